@@ -1,0 +1,18 @@
+import type { Server as SocketServer } from 'socket.io';
+import type { MockSettings } from './settings';
+
+/** A request as the stand-in service saw it, kept so that tests can check what the client sent. */
+export interface SeenRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+/** What every route module gets: the settings, the log of requests and the socket server. */
+export interface MockContext {
+  settings: MockSettings;
+  requests: SeenRequest[];
+  io: SocketServer;
+}

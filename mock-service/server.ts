@@ -1,0 +1,124 @@
+import { existsSync } from 'node:fs';
+import { createServer, type Server as HttpServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import compression from 'compression';
+import express, { type NextFunction, type Request, type Response } from 'express';
+import { Server as SocketServer } from 'socket.io';
+import type { MockContext, SeenRequest } from './context';
+import { routeModules } from './routes';
+import { defaultSettings, type MockSettings } from './settings';
+import { registerSockets } from './sockets';
+
+export interface MockServiceOptions {
+  host?: string;
+  port?: number;
+  /** Folder of the built app, served from the same origin; none serves the API alone. */
+  staticDir?: string;
+  /** Turns on the /__test routes that let tests read requests and change settings. */
+  testHooks?: boolean;
+}
+
+export interface RunningMockService {
+  url: string;
+  ctx: MockContext;
+  close(): Promise<void>;
+}
+
+// Both host names of the stand-in (production on 127.0.0.1, development on localhost) may call it.
+function allowBothHosts(req: Request, res: Response, next: NextFunction): void {
+  const origin = req.headers.origin;
+  if (origin && /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin)) {
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader('Access-Control-Allow-Credentials', 'true');
+    res.setHeader('Vary', 'Origin');
+    res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Version, code, Platform, Cookie');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    res.setHeader('Access-Control-Expose-Headers', 'set-cookie');
+  }
+  if (req.method === 'OPTIONS') {
+    res.sendStatus(204);
+    return;
+  }
+  next();
+}
+
+export async function startMockService(
+  options: MockServiceOptions = {},
+): Promise<RunningMockService> {
+  const host = options.host ?? '127.0.0.1';
+  const app = express();
+  const http: HttpServer = createServer(app);
+  const io = new SocketServer(http, {
+    path: '/socket.io',
+    allowEIO3: true,
+    cors: { origin: true, credentials: true },
+  });
+  const settings: MockSettings = defaultSettings();
+  const ctx: MockContext = { settings, requests: [], io };
+
+  app.use(compression());
+  app.use(allowBothHosts);
+  app.use(express.json({ limit: '8mb' }));
+  app.use(express.text({ type: 'text/*' }));
+
+  const api = express.Router();
+  api.use((req, _res, next) => {
+    const seen: SeenRequest = {
+      method: req.method,
+      path: req.path,
+      query: { ...req.query },
+      headers: { ...req.headers },
+      body: req.body as unknown,
+    };
+    ctx.requests.push(seen);
+    next();
+  });
+  for (const register of routeModules) register(api, ctx);
+  api.use((req, res) => {
+    res.status(404).json({
+      errorMessage: `No such endpoint: ${req.method} ${req.path}`,
+      errorCode: 'NOT_FOUND',
+    });
+  });
+  app.use('/api/v1', api);
+
+  if (options.testHooks) {
+    app.get('/__test/requests', (_req, res) => {
+      res.json(ctx.requests);
+    });
+    app.post('/__test/reset', (_req, res) => {
+      ctx.requests.length = 0;
+      Object.assign(ctx.settings, defaultSettings());
+      res.json({ ok: true });
+    });
+    app.post('/__test/settings', (req, res) => {
+      Object.assign(ctx.settings, req.body as Partial<MockSettings>);
+      res.json(ctx.settings);
+    });
+  }
+
+  registerSockets(ctx, { testHooks: options.testHooks ?? false });
+
+  if (options.staticDir && existsSync(options.staticDir)) {
+    const staticDir = options.staticDir;
+    app.use(express.static(staticDir, { index: false }));
+    // The app routes on the client: every other page is the app itself.
+    app.get(/^(?!\/api\/|\/socket\.io\/).*/, (_req, res) => {
+      res.sendFile(path.join(staticDir, 'index.html'));
+    });
+  }
+
+  await new Promise<void>((resolve) => http.listen(options.port ?? 0, host, resolve));
+  const { port } = http.address() as AddressInfo;
+  return {
+    url: `http://${host}:${port}`,
+    ctx,
+    close: () =>
+      new Promise<void>((resolve) => {
+        void io.close();
+        http.close(() => resolve());
+        http.closeAllConnections();
+      }),
+  };
+}

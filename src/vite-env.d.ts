@@ -1,0 +1,27 @@
+/// <reference types="vite/client" />
+
+declare const __APP_VERSION__: string;
+
+interface ImportMetaEnv {
+  /** REST base of production, ending in /api/v1; empty: the origin the app is served from. */
+  readonly VITE_PROD_API?: string;
+  /** Realtime address of production; empty: the origin the app is served from. */
+  readonly VITE_PROD_RT?: string;
+  /** REST base of development; empty: the stand-in service under its second host name. */
+  readonly VITE_DEV_API?: string;
+  readonly VITE_DEV_RT?: string;
+  /** Build number reported in the browser, where no native build number exists. */
+  readonly VITE_BUILD_NUMBER?: string;
+  /** Crash-report DSN; empty turns crash reports off. */
+  readonly VITE_SENTRY_DSN?: string;
+  /** Customer-messaging app id and keys; empty turns the service off. */
+  readonly VITE_INTERCOM_APP_ID?: string;
+  readonly VITE_INTERCOM_IOS_KEY?: string;
+  readonly VITE_INTERCOM_ANDROID_KEY?: string;
+  /** Firebase web configuration as JSON; empty turns analytics and push off in the browser. */
+  readonly VITE_FIREBASE_CONFIG?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

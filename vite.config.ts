@@ -1,0 +1,46 @@
+/// <reference types="vitest/config" />
+import { fileURLToPath, URL } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const src = fileURLToPath(new URL('./src', import.meta.url));
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: { alias: { '@': src } },
+  define: {
+    // The browser build has no native app info: it reports the package version and a build number setting.
+    __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '0.0.0'),
+  },
+  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 1000 },
+  server: { host: '127.0.0.1' },
+  test: {
+    globals: true,
+    restoreMocks: true,
+    setupFiles: ['./src/test/setup.ts'],
+    reporters: process.env.CI_JSON_REPORT
+      ? ['default', ['json', { outputFile: process.env.CI_JSON_REPORT }]]
+      : ['default'],
+    projects: [
+      {
+        extends: true,
+        // Ionic's inputs lose props in jsdom unless the browser builds are resolved.
+        ssr: { resolve: { conditions: ['browser', 'module', 'import', 'default'] } },
+        test: {
+          name: 'unit',
+          environment: 'jsdom',
+          include: ['src/**/*.test.{ts,tsx}'],
+          server: { deps: { inline: [/@ionic/, /ionicons/, /@stencil/] } },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'service',
+          environment: 'node',
+          include: ['mock-service/**/*.test.ts', 'scripts/**/*.test.ts'],
+        },
+      },
+    ],
+  },
+});
