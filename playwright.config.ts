@@ -33,15 +33,36 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
   },
-  projects: [{ name: 'phone', use: { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 }, isMobile: false, hasTouch: true } }],
+  projects: [
+    {
+      name: 'phone',
+      use: {
+        ...devices['Desktop Chrome'],
+        viewport: { width: 390, height: 844 },
+        isMobile: false,
+        hasTouch: true,
+      },
+    },
+  ],
   webServer: {
     command: 'tsx mock-service/main.ts',
     url: `http://127.0.0.1:${port}/api/v1/__alive`,
     reuseExistingServer: false,
-    env: { PORT: String(port), MOCK_TEST_HOOKS: '1' },
+    env: {
+      PORT: String(port),
+      MOCK_TEST_HOOKS: '1',
+      ...(process.env.E2E_DIST ? { MOCK_STATIC_DIR: process.env.E2E_DIST } : {}),
+    },
     stdout: 'pipe',
     timeout: 30_000,
   },

@@ -1,0 +1,26 @@
+/**
+ * The boundary between the endpoint table and the REST transport: the table turns an operation
+ * and its arguments into an ApiRequest; the transport sends it with the session and headers.
+ */
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface ApiRequest {
+  method: HttpMethod;
+  /** Path below the REST base URL, starting with "/", query string included and already encoded. */
+  path: string;
+  /** A JSON body; undefined sends no body and no content type. */
+  body?: unknown;
+  /** A multipart body (the photo upload); sent instead of body. */
+  form?: FormData;
+}
+
+export interface ApiResponse<T = unknown> {
+  status: number;
+  /** The body parsed as JSON when it is JSON, otherwise its text. */
+  data: T;
+  headers: Record<string, string>;
+  request: ApiRequest;
+}
+
+/** Sends one request; resolves for 2xx answers, rejects with the transport's error otherwise. */
+export type ApiSender = (request: ApiRequest) => Promise<ApiResponse>;
