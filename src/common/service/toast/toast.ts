@@ -1,0 +1,51 @@
+import { OverlayRequests } from '@/common/service/dialog/overlayRequests';
+
+export type SystemToastPosition = 'top' | 'middle' | 'bottom';
+
+export interface SystemToastRequest {
+  readonly text: string;
+  readonly position: SystemToastPosition;
+  readonly durationMs: number;
+}
+
+/** The platform's short toast length. */
+export const SHORT_TOAST_MS = 2000;
+
+/** Short system toasts with a text only; shown one after another by the root host. */
+export class Toast {
+  static readonly requests = new OverlayRequests<SystemToastRequest>();
+
+  static show(text: string): Promise<void> {
+    return Toast.publish(text, 'bottom');
+  }
+
+  static showCenter(text: string): Promise<void> {
+    return Toast.publish(text, 'middle');
+  }
+
+  static showTop(text: string): Promise<void> {
+    return Toast.publish(text, 'top');
+  }
+
+  static showLongCenter(text: string): Promise<void> {
+    return Toast._showLong(text);
+  }
+
+  static comingSoon(): Promise<void> {
+    return Toast.showCenter('Coming Soon');
+  }
+
+  // Passes the short length on purpose: the long centre toast looks like the short one.
+  private static _showLong(text: string): Promise<void> {
+    return Toast.publish(text, 'middle', SHORT_TOAST_MS);
+  }
+
+  private static publish(
+    text: string,
+    position: SystemToastPosition,
+    durationMs = SHORT_TOAST_MS,
+  ): Promise<void> {
+    Toast.requests.add({ text, position, durationMs });
+    return Promise.resolve();
+  }
+}
