@@ -1,0 +1,88 @@
+import { EventTypes } from '@/common/models/eventTypes';
+
+/** A decoded JSON object. */
+export type JsonMap = Record<string, unknown>;
+
+/** Whether a decoded JSON value is an object (not null, not a list). */
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const INTEGER_TEXT = /^[+-]?\d+$/;
+const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+const EVENT_TYPE_COUNT = Object.keys(EventTypes).length / 2;
+
+/** The value as the service's text: numbers in decimal digits, flags as true/false, JSON for the rest. */
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object' && value !== null) {
+    try {
+      return JSON.stringify(value);
+    } catch {
+      return '';
+    }
+  }
+  return String(value);
+}
+
+function lookup(map: unknown, key: string): unknown {
+  return isJsonMap(map) ? map[key] : undefined;
+}
+
+/** Forgiving readers of the service's JSON: a missing key or a value of another kind gives the default. */
+export class Parse {
+  /** Reads through text, so "2.5" and 2.5 both give 2.5. */
+  static toNum(map: unknown, key: string, def = 0): number {
+    const value = lookup(map, key);
+    if (value === undefined || value === null) return def;
+    const text = textOf(value).trim();
+    if (!NUMBER_TEXT.test(text)) return def;
+    const n = Number(text);
+    return Number.isFinite(n) ? n : def;
+  }
+
+  /** Reads through text, so "7" gives 7 and 7.5 the default; integers beyond exact range give the default. */
+  static toInt(map: unknown, key: string, def = 0): number {
+    const value = lookup(map, key);
+    if (value === undefined || value === null) return def;
+    const text = textOf(value).trim();
+    if (!INTEGER_TEXT.test(text)) return def;
+    const n = Number(text);
+    return Number.isSafeInteger(n) ? n : def;
+  }
+
+  static toStr(map: unknown, key: string, def = ''): string {
+    const value = lookup(map, key);
+    if (value === undefined || value === null) return def;
+    return textOf(value);
+  }
+
+  /** The builder runs only for a map; its own failures are the record's and reach the caller. */
+  static model<T, D = T>(map: unknown, key: string, builder: (json: JsonMap) => T, def: D): T | D {
+    const value = lookup(map, key);
+    return isJsonMap(value) ? builder(value) : def;
+  }
+
+  /** The "players" list, each element built; all or nothing, so a bad element gives the default. */
+  static modelList<T, D = T[]>(def: D, builder: (json: JsonMap) => T, map: unknown): T[] | D {
+    const list = lookup(map, 'players');
+    if (!Array.isArray(list)) return def;
+    try {
+      const built: T[] = [];
+      for (const element of list) {
+        if (!isJsonMap(element)) return def;
+        built.push(builder(element));
+      }
+      return built;
+    } catch {
+      return def;
+    }
+  }
+
+  /** The event under "eventTypeId", sent as its position; anything else is DEFAULT. */
+  static toEnum(map: unknown): EventTypes {
+    const value = lookup(map, 'eventTypeId');
+    if (typeof value !== 'number' || !Number.isInteger(value)) return EventTypes.DEFAULT;
+    return value >= 0 && value < EVENT_TYPE_COUNT ? value : EventTypes.DEFAULT;
+  }
+}

@@ -1,0 +1,65 @@
+/** Values the service should never send but a reader must survive. */
+export const JSON_JUNK: readonly unknown[] = [
+  null,
+  undefined,
+  '',
+  'text',
+  '12abc',
+  true,
+  false,
+  0,
+  -1,
+  7.5,
+  NaN,
+  Infinity,
+  -Infinity,
+  Number.MAX_VALUE,
+  1e21,
+  2 ** 53 + 2,
+  [],
+  [1, 'a', null],
+  {},
+  { nested: { deeper: [{}] } },
+];
+
+/** A small seeded generator (mulberry32), so a failing fuzz case can be replayed. */
+export function seededRandom(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/**
+ * A random JSON value, biased towards maps holding the given keys so that records see
+ * their own keys with wrong kinds of value, missing keys and nested junk.
+ */
+export function randomJson(random: () => number, keys: readonly string[] = [], depth = 0): unknown {
+  const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
+  const scalars: unknown[] = [
+    null,
+    pick(['', 'null', '7', '7.0', 'PAUSED', 'draft', 'abc', '+44']),
+    Math.floor(random() * 2_000_000_000) - 1_000_000_000,
+    random() * 1000,
+    random() < 0.5,
+    0,
+    1,
+    1e21,
+  ];
+  const kind = depth > 2 ? 0 : Math.floor(random() * 4);
+  if (kind === 0) return pick(scalars);
+  if (kind === 1) {
+    const length = Math.floor(random() * 4);
+    return Array.from({ length }, () => randomJson(random, keys, depth + 1));
+  }
+  const map: Record<string, unknown> = {};
+  for (const key of keys) {
+    if (random() < 0.3) continue;
+    map[key] = randomJson(random, keys, depth + 1);
+  }
+  return map;
+}
