@@ -24,8 +24,9 @@ export default defineConfig({
     projects: [
       {
         extends: true,
-        // Ionic's inputs lose props in jsdom unless the browser builds are resolved.
-        ssr: { resolve: { conditions: ['browser', 'module', 'import', 'default'] } },
+        // jsdom runs on Vite's client environment, which already resolves browser builds (Ionic's
+        // included). Browser conditions under ssr.resolve would also reach Node as --conditions and
+        // break msw/node, whose interceptors have no browser build.
         test: {
           name: 'unit',
           environment: 'jsdom',
