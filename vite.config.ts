@@ -39,7 +39,7 @@ export default defineConfig({
         test: {
           name: 'service',
           environment: 'node',
-          include: ['mock-service/**/*.test.ts', 'scripts/**/*.test.ts'],
+          include: ['mock-service/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
         },
       },
     ],
