@@ -39,3 +39,21 @@ export class OverlayRequests<T extends object> {
     return this.subject.value.find((entry) => entry.id === id);
   }
 }
+
+type Settled = { readonly settle: (result: unknown) => void };
+
+/** Requests whose opener awaits the value they are closed with. */
+export class PendingRequests<T extends object> extends OverlayRequests<T & Settled> {
+  /** Adds the request; the promise completes with its result, null when closed without one. */
+  open<R>(request: T): Promise<R | null> {
+    return new Promise<R | null>((resolve) => {
+      this.add({ ...request, settle: (result: unknown) => resolve((result ?? null) as R | null) });
+    });
+  }
+
+  /** Removes the entry and hands its result to the opener; a second close does nothing. */
+  close(id: number, result: unknown = null): void {
+    const entry = this.find(id);
+    if (entry && this.remove(id)) entry.settle(result);
+  }
+}

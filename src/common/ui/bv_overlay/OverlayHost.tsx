@@ -1,0 +1,42 @@
+import { IonToast } from '@ionic/react';
+import { DialogService } from '@/common/service/dialog/dialogService';
+import { Toast } from '@/common/service/toast/toast';
+import { ToastBase } from '@/common/service/toast/toastBase';
+import { ModalBottomSheet } from '@/common/ui/bv_bottom_sheet/ModalBottomSheet';
+import { sheetRoutes } from '@/common/ui/bv_bottom_sheet/showModalBottomSheetBV';
+import { LoadingOverlay } from '@/common/ui/bv_loading/LoadingOverlay';
+import { BannerLayer } from '@/common/ui/bv_overlay/BannerLayer';
+import { useOverlayEntries } from '@/common/ui/bv_overlay/useOverlayEntries';
+import './overlay.css';
+
+/** Renders every overlay the services request: mounted once, at the root of the app. */
+export function OverlayHost() {
+  const toasts = useOverlayEntries(Toast.requests);
+  const banners = useOverlayEntries(ToastBase.banners);
+  const sheets = useOverlayEntries(sheetRoutes);
+  const dialogs = useOverlayEntries(DialogService.overlays);
+  // System toasts queue like the platform's: one at a time, in order.
+  const toast = toasts[0];
+
+  return (
+    <>
+      {sheets.map((sheet) => (
+        <ModalBottomSheet key={sheet.id} entry={sheet} />
+      ))}
+      {dialogs.map((overlay) => (
+        <LoadingOverlay key={overlay.id} linear={overlay.kind === 'linearLoading'} />
+      ))}
+      {toast && (
+        <IonToast
+          key={toast.id}
+          isOpen
+          message={toast.text}
+          position={toast.position}
+          duration={toast.durationMs}
+          onDidDismiss={() => Toast.requests.remove(toast.id)}
+        />
+      )}
+      <BannerLayer banners={banners} />
+    </>
+  );
+}
