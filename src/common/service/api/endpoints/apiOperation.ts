@@ -63,7 +63,7 @@ export const putBody = <B>(target: string, shape?: (body: B) => unknown): Operat
   withBody('PUT', target, shape);
 
 /** The request of one call; an absent body stays absent so that no content type is sent. */
-export function toRequest<A extends unknown[]>(operation: Operation<A>, args: A): ApiRequest {
+function toRequest<A extends unknown[]>(operation: Operation<A>, args: A): ApiRequest {
   const { path, body } = operation.wire(...args);
   return body === undefined
     ? { method: operation.method, path }
