@@ -7,8 +7,8 @@ import config from '../playwright.config';
 import { startMockService, type RunningMockService } from '../mock-service/server';
 import { buildWithAppSettings, repoRoot } from './build';
 import { chunkReport, chunkSizes, overLimit } from './chunkSizes';
-import { findForbiddenSources } from './loadedSources';
 import { coldLoad, type LoadResult } from './measure';
+import { reportScenario, uncompressedFiles } from './report';
 import {
   BASELINE_READY,
   CHUNK_LIMIT_BYTES,
@@ -16,16 +16,13 @@ import {
   RUNS,
   SCENARIOS,
   VIEWPORT,
-  type ReadyMark,
 } from './scenarios';
-import { compare, formatTable, mediansOf } from './stats';
+import { mediansOf } from './stats';
 
 const appDist = path.join(repoRoot, 'bench/dist/app');
 const baselineDist = path.join(repoRoot, 'bench/dist/baseline');
+const resultsFile = path.join(repoRoot, 'bench/results.json');
 const firstPort = Number(process.env.BENCH_PORT ?? 8140);
-
-const describeMark = (mark: ReadyMark): string =>
-  mark.text ? `"${mark.selector}" showing "${mark.text}"` : `"${mark.selector}"`;
 
 async function chromiumVersion(): Promise<string> {
   const browser = await chromium.launch(config.use?.launchOptions);
@@ -36,6 +33,23 @@ async function chromiumVersion(): Promise<string> {
   }
 }
 
+async function measure(appUrl: string, baselineUrl: string) {
+  const active = SCENARIOS.filter((s) => s.ready !== null);
+  const baseline: LoadResult[] = [];
+  const app = new Map<string, LoadResult[]>(SCENARIOS.map((s) => [s.key, []]));
+  // Interleaved, so that whatever else the machine does weighs on both alike.
+  for (let run = 1; run <= RUNS; run++) {
+    process.stdout.write(run === 1 ? `loads: ${run}` : ` ${run}`);
+    baseline.push(await coldLoad(baselineUrl, { ready: BASELINE_READY }));
+    for (const scenario of active) {
+      const load = await coldLoad(appUrl, { ready: scenario.ready!, prepare: scenario.prepare });
+      app.get(scenario.key)!.push(load);
+    }
+  }
+  process.stdout.write('\n\n');
+  return { baseline, app };
+}
+
 async function main(): Promise<void> {
   console.log('Building the app and the baseline with the same Vite settings...');
   await buildWithAppSettings(repoRoot, appDist);
@@ -43,10 +57,9 @@ async function main(): Promise<void> {
 
   const services: RunningMockService[] = [];
   try {
-    const app = await startMockService({ port: firstPort, staticDir: appDist });
-    services.push(app);
-    const baseline = await startMockService({ port: firstPort + 1, staticDir: baselineDist });
-    services.push(baseline);
+    services.push(await startMockService({ port: firstPort, staticDir: appDist }));
+    services.push(await startMockService({ port: firstPort + 1, staticDir: baselineDist }));
+    const [app, baseline] = services;
 
     const version = await chromiumVersion();
     console.log(
@@ -54,111 +67,43 @@ async function main(): Promise<void> {
         `network not slowed; ${RUNS} cold loads each, a new browser on an empty profile per load.`,
     );
 
-    const active = SCENARIOS.filter((s) => s.ready !== null);
-    for (const skipped of SCENARIOS.filter((s) => s.ready === null)) {
-      console.log(`Skipping the ${skipped.title}: ${skipped.skipReason ?? 'no ready mark'}.`);
-    }
-
-    const baselineLoads: LoadResult[] = [];
-    const appLoads = new Map<string, LoadResult[]>(active.map((s) => [s.key, []]));
-    // Interleaved, so that whatever else the machine does weighs on both alike.
-    for (let run = 1; run <= RUNS; run++) {
-      process.stdout.write(run === 1 ? `loads: ${run}` : ` ${run}`);
-      baselineLoads.push(await coldLoad(`${baseline.url}/`, { ready: BASELINE_READY }));
-      for (const scenario of active) {
-        const load = await coldLoad(`${app.url}/`, {
-          ready: scenario.ready!,
-          prepare: scenario.prepare,
-        });
-        appLoads.get(scenario.key)!.push(load);
-      }
-    }
-    process.stdout.write('\n\n');
-
-    const baselineMedians = mediansOf(baselineLoads);
+    const loads = await measure(`${app.url}/`, `${baseline.url}/`);
+    const baselineMedians = mediansOf(loads.baseline);
     let allWithin = true;
-    const scenarioResults = [];
+    const scenarios = [];
     for (const scenario of SCENARIOS) {
-      if (!scenario.ready) {
-        scenarioResults.push({
-          key: scenario.key,
-          title: scenario.title,
-          skipped: scenario.skipReason,
-        });
-        continue;
-      }
-      const loads = appLoads.get(scenario.key)!;
-      const medians = mediansOf(loads);
-      const rows = compare(medians, baselineMedians, scenario.limits);
-      console.log(`${scenario.title}, ready when ${describeMark(scenario.ready)} is drawn`);
-      console.log(formatTable(rows, RUNS));
-      const findings = await findForbiddenSources(
-        appDist,
-        repoRoot,
-        loads.flatMap((l) => l.files.map((f) => f.path)),
-        scenario.mustNotLoad ?? [],
+      const outcome = await reportScenario(
+        scenario,
+        loads.app.get(scenario.key)!,
+        baselineMedians,
+        { distDir: appDist, repoRoot },
       );
-      if (scenario.mustNotLoad?.length) {
-        console.log(
-          findings.forbidden.length
-            ? `Code that must wait loaded before ready: ${findings.forbidden
-                .map(
-                  (f) =>
-                    `${f.chunk} (${f.sources.slice(0, 3).join(', ')}${f.sources.length > 3 ? ', ...' : ''})`,
-                )
-                .join('; ')}`
-            : 'No code of the draft, trades or store screens loaded before ready.',
-        );
-        if (findings.unmapped.length)
-          console.log(`Chunks without a source map, not checked: ${findings.unmapped.join(', ')}`);
-      }
-      console.log('');
-      allWithin &&= rows.every((r) => r.withinLimit !== false) && findings.forbidden.length === 0;
-      scenarioResults.push({
-        key: scenario.key,
-        title: scenario.title,
-        ready: scenario.ready,
-        medians,
-        comparison: rows,
-        forbiddenCode: findings.forbidden,
-        uncheckedChunks: findings.unmapped,
-        loads,
-      });
+      console.log(`${outcome.lines.join('\n')}\n`);
+      allWithin &&= outcome.withinLimits;
+      scenarios.push(outcome.record);
     }
 
-    const uncompressed = [...baselineLoads, ...[...appLoads.values()].flat()]
-      .flatMap((l) => l.files)
-      .filter((f) => f.encoding !== 'br' && f.encoding !== 'gzip');
-    if (uncompressed.length)
-      console.log(
-        `Served without compression: ${[...new Set(uncompressed.map((f) => f.path))].join(', ')}`,
-      );
+    const uncompressed = uncompressedFiles([loads.baseline, ...loads.app.values()].flat());
+    if (uncompressed.length) console.log(`Served without compression: ${uncompressed.join(', ')}`);
 
     const sizes = await chunkSizes(appDist);
     console.log(`Production build: ${chunkReport(sizes)}`);
     allWithin &&= overLimit(sizes).length === 0;
     console.log(allWithin ? 'Every limit is met.' : 'Some limits are not met (OVER above).');
 
-    const resultsFile = path.join(repoRoot, 'bench/results.json');
-    await writeFile(
-      resultsFile,
-      `${JSON.stringify(
-        {
-          date: new Date().toISOString(),
-          chromium: version,
-          viewport: VIEWPORT,
-          cpuSlowdown: CPU_SLOWDOWN,
-          runs: RUNS,
-          coldCache: 'a new browser on an empty profile for every load',
-          baseline: { ready: BASELINE_READY, medians: baselineMedians, loads: baselineLoads },
-          scenarios: scenarioResults,
-          chunks: { limitGzipBytes: CHUNK_LIMIT_BYTES, over: overLimit(sizes), all: sizes },
-          allWithinLimits: allWithin,
-        },
-        null,
-        2,
-      )}\n`,
-    );
+    const results = {
+      date: new Date().toISOString(),
+      chromium: version,
+      viewport: VIEWPORT,
+      cpuSlowdown: CPU_SLOWDOWN,
+      runs: RUNS,
+      coldCache: 'a new browser on an empty profile for every load',
+      baseline: { ready: BASELINE_READY, medians: baselineMedians, loads: loads.baseline },
+      scenarios,
+      chunks: { limitGzipBytes: CHUNK_LIMIT_BYTES, over: overLimit(sizes), all: sizes },
+      allWithinLimits: allWithin,
+    };
+    await writeFile(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
     console.log(`Wrote ${path.relative(process.cwd(), resultsFile)}`);
   } finally {
     await Promise.all(services.map((s) => s.close()));

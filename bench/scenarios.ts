@@ -17,8 +17,8 @@ export interface Scenario {
   prepare?: (context: BrowserContext, origin: string) => Promise<void>;
   /** Upper bounds of app / baseline for the medians. */
   limits: Partial<Record<Metric, number>>;
-  /** Source folders whose code must not arrive before the first screen is ready. */
-  mustNotLoad?: string[];
+  /** Source folders (from the repository root) whose code must not arrive before ready. */
+  mustNotLoad?: { what: string; folders: string[] };
 }
 
 export const RUNS = 7;
@@ -40,24 +40,35 @@ export const SCENARIOS: Scenario[] = [
     // The welcome page is not built yet: until it is, the root page's only text stands for it.
     ready: { selector: '#root p', text: 'Brovane' },
     limits: { fcpMs: 1.2, readyMs: 1.5, jsCssBytes: 2 },
-    mustNotLoad: [
-      'src/ui_draft/',
-      'src/ui_draft_room/',
-      'src/ui_rookie_draft/',
-      'src/ui_league_pre_draft_dashboard/',
-      'src/ui_trades/',
-      'src/ui_store/',
-      'src/ui_buy_franchise/',
-    ],
+    mustNotLoad: {
+      what: 'the draft, trades or store screens',
+      folders: [
+        'src/ui_draft/',
+        'src/ui_draft_room/',
+        'src/ui_rookie_draft/',
+        'src/ui_league_pre_draft_dashboard/',
+        'src/ui_trades/',
+        'src/ui_store/',
+        'src/ui_buy_franchise/',
+      ],
+    },
   },
   {
     key: 'signedIn',
     title: 'signed-in start (stored session)',
     ready: null,
     skipReason: "the shell's first screen is not built yet",
-    // The web build keeps the session where the browser keeps cookies.
-    prepare: (context, origin) =>
-      context.addCookies([{ name: 'jwt-bvSsoCookie', value: BENCH_SESSION, url: origin }]),
+    // A stored session as the web build keeps it: the cookie in the browser's jar, which carries
+    // it to the service, and its text under the production key of the preferences, which start-up
+    // reads (Capacitor's web preferences live in localStorage under "CapacitorStorage.").
+    prepare: async (context, origin) => {
+      await context.addCookies([{ name: 'jwt-bvSsoCookie', value: BENCH_SESSION, url: origin }]);
+      const key = JSON.stringify('CapacitorStorage.cookie_1');
+      const cookie = JSON.stringify(`jwt-bvSsoCookie=${BENCH_SESSION};`);
+      await context.addInitScript({
+        content: `if (location.origin === ${JSON.stringify(origin)}) localStorage.setItem(${key}, ${cookie});`,
+      });
+    },
     limits: { readyMs: 1.5 },
   },
 ];
