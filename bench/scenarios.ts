@@ -30,7 +30,7 @@ export const CHUNK_LIMIT_BYTES = 250_000;
 /** The bare toolkit page: its title bar and its button drawn by the toolkit. */
 export const BASELINE_READY: ReadyMark = { selector: 'ion-button.hydrated', text: 'Continue' };
 
-// A session cookie the stand-in service takes as signed in; it is not a real credential.
+// The stored session's cookie value; not a credential: the stand-in service is to take it as signed in.
 const BENCH_SESSION = 'bench-session';
 
 export const SCENARIOS: Scenario[] = [
