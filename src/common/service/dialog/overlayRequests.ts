@@ -17,9 +17,8 @@ export class OverlayRequests<T extends object> {
     return this.subject.value;
   }
 
-  get changes(): Observable<readonly OverlayEntry<T>[]> {
-    return this.subject.asObservable();
-  }
+  /** Every change of the list, starting with the current one (a new list each time). */
+  readonly changes: Observable<readonly OverlayEntry<T>[]> = this.subject.asObservable();
 
   add(request: T): OverlayEntry<T> {
     const entry: OverlayEntry<T> = { ...request, id: nextId++ };

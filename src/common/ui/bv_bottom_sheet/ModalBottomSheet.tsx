@@ -1,5 +1,13 @@
 import { IonModal } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { OverlayEntry } from '@/common/service/dialog/overlayRequests';
 import { isIOS } from '@/platform/platform';
 import { BottomSheet } from '@/common/ui/bv_bottom_sheet/BottomSheet';
@@ -45,13 +53,8 @@ export function ModalBottomSheet({ entry }: { entry: OverlayEntry<SheetRouteRequ
     [animateTo, entry.id],
   );
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => animateTo(1, SHEET_TRANSITION_MS));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(closeTimer.current);
-    };
-  }, [animateTo]);
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
+  const onShown = useCallback(() => animateTo(1, SHEET_TRANSITION_MS), [animateTo]);
 
   const route = useMemo<SheetRoute>(() => ({ pop: (result) => close(result) }), [close]);
   const content = useMemo(() => entry.builder(), [entry]);
@@ -76,7 +79,7 @@ export function ModalBottomSheet({ entry }: { entry: OverlayEntry<SheetRouteRequ
         return Promise.resolve(false);
       }}
     >
-      <div className="bv-sheet-route">
+      <SheetRouteFrame onShown={onShown}>
         <div
           className="bv-sheet-barrier"
           role="button"
@@ -100,7 +103,22 @@ export function ModalBottomSheet({ entry }: { entry: OverlayEntry<SheetRouteRequ
             <SheetRouteContext.Provider value={route}>{content}</SheetRouteContext.Provider>
           </BottomSheet>
         </div>
-      </div>
+      </SheetRouteFrame>
     </IonModal>
+  );
+}
+
+/** The modal's content; once it is in the page, the sheet starts sliding up from its closed place. */
+function SheetRouteFrame({ onShown, children }: { onShown: () => void; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    // Reading the layout fixes the closed position first, so the change to open is animated.
+    void ref.current?.offsetHeight;
+    onShown();
+  }, [onShown]);
+  return (
+    <div ref={ref} className="bv-sheet-route">
+      {children}
+    </div>
   );
 }

@@ -1,4 +1,5 @@
 import { IonToast } from '@ionic/react';
+import { useRx } from '@/common/reactive/useRx';
 import { DialogService } from '@/common/service/dialog/dialogService';
 import { Toast } from '@/common/service/toast/toast';
 import { ToastBase } from '@/common/service/toast/toastBase';
@@ -6,15 +7,14 @@ import { ModalBottomSheet } from '@/common/ui/bv_bottom_sheet/ModalBottomSheet';
 import { sheetRoutes } from '@/common/ui/bv_bottom_sheet/showModalBottomSheetBV';
 import { LoadingOverlay } from '@/common/ui/bv_loading/LoadingOverlay';
 import { BannerLayer } from '@/common/ui/bv_overlay/BannerLayer';
-import { useOverlayEntries } from '@/common/ui/bv_overlay/useOverlayEntries';
 import './overlay.css';
 
 /** Renders every overlay the services request: mounted once, at the root of the app. */
 export function OverlayHost() {
-  const toasts = useOverlayEntries(Toast.requests);
-  const banners = useOverlayEntries(ToastBase.banners);
-  const sheets = useOverlayEntries(sheetRoutes);
-  const dialogs = useOverlayEntries(DialogService.overlays);
+  const toasts = useRx(Toast.requests.changes);
+  const banners = useRx(ToastBase.banners.changes);
+  const sheets = useRx(sheetRoutes.changes);
+  const dialogs = useRx(DialogService.overlays.changes);
   // System toasts queue like the platform's: one at a time, in order.
   const toast = toasts[0];
 

@@ -1,0 +1,102 @@
+import { act, render, screen, fireEvent } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { DialogService } from '@/common/service/dialog/dialogService';
+import { Toast } from '@/common/service/toast/toast';
+import { Toasts } from '@/common/service/toast/toasts';
+import { showModalBottomSheetBV } from '@/common/ui/bv_bottom_sheet/showModalBottomSheetBV';
+import { useSheetRoute } from '@/common/ui/bv_bottom_sheet/sheetRouteContext';
+import { OverlayHost } from '@/common/ui/bv_overlay/OverlayHost';
+import { clearBanners } from '@/test/shownBanners';
+
+function Picker() {
+  const route = useSheetRoute();
+  return <button onClick={() => route.pop('QB')}>Pick QB</button>;
+}
+
+afterEach(() => {
+  clearBanners();
+  for (const { id } of DialogService.overlays.entries) DialogService.overlays.close(id);
+});
+
+describe('OverlayHost', () => {
+  it('shows a banner until Dismiss is tapped', async () => {
+    render(<OverlayHost />);
+    act(() => Toasts.showInfo('Saved'));
+    expect(screen.getByText('Saved')).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it('shows a loading overlay asked for before it was mounted, and keeps it on a barrier tap', async () => {
+    const shown = DialogService.showLoading();
+    render(<OverlayHost />);
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('loading-barrier'));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    act(() => DialogService.pop());
+    await shown;
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  describe('sheets', () => {
+    beforeEach(() =>
+      vi.useFakeTimers({
+        toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+      }),
+    );
+    afterEach(() => vi.useRealTimers());
+
+    /** Opens a sheet over a mounted host and lets its opening run. */
+    async function openSheet(): Promise<{ result: Promise<unknown>; settled: () => boolean }> {
+      render(<OverlayHost />);
+      let settled = false;
+      let result: Promise<unknown> = Promise.resolve();
+      act(() => {
+        result = showModalBottomSheetBV(() => <Picker />).finally(() => (settled = true));
+      });
+      await act(() => vi.advanceTimersByTimeAsync(250));
+      return { result, settled: () => settled };
+    }
+
+    it.each([
+      [
+        'its content pops it with a value',
+        () => screen.getByRole('button', { name: 'Pick QB' }),
+        'QB',
+      ],
+      ['the barrier is tapped', () => screen.getByRole('button', { name: 'Dismiss' }), null],
+    ])('completes when %s, after the closing slide', async (_name, target, expected) => {
+      const { result, settled } = await openSheet();
+      fireEvent.click(target());
+      await act(() => vi.advanceTimersByTimeAsync(150));
+      expect(settled()).toBe(false);
+      await act(() => vi.advanceTimersByTimeAsync(50));
+      await expect(result).resolves.toBe(expected);
+      expect(screen.queryByRole('button', { name: 'Pick QB' })).toBeNull();
+    });
+
+    it('closes once when tapped twice', async () => {
+      const { result } = await openSheet();
+      fireEvent.click(screen.getByRole('button', { name: 'Pick QB' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      await expect(result).resolves.toBe('QB');
+    });
+  });
+
+  it('shows system toasts one after another', () => {
+    render(<OverlayHost />);
+    act(() => {
+      void Toast.showTop('First');
+      void Toast.show('Second');
+    });
+    const toast = () =>
+      document.querySelector('ion-toast') as
+        (HTMLElement & { message?: string; position?: string }) | null;
+    expect(toast()).toMatchObject({ message: 'First', position: 'top' });
+    act(() => {
+      Toast.requests.remove(Toast.requests.entries[0].id);
+    });
+    expect(toast()).toMatchObject({ message: 'Second', position: 'bottom' });
+  });
+});
