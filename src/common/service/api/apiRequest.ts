@@ -20,6 +20,14 @@ export interface ApiResponse<T = unknown> {
   data: T;
   headers: Record<string, string>;
   request: ApiRequest;
+  /** The request as it left the client: full URL and headers; set by the transport. */
+  sent?: SentRequest;
+}
+
+export interface SentRequest {
+  method: HttpMethod;
+  url: string;
+  headers: Record<string, string>;
 }
 
 /** Sends one request; resolves for 2xx answers, rejects with the transport's error otherwise. */

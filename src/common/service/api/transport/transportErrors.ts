@@ -1,0 +1,86 @@
+import { AxiosError } from 'axios';
+import type { ApiResponse } from '@/common/service/api/apiRequest';
+
+/** An answer whose status is not 2xx; its data is the answer's text exactly as received. */
+export class HttpStatusError extends Error {
+  constructor(readonly response: ApiResponse<string>) {
+    super(`Request failed with status code ${response.status}`);
+    this.name = 'HttpStatusError';
+  }
+}
+
+/** The connection could not be made or broke off. */
+export class SocketError extends Error {
+  constructor(message: string, options?: ErrorOptions) {
+    super(message, options);
+    this.name = 'SocketError';
+  }
+}
+
+/** No answer in time. */
+export class TimeoutError extends Error {
+  constructor(message = 'The request timed out', options?: ErrorOptions) {
+    super(message, options);
+    this.name = 'TimeoutError';
+  }
+}
+
+/** The secure connection could not be set up. */
+export class HandshakeError extends Error {
+  constructor(message: string, options?: ErrorOptions) {
+    super(message, options);
+    this.name = 'HandshakeError';
+  }
+}
+
+const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ESOCKETTIMEDOUT']);
+const SOCKET_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'EPIPE',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENETDOWN',
+]);
+const HANDSHAKE_CODE = /^(ERR_TLS_|ERR_SSL_|EPROTO$|CERT_|UNABLE_TO_|DEPTH_ZERO_|SELF_SIGNED_)/;
+// What the native HTTP stacks say when they give no code.
+const HANDSHAKE_TEXT = /\b(ssl|tls|handshake|certificate)\b/i;
+const TIMEOUT_TEXT = /timed? ?out|timeout/i;
+const SOCKET_TEXT =
+  /socket|connect|network|offline|unreachable|resolve host|failed to fetch|fetch failed/i;
+
+// A fetch failure carries the system's code on its cause.
+function codeOf(error: AxiosError): string {
+  const cause = (error.cause as { code?: unknown } | undefined)?.code;
+  if (error.code === AxiosError.ERR_NETWORK && typeof cause === 'string') return cause;
+  return error.code ?? '';
+}
+
+/**
+ * Sorts a failure of the transport into the kinds the callers tell apart. Errors of other kinds
+ * (a programming error, say) come back as they were.
+ */
+export function classifyTransportError(error: unknown): unknown {
+  if (
+    error instanceof HttpStatusError ||
+    error instanceof SocketError ||
+    error instanceof TimeoutError ||
+    error instanceof HandshakeError
+  ) {
+    return error;
+  }
+  if (!(error instanceof AxiosError)) return error;
+  const { message } = error;
+  const code = codeOf(error);
+  const options = { cause: error };
+  if (HANDSHAKE_CODE.test(code)) return new HandshakeError(message, options);
+  if (TIMEOUT_CODES.has(code)) return new TimeoutError(message, options);
+  if (SOCKET_CODES.has(code)) return new SocketError(message, options);
+  if (HANDSHAKE_TEXT.test(message)) return new HandshakeError(message, options);
+  if (TIMEOUT_TEXT.test(message)) return new TimeoutError(message, options);
+  if (SOCKET_TEXT.test(message)) return new SocketError(message, options);
+  return error;
+}

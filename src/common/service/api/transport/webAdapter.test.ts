@@ -1,0 +1,66 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { ReqInterceptor } from './reqInterceptor';
+import { createRestClient, senderOf } from './restClient';
+import { webAdapter } from './webAdapter';
+
+const seen: Request[] = [];
+const server = setupServer(
+  http.all('*/api/v1/:name', ({ request, params }) => {
+    seen.push(request.clone());
+    // What the browser does with the answer's cookie: it lands in the jar.
+    if (params.name === 'sign-in') document.cookie = 'jwt-bvSsoCookie=W1; path=/';
+    return HttpResponse.json({ ok: true });
+  }),
+);
+beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  seen.length = 0;
+  document.cookie = 'jwt-bvSsoCookie=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/';
+});
+afterAll(() => server.close());
+
+const device = { getAppVersion: '1.4.0', getAppVersionCode: '140', getPlatform: 'IOS' };
+const send = senderOf(
+  createRestClient(
+    new ReqInterceptor(
+      { server: 'http://localhost:3000/api/v1' },
+      true,
+      device,
+      () => 'jwt-bvSsoCookie=S;',
+    ),
+    webAdapter(),
+  ),
+);
+
+describe('the browser road', () => {
+  it('leaves the cookie to the jar and keeps the other headers', async () => {
+    await send({ method: 'GET', path: '/user' });
+    expect(seen[0].headers.get('cookie')).toBeNull();
+    expect(seen[0].headers.get('platform')).toBe('IOS');
+    expect(seen[0].headers.get('version')).toBe('1.4.0');
+  });
+
+  it('sends the entries of a GET body as query values', async () => {
+    await send({ method: 'GET', path: '/chat-messages?v2=true', body: { leagueId: 7 } });
+    const url = new URL(seen[0].url);
+    expect([...url.searchParams]).toEqual([
+      ['v2', 'true'],
+      ['leagueId', '7'],
+    ]);
+    expect(seen[0].headers.get('content-type')).toBeNull();
+  });
+
+  it('keeps the body of other verbs', async () => {
+    await send({ method: 'POST', path: '/messages', body: { leagueId: 7 } });
+    await expect(seen[0].json()).resolves.toEqual({ leagueId: 7 });
+  });
+
+  it('rebuilds "set-cookie" from the jar when the answer set the session cookie', async () => {
+    const signIn = await send({ method: 'POST', path: '/sign-in', body: {} });
+    expect(signIn.headers['set-cookie']).toBe('jwt-bvSsoCookie=W1; Path=/');
+    const later = await send({ method: 'GET', path: '/user' });
+    expect(later.headers['set-cookie']).toBeUndefined();
+  });
+});
