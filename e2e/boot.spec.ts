@@ -1,6 +1,45 @@
 import { expect, test } from '@playwright/test';
+import { resetService, RootPage, seenRequests, type SeenRequest } from './pages/RootPage';
 
-test('the app starts and shows its root page', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByText('Brovane')).toBeVisible();
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+test('the app starts, shows its logo and sends the app check', async ({ page, request }) => {
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  const root = new RootPage(page);
+  await root.open();
+  await root.expectLogo();
+
+  let checks: SeenRequest[] = [];
+  await expect
+    .poll(async () => {
+      checks = (await seenRequests(request)).filter(
+        (r) => r.method === 'POST' && r.path === '/mobile/check',
+      );
+      return checks.length;
+    })
+    .toBe(1);
+
+  const [check] = checks;
+  expect(Object.keys(check.body as object)).toEqual([
+    'platform',
+    'versionName',
+    'deviceUUID',
+    'disabledScreens',
+  ]);
+  expect(check.body).toMatchObject({
+    platform: 'ANDROID',
+    versionName: expect.stringMatching(/^\d+\.\d+\.\d+$/),
+    deviceUUID: expect.any(String),
+    disabledScreens: null,
+  });
+  const body = check.body as { versionName: string };
+  expect(check.headers).toMatchObject({
+    version: body.versionName,
+    code: '1',
+    platform: 'ANDROID',
+  });
+  expect(pageErrors).toEqual([]);
 });

@@ -1,3 +1,34 @@
+import { setupIonicReact } from '@ionic/react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@/common/theme/appFonts.css';
+import '@/common/theme/appTheme.css';
+import { BootService } from '@/common/service/boot/bootService';
+import { BuildSettings } from '@/common/service/boot/buildSettings';
+import { startCrashReporter } from '@/platform/crashReporter';
+import { BrovaneApp } from './BrovaneApp';
 
-createRoot(document.getElementById('root')!).render(<p>Brovane</p>);
+async function main(): Promise<void> {
+  setupIonicReact();
+  await BootService.initializeServices();
+  await startCrashReporter(BuildSettings.sentryDsn, BootService.toolkitErrorHandler, (handler) => {
+    createRoot(document.getElementById('root')!, {
+      onUncaughtError: handler,
+      onCaughtError: handler,
+    }).render(
+      <StrictMode>
+        <BrovaneApp />
+      </StrictMode>,
+    );
+  });
+}
+
+// Without its services the app cannot run: the page stays empty and the console says why, even in
+// release builds, whose app log is silent.
+main().catch((error: unknown) => {
+  console.error('Start-up failed:', error);
+});

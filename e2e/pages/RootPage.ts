@@ -1,0 +1,40 @@
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+/** A request as the stand-in service recorded it (GET /__test/requests). */
+export interface SeenRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+}
+
+/** The first page of the app, at "/". */
+export class RootPage {
+  readonly logo: Locator;
+
+  constructor(private readonly page: Page) {
+    this.logo = page.getByRole('img', { name: 'Brovane' });
+  }
+
+  async open(): Promise<void> {
+    await this.page.goto('/');
+  }
+
+  async expectLogo(): Promise<void> {
+    await expect(this.logo).toBeVisible();
+    // A broken image is visible too; a loaded one has a size of its own.
+    await expect
+      .poll(() => this.logo.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+  }
+}
+
+/** What the stand-in service has been sent since it was last reset. */
+export async function seenRequests(request: APIRequestContext): Promise<SeenRequest[]> {
+  const response = await request.get('/__test/requests');
+  return (await response.json()) as SeenRequest[];
+}
+
+export async function resetService(request: APIRequestContext): Promise<void> {
+  await request.post('/__test/reset');
+}

@@ -1,0 +1,14 @@
+import { IonApp } from '@ionic/react';
+import { initDevicePreferences } from '@/common/packages/screen_util/screenUtil';
+import { AppTheme } from '@/common/theme/appTheme';
+import { RootPage } from './RootPage';
+
+/** The root view: the theme around the first page. */
+export function BrovaneApp() {
+  initDevicePreferences();
+  return (
+    <IonApp style={AppTheme.cssVariables()}>
+      <RootPage />
+    </IonApp>
+  );
+}

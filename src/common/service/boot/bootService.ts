@@ -1,0 +1,41 @@
+import type { ToolkitErrorHandler } from '@/platform/crashReporter';
+import { initializeFirebase } from '@/platform/firebaseApp';
+import { initializeIntercom } from '@/platform/intercom';
+import { Core } from '../core/core';
+import { DeviceService } from '../device/deviceService';
+import { inj } from '../injector/inj';
+import { InjectorService } from '../injector/injectorService';
+import { Logger } from '../logger/logger';
+import { SentryService } from '../sentry/sentryService';
+import { BuildSettings } from './buildSettings';
+
+/** The start-up sequence that must finish before the root view runs. */
+export class BootService {
+  private static _toolkitErrorHandler: ToolkitErrorHandler = (error) => {
+    console.error(error);
+  };
+
+  /** Where errors thrown by views go until the crash reporter takes them over. */
+  static get toolkitErrorHandler(): ToolkitErrorHandler {
+    return BootService._toolkitErrorHandler;
+  }
+
+  /** A failed registration, Firebase or customer-messaging start rejects: the app does not start. */
+  static async initializeServices(): Promise<void> {
+    // The view toolkit needs no binding before platform calls; the toolkit error handler does.
+    const sentry = SentryService.instance;
+    BootService._toolkitErrorHandler = (error) => sentry.flutterErrorHandler(error);
+
+    InjectorService.setupInjectors();
+    await inj.allReady();
+
+    await DeviceService.loadDeviceUUID();
+    await DeviceService.loadAppVersion();
+    await initializeFirebase(BuildSettings.firebaseWebConfig);
+    await initializeIntercom(BuildSettings.intercom);
+
+    // Not awaited: requests go to production until the stored choice is applied.
+    Core.instance.init().catch((error: unknown) => Logger.error(error, 'Core'));
+    // Dates use the runtime's own zone data, so there is no time-zone database to load here.
+  }
+}

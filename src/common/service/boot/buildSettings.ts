@@ -1,0 +1,12 @@
+const text = (value: string | undefined): string => value?.trim() ?? '';
+
+/** Settings built into the client; an empty one turns its service off. */
+export const BuildSettings = {
+  sentryDsn: text(import.meta.env.VITE_SENTRY_DSN),
+  intercom: {
+    appId: text(import.meta.env.VITE_INTERCOM_APP_ID),
+    iosKey: text(import.meta.env.VITE_INTERCOM_IOS_KEY),
+    androidKey: text(import.meta.env.VITE_INTERCOM_ANDROID_KEY),
+  },
+  firebaseWebConfig: text(import.meta.env.VITE_FIREBASE_CONFIG),
+} as const;

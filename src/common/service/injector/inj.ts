@@ -1,0 +1,4 @@
+import { ServiceLocator } from './serviceLocator';
+
+/** The app's one service locator. */
+export const inj = new ServiceLocator();

@@ -1,0 +1,38 @@
+import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
+import { isNative } from './platform';
+
+/** The analytics operations the app uses. */
+export interface AnalyticsClient {
+  logEvent(name: string, params?: Record<string, unknown>): Promise<void>;
+  setUserId(userId: string | null): Promise<void>;
+  setUserProperty(key: string, value: string | null): Promise<void>;
+  setCurrentScreen(screenName: string): Promise<void>;
+}
+
+class FirebaseAnalyticsClient implements AnalyticsClient {
+  logEvent(name: string, params?: Record<string, unknown>): Promise<void> {
+    return FirebaseAnalytics.logEvent({ name, params });
+  }
+  setUserId(userId: string | null): Promise<void> {
+    return FirebaseAnalytics.setUserId({ userId });
+  }
+  setUserProperty(key: string, value: string | null): Promise<void> {
+    return FirebaseAnalytics.setUserProperty({ key, value });
+  }
+  setCurrentScreen(screenName: string): Promise<void> {
+    return FirebaseAnalytics.setCurrentScreen({ screenName });
+  }
+}
+
+// Without a Firebase app the plugin raises unhandled errors, so an unconfigured build records nothing.
+const offClient: AnalyticsClient = {
+  logEvent: () => Promise.resolve(),
+  setUserId: () => Promise.resolve(),
+  setUserProperty: () => Promise.resolve(),
+  setCurrentScreen: () => Promise.resolve(),
+};
+
+/** The analytics client: Firebase's on devices and on a browser build with a Firebase configuration. */
+export function analyticsClient(webFirebaseConfigured: boolean): AnalyticsClient {
+  return isNative() || webFirebaseConfigured ? new FirebaseAnalyticsClient() : offClient;
+}

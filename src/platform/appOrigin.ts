@@ -1,0 +1,4 @@
+/** The origin the app is served from, such as "http://127.0.0.1:8100". */
+export function appOrigin(): string {
+  return window.location.origin;
+}

@@ -1,0 +1,18 @@
+import { Intercom } from '@capacitor-community/intercom';
+import { isNative } from './platform';
+
+export interface IntercomKeys {
+  appId: string;
+  iosKey: string;
+  androidKey: string;
+}
+
+/** Starts customer messaging on devices when its app id is set; otherwise does nothing. */
+export async function initializeIntercom(keys: IntercomKeys): Promise<void> {
+  if (!isNative() || !keys.appId) return;
+  await Intercom.loadWithKeys({
+    appId: keys.appId,
+    apiKeyIOS: keys.iosKey,
+    apiKeyAndroid: keys.androidKey,
+  });
+}
