@@ -34,7 +34,9 @@ describe('BrovaneFadeAnimation', () => {
     expect(box.style.opacity).toBe('0');
     expect(box.style.transform).toMatch(/^translate\(30px(, 0px)?\)$/);
 
-    act(() => vi.advanceTimersByTime(600));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     expect(box.style.opacity).toBe('1');
     expect(box.style.transform).toMatch(/^translate\(0px(, 0px)?\)$/);
   });
