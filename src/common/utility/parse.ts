@@ -29,26 +29,28 @@ function lookup(map: unknown, key: string): unknown {
   return isJsonMap(map) ? map[key] : undefined;
 }
 
-/** The value under the key as trimmed text, when it matches the pattern. */
-function matchedText(map: unknown, key: string, pattern: RegExp): string | undefined {
-  const value = lookup(map, key);
+/** A JSON value read through its text as a finite number, or a safe integer; undefined when it does not read. */
+export function numberOf(
+  value: unknown,
+  kind: 'number' | 'integer' = 'number',
+): number | undefined {
   if (value === undefined || value === null) return undefined;
   const text = textOf(value).trim();
-  return pattern.test(text) ? text : undefined;
+  if (!(kind === 'integer' ? INTEGER_TEXT : NUMBER_TEXT).test(text)) return undefined;
+  const n = Number(text);
+  return (kind === 'integer' ? Number.isSafeInteger(n) : Number.isFinite(n)) ? n : undefined;
 }
 
 /** Forgiving readers of the service's JSON: a missing key or a value of another kind gives the default. */
 export class Parse {
   /** Reads through text, so "2.5" and 2.5 both give 2.5. */
   static toNum(map: unknown, key: string, def = 0): number {
-    const n = Number(matchedText(map, key, NUMBER_TEXT));
-    return Number.isFinite(n) ? n : def;
+    return numberOf(lookup(map, key)) ?? def;
   }
 
   /** Reads through text, so "7" gives 7 and 7.5 the default; integers beyond exact range give the default. */
   static toInt(map: unknown, key: string, def = 0): number {
-    const n = Number(matchedText(map, key, INTEGER_TEXT));
-    return Number.isSafeInteger(n) ? n : def;
+    return numberOf(lookup(map, key), 'integer') ?? def;
   }
 
   static toStr(map: unknown, key: string, def = ''): string {
