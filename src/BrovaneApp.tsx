@@ -1,6 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { initDevicePreferences } from '@/common/packages/screen_util/screenUtil';
 import { AppTheme } from '@/common/theme/appTheme';
+import { OverlayHost } from '@/common/ui/bv_overlay/OverlayHost';
 import { RootPage } from './RootPage';
 
 /** The root view: the theme around the first page. */
@@ -9,6 +10,7 @@ export function BrovaneApp() {
   return (
     <IonApp style={AppTheme.cssVariables()}>
       <RootPage />
+      <OverlayHost />
     </IonApp>
   );
 }

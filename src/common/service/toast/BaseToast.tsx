@@ -1,7 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import type { CSSProperties } from 'react';
+import { AppColors } from '@/common/theme/appColors';
+import { FontFamilies } from '@/common/theme/fontFamilies';
 
-const FONT = "'Source Sans Pro', sans-serif";
+const FONT = `'${FontFamilies.sourceSansProRegular}', sans-serif`;
 
 const styles = {
   margin: { padding: 8 },
@@ -11,7 +13,7 @@ const styles = {
     gap: 10,
     padding: 10,
     borderRadius: 15,
-    background: '#424242',
+    background: AppColors.darkGrey,
     color: '#fff',
     fontFamily: FONT,
     fontSize: 15,

@@ -1,9 +1,10 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { AppColors } from '@/common/theme/appColors';
 import './LoadingWidget.css';
 
 const DARK_BLUE = '#1E2C5C';
-const GREY = '#AEAEAE';
-const WHITE = '#FFFFFF';
+const GREY = AppColors.softGrey;
+const WHITE = AppColors.white;
 
 interface SpinnerProps {
   size: number;

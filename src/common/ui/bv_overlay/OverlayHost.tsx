@@ -9,6 +9,11 @@ import { LoadingOverlay } from '@/common/ui/bv_loading/LoadingOverlay';
 import { BannerLayer } from '@/common/ui/bv_overlay/BannerLayer';
 import './overlay.css';
 
+// Browser tests raise overlays through a global; production builds leave the module out.
+if (import.meta.env.MODE !== 'production') {
+  void import('@/common/ui/bv_overlay/overlayTestHook').then((m) => m.installOverlayTestHook());
+}
+
 /** Renders every overlay the services request: mounted once, at the root of the app. */
 export function OverlayHost() {
   const toasts = useRx(Toast.requests.changes);

@@ -1,0 +1,83 @@
+import { expect, test, type Page } from '@playwright/test';
+import { OverlayLayer } from './pages/OverlayLayer';
+import { RootPage } from './pages/RootPage';
+
+const OPEN_TOP = 844 - 400;
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+let overlays: OverlayLayer;
+let pageErrors: Error[];
+
+test.beforeEach(async ({ page }) => {
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  const root = new RootPage(page);
+  await root.open();
+  await root.expectLogo();
+  overlays = new OverlayLayer(page);
+  await overlays.ready();
+});
+
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
+});
+
+test('a system toast shows over the root page and leaves by itself', async ({ page }) => {
+  await overlays.raiseToast('Added to your queue');
+  const toast = page.getByText('Added to your queue');
+  await expect(toast).toBeVisible();
+  await shot(page, 'toast');
+  await expect(toast).toBeHidden({ timeout: 5000 });
+});
+
+test('a banner shows at the bottom until Dismiss, another leaves when its time is up', async ({
+  page,
+}) => {
+  await overlays.raiseBanner('Offer sent');
+  const banner = page.getByRole('status').filter({ hasText: 'Offer sent' });
+  await expect(banner).toBeVisible();
+  const box = await banner.boundingBox();
+  expect(box!.y + box!.height).toBeGreaterThan(844 - 100);
+  await shot(page, 'banner');
+  await banner.getByRole('button', { name: 'Dismiss' }).click();
+  await expect(banner).toBeHidden();
+
+  await overlays.raiseBanner('Short notice', 1);
+  await expect(page.getByText('Short notice')).toBeVisible();
+  await expect(page.getByText('Short notice')).toBeHidden({ timeout: 3000 });
+});
+
+test('a sheet slides up over the root page and answers its opener', async ({ page }) => {
+  await overlays.openSheet();
+  await shot(page, 'sheet');
+  await page.getByRole('button', { name: 'Choose' }).click();
+  await expect(overlays.sheet).toBeHidden();
+  expect(await overlays.sheetResults()).toEqual(['chosen']);
+
+  await overlays.openSheet();
+  await overlays.tapBarrier();
+  await expect(overlays.sheet).toBeHidden();
+  expect(await overlays.sheetResults()).toEqual(['chosen', null]);
+});
+
+test('a sheet follows the drag rules', async ({ page }) => {
+  await overlays.openSheet();
+
+  // A slow release with the sheet still more than half open snaps it open again.
+  await overlays.dragSheet(120, { fast: false });
+  await expect.poll(() => overlays.sheetTop()).toBeCloseTo(OPEN_TOP, 0);
+  await shot(page, 'sheet-snapped-open');
+
+  // A fling closes it although it barely moved.
+  await overlays.dragSheet(80, { fast: true });
+  await expect(overlays.sheet).toBeHidden();
+
+  // A slow release below half closes it.
+  await overlays.openSheet();
+  await overlays.dragSheet(260, { fast: false });
+  await expect(overlays.sheet).toBeHidden();
+  expect(await overlays.sheetResults()).toEqual([null, null]);
+});
