@@ -24,9 +24,13 @@ export default defineConfig({
     projects: [
       {
         extends: true,
-        // jsdom runs on Vite's client environment, which already resolves browser builds (Ionic's
-        // included). Browser conditions under ssr.resolve would also reach Node as --conditions and
-        // break msw/node, whose interceptors have no browser build.
+        // jsdom runs on Vite's client environment, but Vitest gives it Node's conditions, so
+        // @lit/react (Ionic's React wrappers set props through it) resolved to its server build and
+        // Ionic inputs silently lost props. Browser conditions go to the client environment only:
+        // under ssr.resolve they would reach Node as --conditions and break msw/node.
+        environments: {
+          client: { resolve: { conditions: ['browser', 'module', 'development|production'] } },
+        },
         test: {
           name: 'unit',
           environment: 'jsdom',
