@@ -63,6 +63,15 @@ test('a sheet slides up over the root page and answers its opener', async ({ pag
   expect(await overlays.sheetResults()).toEqual(['chosen', null]);
 });
 
+test('a tall sheet is shown whole, up to the full height of the screen', async ({ page }) => {
+  await overlays.openSheet(700);
+  await shot(page, 'sheet-tall');
+  await overlays.tapBarrier();
+  await expect(overlays.sheet).toBeHidden();
+
+  await overlays.openSheet(1000, 0);
+});
+
 test('a sheet follows the drag rules', async ({ page }) => {
   await overlays.openSheet();
 

@@ -3,7 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 interface OverlayTestHook {
   toast(text: string): void;
   banner(text: string, seconds?: number): void;
-  sheet(): void;
+  sheet(height?: number): void;
   readonly sheetResults: unknown[];
 }
 
@@ -34,11 +34,11 @@ export class OverlayLayer {
     ] as const);
   }
 
-  async openSheet(): Promise<void> {
-    await this.page.evaluate(() => (globalThis as WithHook).__overlayTest!.sheet());
+  /** Opens the test sheet and waits until it has slid fully up (its top at `openTop`). */
+  async openSheet(height = 400, openTop = 844 - height): Promise<void> {
+    await this.page.evaluate((h) => (globalThis as WithHook).__overlayTest!.sheet(h), height);
     await expect(this.sheet).toBeVisible();
-    // Let the opening slide end before measuring or dragging.
-    await expect.poll(() => this.sheetTop()).toBeCloseTo(844 - 400, 0);
+    await expect.poll(() => this.sheetTop()).toBeCloseTo(openTop, 0);
   }
 
   sheetResults(): Promise<unknown[]> {

@@ -27,16 +27,22 @@ describe('OverlayHost', () => {
     expect(screen.queryByText('Saved')).toBeNull();
   });
 
-  it('shows a loading overlay asked for before it was mounted, and keeps it on a barrier tap', async () => {
-    const shown = DialogService.showLoading();
-    render(<OverlayHost />);
-    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
-    fireEvent.click(screen.getByTestId('loading-barrier'));
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
-    act(() => DialogService.pop());
-    await shown;
-    expect(screen.queryByRole('progressbar')).toBeNull();
-  });
+  it.each([
+    ['showLoading', () => DialogService.showLoading()],
+    ['showLinearLoading', () => DialogService.showLinearLoading()],
+  ])(
+    '%s shows before the host is mounted, stays on a barrier tap, leaves on pop',
+    async (_name, show) => {
+      const shown = show();
+      render(<OverlayHost />);
+      expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+      fireEvent.click(screen.getByTestId('loading-barrier'));
+      expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+      act(() => DialogService.pop());
+      await shown;
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    },
+  );
 
   describe('sheets', () => {
     beforeEach(() =>

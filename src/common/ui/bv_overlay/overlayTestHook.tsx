@@ -7,15 +7,24 @@ import { useSheetRoute } from '@/common/ui/bv_bottom_sheet/sheetRouteContext';
 export interface OverlayTestHook {
   toast(text: string): void;
   banner(text: string, seconds?: number): void;
-  sheet(): void;
+  /** A white test sheet of that height (400 by default). */
+  sheet(height?: number): void;
   /** Each closed test sheet's result, in order. */
   readonly sheetResults: unknown[];
 }
 
-function TestSheet() {
+function TestSheet({ height }: { height: number }) {
   const route = useSheetRoute();
   return (
-    <div style={{ height: 400, padding: 16, background: '#fff', borderRadius: '15px 15px 0 0' }}>
+    <div
+      style={{
+        height,
+        boxSizing: 'border-box',
+        padding: 16,
+        background: '#fff',
+        borderRadius: '15px 15px 0 0',
+      }}
+    >
       <h2>Test sheet</h2>
       <button type="button" onClick={() => route.pop('chosen')}>
         Choose
@@ -29,7 +38,10 @@ export function installOverlayTestHook(): void {
   const hook: OverlayTestHook = {
     toast: (text) => void Toast.show(text),
     banner: (text, seconds) => Toasts.showInfo(text, { seconds }),
-    sheet: () => void showModalBottomSheetBV(() => <TestSheet />).then((r) => sheetResults.push(r)),
+    sheet: (height = 400) =>
+      void showModalBottomSheetBV(() => <TestSheet height={height} />).then((r) =>
+        sheetResults.push(r),
+      ),
     sheetResults,
   };
   (globalThis as { __overlayTest?: OverlayTestHook }).__overlayTest = hook;
