@@ -1,6 +1,7 @@
 import type { ToolkitErrorHandler } from '@/platform/crashReporter';
 import { initializeFirebase } from '@/platform/firebaseApp';
 import { initializeIntercom } from '@/platform/intercom';
+import { DateUtils } from '@/common/utility/dateUtils';
 import { Core } from '../core/core';
 import { DeviceService } from '../device/deviceService';
 import { inj } from '../injector/inj';
@@ -36,6 +37,6 @@ export class BootService {
 
     // Not awaited: requests go to production until the stored choice is applied.
     Core.instance.init().catch((error: unknown) => Logger.error(error, 'Core'));
-    // Dates use the runtime's own zone data, so there is no time-zone database to load here.
+    DateUtils.init();
   }
 }

@@ -27,7 +27,7 @@ export class DeviceService {
     try {
       id = await readDeviceId();
     } catch (error) {
-      Logger.error(`Failed to get platform version ${String(error)}`);
+      Logger.error(`Failed to get platform version ${String(error)}`, 'DeviceService');
     }
     const service = DeviceService.instance;
     service.updateUUID(id);

@@ -1,0 +1,22 @@
+import { Preferences } from '@capacitor/preferences';
+import { vi } from 'vitest';
+
+/**
+ * A new process as far as the app can tell: empty device storage (apart from `prefs`, written as
+ * the platform stores them) and modules loaded anew, so that singletons and the locator are fresh.
+ * Import the app's modules with `await import(...)` after calling it.
+ */
+export async function freshStart(prefs: Record<string, string> = {}): Promise<void> {
+  vi.resetModules();
+  localStorage.clear();
+  for (const [key, value] of Object.entries(prefs)) await Preferences.set({ key, value });
+}
+
+/** `freshStart`, then the locator's registrations, as start-up makes them. */
+export async function freshInjectors(prefs: Record<string, string> = {}): Promise<void> {
+  await freshStart(prefs);
+  const { InjectorService } = await import('@/common/service/injector/injectorService');
+  const { inj } = await import('@/common/service/injector/inj');
+  InjectorService.setupInjectors();
+  await inj.allReady();
+}
