@@ -101,7 +101,7 @@ export async function startMockService(
   registerSockets(ctx, { testHooks: options.testHooks ?? false });
 
   if (options.staticDir && existsSync(options.staticDir)) {
-    const staticDir = options.staticDir;
+    const staticDir = path.resolve(options.staticDir);
     app.use(express.static(staticDir, { index: false }));
     // The app routes on the client: every other page is the app itself.
     app.get(/^(?!\/api\/|\/socket\.io\/).*/, (_req, res) => {
