@@ -1,0 +1,34 @@
+import { Logger } from '@/common/service/logger/logger';
+import { SentryService } from '@/common/service/sentry/sentryService';
+import { Toast } from '@/common/service/toast/toast';
+import { network } from '@/platform/network';
+import type { ApiResponse } from './apiRequest';
+import { ApiReports } from './apiReports';
+import { answerOf } from './pendingAnswer';
+import { isRetryable, retry } from './retry';
+
+const ATTEMPT_LIMIT_MS = 10_000;
+
+/** The retried request that hands its answer back as it is (the draft status). */
+export class ApiHelper {
+  /** The final answer, whatever its status; null without a network, when nothing is sent. */
+  static async doRetryRequest(begin: () => Promise<ApiResponse>): Promise<ApiResponse | null> {
+    const connection = await network().current();
+    if (connection !== 'mobile' && connection !== 'wifi') {
+      void Toast.show('Please check your internet connection');
+      await SentryService.instance.sendNoNetwork();
+      return null;
+    }
+    return retry(() => answerOf(begin(), ATTEMPT_LIMIT_MS), {
+      retryIf: isRetryable,
+      onRetry: async (error, stackTrace) => {
+        await ApiReports.exception(error, stackTrace);
+        ApiHelper.log();
+      },
+    });
+  }
+
+  static log(): void {
+    Logger.log(['Retrying to send request'], { event: 'ApiHelper' });
+  }
+}

@@ -1,0 +1,199 @@
+import { Core } from '@/common/service/core/core';
+import { DeviceService } from '@/common/service/device/deviceService';
+import { DialogService } from '@/common/service/dialog/dialogService';
+import { BVConnectivity } from '@/common/service/connectivity/bvConnectivity';
+import { Toasts } from '@/common/service/toast/toasts';
+import { Alignment, ToastGravity } from '@/common/service/toast/toastPosition';
+import { ApiBaseService } from './apiBaseService';
+import type { ApiResponse } from './apiRequest';
+import { ApiReports, requestText } from './apiReports';
+import { ApiService } from './apiService';
+import type { CallOptions, HandlerOptions, ReturnBoolCallOptions } from './callOptions';
+import type { _ApiBaseService, _ApiService } from './endpoints';
+import { ErrorHandler } from './errorHandler';
+import { answerOf, settleQuietly } from './pendingAnswer';
+import { isRetryable, retry } from './retry';
+
+const LOADING_DELAY_MS = 250;
+const ATTEMPT_LIMIT_MS = 10_000;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+// A callback the wrapper does not wait for still gets its failure reported.
+function start(action: (() => unknown) | undefined, name: string): void {
+  if (!action) return;
+  try {
+    const result = action();
+    if (result instanceof Promise)
+      result.catch((error: unknown) => void ApiReports.asyncError(error, name));
+  } catch (error) {
+    void ApiReports.asyncError(error, name);
+  }
+}
+
+/**
+ * Base of every repository, and the one road by which feature code calls the service: the
+ * wrappers check the network, show the toasts and loading views, and route the answer to
+ * callbacks. A REST failure is never thrown at feature code; a transport failure is.
+ */
+export class BVApi {
+  readonly apiService: _ApiService;
+  readonly apiBaseService: _ApiBaseService;
+
+  constructor() {
+    this.apiService = ApiService.create(Core.instance, DeviceService.instance);
+    this.apiBaseService = ApiBaseService.create(Core.instance, DeviceService.instance);
+  }
+
+  /** The full wrapper: answers whether the call succeeded. */
+  static async returnBoolCall(
+    request: Promise<ApiResponse>,
+    options: ReturnBoolCallOptions = {},
+  ): Promise<boolean> {
+    const {
+      gravity = ToastGravity.BOTTOM,
+      showLoading = false,
+      showLinearLoading = false,
+    } = options;
+    settleQuietly(request);
+    if (showLoading) {
+      await wait(LOADING_DELAY_MS);
+      void DialogService.showLoading();
+    }
+    if (showLinearLoading) void DialogService.showLinearLoading();
+    const closeViews = (): void => {
+      if (showLoading) DialogService.pop();
+      if (showLinearLoading) DialogService.pop();
+    };
+
+    const online = await BVConnectivity.check();
+    if (options.onCallMessage) Toasts.showInfo(options.onCallMessage, { gravity, seconds: 3 });
+    if (options.onCallToastMessage) {
+      Toasts.showInfo(options.onCallToastMessage, { align: Alignment.center, seconds: 3 });
+    }
+    if (!online) {
+      closeViews();
+      return false;
+    }
+
+    start(options.onBefore, 'onBefore');
+    options.rxLoading?.loadOn();
+    let response: ApiResponse;
+    try {
+      response = await answerOf(request, options.timeOut);
+    } catch (error) {
+      // No answer: nothing may stay up or switched on, or the screen is stuck behind it.
+      start(options.onAfter, 'onAfter');
+      closeViews();
+      options.rxLoading?.loadOff();
+      throw error;
+    }
+    start(options.onAfter, 'onAfter');
+    closeViews();
+    try {
+      return await BVApi._handlerResponse(response, { ...options, gravity });
+    } finally {
+      options.rxLoading?.loadOff();
+    }
+  }
+
+  /** The light wrapper: completes once the answer is in, without waiting for its callbacks. */
+  static async call(request: Promise<ApiResponse>, options: CallOptions = {}): Promise<void> {
+    const { gravity = ToastGravity.BOTTOM, onErrorMessage = '' } = options;
+    settleQuietly(request);
+    const online = await BVConnectivity.check();
+    if (options.onCallMessage) Toasts.showInfo(options.onCallMessage, { gravity, seconds: 3 });
+    if (!online) return;
+    const response = await answerOf(request);
+    void BVApi._handlerResponse(response, {
+      onSuccess: options.onSuccess,
+      onError: options.onError,
+      onErrorMessage,
+      onSuccessMessage: options.onSuccessMessage,
+      gravity,
+      onSuccessObject: options.onSuccessObject,
+    });
+  }
+
+  /**
+   * The retried wrapper of the start-up sign-in check: `begin` starts the request anew for each
+   * attempt; each waits at most 10 s.
+   */
+  static async retryCall(
+    begin: () => Promise<ApiResponse>,
+    onSuccess?: (response: ApiResponse) => unknown,
+  ): Promise<boolean> {
+    if (!(await BVConnectivity.check())) return false;
+    const response = await retry(() => answerOf(begin(), ATTEMPT_LIMIT_MS), {
+      retryIf: isRetryable,
+      onRetry: async (error, stackTrace) => {
+        Toasts.showInfo('Retrying...', { align: Alignment.center, seconds: 3 });
+        await ErrorHandler.sendErrorException(error, stackTrace);
+      },
+    });
+    return BVApi._handlerResponse(response, {
+      onSuccess,
+      onErrorMessage: "Couldn't Authenticate Profile",
+      gravity: ToastGravity.CENTER,
+    });
+  }
+
+  /**
+   * Runs the callbacks of an answer, or its error handling. A callback that throws is reported
+   * under the call's name and makes the call count as failed: nothing it should have stored was.
+   */
+  static async _handlerResponse(response: ApiResponse, options: HandlerOptions): Promise<boolean> {
+    const { gravity = ToastGravity.BOTTOM } = options;
+    const name = options.logger ?? requestText(response);
+    const ok = response.status >= 200 && response.status <= 299;
+    try {
+      if (ok) {
+        if (options.onSuccessMessage) {
+          Toasts.showInfo(options.onSuccessMessage, { gravity, seconds: 4 });
+        }
+        await options.onSuccess?.(response);
+        if (options.onSuccessObject && isObject(response.data)) {
+          await options.onSuccessObject(response.data);
+        }
+        if (options.onSuccessList && Array.isArray(response.data)) {
+          await options.onSuccessList(response.data);
+        }
+      } else {
+        // Not awaited: the toast and the dialog follow once the model is ready.
+        if (options.onErrorModel) {
+          const model = ErrorHandler.showError(response, gravity, options.onErrorMessage);
+          settleQuietly(model);
+          start(() => options.onErrorModel?.(model), name);
+        } else {
+          const shown = ErrorHandler.showError(response, gravity, options.onErrorMessage, {
+            showErrorDialog: options.userErrorDialog ?? false,
+          });
+          shown.catch((error: unknown) => void ApiReports.asyncError(error, name));
+        }
+        await options.onError?.(response);
+      }
+      return ok;
+    } catch (error) {
+      await ApiReports.asyncError(error, name);
+      return false;
+    }
+  }
+
+  /** Info toast at the default place for 4 s. */
+  static showToast(text: string): void {
+    Toasts.showInfo(text, { seconds: 4 });
+  }
+
+  /** Info toast in the centre for 4 s. */
+  static showMidToast(text: string): void {
+    Toasts.showInfo(text, { align: Alignment.center, seconds: 4 });
+  }
+
+  /** Info toast in the centre for 10 s. */
+  static showMidLongToast(text?: string | null): void {
+    Toasts.showInfo(text ?? '', { align: Alignment.center, seconds: 10 });
+  }
+}

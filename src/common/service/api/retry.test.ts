@@ -1,0 +1,132 @@
+import { delay, http, HttpResponse } from 'msw';
+import { SentryService } from '@/common/service/sentry/sentryService';
+import { Toast } from '@/common/service/toast/toast';
+import { Toasts } from '@/common/service/toast/toasts';
+import { restTestbed } from '@/test/restTestbed';
+import { ApiHelper } from './apiHelper';
+import { ApiReports } from './apiReports';
+import type { ApiResponse } from './apiRequest';
+import { BVApi } from './bvApi';
+import { RetryOptions } from './retry';
+import { SocketError } from './transport/transportErrors';
+
+const { server, net } = restTestbed();
+
+class Repository extends BVApi {
+  user = (): Promise<ApiResponse> => this.apiService.getUser();
+}
+
+let attempts = 0;
+const answerWith = (answer: (attempt: number) => Promise<Response> | Response) =>
+  server.use(http.get('*/api/v1/user', () => answer(++attempts)));
+
+beforeEach(() => {
+  attempts = 0;
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+afterEach(() => vi.useRealTimers());
+
+const retryToasts = (info: { mock: { calls: unknown[][] } }) =>
+  info.mock.calls.filter(([text]) => text === 'Retrying...');
+
+describe('RetryOptions.delay', () => {
+  it.each([
+    [0, 0.99, 0],
+    [1, 0, 300],
+    [1, 0.5, 400],
+    [1, 0.999, 499.8],
+    [3, 0.5, 1600],
+    [7, 0.5, 25_600],
+    [7, 0.999, 30_000],
+    [8, 0, 30_000],
+    [12, 0.5, 30_000],
+  ])('after attempt %i with the draw %f pauses %f ms', (attempt, draw, pause) => {
+    vi.spyOn(Math, 'random').mockReturnValue(draw);
+    expect(new RetryOptions().delay(attempt)).toBe(pause);
+  });
+});
+
+describe('BVApi.retryCall', () => {
+  it('tries eight times against a broken connection, then fails with it', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0.5);
+    answerWith(() => HttpResponse.error());
+    const info = vi.spyOn(Toasts, 'showInfo');
+    const reports = vi.spyOn(ApiReports, 'exception');
+    const repository = new Repository();
+    const call = BVApi.retryCall(repository.user);
+    const failure = expect(call).rejects.toBeInstanceOf(SocketError);
+
+    // The nominal pauses: 0.4, 0.8, 1.6, 3.2, 6.4, 12.8 and 25.6 s.
+    await vi.advanceTimersByTimeAsync(50_799);
+    expect(attempts).toBe(7);
+    await vi.advanceTimersByTimeAsync(1);
+    await failure;
+    expect(attempts).toBe(8);
+    expect(retryToasts(info)).toEqual(
+      Array(7).fill(['Retrying...', { align: 'center', seconds: 3 }]),
+    );
+    expect(reports).toHaveBeenCalledTimes(7);
+  });
+
+  it('sends again after an attempt that got no answer in 10 s, and uses the next answer', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0.5);
+    answerWith(async (attempt) => {
+      if (attempt === 1) await delay(12_000);
+      return HttpResponse.json({ id: attempt });
+    });
+    const onSuccess = vi.fn();
+    const call = BVApi.retryCall(new Repository().user, onSuccess);
+    await vi.advanceTimersByTimeAsync(10_399);
+    expect(attempts).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(call).resolves.toBe(true);
+    expect(attempts).toBe(2);
+    expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ data: { id: 2 } }));
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not retry an error answer', async () => {
+    answerWith(() => HttpResponse.json({}, { status: 500 }));
+    const info = vi.spyOn(Toasts, 'showInfo');
+    await expect(BVApi.retryCall(new Repository().user)).resolves.toBe(false);
+    expect(attempts).toBe(1);
+    expect(retryToasts(info)).toEqual([]);
+  });
+
+  it('makes no attempt offline', async () => {
+    answerWith(() => HttpResponse.json({}));
+    net.set('none');
+    const begin = vi.fn(new Repository().user);
+    await expect(BVApi.retryCall(begin)).resolves.toBe(false);
+    expect(begin).not.toHaveBeenCalled();
+  });
+});
+
+describe('ApiHelper.doRetryRequest', () => {
+  it('answers an error answer as it is', async () => {
+    answerWith(() => HttpResponse.json({ errorMessage: 'x' }, { status: 500 }));
+    const response = await ApiHelper.doRetryRequest(new Repository().user);
+    expect(response?.status).toBe(500);
+  });
+
+  it('offline: the platform toast, one report, no answer and no attempt', async () => {
+    net.set('none');
+    const begin = vi.fn(new Repository().user);
+    const toast = vi.spyOn(Toast, 'show');
+    const report = vi.spyOn(SentryService.instance, 'sendNoNetwork');
+    await expect(ApiHelper.doRetryRequest(begin)).resolves.toBeNull();
+    expect(toast).toHaveBeenCalledWith('Please check your internet connection');
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(begin).not.toHaveBeenCalled();
+  });
+
+  it('retries a broken connection and answers the first answer', async () => {
+    answerWith((attempt) => (attempt < 3 ? HttpResponse.error() : HttpResponse.json({ ok: true })));
+    const reports = vi.spyOn(ApiReports, 'exception');
+    const call = ApiHelper.doRetryRequest(new Repository().user);
+    await vi.advanceTimersByTimeAsync(2_000);
+    await expect(call).resolves.toMatchObject({ status: 200, data: { ok: true } });
+    expect(reports).toHaveBeenCalledTimes(2);
+  });
+});
