@@ -15,4 +15,6 @@ export interface MockContext {
   settings: MockSettings;
   requests: SeenRequest[];
   io: SocketServer;
+  /** Whether the /__test routes are on (they are only for tests). */
+  testHooks: boolean;
 }

@@ -55,7 +55,7 @@ export async function startMockService(
     cors: { origin: true, credentials: true },
   });
   const settings: MockSettings = defaultSettings();
-  const ctx: MockContext = { settings, requests: [], io };
+  const ctx: MockContext = { settings, requests: [], io, testHooks: options.testHooks ?? false };
 
   app.use(compression());
   app.use(allowBothHosts);

@@ -15,6 +15,10 @@ import { BrovaneApp } from './BrovaneApp';
 async function main(): Promise<void> {
   setupIonicReact();
   await BootService.initializeServices();
+  // Browser tests drive the REST road through a global; production builds leave the module out.
+  if (import.meta.env.MODE !== 'production') {
+    void import('@/common/service/api/restTestHook').then((m) => m.installRestTestHook());
+  }
   await startCrashReporter(BuildSettings.sentryDsn, BootService.toolkitErrorHandler, (handler) => {
     createRoot(document.getElementById('root')!, {
       onUncaughtError: handler,

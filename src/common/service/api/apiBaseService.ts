@@ -2,7 +2,7 @@ import type { Core } from '@/common/service/core/core';
 import type { DeviceService } from '@/common/service/device/deviceService';
 import { _ApiBaseService } from './endpoints';
 import { ReqInterceptor } from './transport/reqInterceptor';
-import { createRestClient, senderOf } from './transport/restClient';
+import { createSender } from './transport/restClient';
 
 const noCookie = (): null => null;
 
@@ -10,6 +10,6 @@ const noCookie = (): null => null;
 export class ApiBaseService {
   static create(core: Core, deviceService: DeviceService): _ApiBaseService {
     const interceptor = new ReqInterceptor(core, false, deviceService, noCookie);
-    return new _ApiBaseService(senderOf(createRestClient(interceptor)));
+    return new _ApiBaseService(createSender(interceptor));
   }
 }

@@ -104,3 +104,8 @@ export function senderOf(client: AxiosInstance): ApiSender {
     return response;
   };
 }
+
+/** The sender of a new client with that interceptor. */
+export function createSender(interceptor: ReqInterceptor): ApiSender {
+  return senderOf(createRestClient(interceptor));
+}

@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { startMockService, type RunningMockService } from '../server';
+
+let service: RunningMockService | null = null;
+afterEach(async () => {
+  await service?.close();
+  service = null;
+});
+
+describe('test answers of the stand-in service', () => {
+  it.each([
+    [
+      '/answer/400?body={"errorMessage":"M","errorCode":"C"}',
+      400,
+      'application/json',
+      '{"errorMessage":"M","errorCode":"C"}',
+    ],
+    ['/answer/502?body=Bad%20Gateway&type=text', 502, 'text/plain', 'Bad Gateway'],
+    ['/answer/204', 204, null, ''],
+    [
+      '/answer/99',
+      400,
+      'application/json',
+      '{"errorMessage":"status must be 200 to 599","errorCode":"BAD_STATUS"}',
+    ],
+  ])('%s answers %i', async (path, status, type, body) => {
+    service = await startMockService({ testHooks: true });
+    const res = await fetch(`${service.url}/api/v1/__test${path}`);
+    expect(res.status).toBe(status);
+    if (type) expect(res.headers.get('content-type')).toContain(type);
+    expect(await res.text()).toBe(body);
+  });
+
+  it('sets a session cookie that scripts can read', async () => {
+    service = await startMockService({ testHooks: true });
+    const res = await fetch(`${service.url}/api/v1/__test/sign-in`, { method: 'POST' });
+    const cookie = res.headers.get('set-cookie') ?? '';
+    expect(cookie).toMatch(/^jwt-bvSsoCookie=[\w-]+; Path=\/; SameSite=Lax$/);
+  });
+
+  it('are not there without the test hooks', async () => {
+    service = await startMockService();
+    const res = await fetch(`${service.url}/api/v1/__test/answer/400`);
+    expect(res.status).toBe(404);
+  });
+});
