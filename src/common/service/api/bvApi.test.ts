@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { RxProgress } from '@/common/reactive/rxProgress';
+import { BVConnectivity } from '@/common/service/connectivity/bvConnectivity';
 import { DialogService } from '@/common/service/dialog/dialogService';
 import { Toasts } from '@/common/service/toast/toasts';
 import { ToastGravity } from '@/common/service/toast/toastPosition';
@@ -137,6 +138,15 @@ describe('BVApi.returnBoolCall', () => {
     expect(openDialogs()).toEqual([]);
     expect([onBefore, onAfter, onSuccess].map((fn) => fn.mock.calls.length)).toEqual([0, 0, 0]);
     expect(rx.loadValue).toBe(false);
+
+    const notices = BVConnectivity.stream().subscribe(BVConnectivity.handler);
+    net.set('wifi');
+    net.set('wifi');
+    notices.unsubscribe();
+    expect(bannerTexts().slice(2)).toEqual([
+      'Your internet connection was restored',
+      'Using Network Connection',
+    ]);
   });
 
   it.each([
