@@ -57,9 +57,26 @@ export function randomJson(random: () => number, keys: readonly string[] = [], d
     return Array.from({ length }, () => randomJson(random, keys, depth + 1));
   }
   const map: Record<string, unknown> = {};
-  for (const key of keys) {
-    if (random() < 0.3) continue;
-    map[key] = randomJson(random, keys, depth + 1);
+  const size = keys.length === 0 ? 0 : 1 + Math.floor(random() * 6);
+  for (let i = 0; i < size; i++) map[pick(keys)] = randomJson(random, keys, depth + 1);
+  return map;
+}
+
+/** A valid value with parts kept, dropped or replaced by junk, nested maps and lists included. */
+export function mutateJson(
+  random: () => number,
+  value: unknown,
+  keys: readonly string[] = [],
+): unknown {
+  const roll = random();
+  if (roll < 0.1) return randomJson(random, keys);
+  if (Array.isArray(value)) return value.map((item) => mutateJson(random, item, keys));
+  if (typeof value !== 'object' || value === null) return value;
+  const map: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    const keep = random();
+    if (keep < 0.1) continue;
+    map[key] = keep < 0.2 ? randomJson(random, keys) : mutateJson(random, item, keys);
   }
   return map;
 }
