@@ -36,3 +36,36 @@ const offClient: AnalyticsClient = {
 export function analyticsClient(webFirebaseConfigured: boolean): AnalyticsClient {
   return isNative() || webFirebaseConfigured ? new FirebaseAnalyticsClient() : offClient;
 }
+
+/** What a test reads back from `RecordingAnalyticsClient`. */
+export type AnalyticsCall =
+  | { kind: 'event'; name: string; params?: Record<string, unknown> }
+  | { kind: 'userId'; userId: string | null }
+  | { kind: 'userProperty'; key: string; value: string | null }
+  | { kind: 'screen'; screenName: string };
+
+/** In-memory client for tests: records every call, and fails them all when told to. */
+export class RecordingAnalyticsClient implements AnalyticsClient {
+  readonly calls: AnalyticsCall[] = [];
+  failWith: Error | null = null;
+
+  private record(call: AnalyticsCall): Promise<void> {
+    this.calls.push(call);
+    return this.failWith ? Promise.reject(this.failWith) : Promise.resolve();
+  }
+
+  logEvent(name: string, params?: Record<string, unknown>): Promise<void> {
+    return this.record(
+      params === undefined ? { kind: 'event', name } : { kind: 'event', name, params },
+    );
+  }
+  setUserId(userId: string | null): Promise<void> {
+    return this.record({ kind: 'userId', userId });
+  }
+  setUserProperty(key: string, value: string | null): Promise<void> {
+    return this.record({ kind: 'userProperty', key, value });
+  }
+  setCurrentScreen(screenName: string): Promise<void> {
+    return this.record({ kind: 'screen', screenName });
+  }
+}

@@ -38,6 +38,6 @@ export class InjectorService {
       () => Promise.resolve(new DeviceStorage(inj.get(PREFERENCES_STORE))),
       { dependsOn: [PREFERENCES_STORE] },
     );
-    inj.registerSingleton(AnalyticsService, new AnalyticsService());
+    inj.registerSingleton(AnalyticsService, new AnalyticsService(inj.get(ANALYTICS_CLIENT)));
   }
 }

@@ -1,16 +1,82 @@
-/** The app log. Lines are written only in development builds; nothing waits for them. */
+import { SentryService } from '../sentry/sentryService';
+import { listForm, logText } from './listForm';
+
+const stackOf = (error: unknown): string | undefined =>
+  error instanceof Error ? error.stack : undefined;
+
+/**
+ * The app log. Lines are written only in development and test builds; a release build writes them
+ * nowhere. Errors, warnings and events also go to the crash reporter, never waited on by failure.
+ */
 export class Logger {
   private static readonly enabled = import.meta.env.DEV || import.meta.env.MODE === 'test';
 
-  /** "LOG(event): " and the values joined by ",\n-> ". */
-  static log(values: unknown[], options: { event?: string } = {}): void {
-    if (!Logger.enabled) return;
-    console.log(`LOG(${options.event ?? ''}): ${values.map(String).join(',\n-> ')}`);
+  /** "LOG(event): " and the values in list form. */
+  static log(values: readonly unknown[], options: { event?: string } = {}): void {
+    if (Logger.enabled) console.log(Logger.logLine(values, options.event ?? ''));
   }
 
-  /** "ERROR(event): " and the error; never throws. */
+  private static logLine(values: readonly unknown[], event: string): string {
+    return `LOG(${event}): ${listForm(values)}`;
+  }
+
+  private static errorLine(error: unknown, event: string, stackTrace?: string): string {
+    return `ERROR(${event}): ${logText(error)} \n\n${stackTrace ?? ''}`;
+  }
+
+  /** Writes the error line and the crash log's "{log" line; the error itself is not captured. */
   static error(error: unknown, event = '', stackTrace?: string): void {
-    if (!Logger.enabled) return;
-    console.error(`ERROR(${event}): ${String(error)}${stackTrace ? ` \n\n${stackTrace}` : ''}`);
+    Logger.writeError(error, event, stackTrace);
+    SentryService.instance.sendLog();
+  }
+
+  /** The error line, then the error captured with the event as its transaction name. */
+  static async asyncError(error: unknown, event: string, stackTrace?: string): Promise<void> {
+    Logger.writeError(error, event, stackTrace);
+    await SentryService.instance.sendAsyncError(error, event, { stackTrace });
+  }
+
+  static warning(extra: Record<string, unknown>, text: string): void {
+    SentryService.instance.sendEvent(text, 'warning', extra);
+  }
+
+  static event(extra: Record<string, unknown>, text: string): void {
+    SentryService.instance.sendEvent(text, 'info', extra);
+  }
+
+  /** Runs the action; what it throws starts `onError` (not waited on) and is logged as an error. */
+  static async tryOr(
+    action: () => unknown,
+    options: { event?: string; onError?: () => unknown } = {},
+  ): Promise<void> {
+    try {
+      await action();
+    } catch (error) {
+      if (options.onError) Logger.start(options.onError, options.event ?? '');
+      Logger.error(error, options.event ?? '', stackOf(error));
+    }
+  }
+
+  /** The action's value; what it throws is captured and the answer is undefined. */
+  static async tryGet<T>(action: () => T | Promise<T>, event: string): Promise<T | undefined> {
+    try {
+      return await action();
+    } catch (error) {
+      await Logger.asyncError(error, event, stackOf(error));
+      return undefined;
+    }
+  }
+
+  private static writeError(error: unknown, event: string, stackTrace?: string): void {
+    if (Logger.enabled) console.error(Logger.errorLine(error, event, stackTrace));
+  }
+
+  // Starts a callback without waiting; its own failure only reaches the log.
+  private static start(callback: () => unknown, event: string): void {
+    try {
+      Promise.resolve(callback()).catch((error: unknown) => Logger.writeError(error, event));
+    } catch (error) {
+      Logger.writeError(error, event, stackOf(error));
+    }
   }
 }

@@ -1,32 +1,136 @@
+import { crashlyticsClient, type CrashlyticsClient } from '@/platform/crashlytics';
+import {
+  sentryClient,
+  type SentryClient,
+  type SentryLevel,
+  type SentryScopeUser,
+} from '@/platform/sentryClient';
+import type { ApiResponse } from '../api/apiRequest';
+import { BuildSettings } from '../boot/buildSettings';
 import { Logger } from '../logger/logger';
+import { withoutSecrets } from '../logger/withoutSecrets';
+import { requestLine } from './requestLine';
 
-/** Crash reports. Off until a DSN is configured; every call is safe to make at any time. */
+/** The signed-in user as the crash reporter is given it (`UserModel`). */
+export interface SentryUserSource {
+  toSentryUserModel(): {
+    username?: string;
+    email?: string;
+    id?: string;
+    extras: Record<string, unknown>;
+  };
+}
+
+export type SentryErrorOptions = { stackTrace?: string; featureError?: string };
+
+/**
+ * Crash reports and the Crashlytics log. Off until a DSN is configured; every call is safe to make
+ * at any time and none of them lets a failure of the reporter reach its caller.
+ */
 export class SentryService {
   private static _instance: SentryService | undefined;
   static get instance(): SentryService {
     return (SentryService._instance ??= new SentryService());
   }
+
+  private sentry: SentryClient = sentryClient(BuildSettings.sentryDsn);
+  private crashlytics: CrashlyticsClient = crashlyticsClient();
+  // What the scope holds, so reports can name the signed-in team.
+  private scopeUser: SentryScopeUser | null = null;
+
   private constructor() {}
 
-  /** Handler for toolkit errors (records them as crash log lines). */
-  readonly flutterErrorHandler = (error: unknown): void => {
-    Logger.error(error, 'toolkit');
-  };
+  /** Swaps the platform clients: recording ones in tests. */
+  useClients(clients: { sentry?: SentryClient; crashlytics?: CrashlyticsClient }): void {
+    this.sentry = clients.sentry ?? this.sentry;
+    this.crashlytics = clients.crashlytics ?? this.crashlytics;
+    this.scopeUser = null;
+  }
 
-  sendError(error: unknown, options: { stackTrace?: string; featureError?: string } = {}): void {
-    Logger.error(error, options.featureError ?? '', options.stackTrace);
+  /** Puts the signed-in user in the report scope; without a user the scope is left as it is. */
+  initPrefs(user?: SentryUserSource | null): void {
+    if (!user) return;
+    const { extras, ...who } = user.toSentryUserModel();
+    this.scopeUser = { ...withoutSecrets(extras), ...who };
+    this.settle(this.sentry.setUser(this.scopeUser));
+  }
+
+  cleanPrefs(): void {
+    this.scopeUser = null;
+    this.settle(this.sentry.setUser(null));
+  }
+
+  /** Captures the error; a feature text becomes the event's transaction name. */
+  sendError(error: unknown, options: SentryErrorOptions = {}): void {
+    this.settle(
+      this.sentry.captureException(error, {
+        transaction: options.featureError || undefined,
+        stackTrace: options.stackTrace,
+      }),
+    );
   }
 
   async sendAsyncError(
     error: unknown,
-    featureName: string,
+    transaction?: string | null,
     options: { stackTrace?: string } = {},
   ): Promise<void> {
-    Logger.error(error, featureName, options.stackTrace);
+    await this.settled(
+      this.sentry.captureException(error, {
+        transaction: transaction || undefined,
+        stackTrace: options.stackTrace,
+      }),
+    );
+  }
+
+  sendException(error: unknown, stackTrace?: string): Promise<void> {
+    this.sendError(error, { stackTrace });
     return Promise.resolve();
   }
 
-  async sendNoNetwork(): Promise<void> {
-    return this.sendAsyncError('No network available', 'No network available');
+  /** An API failure without the service's error model, labelled with the team and the request. */
+  sendAPIError(error: unknown, response: ApiResponse | null, stackTrace?: string): void {
+    const team = typeof this.scopeUser?.username === 'string' ? this.scopeUser.username : '';
+    const request = response ? requestLine(response) : '';
+    this.sendError(error, {
+      stackTrace,
+      featureError: `Not Found Error Model for: ${team} request: ${request}`,
+    });
+  }
+
+  sendNoNetwork(): Promise<void> {
+    return this.sendAsyncError('', 'No network available');
+  }
+
+  sendEvent(text: string, level: SentryLevel, extra: Record<string, unknown> = {}): void {
+    this.settle(this.sentry.captureEvent(text, level, withoutSecrets(extra)));
+  }
+
+  /** The fixed Crashlytics log line that marks an error in the app log. */
+  sendLog(): void {
+    this.settle(this.crashlytics.log('{log'));
+  }
+
+  /** The handler for errors thrown by views: each one is recorded with Crashlytics. */
+  initFlutterError(): (error: unknown) => void {
+    return this.flutterErrorHandler;
+  }
+
+  readonly flutterErrorHandler = (error: unknown): void => {
+    Logger.error(error, 'toolkit', error instanceof Error ? error.stack : undefined);
+    const details =
+      error instanceof Error ? `${String(error)}\n${error.stack ?? ''}` : String(error);
+    this.settle(this.crashlytics.recordToolkitError(details));
+  };
+
+  private settle(call: Promise<void>): void {
+    void this.settled(call);
+  }
+
+  // A reporter that fails writes one log line; Logger.error would report to the reporter again.
+  private settled(call: Promise<void>): Promise<void> {
+    return call.catch((failure: unknown) => {
+      Logger.log(['crash report not sent', failure], { event: 'SentryService' });
+    });
   }
 }
