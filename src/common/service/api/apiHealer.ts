@@ -3,7 +3,7 @@ import { SentryService } from '@/common/service/sentry/sentryService';
 import { Toasts } from '@/common/service/toast/toasts';
 import { Alignment } from '@/common/service/toast/toastPosition';
 import type { ApiResponse } from './apiRequest';
-import { stackOf } from './apiReports';
+import { stackOf } from './redactSecrets';
 import { sessionCookie } from './sessionCookie';
 import { SessionExpiry } from './sessionExpiry';
 

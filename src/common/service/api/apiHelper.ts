@@ -3,8 +3,8 @@ import { SentryService } from '@/common/service/sentry/sentryService';
 import { Toast } from '@/common/service/toast/toast';
 import { network } from '@/platform/network';
 import type { ApiResponse } from './apiRequest';
-import { ApiReports } from './apiReports';
 import { answerOf } from './pendingAnswer';
+import { redactError } from './redactSecrets';
 import { isRetryable, retry } from './retry';
 
 const ATTEMPT_LIMIT_MS = 10_000;
@@ -22,7 +22,7 @@ export class ApiHelper {
     return retry(() => answerOf(begin(), ATTEMPT_LIMIT_MS), {
       retryIf: isRetryable,
       onRetry: async (error, stackTrace) => {
-        await ApiReports.exception(error, stackTrace);
+        await SentryService.instance.sendException(redactError(error), stackTrace);
         ApiHelper.log();
       },
     });

@@ -2,11 +2,11 @@ import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { RxProgress } from '@/common/reactive/rxProgress';
 import { BVConnectivity } from '@/common/service/connectivity/bvConnectivity';
 import { DialogService } from '@/common/service/dialog/dialogService';
+import { Logger } from '@/common/service/logger/logger';
 import { Toasts } from '@/common/service/toast/toasts';
 import { ToastGravity } from '@/common/service/toast/toastPosition';
 import { bannerTexts } from '@/test/shownBanners';
 import { restTestbed } from '@/test/restTestbed';
-import { ApiReports } from './apiReports';
 import type { ApiResponse } from './apiRequest';
 import { BVApi } from './bvApi';
 import type { ErrorModel } from './errorModel';
@@ -72,7 +72,7 @@ describe('BVApi.returnBoolCall', () => {
 
   it('answers false and reports it when a success callback throws', async () => {
     answer({ id: 7 });
-    const report = vi.spyOn(ApiReports, 'asyncError');
+    const report = vi.spyOn(Logger, 'asyncError');
     const onSuccessObject = vi.fn();
     const ok = await BVApi.returnBoolCall(new Repository().user(), {
       onSuccess: () => {
@@ -85,6 +85,7 @@ describe('BVApi.returnBoolCall', () => {
     expect(report).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'bad user record' }),
       'GET http://localhost:3000/api/v1/user',
+      expect.stringContaining('bad user record'),
     );
   });
 

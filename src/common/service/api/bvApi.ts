@@ -2,16 +2,18 @@ import { Core } from '@/common/service/core/core';
 import { DeviceService } from '@/common/service/device/deviceService';
 import { DialogService } from '@/common/service/dialog/dialogService';
 import { BVConnectivity } from '@/common/service/connectivity/bvConnectivity';
+import { Logger } from '@/common/service/logger/logger';
+import { requestLine } from '@/common/service/sentry/requestLine';
 import { Toasts } from '@/common/service/toast/toasts';
 import { Alignment, ToastGravity } from '@/common/service/toast/toastPosition';
 import { ApiBaseService } from './apiBaseService';
 import type { ApiResponse } from './apiRequest';
-import { ApiReports, requestText } from './apiReports';
 import { ApiService } from './apiService';
 import type { CallOptions, HandlerOptions, ReturnBoolCallOptions } from './callOptions';
 import type { _ApiBaseService, _ApiService } from './endpoints';
 import { ErrorHandler } from './errorHandler';
 import { answerOf, settleQuietly } from './pendingAnswer';
+import { redactError, stackOf } from './redactSecrets';
 import { isRetryable, retry } from './retry';
 
 const LOADING_DELAY_MS = 250;
@@ -22,15 +24,20 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 
 const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
+// A failure of a callback goes to the crash reporter under the call's name.
+function report(error: unknown, name: string): Promise<void> {
+  const safe = redactError(error);
+  return Logger.asyncError(safe, name, stackOf(safe));
+}
+
 // A callback the wrapper does not wait for still gets its failure reported.
 function start(action: (() => unknown) | undefined, name: string): void {
   if (!action) return;
   try {
     const result = action();
-    if (result instanceof Promise)
-      result.catch((error: unknown) => void ApiReports.asyncError(error, name));
+    if (result instanceof Promise) result.catch((error: unknown) => void report(error, name));
   } catch (error) {
-    void ApiReports.asyncError(error, name);
+    void report(error, name);
   }
 }
 
@@ -147,7 +154,7 @@ export class BVApi {
    */
   static async _handlerResponse(response: ApiResponse, options: HandlerOptions): Promise<boolean> {
     const { gravity = ToastGravity.BOTTOM } = options;
-    const name = options.logger ?? requestText(response);
+    const name = options.logger ?? requestLine(response);
     const ok = response.status >= 200 && response.status <= 299;
     try {
       if (ok) {
@@ -171,13 +178,13 @@ export class BVApi {
           const shown = ErrorHandler.showError(response, gravity, options.onErrorMessage, {
             showErrorDialog: options.userErrorDialog ?? false,
           });
-          shown.catch((error: unknown) => void ApiReports.asyncError(error, name));
+          shown.catch((error: unknown) => void report(error, name));
         }
         await options.onError?.(response);
       }
       return ok;
     } catch (error) {
-      await ApiReports.asyncError(error, name);
+      await report(error, name);
       return false;
     }
   }

@@ -6,7 +6,6 @@ import { Toasts } from '@/common/service/toast/toasts';
 import { ToastGravity } from '@/common/service/toast/toastPosition';
 import { bannerTexts } from '@/test/shownBanners';
 import { restTestbed } from '@/test/restTestbed';
-import { ApiReports } from './apiReports';
 import type { ApiResponse } from './apiRequest';
 import { BVApi } from './bvApi';
 import type { ErrorModel } from './errorModel';
@@ -44,7 +43,7 @@ const respond = (status: number, body: string) =>
 /** Makes the call as a screen would and answers what the user and the reports saw. */
 async function failingCall(request: () => Promise<ApiResponse>, onErrorMessage?: string) {
   const alerts = vi.spyOn(Toasts, 'showAlert');
-  const events = vi.spyOn(ApiReports, 'event');
+  const events = vi.spyOn(Logger, 'event');
   let model: Promise<ErrorModel> | undefined;
   const ok = await BVApi.returnBoolCall(request(), {
     gravity: ToastGravity.TOP,
@@ -124,7 +123,7 @@ describe('error answers', () => {
 
   it('report an unreadable answer once, without a second toast', async () => {
     respond(400, '{"errorMessage": broken');
-    const apiError = vi.spyOn(ApiReports, 'apiError');
+    const apiError = vi.spyOn(SentryService.instance, 'sendAPIError');
     const { alerts } = await failingCall(() => new Repository().user(), 'Could not load');
     expect(alerts).toEqual(['Could not load']);
     expect(apiError).toHaveBeenCalledTimes(1);
@@ -138,7 +137,7 @@ describe('answers that reject the session', () => {
     ['a 403', 403, () => new Repository().user()],
   ])('%s end the session', async (_, status, request) => {
     respond(status, '{}');
-    const warning = vi.spyOn(ApiReports, 'warning');
+    const warning = vi.spyOn(Logger, 'warning');
     const healer = vi.spyOn(SentryService.instance, 'sendAsyncError');
     const { alerts, model } = await failingCall(request);
     expect(logOut.mock.calls).toEqual([[{ deleteType: null }]]);

@@ -1,12 +1,13 @@
 import { DialogService } from '@/common/service/dialog/dialogService';
 import { Logger } from '@/common/service/logger/logger';
+import { requestLine } from '@/common/service/sentry/requestLine';
+import { SentryService } from '@/common/service/sentry/sentryService';
 import { Toasts } from '@/common/service/toast/toasts';
 import { ToastGravity } from '@/common/service/toast/toastPosition';
 import { ApiHealer } from './apiHealer';
 import type { ApiResponse } from './apiRequest';
-import { ApiReports, requestText, stackOf } from './apiReports';
 import { ErrorModel, ErrorUtils } from './errorModel';
-import { redactSecrets } from './redactSecrets';
+import { redactError, redactSecrets, stackOf } from './redactSecrets';
 import { SessionExpiry } from './sessionExpiry';
 
 const SESSION_STATUSES = [401, 403];
@@ -59,7 +60,7 @@ export class ErrorHandler {
   static async validateAuthOnError(model: ErrorModel, response: ApiResponse): Promise<ErrorModel> {
     const status = SESSION_STATUSES.find((code) => code === response.status);
     ErrorHandler.event({ 'ERRROR STATUS CODE': response.status });
-    ErrorHandler.event({ 'ERRROR URL': requestText(response) });
+    ErrorHandler.event({ 'ERRROR URL': requestLine(response) });
     if (status !== undefined) {
       if (await ApiHealer.runVerifier(status, response)) {
         ErrorHandler._onExpirationLogout();
@@ -79,7 +80,7 @@ export class ErrorHandler {
   }
 
   static _onExpirationLogout(): void {
-    ApiReports.warning({}, 'TOKEN EXPIRED');
+    Logger.warning({}, 'TOKEN EXPIRED');
     void SessionExpiry.logOut({ deleteType: null });
   }
 
@@ -97,7 +98,7 @@ export class ErrorHandler {
   }
 
   static event(data: Record<string, unknown>): void {
-    ApiReports.event(data, 'ErrorHandler');
+    Logger.event(data, 'ErrorHandler');
   }
 
   static log(text: string): void {
@@ -105,10 +106,10 @@ export class ErrorHandler {
   }
 
   static onErrorModel(response: ApiResponse | null, error: unknown, stackTrace?: string): void {
-    ApiReports.apiError(error, response, stackTrace);
+    SentryService.instance.sendAPIError(redactError(error), response, stackTrace);
   }
 
   static sendErrorException(exception: unknown, stackTrace?: string): Promise<void> {
-    return ApiReports.exception(exception, stackTrace);
+    return SentryService.instance.sendException(redactError(exception), stackTrace);
   }
 }

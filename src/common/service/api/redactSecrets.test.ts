@@ -1,5 +1,5 @@
 import { SentryService } from '@/common/service/sentry/sentryService';
-import { ApiReports } from './apiReports';
+import { BVApi } from './bvApi';
 import { redactSecrets } from './redactSecrets';
 
 describe('redactSecrets', () => {
@@ -35,10 +35,25 @@ describe('redactSecrets', () => {
 });
 
 describe('crash reports of the REST road', () => {
-  it('hide the session cookie an error quotes', async () => {
+  it('hide the session cookie a failing callback quotes', async () => {
     const report = vi.spyOn(SentryService.instance, 'sendAsyncError');
-    await ApiReports.asyncError(new Error('refused jwt-bvSsoCookie=abc.def;'), 'GET /user');
-    const [error] = report.mock.calls[0];
-    expect(String(error)).toBe('Error: refused jwt-bvSsoCookie=<hidden>;');
+    const response = {
+      status: 200,
+      data: {},
+      headers: {},
+      request: { method: 'GET', path: '/user' },
+    } as const;
+    const ok = await BVApi._handlerResponse(response, {
+      onSuccess: () => {
+        throw new Error('refused jwt-bvSsoCookie=abc.def;');
+      },
+    });
+    expect(ok).toBe(false);
+    const [error, name, options] = report.mock.calls[0];
+    expect([String(error), name]).toEqual([
+      'Error: refused jwt-bvSsoCookie=<hidden>;',
+      'GET /user',
+    ]);
+    expect(options?.stackTrace).not.toContain('abc.def');
   });
 });

@@ -13,3 +13,15 @@ export function redactSecrets(text: string): string {
     .replace(QUERY_VALUE, `$1${HIDDEN}`)
     .replace(JSON_VALUE, `$1"${HIDDEN}"`);
 }
+
+export const stackOf = (error: unknown): string | undefined =>
+  error instanceof Error ? error.stack : undefined;
+
+/** The error for a crash report: a parse error, say, quotes the text it failed on. */
+export function redactError(error: unknown): unknown {
+  if (!(error instanceof Error)) return typeof error === 'string' ? redactSecrets(error) : error;
+  const copy = new Error(redactSecrets(error.message));
+  copy.name = error.name;
+  copy.stack = error.stack && redactSecrets(error.stack);
+  return copy;
+}

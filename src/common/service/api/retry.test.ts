@@ -4,7 +4,6 @@ import { Toast } from '@/common/service/toast/toast';
 import { Toasts } from '@/common/service/toast/toasts';
 import { restTestbed } from '@/test/restTestbed';
 import { ApiHelper } from './apiHelper';
-import { ApiReports } from './apiReports';
 import type { ApiResponse } from './apiRequest';
 import { BVApi } from './bvApi';
 import { RetryOptions } from './retry';
@@ -51,7 +50,7 @@ describe('BVApi.retryCall', () => {
     vi.spyOn(Math, 'random').mockReturnValue(0.5);
     answerWith(() => HttpResponse.error());
     const info = vi.spyOn(Toasts, 'showInfo');
-    const reports = vi.spyOn(ApiReports, 'exception');
+    const reports = vi.spyOn(SentryService.instance, 'sendException');
     const repository = new Repository();
     const call = BVApi.retryCall(repository.user);
     const failure = expect(call).rejects.toBeInstanceOf(SocketError);
@@ -123,7 +122,7 @@ describe('ApiHelper.doRetryRequest', () => {
 
   it('retries a broken connection and answers the first answer', async () => {
     answerWith((attempt) => (attempt < 3 ? HttpResponse.error() : HttpResponse.json({ ok: true })));
-    const reports = vi.spyOn(ApiReports, 'exception');
+    const reports = vi.spyOn(SentryService.instance, 'sendException');
     const call = ApiHelper.doRetryRequest(new Repository().user);
     await vi.advanceTimersByTimeAsync(2_000);
     await expect(call).resolves.toMatchObject({ status: 200, data: { ok: true } });
