@@ -1,0 +1,21 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { usePopScope } from './navPageContext';
+
+/**
+ * A named route whose page has not been built yet: a plain white page. `holdsBack` keeps the back
+ * button from leaving it, as the main shell does.
+ */
+export function PlaceholderPage({
+  name,
+  holdsBack = false,
+}: {
+  name: string;
+  holdsBack?: boolean;
+}) {
+  usePopScope(() => !holdsBack);
+  return (
+    <IonPage aria-label={name}>
+      <IonContent />
+    </IonPage>
+  );
+}

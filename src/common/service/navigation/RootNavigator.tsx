@@ -1,0 +1,104 @@
+import { useEffect, useMemo, useState } from 'react';
+import { exitApp, listenToBackButton } from '@/platform/backButton';
+import { useRx } from '@/common/reactive/useRx';
+import { Logger } from '../logger/logger';
+import type { NavigatorKey } from './navigatorKey';
+import { NavPageContext, type NavPage } from './navPageContext';
+import type { NamedRoutes } from './pageRoute';
+import { RootNavigatorState, TRANSITION_MS, type NavEntry } from './rootNavigatorState';
+import './rootNavigator.css';
+
+// Below Ionic's menus (99) and overlays (100): an open drawer or dialog takes the back press first.
+const BACK_PRIORITY = 10;
+
+interface BackButtonEvent extends Event {
+  detail: { register(priority: number, handler: () => Promise<void> | void): void };
+}
+
+// An overlay that keeps the back press for itself (a loading overlay) must not let the page go.
+const OVERLAY = ['ion-modal', 'ion-alert', 'ion-loading', 'ion-popover', 'ion-action-sheet']
+  .map((tag) => `${tag}:not(.overlay-hidden)`)
+  .join(', ');
+
+async function goBack(navigator: RootNavigatorState): Promise<void> {
+  if (document.querySelector(OVERLAY)) return;
+  if ((await navigator.back()) === 'first') await exitApp();
+}
+
+function NavPageView({
+  entry,
+  navigator,
+  top,
+}: {
+  entry: NavEntry;
+  navigator: RootNavigatorState;
+  top: boolean;
+}) {
+  const page = useMemo<NavPage>(
+    () => ({ id: entry.id, navigator, pop: (result) => navigator.close(entry.id, result) }),
+    [entry.id, navigator],
+  );
+  // Built once: a page keeps its state while others come and go above it.
+  const view = useMemo(() => entry.route.builder(), [entry.route]);
+  const motion =
+    entry.leaving === 'popped'
+      ? `bv-nav-out-${entry.route.transition}`
+      : entry.animateIn && !entry.leaving
+        ? `bv-nav-in-${entry.route.transition}`
+        : '';
+  return (
+    <div
+      className={`bv-nav-page ${motion}`}
+      style={{ animationDuration: `${TRANSITION_MS}ms` }}
+      data-route={entry.name}
+      aria-hidden={!top || undefined}
+      inert={!top || undefined}
+    >
+      <NavPageContext.Provider value={page}>{view}</NavPageContext.Provider>
+    </div>
+  );
+}
+
+/**
+ * The root navigator's host: draws the stack of pages, gives the navigator to `navigatorKey`
+ * while mounted and takes the Android back button.
+ */
+export function RootNavigator({
+  navigatorKey,
+  routes,
+  initialRoute = '/',
+}: {
+  navigatorKey: NavigatorKey;
+  routes: NamedRoutes;
+  initialRoute?: string;
+}) {
+  const [navigator] = useState(() => new RootNavigatorState(routes, initialRoute));
+  const entries = useRx(navigator.changes);
+
+  useEffect(() => {
+    navigatorKey.attach(navigator);
+    return () => navigatorKey.detach(navigator);
+  }, [navigatorKey, navigator]);
+
+  useEffect(() => {
+    const onBack = (event: Event) =>
+      (event as BackButtonEvent).detail.register(BACK_PRIORITY, () =>
+        goBack(navigator).catch((error: unknown) => Logger.error(error, 'RootNavigator')),
+      );
+    document.addEventListener('ionBackButton', onBack);
+    const stopListening = listenToBackButton();
+    return () => {
+      document.removeEventListener('ionBackButton', onBack);
+      stopListening();
+    };
+  }, [navigator]);
+
+  const topId = entries.filter((entry) => !entry.leaving).at(-1)?.id;
+  return (
+    <div className="bv-nav">
+      {entries.map((entry) => (
+        <NavPageView key={entry.id} entry={entry} navigator={navigator} top={entry.id === topId} />
+      ))}
+    </div>
+  );
+}

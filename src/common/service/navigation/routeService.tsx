@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { RootPage } from '@/RootPage';
+import { AnalyticsService } from '../analytics/analyticsService';
+import { inj } from '../injector/inj';
+import { Logger } from '../logger/logger';
+import type { NavRoute } from './navRoute';
+import type { NamedRoutes } from './pageRoute';
+import { PlaceholderPage } from './PlaceholderPage';
+import { WhiteBox } from './WhiteBox';
+
+const placeholder =
+  (name: string, holdsBack = false) =>
+  () => <PlaceholderPage name={name} holdsBack={holdsBack} />;
+
+// The root navigator's pages, in the table's order. A page is a placeholder until its feature lands.
+const NAMED_ROUTES: NamedRoutes = {
+  '/': () => <RootPage />,
+  '/welcome': placeholder('/welcome'),
+  '/main': placeholder('/main'),
+  '/draft': placeholder('/draft'),
+  '/rookie-draft': placeholder('/rookie-draft'),
+  '/start': placeholder('/start'),
+  '/start-referral': placeholder('/start-referral'),
+  '/dashboard': placeholder('/dashboard'),
+  '/league': placeholder('/league'),
+  '/update': placeholder('/update'),
+  // The main shell never lets the back button leave it.
+  '/main-navigation': placeholder('/main-navigation', true),
+  '/main-bypass-rt': placeholder('/main-bypass-rt', true),
+  '/blocked-device': placeholder('/blocked-device'),
+  '/location': placeholder('/location'),
+  '/internationalization': placeholder('/internationalization'),
+};
+
+// The main shell's screens by route; a route without a row shows the white box. Features add theirs.
+const SCREENS: Partial<Record<NavRoute, () => ReactNode>> = {};
+
+/** The named routes and the main shell's screen switch. */
+export class RouteService {
+  static indexRouter(): NamedRoutes {
+    return NAMED_ROUTES;
+  }
+
+  /** The shell's view for the route; every route given is reported to analytics first. */
+  static getScreen(route: NavRoute | null | undefined): ReactNode {
+    if (route === null || route === undefined) return <WhiteBox />;
+    try {
+      void inj.get(AnalyticsService).logRoute(route);
+    } catch (error) {
+      Logger.error(error, 'RouteService');
+    }
+    const build = SCREENS[route];
+    return build ? build() : <WhiteBox />;
+  }
+}

@@ -1,0 +1,18 @@
+import { App } from '@capacitor/app';
+import { currentPlatform, isNative } from './platform';
+
+/**
+ * Lets the Android back button reach the page: with a listener on the app plugin, the shell hands
+ * each press to the web view as the "backbutton" event, which Ionic turns into "ionBackButton".
+ * Without one it would go back in the web view's own history. The answer stops listening.
+ */
+export function listenToBackButton(): () => void {
+  if (!isNative()) return () => undefined;
+  const listening = App.addListener('backButton', () => undefined);
+  return () => void listening.then((handle) => handle.remove());
+}
+
+/** Closes the app, as the back button does on the first page of an Android app. */
+export async function exitApp(): Promise<void> {
+  if (currentPlatform() === 'android') await App.exitApp();
+}
