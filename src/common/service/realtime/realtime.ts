@@ -1,0 +1,224 @@
+import type { Observable } from 'rxjs';
+import { singleton } from '@/common/reactive/singleton';
+import { sessionCookie } from '@/common/service/api/sessionCookie';
+import { BVConnectivity } from '@/common/service/connectivity/bvConnectivity';
+import { Core } from '@/common/service/core/core';
+import { inj } from '@/common/service/injector/inj';
+import { Logger } from '@/common/service/logger/logger';
+import { SentryService } from '@/common/service/sentry/sentryService';
+import { Toast } from '@/common/service/toast/toast';
+import { SessionStorage } from '@/common/storage/sessionStorage';
+import { DraftStateCollector } from '@/ui_draft/state/draftStateCollector';
+import { GameState } from '@/ui_draft/state/gameState';
+import { isIOS } from '@/platform/platform';
+import { RoomRequests } from './emitters/roomRequests';
+import { APP_EVENTS, RealtimeDispatch } from './realtimeDispatch';
+import { isInSpotScreen, realtimeLinks } from './realtimeLinks';
+import { createRealtimeSocket, type RealtimeSocket } from './realtimeSocket';
+import { realtimeToken } from './realtimeToken';
+import { WSConnectStatus } from './wsConnectStatus';
+import { WSStatusMachine } from './wsStatusMachine';
+
+/** The gap without a socket in a forced reconnection. */
+export const RECONNECT_AFTER_MS = 2000;
+
+const stackOf = (error: unknown): string | undefined =>
+  error instanceof Error ? error.stack : undefined;
+
+/** The one connection to the realtime server of the current environment, and its status. */
+export class Realtime {
+  static get instance(): Realtime {
+    return singleton(Realtime, () => new Realtime());
+  }
+
+  socket: RealtimeSocket | null = null;
+  /** True from "connect" until "disconnect" or a disconnect of ours; the emitters send only then. */
+  isConnected = false;
+  token: string | null = null;
+  userId: string | null = null;
+  teamName: string | null = null;
+  /** The draft-pick handler compares and sets it to drop a repeated pick. */
+  lastPickNumber = 0;
+  /** Set by the draft clock handler; read by the draft verifier. */
+  draftLaunched = false;
+  readonly gameState = GameState.instance;
+
+  private readonly status = new WSStatusMachine((line) => this.log(line));
+  readonly rooms = new RoomRequests((event, argument) => this.emitWhenConnected(event, argument));
+  private readonly reconnectTimers = new Set<ReturnType<typeof setTimeout>>();
+
+  private constructor() {
+    // Lives as long as the app.
+    BVConnectivity.stream().subscribe((result) => {
+      if (result === 'none') this.status.networkLost();
+    });
+  }
+
+  /** Opens a new connection, replacing any existing one; completes once it was asked to connect. */
+  async connect(): Promise<void> {
+    try {
+      if (this.socket) this.manualDisconnect();
+      this.userId = inj.get(SessionStorage).getUserId();
+      this.teamName = realtimeLinks.teamName();
+      this.token = realtimeToken(sessionCookie(), isIOS());
+      const socket = createRealtimeSocket(Core.instance.realTime, this.token);
+      this.socket = socket;
+      this.registerHandlers(socket);
+      socket.connect();
+    } catch (error) {
+      await SentryService.instance.sendException(error, stackOf(error));
+      this.log('---- Error From WS Server ----:  Error');
+    }
+  }
+
+  private registerHandlers(socket: RealtimeSocket): void {
+    // A socket that was replaced or closed may still report; only the current one is heard.
+    const on = (event: string, handler: (data: unknown) => void) =>
+      socket.on(event, (data) => {
+        if (socket === this.socket) handler(data);
+      });
+
+    on('connect', () => this.onConnect());
+    for (const event of APP_EVENTS) on(event, (data) => RealtimeDispatch.run(event, data));
+    on('connect_error', (data) => {
+      this.status.connectError();
+      this.log(`onConnectError... ${String(data)}`);
+    });
+    on('reconnecting', (data) => {
+      this.updateWSConnectionStatusStream(WSConnectStatus.RECONNECTING);
+      this.log(`reconnecting... ${String(data)}`);
+    });
+    on('reconnect', () => this.onReconnect());
+    on('connect_timeout', () => {
+      void Toast.showTop('Reconnecting is taking more time than expected\nPlease wait...');
+    });
+    on('error', (data) => this.log(`---- Error ----:  ${String(data)}`));
+    on('disconnect', (data) => {
+      this.log(`Disconnected... ${String(data)}`);
+      this.isConnected = false;
+      this.updateWSConnectionStatusStream(WSConnectStatus.DISCONNECTED);
+    });
+  }
+
+  private onConnect(): void {
+    this.isConnected = true;
+    this.status.connected();
+    this.log(`connected...user:${this.teamName} id:${this.userId}`);
+    // A new connection is in no room: join again every room the client is in.
+    this.rooms.rejoinAll();
+  }
+
+  // The draft-aware follow-up of a reconnection.
+  private onReconnect(): void {}
+
+  /** Closes the connection and clears the realtime data (logout, and the first step of `connect`). */
+  manualDisconnect(): void {
+    this.isConnected = false;
+    this.updateWSConnectionStatusStream(WSConnectStatus.DISCONNECTED);
+    const socket = this.socket;
+    if (!socket) return;
+    this.socket = null;
+    try {
+      this.log('Manual Disconnect');
+      socket.disconnect();
+      socket.removeAllListeners();
+      socket.close();
+      this.deleteDraftData({ lobbyData: !isInSpotScreen() });
+      this.deleteUserData();
+    } catch (error) {
+      this.error(error);
+    }
+  }
+
+  /**
+   * The end of the session (logout): besides `manualDisconnect`, no timer of the channel may run on
+   * into the next session, and no room of this one is joined again.
+   */
+  disconnect(): void {
+    this.status.cancelTimers();
+    for (const timer of this.reconnectTimers) clearTimeout(timer);
+    this.reconnectTimers.clear();
+    this.rooms.forget();
+    this.manualDisconnect();
+  }
+
+  /** Closes the connection for a reload, without waiting for anything. */
+  forceDisconnect(): void {
+    this.isConnected = false;
+    this.updateWSConnectionStatusStream(WSConnectStatus.RELOADING);
+    const socket = this.socket;
+    if (!socket) return;
+    this.socket = null;
+    try {
+      socket.close();
+      socket.disconnect();
+      socket.removeAllListeners();
+      this.deleteDraftData({ lobbyData: false });
+    } catch (error) {
+      this.error(error);
+    }
+  }
+
+  /** A fresh socket after a gap: `forceDisconnect` now, `connect` 2 s later. */
+  forceReconnection(): void {
+    this.forceDisconnect();
+    const timer = setTimeout(() => {
+      this.reconnectTimers.delete(timer);
+      void this.connect();
+    }, RECONNECT_AFTER_MS);
+    this.reconnectTimers.add(timer);
+  }
+
+  getWSConnectionStatusEvents(): Observable<WSConnectStatus> {
+    return this.status.events;
+  }
+
+  getWSConnectionStatusStreamValue(): WSConnectStatus | null {
+    return this.status.value;
+  }
+
+  updateWSConnectionStatusStream(status: WSConnectStatus): void {
+    this.status.update(status);
+  }
+
+  /** Sends the event over the current socket while it is connected; answers whether it was sent. */
+  emitWhenConnected(event: string, argument: unknown): boolean {
+    const socket = this.socket;
+    if (!socket || !this.isConnected) return false;
+    socket.emit(event, argument);
+    return true;
+  }
+
+  deleteDraftData({ lobbyData = true }: { lobbyData?: boolean } = {}): void {
+    this.clearDraftData(lobbyData);
+    this.lastPickNumber = 0;
+    this.draftLaunched = false;
+    if (lobbyData) {
+      inj
+        .get(SessionStorage)
+        .deleteLobbyValues()
+        .catch((error: unknown) => this.error(error));
+    }
+  }
+
+  clearDraftData(lobbyData: boolean): void {
+    DraftStateCollector.clean(lobbyData);
+    this.log('Draft Ended');
+  }
+
+  deleteUserData(): void {
+    this.token = null;
+    this.userId = null;
+    this.teamName = null;
+    realtimeLinks.clearMembers();
+    realtimeLinks.cleanInvitations();
+  }
+
+  log(value: unknown): void {
+    Logger.log([value], { event: 'REALTIME' });
+  }
+
+  error(e: unknown): void {
+    Logger.error(`Error while disconnecting: ${String(e)}`);
+  }
+}

@@ -1,0 +1,96 @@
+import type { DRAFT_TYPE, DraftStatus } from '@/common/models/draftStatus';
+import { NavRoute } from '@/common/service/navigation/navRoute';
+
+/**
+ * What the channel reads and starts in features that are wired to it as they are built: the shell,
+ * the session, the schedule, the chat, the league and the draft room. Until a feature wires its
+ * part, the channel behaves as if nothing of it were shown or loaded.
+ */
+export interface RealtimeLinks {
+  /** The screen the main shell shows (`NavigationState`); null before the shell has one. */
+  currentRoute: () => NavRoute | null;
+  /** `SessionService.teamName`. */
+  teamName: () => string;
+  /** `SessionState.id`: the signed-in user's id, the empty text when nobody is signed in. */
+  sessionUserId: () => string;
+  /** `RoomMessageState.roomId`: the chat room that is open, 0 when none is. */
+  openChatRoomId: () => number;
+  /** `MembersState.clearMembers`. */
+  clearMembers: () => void;
+  /** `LeagueInvitationsState.clean`. */
+  cleanInvitations: () => void;
+  /** `ScheduleState`: the id of the current matchup, 0 when there is none. */
+  currentMatchupId: () => number;
+  /** `ScheduleRepository.updateMatch`: reloads the current matchup. */
+  updateMatch: () => Promise<unknown>;
+  /** `Authentication.getDraftStatus`: loads the status and publishes it in `DraftStatusState`. */
+  getDraftStatus: () => Promise<DraftStatus | null>;
+  /** `RTDraftMethods.checkDraftModals`. */
+  checkDraftModals: (status: DraftStatus) => void;
+  /** `DraftEvents.initDraftData` with the channel's draft and pick repositories. */
+  initDraftData: (
+    type: DRAFT_TYPE | null,
+    userId: string | null,
+    refresh: boolean,
+  ) => Promise<void>;
+  /** `DraftEvents.updateDraftEndData`. */
+  updateDraftEndData: () => Promise<void>;
+  /** `DraftRoomController.moveToSpots`. */
+  moveToSpots: (lobbyId: number) => void;
+  /** `NavMethods.navToDraftGame`. */
+  navToDraftGame: () => void;
+  /** `NavMethods.navToDraftStart`. */
+  navToDraftStart: () => void;
+  /** `SwitchController.refreshNRedirect`. */
+  refreshNRedirect: () => void;
+}
+
+const unwired = (): RealtimeLinks => ({
+  currentRoute: () => null,
+  teamName: () => 'No Team Name',
+  sessionUserId: () => '',
+  openChatRoomId: () => 0,
+  clearMembers: () => undefined,
+  cleanInvitations: () => undefined,
+  currentMatchupId: () => 0,
+  updateMatch: () => Promise.resolve(),
+  getDraftStatus: () => Promise.resolve(null),
+  checkDraftModals: () => undefined,
+  initDraftData: () => Promise.resolve(),
+  updateDraftEndData: () => Promise.resolve(),
+  moveToSpots: () => undefined,
+  navToDraftGame: () => undefined,
+  navToDraftStart: () => undefined,
+  refreshNRedirect: () => undefined,
+});
+
+const links: RealtimeLinks = unwired();
+
+/** The channel's current links; a feature wires its own entries with `wireRealtime`. */
+export const realtimeLinks: Readonly<RealtimeLinks> = links;
+
+/** Wires some entries; answers the function that puts them back as they were. */
+export function wireRealtime(part: Partial<RealtimeLinks>): () => void {
+  const before: Partial<RealtimeLinks> = {};
+  for (const key of Object.keys(part) as (keyof RealtimeLinks)[]) {
+    (before as Record<string, unknown>)[key] = links[key];
+  }
+  Object.assign(links, part);
+  return () => void Object.assign(links, before);
+}
+
+/** A draft room is on display (`NavigationState.isInDraft`). */
+export function isInDraft(): boolean {
+  const route = links.currentRoute();
+  return route === NavRoute.DRAFT_SCREEN || route === NavRoute.DRAFT_ROOKIE_SCREEN;
+}
+
+/** `NavMethods.isInSpotScreen`. */
+export function isInSpotScreen(): boolean {
+  return links.currentRoute() === NavRoute.SPOTS_SCREEN;
+}
+
+/** `NavigationState.isInDraftOrSpot`. */
+export function isInDraftOrSpot(): boolean {
+  return isInDraft() || isInSpotScreen();
+}
