@@ -20,6 +20,12 @@ interface ImportMetaEnv {
   readonly VITE_INTERCOM_ANDROID_KEY?: string;
   /** Firebase web configuration as JSON; empty turns analytics and push off in the browser. */
   readonly VITE_FIREBASE_CONFIG?: string;
+  /** Support e-mail address shown by the error dialogs; a default is built in. */
+  readonly VITE_SUPPORT_EMAIL?: string;
+  /** Host of the terms of use ("/terms_of_use.html"); empty: the app's own origin. */
+  readonly VITE_LEGAL_HOST?: string;
+  /** Host of the rule book ("/constitution.pdf") and other content; empty: the app's own origin. */
+  readonly VITE_CONTENT_HOST?: string;
 }
 
 interface ImportMeta {

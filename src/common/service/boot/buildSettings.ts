@@ -9,4 +9,6 @@ export const BuildSettings = {
     androidKey: text(import.meta.env.VITE_INTERCOM_ANDROID_KEY),
   },
   firebaseWebConfig: text(import.meta.env.VITE_FIREBASE_CONFIG),
+  /** Shown by the error dialogs when the service gave no message; has a default, unlike the rest. */
+  supportEmail: text(import.meta.env.VITE_SUPPORT_EMAIL) || 'support@brovane.com',
 } as const;

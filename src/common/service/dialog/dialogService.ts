@@ -1,17 +1,24 @@
+import { createElement, type ReactNode } from 'react';
+import type { ErrorModel } from '@/common/service/api/errorModel';
 import { Logger } from '@/common/service/logger/logger';
-import { PendingRequests } from '@/common/service/dialog/overlayRequests';
+import type { DialogButtonModel, DialogModel } from '@/common/service/dialog/dialogModel';
+import { BARRIER_BLACK54, rootRoutes, showDialogRoute } from '@/common/service/dialog/rootRoutes';
+import { AlertIcon } from '@/common/ui/bv_dialog/AlertIcon';
+import { BVDialog } from '@/common/ui/bv_dialog/BVDialog';
+import { DialogBase, type DialogBaseProps } from '@/common/ui/bv_dialog/DialogBase';
+import { ErrorDialog } from '@/common/ui/bv_dialog/ErrorDialog';
+import { showBVDialog } from '@/common/ui/bv_dialog/showBVDialog';
 
-export type DialogOverlayKind = 'loading' | 'linearLoading';
-
-export interface DialogOverlayRequest {
-  readonly kind: DialogOverlayKind;
-  /** Whether a tap on the barrier (or the back button) closes it. */
-  readonly barrierDismissible: boolean;
+/** The icon of the simple, alert and input dialogs. */
+export class BrovaneIconType {
+  static get alert(): ReactNode {
+    return createElement(AlertIcon);
+  }
 }
 
-/** Loading overlays (and, beside them, the dialogs) opened over the whole app. */
+/** Loading overlays and the older dialogs, opened over the whole app; nothing keeps two from stacking. */
 export class DialogService {
-  static readonly overlays = new PendingRequests<DialogOverlayRequest>();
+  static readonly overlays = rootRoutes;
 
   /** The full-screen loading overlay; completes when it is closed. */
   static async showLoading(): Promise<void> {
@@ -29,11 +36,67 @@ export class DialogService {
    */
   static pop(): void {
     const entries = DialogService.overlays.entries;
-    const top = entries.findLast((entry) => !entry.barrierDismissible) ?? entries.at(-1);
+    const top =
+      entries.findLast((entry) => entry.kind !== 'dialog' && !entry.barrierDismissible) ??
+      entries.at(-1);
     if (!top) {
       Logger.log(['nothing to close'], { event: 'DialogService.pop' });
       return;
     }
     DialogService.overlays.close(top.id);
+  }
+
+  /** The frame in a plain dialog route; the frame itself handles taps beside its card. */
+  static openDialog<R = unknown>(frame: ReactNode): Promise<R | null> {
+    return showDialogRoute<R>({
+      builder: () => frame,
+      barrierColor: BARRIER_BLACK54,
+      barrierDismissible: true,
+    }).result;
+  }
+
+  static simpleDialog(
+    message: string,
+    { icon = true, title }: { icon?: boolean; title?: string } = {},
+  ): Promise<unknown> {
+    return DialogService.frame({
+      dialogModel: { title: title ?? '', message },
+      icon: icon ? BrovaneIconType.alert : undefined,
+    });
+  }
+
+  /** OK runs the button model's action after the dialog has closed; Cancel only closes it. */
+  static showAlertDialog(model: DialogModel, buttonModel: DialogButtonModel): Promise<unknown> {
+    return DialogService.frame({ dialogModel: model, icon: BrovaneIconType.alert, buttonModel });
+  }
+
+  /** The money input's DONE closes the dialog, then hands the amount to the model's `onInput`. */
+  static showInputDialog(model: DialogModel): Promise<unknown> {
+    return DialogService.frame({
+      dialogModel: model,
+      icon: BrovaneIconType.alert,
+      onInput: model.onInput,
+    });
+  }
+
+  static customDialog(view: ReactNode): Promise<unknown> {
+    return DialogService.frame({ content: view });
+  }
+
+  /** The view in the kit's general dialog; a tap on the barrier closes it. */
+  static doDialog<R = unknown>(view: ReactNode): Promise<R | null> {
+    return showBVDialog<R>(() => createElement(BVDialog, { child: view }));
+  }
+
+  /**
+   * The error answer's code and message with one OK button, which closes the dialog and then runs
+   * `onTap`. Nobody waits for it.
+   */
+  static showErrorDialog(error: ErrorModel, { onTap }: { onTap?: () => void } = {}): void {
+    void showBVDialog(() => createElement(ErrorDialog, { error, onTap }));
+  }
+
+  private static frame(props: DialogBaseProps): Promise<unknown> {
+    return DialogService.openDialog(createElement(DialogBase, props));
   }
 }

@@ -45,9 +45,20 @@ type Settled = { readonly settle: (result: unknown) => void };
 export class PendingRequests<T extends object> extends OverlayRequests<T & Settled> {
   /** Adds the request; the promise completes with its result, null when closed without one. */
   open<R>(request: T): Promise<R | null> {
-    return new Promise<R | null>((resolve) => {
-      this.add({ ...request, settle: (result: unknown) => resolve((result ?? null) as R | null) });
+    return this.openEntry<R>(request).result;
+  }
+
+  /** Like `open`, also giving the entry's id, by which it can be closed later wherever it is. */
+  openEntry<R>(request: T): { readonly id: number; readonly result: Promise<R | null> } {
+    let id = 0;
+    const result = new Promise<R | null>((resolve) => {
+      const entry = this.add({
+        ...request,
+        settle: (value: unknown) => resolve((value ?? null) as R | null),
+      });
+      id = entry.id;
     });
+    return { id, result };
   }
 
   /** Removes the entry and hands its result to the opener; a second close does nothing. */

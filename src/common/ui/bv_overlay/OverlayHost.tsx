@@ -5,6 +5,7 @@ import { Toast } from '@/common/service/toast/toast';
 import { ToastBase } from '@/common/service/toast/toastBase';
 import { ModalBottomSheet } from '@/common/ui/bv_bottom_sheet/ModalBottomSheet';
 import { sheetRoutes } from '@/common/ui/bv_bottom_sheet/showModalBottomSheetBV';
+import { DialogRoute } from '@/common/ui/bv_dialog/DialogRoute';
 import { LoadingOverlay } from '@/common/ui/bv_loading/LoadingOverlay';
 import { BannerLayer } from '@/common/ui/bv_overlay/BannerLayer';
 import './overlay.css';
@@ -28,9 +29,13 @@ export function OverlayHost() {
       {sheets.map((sheet) => (
         <ModalBottomSheet key={sheet.id} entry={sheet} />
       ))}
-      {dialogs.map((overlay) => (
-        <LoadingOverlay key={overlay.id} linear={overlay.kind === 'linearLoading'} />
-      ))}
+      {dialogs.map((overlay) =>
+        overlay.kind === 'dialog' ? (
+          <DialogRoute key={overlay.id} entry={overlay} />
+        ) : (
+          <LoadingOverlay key={overlay.id} linear={overlay.kind === 'linearLoading'} />
+        ),
+      )}
       {toast && (
         <IonToast
           key={toast.id}

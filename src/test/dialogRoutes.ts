@@ -1,0 +1,63 @@
+import { act, render, waitFor } from '@testing-library/react';
+import { createElement } from 'react';
+import { rootRoutes } from '@/common/service/dialog/rootRoutes';
+import { OverlayHost } from '@/common/ui/bv_overlay/OverlayHost';
+
+/** The overlay host at the root, as the app mounts it. */
+export function renderHost(): void {
+  render(createElement(OverlayHost));
+}
+
+/** The Android back button (and the toolkit's hardware back event), as the top overlay hears it. */
+export function pressBack(): void {
+  act(() => {
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: { register: (_priority: number, handler: () => void) => handler() },
+      }),
+    );
+  });
+}
+
+/** Closes every open dialog and loading overlay; for afterEach. */
+export function closeAllRoutes(): void {
+  act(() => {
+    for (const { id } of rootRoutes.entries) rootRoutes.close(id);
+  });
+}
+
+/** Waits until every open dialog route shows its view (the toolkit presents modals asynchronously). */
+export async function routesShown(): Promise<void> {
+  await waitFor(() => {
+    const modals = [...document.querySelectorAll('ion-modal.bv-dialog-modal')];
+    if (modals.length !== rootRoutes.entries.filter((e) => e.kind === 'dialog').length) {
+      throw new Error('a dialog route is not mounted yet');
+    }
+    // Presented: its view is in and the toolkit has taken it as an open overlay (back reaches it).
+    if (
+      modals.some(
+        (m) => !m.querySelector('.bv-dialog-route') || m.classList.contains('overlay-hidden'),
+      )
+    ) {
+      throw new Error('a dialog route is not presented yet');
+    }
+  });
+}
+
+/** What an open dialog's promise has settled with so far: 'open' until it settles. */
+export interface Outcome<T> {
+  readonly value: T | 'open';
+}
+
+/**
+ * Runs the code that opens a dialog and waits until it is shown; the outcome follows the dialog's
+ * promise (which is not awaited here: it settles only when the dialog closes).
+ */
+export async function opened<T>(open: () => Promise<T>): Promise<Outcome<T>> {
+  const outcome: { value: T | 'open' } = { value: 'open' };
+  act(() => {
+    void open().then((value) => (outcome.value = value));
+  });
+  await routesShown();
+  return outcome;
+}
