@@ -13,6 +13,14 @@ function Picker() {
   return <button onClick={() => route.pop('QB')}>Pick QB</button>;
 }
 
+/** The back button as Ionic dispatches it: the handler registered with the highest priority runs. */
+function pressBack(pageHandler: () => void): void {
+  const handlers: Array<[number, () => void]> = [[10, pageHandler]];
+  const register = (priority: number, handler: () => void) => handlers.push([priority, handler]);
+  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+  handlers.sort((a, b) => b[0] - a[0])[0][1]();
+}
+
 afterEach(() => {
   clearBanners();
   for (const { id } of DialogService.overlays.entries) DialogService.overlays.close(id);
@@ -37,8 +45,13 @@ describe('OverlayHost', () => {
       render(<OverlayHost />);
       expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
       fireEvent.click(screen.getByTestId('loading-barrier'));
+      const pageBack = vi.fn();
+      pressBack(pageBack);
+      expect(pageBack).not.toHaveBeenCalled();
       expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
       act(() => DialogService.pop());
+      pressBack(pageBack);
+      expect(pageBack).toHaveBeenCalledOnce();
       await shown;
       expect(screen.queryByRole('progressbar')).toBeNull();
     },
