@@ -1,10 +1,12 @@
 import type { Router } from 'express';
 import type { MockContext } from '../context';
 import { appCheckRoutes } from './appCheck';
+import { disclaimerRoutes } from './disclaimers';
 import { testErrorRoutes } from './testErrors';
 
 /** Every feature's routes under /api/v1; a feature adds its module here. */
 export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   appCheckRoutes,
   testErrorRoutes,
+  disclaimerRoutes,
 ];
