@@ -26,6 +26,11 @@ interface ImportMetaEnv {
   readonly VITE_LEGAL_HOST?: string;
   /** Host of the rule book ("/constitution.pdf") and other content; empty: the app's own origin. */
   readonly VITE_CONTENT_HOST?: string;
+  /** The web app of production and of development; empty: the host of that environment's REST base. */
+  readonly VITE_PROD_WEB?: string;
+  readonly VITE_DEV_WEB?: string;
+  /** An online document viewer ending in "/viewer?url="; empty: Android opens the documents directly. */
+  readonly VITE_DOC_VIEWER?: string;
 }
 
 interface ImportMeta {
