@@ -1,5 +1,6 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { removeOpenModals } from '@/test/openModals';
 import type { CountryCode } from './countryCode';
 import { CountryListPick } from './CountryListPick';
 
@@ -25,11 +26,7 @@ const listedNames = (list: HTMLElement) =>
 
 const closed = () => waitFor(() => expect(screen.queryByTestId('country-list')).toBeNull());
 
-// An open modal is presented outside the rendered tree and outlives the test's unmount.
-afterEach(() => {
-  cleanup();
-  document.querySelectorAll('ion-modal').forEach((modal) => modal.remove());
-});
+afterEach(removeOpenModals);
 
 describe('CountryListPick', () => {
   it.each([
