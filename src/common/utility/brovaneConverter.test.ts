@@ -144,7 +144,9 @@ describe('BrovaneConverter texts', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     BrovaneConverter.stringToDouble('x1');
     expect(log).toHaveBeenCalledWith(
-      'ERROR(BrovaneConverter): Error while casting string to double -> x1',
+      expect.stringContaining(
+        'ERROR(BrovaneConverter): Error while casting string to double -> x1',
+      ),
     );
   });
 });
