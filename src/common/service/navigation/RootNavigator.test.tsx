@@ -1,0 +1,254 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import type * as BackButton from '@/platform/backButton';
+import { exitApp } from '@/platform/backButton';
+import { setPlatformForTests } from '@/platform/platform';
+import { recordDiagnostics } from '@/test/diagnostics';
+import { NavigationService } from './navigationService';
+import { useNavPage, usePopScope } from './navPageContext';
+import type { NamedRoutes } from './pageRoute';
+import { RootNavigator } from './RootNavigator';
+import { routing } from './routeAnimation';
+import type { RootNavigatorState } from './rootNavigatorState';
+import { TRANSITION_MS } from './rootNavigatorState';
+import { RouteService } from './routeService';
+
+// Closing the app cannot happen here; the rest of the platform adapter runs as it is.
+vi.mock('@/platform/backButton', async (original) => ({
+  ...(await original<typeof BackButton>()),
+  exitApp: vi.fn(() => Promise.resolve()),
+}));
+
+setupIonicReact({ hardwareBackButton: true });
+
+function Page({ title, result, stays }: { title: string; result?: unknown; stays?: boolean }) {
+  const page = useNavPage();
+  const [taps, setTaps] = useState(0);
+  usePopScope(() => !stays);
+  return (
+    <div>
+      <h1>{title}</h1>
+      <button onClick={() => setTaps(taps + 1)}>Tapped {taps}</button>
+      <button onClick={() => page?.pop(result)}>Done</button>
+    </div>
+  );
+}
+
+const routes: NamedRoutes = {
+  '/': () => <Page title="Root" />,
+  '/welcome': () => <Page title="Welcome" />,
+  '/main-navigation': RouteService.indexRouter()['/main-navigation'],
+};
+
+let service: NavigationService;
+
+function mount(initialRoute = '/'): RootNavigatorState {
+  service = new NavigationService();
+  render(
+    <IonApp>
+      <RootNavigator
+        navigatorKey={service.navigatorKey}
+        routes={routes}
+        initialRoute={initialRoute}
+      />
+    </IonApp>,
+  );
+  return service.getContext()!;
+}
+
+/** Starts a push inside act; the answer collects what the push settles with. */
+function push(nav: RootNavigatorState, view: React.ReactNode): { settled?: { value: unknown } } {
+  const outcome: { settled?: { value: unknown } } = {};
+  act(() => void nav.push(routing(view)).then((value) => (outcome.settled = { value })));
+  return outcome;
+}
+
+const heading = (name: string) => screen.queryByRole('heading', { name });
+const names = (nav: RootNavigatorState) => nav.entries.map((e) => e.name ?? 'pushed');
+
+beforeEach(() => {
+  recordDiagnostics();
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.mocked(exitApp).mockClear();
+  setPlatformForTests(null);
+});
+
+describe('pushed pages', () => {
+  it('answer the value they are popped with', async () => {
+    const nav = mount();
+    const detail = push(nav, <Page title="Detail" result={{ bid: 3 }} />);
+    expect(heading('Detail')).toBeInTheDocument();
+
+    await userEvent.click(screen.getAllByRole('button', { name: 'Done' }).at(-1)!);
+
+    await waitFor(() => expect(detail.settled).toEqual({ value: { bid: 3 } }));
+    expect(names(nav)).toEqual(['/']);
+  });
+
+  it.each([
+    ['a value', 'QB', 'QB'],
+    ['no value', undefined, null],
+  ])('popped from outside with %s answer it (or null)', async (_, result, expected) => {
+    const nav = mount();
+    const detail = push(nav, <Page title="Detail" />);
+    act(() => void service.pop(result));
+    await waitFor(() => expect(detail.settled).toEqual({ value: expected }));
+  });
+
+  it('fade in over the page below, which keeps its state, and fade out before they go', () => {
+    vi.useFakeTimers();
+    const nav = mount();
+    act(() => screen.getByRole('button', { name: 'Tapped 0' }).click());
+    push(nav, <Page title="Detail" />);
+
+    const detail = heading('Detail')!.closest('.bv-nav-page')!;
+    expect(detail).toHaveClass('bv-nav-in-fade');
+    const root = screen
+      .getByRole('heading', { name: 'Root', hidden: true })
+      .closest('.bv-nav-page');
+    expect(root).not.toHaveClass('bv-nav-in-fade');
+    expect(root).toHaveAttribute('aria-hidden', 'true');
+
+    act(() => void nav.pop());
+    expect(detail).toHaveClass('bv-nav-out-fade');
+    expect(root).not.toHaveAttribute('aria-hidden');
+    act(() => {
+      vi.advanceTimersByTime(TRANSITION_MS);
+    });
+    expect(heading('Detail')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Tapped 1' })).toBeInTheDocument();
+  });
+
+  it('close wherever they are on the stack', async () => {
+    const nav = mount();
+    const lower = push(nav, <Page title="Lower" />);
+    push(nav, <Page title="Upper" />);
+    const lowerId = nav.entries[1].id;
+
+    act(() => void nav.close(lowerId, 'gone'));
+
+    await waitFor(() => expect(lower.settled).toEqual({ value: 'gone' }));
+    expect(nav.entries).toHaveLength(2);
+    expect(nav.isTop(nav.entries[1].id)).toBe(true);
+  });
+});
+
+describe('the stack', () => {
+  it('rebirth leaves only "/" and settles every removed page with null', async () => {
+    const nav = mount('/welcome');
+    const first = push(nav, <Page title="One" />);
+    const second = push(nav, <Page title="Two" />);
+
+    act(() => void service.rebirth());
+
+    await waitFor(() => expect(second.settled).toEqual({ value: null }));
+    expect(first.settled).toEqual({ value: null });
+    expect(names(nav)).toEqual(['/']);
+    expect(nav.canPop()).toBe(false);
+  });
+
+  it('replaces the top page, which answers the given result', async () => {
+    const nav = mount();
+    const replaced = push(nav, <Page title="Step 1" />);
+    act(() => void nav.pushReplacement(routing(<Page title="Step 2" />), 'next'));
+
+    await waitFor(() => expect(replaced.settled).toEqual({ value: 'next' }));
+    expect(nav.entries).toHaveLength(2);
+    expect(heading('Step 2')).toBeInTheDocument();
+  });
+
+  it('pops until a page answers the test, and never pops the first page', () => {
+    const nav = mount();
+    act(() => void nav.pushNamed('/welcome'));
+    push(nav, <Page title="A" />);
+    push(nav, <Page title="B" />);
+
+    act(() => nav.popUntil((route) => route.name === '/welcome'));
+    expect(names(nav)).toEqual(['/', '/welcome']);
+
+    act(() => nav.popUntil(() => false));
+    expect(names(nav)).toEqual(['/']);
+    expect(nav.pop()).toBe(false);
+    expect(heading('Root')).toBeInTheDocument();
+  });
+
+  it('answers null at once for a route name it does not know', async () => {
+    const nav = mount();
+    await expect(nav.pushNamed('/nowhere')).resolves.toBeNull();
+    expect(names(nav)).toEqual(['/']);
+  });
+
+  it('answers null at once for a push before the navigator is built', async () => {
+    await expect(new NavigationService().navigateTo(<Page title="Early" />)).resolves.toBeNull();
+  });
+});
+
+describe('the Android back button', () => {
+  // Ionic starts listening to the platform's back button once IonApp has loaded.
+  beforeAll(async () => {
+    const { unmount } = render(<IonApp />);
+    let heard = false;
+    const probe = () => (heard = true);
+    document.addEventListener('ionBackButton', probe);
+    await waitFor(() => {
+      document.dispatchEvent(new Event('backbutton'));
+      expect(heard).toBe(true);
+    });
+    document.removeEventListener('ionBackButton', probe);
+    unmount();
+  });
+
+  // Ionic answers the press through promises; act lets them run out.
+  const pressBack = () =>
+    act(async () => {
+      document.dispatchEvent(new Event('backbutton'));
+      await Promise.resolve();
+    });
+
+  it('pops a pushed page, which answers null', async () => {
+    const nav = mount();
+    const detail = push(nav, <Page title="Detail" result="unused" />);
+    await pressBack();
+    await waitFor(() => expect(detail.settled).toEqual({ value: null }));
+  });
+
+  it('does nothing on the main shell', async () => {
+    setPlatformForTests('android');
+    const nav = mount('/main-navigation');
+    await pressBack();
+    expect(names(nav)).toEqual(['/main-navigation']);
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it('stays on a page whose pop scope says no', async () => {
+    const nav = mount();
+    const detail = push(nav, <Page title="Unsaved" stays />);
+    await pressBack();
+    expect(detail.settled).toBeUndefined();
+    expect(nav.entries).toHaveLength(2);
+  });
+
+  it('leaves a page under an open loading overlay alone', async () => {
+    const nav = mount();
+    push(nav, <Page title="Detail" />);
+    const loading = document.createElement('ion-loading');
+    document.body.append(loading);
+    await pressBack();
+    loading.remove();
+    expect(nav.entries).toHaveLength(2);
+  });
+
+  it('on the first page leaves it to the platform, which closes an Android app', async () => {
+    const nav = mount();
+    await pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(names(nav)).toEqual(['/']);
+  });
+});

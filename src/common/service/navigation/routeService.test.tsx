@@ -1,0 +1,79 @@
+import { isValidElement } from 'react';
+import { RecordingAnalyticsClient } from '@/platform/analyticsClient';
+import { AnalyticsService } from '../analytics/analyticsService';
+import { inj } from '../injector/inj';
+import { navRouteAt, navRoutes, NavRoute } from './navRoute';
+import { RouteService } from './routeService';
+import { WhiteBox } from './WhiteBox';
+
+const analytics = new RecordingAnalyticsClient();
+beforeAll(() => inj.registerSingleton(AnalyticsService, new AnalyticsService(analytics)));
+beforeEach(() => {
+  analytics.calls.length = 0;
+});
+
+const isWhiteBox = (view: unknown): boolean => isValidElement(view) && view.type === WhiteBox;
+
+describe('NavRoute', () => {
+  it('has 58 values whose index the service uses unchanged', () => {
+    expect(navRoutes).toHaveLength(58);
+    expect(navRouteAt(44)).toBe(NavRoute.LOADING);
+    expect(navRouteAt(13)).toBe(NavRoute.RESULTS_SCREEN);
+    expect(navRouteAt(57)).toBe(NavRoute.DRAFT_ROOKIE_SCREEN);
+    expect(navRouteAt(58)).toBeNull();
+  });
+});
+
+describe('getScreen', () => {
+  it.each([null, undefined])('shows the white box for %s and reports no screen', (route) => {
+    expect(isWhiteBox(RouteService.getScreen(route))).toBe(true);
+    expect(analytics.calls).toEqual([]);
+  });
+
+  it.each(navRoutes.map((route) => [NavRoute[route], route] as const))(
+    '%s is reported as the current screen',
+    (name, route) => {
+      expect(isValidElement(RouteService.getScreen(route))).toBe(true);
+      expect(analytics.calls).toEqual([{ kind: 'screen', screenName: `NavRoute.${name}` }]);
+    },
+  );
+
+  it.each([
+    NavRoute.SPLASH_SCREEN,
+    NavRoute.CONTRACT_NEWS_SCREEN,
+    NavRoute.GLOBAL_MODAL_SCREEN,
+    NavRoute.BUY_TEAM,
+    NavRoute.LOG_OUT,
+  ])('a route without a view (%i) shows the white box', (route) => {
+    expect(isWhiteBox(RouteService.getScreen(route))).toBe(true);
+  });
+});
+
+it('still shows the screen when analytics is not registered', async () => {
+  vi.resetModules();
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const fresh = await import('./routeService');
+  expect(isValidElement(fresh.RouteService.getScreen(NavRoute.STORE))).toBe(true);
+});
+
+describe('indexRouter', () => {
+  it('names the fifteen pages of the root navigator', () => {
+    expect(Object.keys(RouteService.indexRouter())).toEqual([
+      '/',
+      '/welcome',
+      '/main',
+      '/draft',
+      '/rookie-draft',
+      '/start',
+      '/start-referral',
+      '/dashboard',
+      '/league',
+      '/update',
+      '/main-navigation',
+      '/main-bypass-rt',
+      '/blocked-device',
+      '/location',
+      '/internationalization',
+    ]);
+  });
+});
