@@ -1,6 +1,7 @@
 import { Core } from '@/common/service/core/core';
 import { DeviceService } from '@/common/service/device/deviceService';
 import { DialogService } from '@/common/service/dialog/dialogService';
+import { SeasonService } from '@/common/service/season/seasonService';
 import { BVConnectivity } from '@/common/service/connectivity/bvConnectivity';
 import { Logger } from '@/common/service/logger/logger';
 import { requestLine } from '@/common/service/sentry/requestLine';
@@ -187,6 +188,11 @@ export class BVApi {
       await report(error, name);
       return false;
     }
+  }
+
+  /** The current statistics year. */
+  static get year(): number {
+    return SeasonService.statYear;
   }
 
   /** Info toast at the default place for 4 s. */

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { Core } from '@/common/service/core/core';
+import { DialogService } from '@/common/service/dialog/dialogService';
 import { Logger } from '@/common/service/logger/logger';
 import { SentryService } from '@/common/service/sentry/sentryService';
 import { Toasts } from '@/common/service/toast/toasts';
@@ -119,6 +120,21 @@ describe('error answers', () => {
     const lines = log.mock.calls.map(([values]) => values.join(' '));
     expect(lines.some((line) => line.startsWith('error: '))).toBe(true);
     expect(lines.join('\n')).not.toContain('123456');
+  });
+
+  it.each([
+    ['opens the error dialog when asked', { userErrorDialog: true }, ['dialog']],
+    ['opens none without being asked', {}, []],
+    [
+      'opens none when the caller takes the model',
+      { userErrorDialog: true, onErrorModel: () => undefined },
+      [],
+    ],
+  ])('%s', async (_, options, dialogs) => {
+    respond(400, '{"errorMessage":"M","errorCode":"C"}');
+    await BVApi.returnBoolCall(new Repository().user(), options);
+    await vi.waitFor(() => expect(bannerTexts()).toEqual(['M']));
+    expect(DialogService.overlays.entries.map((entry) => entry.kind)).toEqual(dialogs);
   });
 
   it('report an unreadable answer once, without a second toast', async () => {

@@ -12,11 +12,6 @@ import { SessionExpiry } from './sessionExpiry';
 
 const SESSION_STATUSES = [401, 403];
 
-// The dialog service has no error dialog yet; this is the one place that opens it.
-const errorDialog = DialogService as typeof DialogService & {
-  showErrorDialog?: (model: ErrorModel) => unknown;
-};
-
 /** Turns an error answer into an ErrorModel, heals or ends the session, and tells the user. */
 export class ErrorHandler {
   static async showError(
@@ -85,7 +80,7 @@ export class ErrorHandler {
   }
 
   static dialogError(model: ErrorModel | null, show: boolean): void {
-    if (show && model) errorDialog.showErrorDialog?.(model);
+    if (show && model) DialogService.showErrorDialog(model);
   }
 
   /** No toast for the default text, nor for an answer that carried no message at all. */
