@@ -11,7 +11,9 @@ import { SessionStorage } from '@/common/storage/sessionStorage';
 import { DraftStateCollector } from '@/ui_draft/state/draftStateCollector';
 import { GameState } from '@/ui_draft/state/gameState';
 import { isIOS } from '@/platform/platform';
-import { RoomRequests } from './emitters/roomRequests';
+import type { DraftStatus } from '@/common/models/draftStatus';
+import { DraftReconnection } from './draftReconnection';
+import { RoomRequests, type RoomKind } from './emitters/roomRequests';
 import { APP_EVENTS, RealtimeDispatch } from './realtimeDispatch';
 import { isInSpotScreen, realtimeLinks } from './realtimeLinks';
 import { createRealtimeSocket, type RealtimeSocket } from './realtimeSocket';
@@ -46,6 +48,7 @@ export class Realtime {
   private readonly status = new WSStatusMachine((line) => this.log(line));
   readonly rooms = new RoomRequests((event, argument) => this.emitWhenConnected(event, argument));
   private readonly reconnectTimers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly reconnection = new DraftReconnection(this);
 
   private constructor() {
     // Lives as long as the app.
@@ -108,8 +111,10 @@ export class Realtime {
     this.rooms.rejoinAll();
   }
 
-  // The draft-aware follow-up of a reconnection.
-  private onReconnect(): void {}
+  private onReconnect(): void {
+    this.onGameMatchupReconnect();
+    void this.onGameReconnectedFun();
+  }
 
   /** Closes the connection and clears the realtime data (logout, and the first step of `connect`). */
   manualDisconnect(): void {
@@ -135,6 +140,7 @@ export class Realtime {
    * into the next session, and no room of this one is joined again.
    */
   disconnect(): void {
+    this.reconnection.cancelVerifiers();
     this.status.cancelTimers();
     for (const timer of this.reconnectTimers) clearTimeout(timer);
     this.reconnectTimers.clear();
@@ -189,6 +195,68 @@ export class Realtime {
     return true;
   }
 
+  joinLobby(lobbyId: number): void {
+    this.roomRequest('join', 'Lobby', lobbyId);
+  }
+
+  leaveLobby(lobbyId: number): void {
+    this.roomRequest('leave', 'Lobby', lobbyId);
+  }
+
+  joinLobbyLeague(leagueId: number): void {
+    this.roomRequest('join', 'LobbyLeague', leagueId);
+  }
+
+  leaveLobbyLeague(leagueId: number): void {
+    this.roomRequest('leave', 'LobbyLeague', leagueId);
+  }
+
+  joinMatchupRoom(matchupId: number): void {
+    this.roomRequest('join', 'MatchupRoom', matchupId);
+  }
+
+  leaveMatchupRoom(matchupId: number): void {
+    this.roomRequest('leave', 'MatchupRoom', matchupId);
+  }
+
+  private roomRequest(action: 'join' | 'leave', kind: RoomKind, id: number): void {
+    if (!this.rooms.request(action, kind, id))
+      this.log(`${action}${kind}: Could not perform emitter`);
+  }
+
+  onGameMatchupReconnect(): void {
+    this.reconnection.onGameMatchupReconnect();
+  }
+
+  onGameReconnectedFun(): Promise<void> {
+    return this.reconnection.onGameReconnectedFun();
+  }
+
+  onGameForceReconnect(): Promise<void> {
+    return this.reconnection.onGameForceReconnect();
+  }
+
+  singleTimeVerifier(options: { pressed?: boolean } = {}): void {
+    this.reconnection.singleTimeVerifier(options);
+  }
+
+  /** For the draft room when it closes: no waiting verifier may reload it afterwards. */
+  cancelDraftVerifiers(): void {
+    this.reconnection.cancelVerifiers();
+  }
+
+  isInDraftOrSpotWithoutConnection(): void {
+    this.reconnection.isInDraftOrSpotWithoutConnection();
+  }
+
+  isInGame(status: DraftStatus | null): Promise<void> {
+    return this.reconnection.isInGame(status);
+  }
+
+  notInGameFun(status: DraftStatus | null): Promise<void> {
+    return this.reconnection.notInGameFun(status);
+  }
+
   deleteDraftData({ lobbyData = true }: { lobbyData?: boolean } = {}): void {
     this.clearDraftData(lobbyData);
     this.lastPickNumber = 0;
@@ -216,6 +284,11 @@ export class Realtime {
 
   log(value: unknown): void {
     Logger.log([value], { event: 'REALTIME' });
+  }
+
+  /** The draft verifier's info event to the crash reporter. */
+  event(data: Record<string, unknown>): void {
+    Logger.event(data, 'SingleTime Verifier: Draft not Launched');
   }
 
   error(e: unknown): void {

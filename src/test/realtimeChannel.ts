@@ -1,0 +1,79 @@
+import { vi } from 'vitest';
+import NodeWebSocket from 'ws';
+import type { PlatformName } from '@/platform/platform';
+import { freshInjectors } from './freshStart';
+
+/** The stored session cookie of the tests' signed-in user. */
+// jsdom's WebSocket hands its own events to Node's event target and fails on the first one; the
+// client under test takes the global at load, so it gets Node's plain WebSocket client instead.
+(globalThis as { WebSocket: unknown }).WebSocket = NodeWebSocket;
+
+export const RT_COOKIE = 'jwt-bvSsoCookie=abc;';
+export const RT_USER_ID = '42';
+
+/**
+ * The realtime channel of a new process, pointed at `url` as the production realtime address:
+ * the locator's stores with a stored cookie and user id, the given platform, a network on Wi-Fi,
+ * and the channel's modules loaded anew. Import nothing of the channel statically beside it.
+ */
+export async function freshChannel(url: string, platform: PlatformName = 'android') {
+  await freshInjectors();
+  vi.stubEnv('VITE_PROD_RT', url);
+  const { setPlatformForTests } = await import('@/platform/platform');
+  setPlatformForTests(platform);
+  const { MemoryNetwork, setNetworkForTests } = await import('@/platform/network');
+  const net = new MemoryNetwork('wifi');
+  setNetworkForTests(net);
+
+  const { inj } = await import('@/common/service/injector/inj');
+  const { SessionStorage } = await import('@/common/storage/sessionStorage');
+  const storage = inj.get(SessionStorage);
+  await storage.setProdCookie(RT_COOKIE);
+  await storage.setUserId(RT_USER_ID);
+
+  const { RecordingSentryClient } = await import('@/platform/sentryClient');
+  const { SentryService } = await import('@/common/service/sentry/sentryService');
+  const sentry = new RecordingSentryClient();
+  SentryService.instance.useClients({ sentry });
+
+  const { Logger } = await import('@/common/service/logger/logger');
+  const { Toast } = await import('@/common/service/toast/toast');
+  const { Realtime } = await import('@/common/service/realtime/realtime');
+  const { wireRealtime } = await import('@/common/service/realtime/realtimeLinks');
+  const { RealtimeDispatch } = await import('@/common/service/realtime/realtimeDispatch');
+  const { RTChatEmitters } = await import('@/common/service/realtime/emitters/rtChatEmitters');
+
+  const realtime = Realtime.instance;
+  const statuses: string[] = [];
+  realtime.getWSConnectionStatusEvents().subscribe((status) => statuses.push(status));
+  const logs = vi.spyOn(Logger, 'log');
+  const errors = vi.spyOn(Logger, 'error');
+  return {
+    realtime,
+    statuses,
+    net,
+    storage,
+    sentry,
+    wire: wireRealtime,
+    dispatch: RealtimeDispatch,
+    chat: RTChatEmitters,
+    /** The texts of the channel's own log lines, in order. */
+    logLines: () =>
+      logs.mock.calls
+        .filter(([, o]) => o?.event === 'REALTIME')
+        .map(([values]) => String(values[0])),
+    /** The error lines written under the event. */
+    errorLines: (event: string) =>
+      errors.mock.calls.filter(([, e]) => e === event).map(([error]) => String(error)),
+    toasts: () => Toast.requests.entries.map(({ text, position }) => ({ text, position })),
+    cleanUp: async () => {
+      realtime.disconnect();
+      setPlatformForTests(null);
+      setNetworkForTests(null);
+      vi.unstubAllEnvs();
+      await Promise.resolve();
+    },
+  };
+}
+
+export type FreshChannel = Awaited<ReturnType<typeof freshChannel>>;
