@@ -1,0 +1,14 @@
+import { RxList } from '@/common/reactive/rxList';
+import { singleton } from '@/common/reactive/singleton';
+import type { Referral } from '../models/referral';
+
+/** The users the signed-in user referred. */
+export class MyReferralsState extends RxList<Referral> {
+  static get instance(): MyReferralsState {
+    return singleton(MyReferralsState, () => new MyReferralsState());
+  }
+
+  private constructor() {
+    super(null);
+  }
+}

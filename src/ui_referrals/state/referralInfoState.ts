@@ -1,0 +1,14 @@
+import { RxObject } from '@/common/reactive/rxObject';
+import { singleton } from '@/common/reactive/singleton';
+import type { ReferralInfo } from '../models/referralInfo';
+
+/** The referral programme as the signed-in user sees it. */
+export class ReferralInfoState extends RxObject<ReferralInfo> {
+  static get instance(): ReferralInfoState {
+    return singleton(ReferralInfoState, () => new ReferralInfoState());
+  }
+
+  private constructor() {
+    super(null);
+  }
+}
