@@ -1,15 +1,21 @@
 import { IonApp } from '@ionic/react';
 import { initDevicePreferences } from '@/common/packages/screen_util/screenUtil';
+import { inj } from '@/common/service/injector/inj';
+import { NavigationService } from '@/common/service/navigation/navigationService';
+import { RootNavigator } from '@/common/service/navigation/RootNavigator';
+import { RouteService } from '@/common/service/navigation/routeService';
 import { AppTheme } from '@/common/theme/appTheme';
 import { OverlayHost } from '@/common/ui/bv_overlay/OverlayHost';
-import { RootPage } from './RootPage';
 
-/** The root view: the theme around the first page. */
+/** The root view: the theme around the root navigator, which starts at "/". */
 export function BrovaneApp() {
   initDevicePreferences();
   return (
     <IonApp style={AppTheme.cssVariables()}>
-      <RootPage />
+      <RootNavigator
+        navigatorKey={inj.get(NavigationService).navigatorKey}
+        routes={RouteService.indexRouter()}
+      />
       <OverlayHost />
     </IonApp>
   );

@@ -115,10 +115,17 @@ describe('pushed pages', () => {
       .closest('.bv-nav-page');
     expect(root).not.toHaveClass('bv-nav-in-fade');
     expect(root).toHaveAttribute('aria-hidden', 'true');
+    // The page below shows through while the new one comes in, and is not drawn once it is in.
+    expect(root).not.toHaveClass('bv-nav-covered');
+    act(() => {
+      vi.advanceTimersByTime(TRANSITION_MS);
+    });
+    expect(root).toHaveClass('bv-nav-covered');
 
     act(() => void nav.pop());
     expect(detail).toHaveClass('bv-nav-out-fade');
     expect(root).not.toHaveAttribute('aria-hidden');
+    expect(root).not.toHaveClass('bv-nav-covered');
     act(() => {
       vi.advanceTimersByTime(TRANSITION_MS);
     });

@@ -8,6 +8,11 @@ import type { NamedRoutes } from './pageRoute';
 import { RootNavigatorState, TRANSITION_MS, type NavEntry } from './rootNavigatorState';
 import './rootNavigator.css';
 
+// Browser tests drive the navigator through a global; production builds leave the module out.
+if (import.meta.env.MODE !== 'production') {
+  void import('./navTestHook').then((m) => m.installNavTestHook());
+}
+
 // Below Ionic's menus (99) and overlays (100): an open drawer or dialog takes the back press first.
 const BACK_PRIORITY = 10;
 
@@ -29,10 +34,12 @@ function NavPageView({
   entry,
   navigator,
   top,
+  shown,
 }: {
   entry: NavEntry;
   navigator: RootNavigatorState;
   top: boolean;
+  shown: boolean;
 }) {
   const page = useMemo<NavPage>(
     () => ({ id: entry.id, navigator, pop: (result) => navigator.close(entry.id, result) }),
@@ -48,7 +55,7 @@ function NavPageView({
         : '';
   return (
     <div
-      className={`bv-nav-page ${motion}`}
+      className={`bv-nav-page ${motion}${shown ? '' : ' bv-nav-covered'}`}
       style={{ animationDuration: `${TRANSITION_MS}ms` }}
       data-route={entry.name}
       aria-hidden={!top || undefined}
@@ -93,11 +100,20 @@ export function RootNavigator({
     };
   }, [navigator]);
 
-  const topId = entries.filter((entry) => !entry.leaving).at(-1)?.id;
+  // Pages are opaque: one covered by the top page is drawn only while the top page comes in.
+  const stack = entries.filter((entry) => !entry.leaving);
+  const top = stack.at(-1);
+  const below = top?.entering ? stack.at(-2) : undefined;
   return (
     <div className="bv-nav">
       {entries.map((entry) => (
-        <NavPageView key={entry.id} entry={entry} navigator={navigator} top={entry.id === topId} />
+        <NavPageView
+          key={entry.id}
+          entry={entry}
+          navigator={navigator}
+          top={entry === top}
+          shown={entry === top || entry === below || !!entry.leaving}
+        />
       ))}
     </div>
   );

@@ -13,12 +13,14 @@ export interface NavEntry extends RouteInfo {
   readonly route: PageRoute;
   /** Whether it comes in with its transition (not the first page). */
   readonly animateIn: boolean;
+  /** True while it is still coming in: the page below shows through until it is in. */
+  readonly entering: boolean;
   /** Set once it has left the stack: popped from the top, or removed from under a new page. */
   readonly leaving?: 'popped' | 'covered';
 }
 
 interface Live {
-  readonly entry: NavEntry;
+  entry: NavEntry;
   readonly settle: (result: unknown) => void;
   readonly willPop: Set<WillPop>;
 }
@@ -160,8 +162,21 @@ export class RootNavigatorState {
 
   private add(route: PageRoute, animateIn: boolean): Promise<unknown> {
     return new Promise<unknown>((resolve) => {
-      const entry: NavEntry = { id: nextId++, name: route.name, route, animateIn };
-      this.stack.push({ entry, settle: resolve, willPop: new Set() });
+      const entry: NavEntry = {
+        id: nextId++,
+        name: route.name,
+        route,
+        animateIn,
+        entering: animateIn,
+      };
+      const live: Live = { entry, settle: resolve, willPop: new Set() };
+      this.stack.push(live);
+      if (animateIn) {
+        setTimeout(() => {
+          live.entry = { ...live.entry, entering: false };
+          this.publish();
+        }, TRANSITION_MS);
+      }
     });
   }
 

@@ -1,0 +1,40 @@
+import { expect, test, type Page } from '@playwright/test';
+import { NavigatorLayer } from './pages/NavigatorLayer';
+import { RootPage } from './pages/RootPage';
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+test('a page pushed over "/" fades in, and answers the value it is popped with', async ({
+  page,
+}) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  const root = new RootPage(page);
+  await root.open();
+  await root.expectLogo();
+  const navigator = new NavigatorLayer(page);
+  await navigator.ready();
+
+  await navigator.pushTestPage('Trade offer', 'accepted');
+  const title = page.getByRole('heading', { name: 'Trade offer' });
+  await expect(title).toBeVisible();
+  await expect.poll(() => navigator.stack()).toEqual(['/', 'pushed']);
+  // Once the new page is in, the page below is no longer drawn.
+  await expect(root.logo).toBeHidden();
+  await shot(page, 'pushed-page');
+
+  await page.getByRole('button', { name: 'Close with accepted' }).click();
+
+  await expect.poll(() => navigator.results()).toEqual(['accepted']);
+  // The popped page fades out, then leaves the page.
+  await expect(page.getByText('Trade offer')).toHaveCount(0);
+  await root.expectLogo();
+  expect(await navigator.stack()).toEqual(['/']);
+  await shot(page, 'after-pop');
+  expect(problems).toEqual([]);
+});
