@@ -11,6 +11,7 @@ import { arrowBack, checkmark, close, search } from 'ionicons/icons';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { hp } from '@/common/packages/screen_util/screenUtil';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
+import { nativeInputOf } from '@/common/ui/bv_text_field/useControllerInput';
 import type { CountryCode } from './countryCode';
 import {
   ALPHABET,
@@ -51,7 +52,16 @@ export function SelectionList({ countries, lastPick, onPick, onBack }: Selection
   const searchRef = useRef<HTMLIonInputElement>(null);
 
   useEffect(() => {
-    if (searching) void searchRef.current?.setFocus();
+    if (!searching) return;
+    // The field takes the focus as soon as Ionic has drawn its input, so the keyboard opens at once.
+    let frame = 0;
+    const focus = () => {
+      const input = nativeInputOf(searchRef.current);
+      if (input) input.focus();
+      else frame = requestAnimationFrame(focus);
+    };
+    frame = requestAnimationFrame(focus);
+    return () => cancelAnimationFrame(frame);
   }, [searching]);
 
   const jumpTo = (letter: string, extra: number) => {
@@ -100,7 +110,7 @@ export function SelectionList({ countries, lastPick, onPick, onBack }: Selection
   };
 
   return (
-    <>
+    <div className="ccp-page">
       <IonHeader>
         <IonToolbar className="ccp-toolbar">
           <IonButtons slot="start">
@@ -187,6 +197,6 @@ export function SelectionList({ countries, lastPick, onPick, onBack }: Selection
           </div>
         )}
       </div>
-    </>
+    </div>
   );
 }
