@@ -6,6 +6,9 @@ import type * as BackButton from '@/platform/backButton';
 import { exitApp } from '@/platform/backButton';
 import { setPlatformForTests } from '@/platform/platform';
 import { recordDiagnostics } from '@/test/diagnostics';
+import { DialogService } from '../dialog/dialogService';
+import { inj } from '../injector/inj';
+import { NAV_PAUSE_MS, NavMethods } from './navMethods';
 import { NavigationService } from './navigationService';
 import { useNavPage, usePopScope } from './navPageContext';
 import type { NamedRoutes } from './pageRoute';
@@ -36,24 +39,28 @@ function Page({ title, result, stays }: { title: string; result?: unknown; stays
   );
 }
 
+// The app's own table, with a test page at "/" (the app's first page talks to the service).
 const routes: NamedRoutes = {
+  ...RouteService.indexRouter(),
   '/': () => <Page title="Root" />,
   '/welcome': () => <Page title="Welcome" />,
-  '/main-navigation': RouteService.indexRouter()['/main-navigation'],
 };
+
+// NavMethods reach the navigator through the locator's service.
+const located = new NavigationService();
+beforeAll(() => inj.registerSingleton(NavigationService, located));
 
 let service: NavigationService;
 
-function mount(initialRoute = '/'): RootNavigatorState {
-  service = new NavigationService();
+function mount(initialRoute = '/', owner = new NavigationService()): RootNavigatorState {
+  service = owner;
+  // No IonApp here: each one would add Ionic's back button listener again.
   render(
-    <IonApp>
-      <RootNavigator
-        navigatorKey={service.navigatorKey}
-        routes={routes}
-        initialRoute={initialRoute}
-      />
-    </IonApp>,
+    <RootNavigator
+      navigatorKey={service.navigatorKey}
+      routes={routes}
+      initialRoute={initialRoute}
+    />,
   );
   return service.getContext()!;
 }
@@ -197,8 +204,63 @@ describe('the stack', () => {
   });
 });
 
+describe('NavMethods on the root navigator', () => {
+  it.each([
+    ['navToInitial', NavMethods.navToInitial, '/welcome'],
+    ['navToStart', NavMethods.navToStart, '/start'],
+    ['navToStartByReferral', NavMethods.navToStartByReferral, '/start-referral'],
+    ['navToMain', NavMethods.navToMain, '/main-navigation'],
+    ['navToMainBypassed', NavMethods.navToMainBypassed, '/main-bypass-rt'],
+  ])('%s makes %s the only page', (_, jump, name) => {
+    const nav = mount('/', located);
+    push(nav, <Page title="Detail" />);
+    act(() => void jump());
+    expect(names(nav)).toEqual([name]);
+  });
+
+  it('navUntilTo makes the view the only page', () => {
+    const nav = mount('/', located);
+    act(() => void NavMethods.navUntilTo(<Page title="Announcement" />));
+    expect(names(nav)).toEqual(['pushed']);
+    expect(heading('Announcement')).toBeInTheDocument();
+  });
+
+  it('popAndNavigateTo pops, waits for the page to leave, then pushes', async () => {
+    vi.useFakeTimers();
+    const nav = mount('/', located);
+    const profile = push(nav, <Page title="Profile" />);
+
+    let started = false;
+    act(() => void NavMethods.popAndNavigateTo(<Page title="Chat" />).then(() => (started = true)));
+    await act(() => Promise.resolve());
+    expect(profile.settled).toEqual({ value: null });
+    expect(names(nav)).toEqual(['/']);
+
+    await act(() => vi.advanceTimersByTimeAsync(NAV_PAUSE_MS - 1));
+    expect(heading('Chat')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(started).toBe(true);
+    expect(heading('Chat')).toBeInTheDocument();
+  });
+
+  it('asyncBack pops the page behind a loading overlay that closes first', async () => {
+    vi.useFakeTimers();
+    const nav = mount('/', located);
+    const form = push(nav, <Page title="Form" />);
+
+    const back = NavMethods.asyncBack();
+    expect(DialogService.overlays.entries.map((entry) => entry.kind)).toEqual(['loading']);
+    expect(names(nav)).toHaveLength(2);
+
+    await act(() => vi.advanceTimersByTimeAsync(NAV_PAUSE_MS));
+    await back;
+    expect(DialogService.overlays.entries).toEqual([]);
+    expect(form.settled).toEqual({ value: null });
+  });
+});
+
 describe('the Android back button', () => {
-  // Ionic starts listening to the platform's back button once IonApp has loaded.
+  // Ionic starts listening to the platform's back button once an IonApp has loaded, and keeps on.
   beforeAll(async () => {
     const { unmount } = render(<IonApp />);
     let heard = false;
