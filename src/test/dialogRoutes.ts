@@ -19,10 +19,16 @@ export function pressBack(): void {
   });
 }
 
-/** Closes every open dialog and loading overlay; for afterEach. */
-export function closeAllRoutes(): void {
+/**
+ * Closes every open dialog and loading overlay and waits until their modals have left the page
+ * (the host keeps one until the toolkit has presented it); for afterEach.
+ */
+export async function closeAllRoutes(): Promise<void> {
   act(() => {
     for (const { id } of rootRoutes.entries) rootRoutes.close(id);
+  });
+  await waitFor(() => {
+    if (document.querySelector('ion-modal')) throw new Error('a modal is still in the page');
   });
 }
 

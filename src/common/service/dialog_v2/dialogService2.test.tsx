@@ -4,7 +4,11 @@ import { DialogService2 } from '@/common/service/dialog_v2/dialogService2';
 import { DialogsStore } from '@/common/service/dialog_v2/dialogsStore';
 import { DialogStoreV2 } from '@/common/service/dialog_v2/dialogStoreV2';
 import type { DialogCard } from '@/common/service/dialog_v2/dialogCard';
+import { DISCLAIMER_SOURCE } from '@/common/service/dialog_v2/views/disclaimerSource';
+import { initDevicePreferences } from '@/common/packages/screen_util/screenUtil';
+import { setPlatformForTests } from '@/platform/platform';
 import { closeAllRoutes, opened, pressBack, renderHost } from '@/test/dialogRoutes';
+import { installFakeCanvas } from '@/test/fakeCanvas';
 
 afterEach(closeAllRoutes);
 
@@ -81,6 +85,18 @@ describe('DialogService2 replace and close by key', () => {
     expect(resume.value).toBeNull();
     expect(cards()).toHaveLength(0);
     expect(DialogService2.closeDialog('pauseResumeDraftAlert')).toBe(false);
+  });
+
+  it('replaces a dialog in the moment it opens, leaving only the new one', async () => {
+    renderHost();
+    let pause: unknown = 'open';
+    act(() => {
+      void DialogService2.pauseDraftAlert('Paused').then((value) => (pause = value));
+    });
+    await opened(() => DialogService2.resumeDraftAlert('Resumed', 0));
+    expect(pause).toBeNull();
+    expect(cards()).toHaveLength(1);
+    expect(screen.getByText('Resumed')).toBeVisible();
   });
 
   it('closes the dialog of the key, not a dialog opened above it', async () => {
@@ -183,5 +199,64 @@ describe('DialogService2 card frame', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     await settle();
     expect(result.value).toBe(false);
+  });
+});
+
+describe('DialogService2 larger dialogs', () => {
+  it.each([
+    ['the typed code', 'AB12', 'AB12'],
+    ['an empty text when nothing was typed', '', ''],
+  ])('join by code closes with %s', async (_name, typed, expected) => {
+    renderHost();
+    const result = await opened(() => DialogService2.invitationCode());
+    if (typed) await userEvent.type(screen.getByRole('textbox', { name: 'Invite code' }), typed);
+    await userEvent.click(screen.getByRole('button', { name: 'JOIN LEAGUE' }));
+    await settle();
+    expect(result.value).toBe(expected);
+  });
+
+  it('join by code closes with false from its close button and on back', async () => {
+    renderHost();
+    const closed = await opened(() => DialogService2.invitationCode());
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    const backed = await opened(() => DialogService2.invitationCode());
+    pressBack();
+    await settle();
+    expect([closed.value, backed.value]).toEqual([false, false]);
+  });
+
+  it('replaces the order changes shown under their key', async () => {
+    renderHost();
+    const change = (teamName: string) => ({
+      pick: 1,
+      round: 1,
+      newOwner: { teamName },
+      previousOwner: null,
+    });
+    const first = await opened(() => DialogService2.showOrderChanges([change('First Owner')]));
+    await opened(() => DialogService2.showOrderChanges([change('Second Owner')]));
+    expect(first.value).toBeNull();
+    expect(screen.getByText('Second Owner')).toBeVisible();
+    expect(screen.queryByText('First Owner')).toBeNull();
+  });
+
+  it.each([
+    ['ios', false],
+    ['android', true],
+  ] as const)('shows the disclaimer on %s scrolling: %s', async (platform, scrolls) => {
+    setPlatformForTests(platform);
+    initDevicePreferences();
+    const restoreCanvas = installFakeCanvas();
+    try {
+      renderHost();
+      await opened(() => DialogService2.disclaimer(DISCLAIMER_SOURCE.RENEW_TEAM));
+      expect(screen.getByText('DISCLAIMER')).toBeVisible();
+      expect(document.querySelector('.bv-card-scroll') !== null).toBe(scrolls);
+    } finally {
+      await closeAllRoutes();
+      restoreCanvas();
+      setPlatformForTests(null);
+      initDevicePreferences();
+    }
   });
 });

@@ -6,6 +6,7 @@ import { ToastBase } from '@/common/service/toast/toastBase';
 import { ModalBottomSheet } from '@/common/ui/bv_bottom_sheet/ModalBottomSheet';
 import { sheetRoutes } from '@/common/ui/bv_bottom_sheet/showModalBottomSheetBV';
 import { DialogRoute } from '@/common/ui/bv_dialog/DialogRoute';
+import { useLingeringRoutes } from '@/common/ui/bv_dialog/useLingeringRoutes';
 import { LoadingOverlay } from '@/common/ui/bv_loading/LoadingOverlay';
 import { BannerLayer } from '@/common/ui/bv_overlay/BannerLayer';
 import './overlay.css';
@@ -21,6 +22,7 @@ export function OverlayHost() {
   const banners = useRx(ToastBase.banners.changes);
   const sheets = useRx(sheetRoutes.changes);
   const dialogs = useRx(DialogService.overlays.changes);
+  const { routes, presented } = useLingeringRoutes(dialogs);
   // System toasts queue like the platform's: one at a time, in order.
   const toast = toasts[0];
 
@@ -29,11 +31,16 @@ export function OverlayHost() {
       {sheets.map((sheet) => (
         <ModalBottomSheet key={sheet.id} entry={sheet} />
       ))}
-      {dialogs.map((overlay) =>
-        overlay.kind === 'dialog' ? (
-          <DialogRoute key={overlay.id} entry={overlay} />
+      {routes.map(({ entry, closing }) =>
+        entry.kind === 'dialog' ? (
+          <DialogRoute key={entry.id} entry={entry} closing={closing} onPresented={presented} />
         ) : (
-          <LoadingOverlay key={overlay.id} linear={overlay.kind === 'linearLoading'} />
+          <LoadingOverlay
+            key={entry.id}
+            linear={entry.kind === 'linearLoading'}
+            closing={closing}
+            onDidPresent={() => presented(entry.id)}
+          />
         ),
       )}
       {toast && (
