@@ -43,6 +43,10 @@ export async function freshChannel(url: string, platform: PlatformName = 'androi
   const { RealtimeDispatch } = await import('@/common/service/realtime/realtimeDispatch');
   const { RTChatEmitters } = await import('@/common/service/realtime/emitters/rtChatEmitters');
 
+  const { NavigationState } = await import('@/common/service/navigation/navigationState');
+  const { SessionState } = await import('@/common/reactive/states/sessionState');
+  const { MembersState } = await import('@/common/reactive/states/membersState');
+
   const realtime = Realtime.instance;
   const statuses: string[] = [];
   realtime.getWSConnectionStatusEvents().subscribe((status) => statuses.push(status));
@@ -50,6 +54,9 @@ export async function freshChannel(url: string, platform: PlatformName = 'androi
   const errors = vi.spyOn(Logger, 'error');
   return {
     realtime,
+    navigation: NavigationState.instance,
+    session: SessionState.instance,
+    members: MembersState.instance,
     statuses,
     net,
     storage,

@@ -1,4 +1,5 @@
 import { DraftStatus } from '@/common/models/draftStatus';
+import { NavigationState } from '@/common/service/navigation/navigationState';
 import { NavRoute } from '@/common/service/navigation/navRoute';
 import { wireRealtime } from '@/common/service/realtime/realtimeLinks';
 import { DraftService, type DraftCheckOptions } from './draftService';
@@ -48,7 +49,8 @@ describe('DraftService.checkStatus', () => {
     'checks the pause and resume alerts of a running draft on screen %s: %s',
     async (route, shown) => {
       const modals: DraftStatus[] = [];
-      unwire = wireRealtime({ currentRoute: () => route, checkDraftModals: (s) => modals.push(s) });
+      NavigationState.instance.setRoute(route);
+      unwire = wireRealtime({ checkDraftModals: (s) => modals.push(s) });
       const found = status(true, 'draft');
       await check(found).done;
       expect(modals).toEqual(shown ? [found] : []);

@@ -1,5 +1,6 @@
 import { DRAFT_TYPE, type DraftStatus } from '@/common/models/draftStatus';
-import { isInDraftOrSpot, realtimeLinks } from '@/common/service/realtime/realtimeLinks';
+import { NavigationState } from '@/common/service/navigation/navigationState';
+import { realtimeLinks } from '@/common/service/realtime/realtimeLinks';
 
 /** Where the draft status comes from (`Authentication`). */
 export interface DraftStatusSource {
@@ -36,7 +37,7 @@ export class DraftService {
 
     if (status?.isInDraft) {
       start(options.isInGame);
-      if (isInDraftOrSpot()) realtimeLinks.checkDraftModals(status);
+      if (NavigationState.instance.isInDraftOrSpot) realtimeLinks.checkDraftModals(status);
     }
     switch (status?.type ?? DRAFT_TYPE.DEFAULT) {
       case DRAFT_TYPE.MOCK_DRAFT:

@@ -1,3 +1,4 @@
+import { skip } from 'rxjs';
 import { DraftStatus } from '@/common/models/draftStatus';
 import { NavRoute } from '@/common/service/navigation/navRoute';
 import { freshChannel, type FreshChannel } from '@/test/realtimeChannel';
@@ -29,13 +30,16 @@ async function openOn(route: NavRoute, status: DraftStatus | null, matchupId = 0
   const { DraftStatusState } = await import('@/common/service/draft/draftStatusState');
   effects = [];
   statusChecks = 0;
+  channel.navigation.setRoute(route);
+  channel.navigation.routeEvents
+    .pipe(skip(1))
+    .subscribe((shown) => effects.push(`show ${NavRoute[shown]}`));
   const note = (effect: string) => () => void effects.push(effect);
   const noteAsync = (effect: string) => () => {
     effects.push(effect);
     return Promise.resolve();
   };
   channel.wire({
-    currentRoute: () => route,
     currentMatchupId: () => matchupId,
     getDraftStatus: () => {
       statusChecks += 1;
@@ -47,8 +51,6 @@ async function openOn(route: NavRoute, status: DraftStatus | null, matchupId = 0
       effects.push(`initDraftData ${type} ${userId} ${refresh}`);
       return Promise.resolve();
     },
-    navToDraftGame: note('navToDraftGame'),
-    navToDraftStart: note('navToDraftStart'),
     moveToSpots: (lobbyId) => void effects.push(`moveToSpots ${lobbyId}`),
     updateDraftEndData: noteAsync('updateDraftEndData'),
     refreshNRedirect: note('refreshNRedirect'),
@@ -81,7 +83,7 @@ describe('after a reconnection', () => {
       'a running draft brings the user to its room',
       NavRoute.DASHBOARD_SCREEN,
       inDraft,
-      ['navToDraftGame'],
+      ['show DRAFT_SCREEN'],
     ],
     [
       'a running rookie draft leaves the user where he is',
@@ -105,7 +107,7 @@ describe('after a reconnection', () => {
       'a scheduled draft shows its start screen',
       NavRoute.DRAFT_SCREEN,
       scheduled,
-      ['navToDraftStart'],
+      ['show DRAFT_START_SCREEN'],
     ],
     ['no draft off the draft screen does nothing', NavRoute.DASHBOARD_SCREEN, ended, []],
     ['no status does nothing', NavRoute.DRAFT_SCREEN, null, []],

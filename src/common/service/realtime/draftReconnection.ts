@@ -3,11 +3,13 @@ import { DraftService, type DraftCheckOptions } from '@/common/service/draft/dra
 import { DraftStatusState } from '@/common/service/draft/draftStatusState';
 import { inj } from '@/common/service/injector/inj';
 import { Logger } from '@/common/service/logger/logger';
+import { NavMethods } from '@/common/service/navigation/navMethods';
+import { NavigationState } from '@/common/service/navigation/navigationState';
 import { SentryService } from '@/common/service/sentry/sentryService';
 import { Toast } from '@/common/service/toast/toast';
 import { SessionStorage } from '@/common/storage/sessionStorage';
 import type { Realtime } from './realtime';
-import { isInDraft, isInDraftOrSpot, realtimeLinks } from './realtimeLinks';
+import { realtimeLinks } from './realtimeLinks';
 import { WSConnectStatus } from './wsConnectStatus';
 
 /** How long a draft room may go without a clock tick before it reloads itself. */
@@ -50,12 +52,12 @@ export class DraftReconnection {
         {
           isInGame: async (status) => {
             this.isInDraftOrSpotWithoutConnection();
-            if (isInDraft()) await this.refreshDraftStates(status);
-            else if (!DraftStatusState.instance.isRookieDraft) realtimeLinks.navToDraftGame();
+            if (NavigationState.instance.isInDraft) await this.refreshDraftStates(status);
+            else if (!DraftStatusState.instance.isRookieDraft) NavMethods.navToDraftGame();
           },
           isInLobby: async (status) => {
             this.isInDraftOrSpotWithoutConnection();
-            if (isInDraft()) await this.refreshDraftStates(status);
+            if (NavigationState.instance.isInDraft) await this.refreshDraftStates(status);
             else if (status?.lobbyId !== undefined) realtimeLinks.moveToSpots(status.lobbyId);
           },
           isNotInGame: (status) => this.notInGameFun(status),
@@ -121,18 +123,19 @@ export class DraftReconnection {
   }
 
   isInDraftOrSpotWithoutConnection(): void {
-    if (isInDraftOrSpot() && !this.realtime.isConnected) this.realtime.forceReconnection();
+    if (NavigationState.instance.isInDraftOrSpot && !this.realtime.isConnected)
+      this.realtime.forceReconnection();
   }
 
   async isInGame(status: DraftStatus | null): Promise<void> {
     this.realtime.forceReconnection();
-    if (isInDraft()) await this.reloadGameValues(status);
+    if (NavigationState.instance.isInDraft) await this.reloadGameValues(status);
   }
 
   async notInGameFun(status: DraftStatus | null): Promise<void> {
-    if (!status || !isInDraft()) return;
+    if (!status || !NavigationState.instance.isInDraft) return;
     if (status.draftScheduled) {
-      realtimeLinks.navToDraftStart();
+      NavMethods.navToDraftStart();
       return;
     }
     await realtimeLinks.updateDraftEndData();

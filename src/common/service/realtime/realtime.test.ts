@@ -105,10 +105,9 @@ describe('Realtime connection', () => {
   it('a manual disconnect closes the socket and forgets the user; without a socket it only resets the flag', async () => {
     const ch = await open();
     const cleared: string[] = [];
-    ch.wire({
-      clearMembers: () => cleared.push('members'),
-      cleanInvitations: () => cleared.push('invitations'),
-    });
+    ch.members.members.subscribe(() => cleared.push('members'));
+    ch.wire({ cleanInvitations: () => cleared.push('invitations') });
+    cleared.length = 0;
     ch.realtime.manualDisconnect();
     expect(ch.statuses).toEqual([S.DISCONNECTED]);
     expect(cleared).toEqual([]);

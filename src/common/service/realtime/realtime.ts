@@ -1,10 +1,13 @@
 import type { Observable } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
+import { MembersState } from '@/common/reactive/states/membersState';
 import { sessionCookie } from '@/common/service/api/sessionCookie';
 import { BVConnectivity } from '@/common/service/connectivity/bvConnectivity';
 import { Core } from '@/common/service/core/core';
+import { DialogService2 } from '@/common/service/dialog_v2/dialogService2';
 import { inj } from '@/common/service/injector/inj';
 import { Logger } from '@/common/service/logger/logger';
+import { NavMethods } from '@/common/service/navigation/navMethods';
 import { SentryService } from '@/common/service/sentry/sentryService';
 import { Toast } from '@/common/service/toast/toast';
 import { SessionStorage } from '@/common/storage/sessionStorage';
@@ -15,7 +18,7 @@ import type { DraftStatus } from '@/common/models/draftStatus';
 import { DraftReconnection } from './draftReconnection';
 import { RoomRequests, type RoomKind } from './emitters/roomRequests';
 import { APP_EVENTS, RealtimeDispatch } from './realtimeDispatch';
-import { isInSpotScreen, realtimeLinks } from './realtimeLinks';
+import { realtimeLinks } from './realtimeLinks';
 import { createRealtimeSocket, type RealtimeSocket } from './realtimeSocket';
 import { realtimeToken } from './realtimeToken';
 import { WSConnectStatus } from './wsConnectStatus';
@@ -128,7 +131,7 @@ export class Realtime {
       socket.disconnect();
       socket.removeAllListeners();
       socket.close();
-      this.deleteDraftData({ lobbyData: !isInSpotScreen() });
+      this.deleteDraftData({ lobbyData: !NavMethods.isInSpotScreen });
       this.deleteUserData();
     } catch (error) {
       this.error(error);
@@ -173,6 +176,19 @@ export class Realtime {
       void this.connect();
     }, RECONNECT_AFTER_MS);
     this.reconnectTimers.add(timer);
+  }
+
+  /**
+   * Whether the socket itself is connected. When it is not, offers a reconnection and answers
+   * false once the alert has closed; the caller then stops its action.
+   */
+  async verifyForConnection(): Promise<boolean> {
+    const connected = this.socket?.connected ?? false;
+    if (!connected) {
+      const pressed = await DialogService2.alert('Realtime Connection is Off!', 'Connect me');
+      if (pressed === true) this.forceReconnection();
+    }
+    return connected;
   }
 
   getWSConnectionStatusEvents(): Observable<WSConnectStatus> {
@@ -278,7 +294,7 @@ export class Realtime {
     this.token = null;
     this.userId = null;
     this.teamName = null;
-    realtimeLinks.clearMembers();
+    MembersState.instance.clearMembers();
     realtimeLinks.cleanInvitations();
   }
 

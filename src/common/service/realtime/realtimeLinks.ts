@@ -1,22 +1,15 @@
 import type { DRAFT_TYPE, DraftStatus } from '@/common/models/draftStatus';
-import { NavRoute } from '@/common/service/navigation/navRoute';
 
 /**
- * What the channel reads and starts in features that are wired to it as they are built: the shell,
- * the session, the schedule, the chat, the league and the draft room. Until a feature wires its
+ * What the channel reads and starts in features that are wired to it as they are built: the
+ * session, the schedule, the chat, the league and the draft room. Until a feature wires its
  * part, the channel behaves as if nothing of it were shown or loaded.
  */
 export interface RealtimeLinks {
-  /** The screen the main shell shows (`NavigationState`); null before the shell has one. */
-  currentRoute: () => NavRoute | null;
   /** `SessionService.teamName`. */
   teamName: () => string;
-  /** `SessionState.id`: the signed-in user's id, the empty text when nobody is signed in. */
-  sessionUserId: () => string;
   /** `RoomMessageState.roomId`: the chat room that is open, 0 when none is. */
   openChatRoomId: () => number;
-  /** `MembersState.clearMembers`. */
-  clearMembers: () => void;
   /** `LeagueInvitationsState.clean`. */
   cleanInvitations: () => void;
   /** `ScheduleState`: the id of the current matchup, 0 when there is none. */
@@ -37,20 +30,13 @@ export interface RealtimeLinks {
   updateDraftEndData: () => Promise<void>;
   /** `DraftRoomController.moveToSpots`. */
   moveToSpots: (lobbyId: number) => void;
-  /** `NavMethods.navToDraftGame`. */
-  navToDraftGame: () => void;
-  /** `NavMethods.navToDraftStart`. */
-  navToDraftStart: () => void;
   /** `SwitchController.refreshNRedirect`. */
   refreshNRedirect: () => void;
 }
 
 const unwired = (): RealtimeLinks => ({
-  currentRoute: () => null,
   teamName: () => 'No Team Name',
-  sessionUserId: () => '',
   openChatRoomId: () => 0,
-  clearMembers: () => undefined,
   cleanInvitations: () => undefined,
   currentMatchupId: () => 0,
   updateMatch: () => Promise.resolve(),
@@ -59,8 +45,6 @@ const unwired = (): RealtimeLinks => ({
   initDraftData: () => Promise.resolve(),
   updateDraftEndData: () => Promise.resolve(),
   moveToSpots: () => undefined,
-  navToDraftGame: () => undefined,
-  navToDraftStart: () => undefined,
   refreshNRedirect: () => undefined,
 });
 
@@ -77,20 +61,4 @@ export function wireRealtime(part: Partial<RealtimeLinks>): () => void {
   }
   Object.assign(links, part);
   return () => void Object.assign(links, before);
-}
-
-/** A draft room is on display (`NavigationState.isInDraft`). */
-export function isInDraft(): boolean {
-  const route = links.currentRoute();
-  return route === NavRoute.DRAFT_SCREEN || route === NavRoute.DRAFT_ROOKIE_SCREEN;
-}
-
-/** `NavMethods.isInSpotScreen`. */
-export function isInSpotScreen(): boolean {
-  return links.currentRoute() === NavRoute.SPOTS_SCREEN;
-}
-
-/** `NavigationState.isInDraftOrSpot`. */
-export function isInDraftOrSpot(): boolean {
-  return isInDraft() || isInSpotScreen();
 }

@@ -1,3 +1,5 @@
+import { UserModel } from '@/common/models/userModel';
+import { userJson } from '@/test/records';
 import { freshChannel, type FreshChannel } from '@/test/realtimeChannel';
 import { startRealtimeTestServer, type RealtimeTestServer } from '@/test/realtimeTestServer';
 
@@ -94,7 +96,8 @@ describe('typing reports', () => {
     ['no chat room is open', 0, { userId: '7' }],
     ['a chat room is open', 12, { chatRoomId: 12, userId: '7' }],
   ])('carry what is known when %s', async (_when, roomId, report) => {
-    channel.wire({ openChatRoomId: () => roomId, sessionUserId: () => '7' });
+    channel.wire({ openChatRoomId: () => roomId });
+    channel.session.update(UserModel.fromJson(userJson({ id: '7' })));
     await connected();
     channel.chat.userStartedTyping();
     channel.chat.userStoppedTyping();

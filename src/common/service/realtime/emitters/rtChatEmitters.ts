@@ -1,3 +1,4 @@
+import { SessionState } from '@/common/reactive/states/sessionState';
 import { Logger } from '@/common/service/logger/logger';
 import { Realtime } from '../realtime';
 import { realtimeLinks } from '../realtimeLinks';
@@ -42,7 +43,7 @@ export class RTChatEmitters {
 
   private static typing(): UserTyping {
     const roomId = realtimeLinks.openChatRoomId();
-    const userId = realtimeLinks.sessionUserId();
+    const userId = SessionState.instance.id;
     return roomId === 0 ? { userId } : { chatRoomId: roomId, userId };
   }
 

@@ -1,0 +1,60 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import type * as DialogRoutesModule from '@/test/dialogRoutes';
+import { freshChannel, type FreshChannel } from '@/test/realtimeChannel';
+import { startRealtimeTestServer, type RealtimeTestServer } from '@/test/realtimeTestServer';
+import { WSConnectStatus as S } from './wsConnectStatus';
+
+type DialogRoutes = typeof DialogRoutesModule;
+
+let server: RealtimeTestServer;
+let channel: FreshChannel;
+let dialogs: DialogRoutes;
+
+beforeAll(async () => {
+  server = await startRealtimeTestServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.handshakes.length = 0;
+  channel = await freshChannel(server.url);
+  // The host and the dialogs of the same fresh start as the channel.
+  dialogs = await import('@/test/dialogRoutes');
+  dialogs.renderHost();
+});
+afterEach(async () => {
+  vi.useRealTimers();
+  await dialogs.closeAllRoutes();
+  await channel.cleanUp();
+});
+
+describe('Realtime.verifyForConnection', () => {
+  it('answers true over a connected socket and shows nothing', async () => {
+    await channel.realtime.connect();
+    await vi.waitFor(() => expect(channel.realtime.socket?.connected).toBe(true));
+    await expect(channel.realtime.verifyForConnection()).resolves.toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('without a socket offers a reconnection, answers false, and "Connect me" reconnects', async () => {
+    const answer = await dialogs.opened(() => channel.realtime.verifyForConnection());
+    expect(screen.getByRole('dialog')).toHaveTextContent('Realtime Connection is Off!');
+    expect(answer.value).toBe('open');
+
+    fireEvent.click(screen.getByRole('button', { name: /^connect me$/i }));
+    // Faked from here: the reconnection's 2 s timer is set once the alert has closed.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await vi.waitFor(() => expect(answer.value).toBe(false));
+    expect(channel.statuses).toEqual([S.RELOADING]);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    await vi.waitFor(() => expect(server.handshakes).toHaveLength(1));
+  });
+
+  it('leaves the connection alone when the alert is closed another way', async () => {
+    await channel.realtime.connect();
+    const answer = await dialogs.opened(() => channel.realtime.verifyForConnection());
+    await dialogs.closeAllRoutes();
+    await vi.waitFor(() => expect(answer.value).toBe(false));
+    expect(channel.statuses).toEqual([]);
+    expect(channel.realtime.socket).not.toBeNull();
+  });
+});
