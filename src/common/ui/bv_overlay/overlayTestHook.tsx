@@ -1,10 +1,11 @@
+import { dialogTestHook, type DialogTestHook } from '@/common/service/dialog_v2/dialogTestHook';
 import { Toast } from '@/common/service/toast/toast';
 import { Toasts } from '@/common/service/toast/toasts';
 import { showModalBottomSheetBV } from '@/common/ui/bv_bottom_sheet/showModalBottomSheetBV';
 import { useSheetRoute } from '@/common/ui/bv_bottom_sheet/sheetRouteContext';
 
 /** What browser tests can raise over any page; installed only outside production builds. */
-export interface OverlayTestHook {
+export interface OverlayTestHook extends DialogTestHook {
   toast(text: string): void;
   banner(text: string, seconds?: number): void;
   /** A white test sheet of that height (400 by default). */
@@ -43,6 +44,7 @@ export function installOverlayTestHook(): void {
         sheetResults.push(r),
       ),
     sheetResults,
+    ...dialogTestHook(),
   };
   (globalThis as { __overlayTest?: OverlayTestHook }).__overlayTest = hook;
 }
