@@ -1,4 +1,5 @@
-import { DRAFT_TYPE } from '@/common/models/draftStatus';
+import { DRAFT_TYPE, DraftStatus } from '@/common/models/draftStatus';
+import { DraftStatusState } from '../draft/draftStatusState';
 import { NavMethods } from './navMethods';
 import { NavigationState } from './navigationState';
 import { NavRoute } from './navRoute';
@@ -142,6 +143,15 @@ describe('getRouteByDraftType', () => {
     [null, null],
   ])('gives the room of %s', (type, route) => {
     expect(NavMethods.getRouteByDraftType(type)).toBe(route);
+  });
+
+  it('reads the stored draft status when given no type', () => {
+    expect(NavMethods.getRouteByDraftType()).toBeNull();
+    const status = new DraftStatus();
+    status.type = DRAFT_TYPE.ROOKIE_DRAFT;
+    DraftStatusState.instance.update(status);
+    expect(NavMethods.getRouteByDraftType()).toBe(NavRoute.DRAFT_ROOKIE_SCREEN);
+    DraftStatusState.instance.clean();
   });
 });
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { DRAFT_TYPE } from '@/common/models/draftStatus';
 import { DialogService } from '../dialog/dialogService';
+import { DraftStatusState } from '../draft/draftStatusState';
 import { inj } from '../injector/inj';
 import { Logger } from '../logger/logger';
 import { NavigationService } from './navigationService';
@@ -126,8 +127,10 @@ export class NavMethods {
     return NavigationState.instance.route === NavRoute.SPOTS_SCREEN;
   }
 
-  /** The draft room for a draft type; null for a type without one. */
-  static getRouteByDraftType(type: DRAFT_TYPE | null | undefined): NavRoute | null {
+  /** The draft room for a draft type, by default the stored status's; null for a type without one. */
+  static getRouteByDraftType(
+    type: DRAFT_TYPE | null = DraftStatusState.instance.value?.type ?? null,
+  ): NavRoute | null {
     switch (type) {
       case DRAFT_TYPE.ROOKIE_DRAFT:
         return NavRoute.DRAFT_ROOKIE_SCREEN;

@@ -1,6 +1,9 @@
 import type { ApiResponse } from '@/common/service/api/apiRequest';
 import { recordDiagnostics } from '@/test/diagnostics';
-import { SentryService, type SentryUserSource } from './sentryService';
+import { UserModel } from '@/common/models/userModel';
+import { SessionState } from '@/common/reactive/states/sessionState';
+import { userJson } from '@/test/records';
+import { SentryService } from './sentryService';
 
 let reports: ReturnType<typeof recordDiagnostics>;
 const sentry = SentryService.instance;
@@ -11,14 +14,9 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-const user = (teamName?: string): SentryUserSource => ({
-  toSentryUserModel: () => ({
-    username: teamName,
-    email: 'owner@example.com',
-    id: 'u1',
-    extras: { leagueId: 12, rosterCount: 0, lobbyPreferences: null },
-  }),
-});
+const user = (teamName: string): UserModel => UserModel.fromJson(userJson({ teamName }));
+
+afterEach(() => SessionState.instance.clean());
 
 const answer = (url: string): ApiResponse => ({
   status: 404,
@@ -33,11 +31,18 @@ describe('the report scope', () => {
     sentry.initPrefs(user('Gridiron Kings'));
     expect(reports.sentry.scopeUser).toEqual({
       username: 'Gridiron Kings',
-      email: 'owner@example.com',
-      id: 'u1',
+      email: 'owner@league.example',
+      id: 'u-1',
       leagueId: 12,
-      rosterCount: 0,
-      lobbyPreferences: null,
+      data: expect.objectContaining({ firstName: 'Ada' }) as unknown,
+      numInvitations: 1,
+      hasPushSubscription: true,
+      rosterCount: 18,
+      phone: '5551234567',
+      countryCode: '+1',
+      isMockDrafting: false,
+      notificationSoundStatus: true,
+      lobbyPreferences: { positionPreference: 4 },
     });
   });
 
@@ -86,7 +91,7 @@ describe('captures', () => {
       'Not Found Error Model for: Gridiron Kings request: GET https://api.test/mobile/all-trade-offers',
     ],
   ])('sendAPIError with the team %s names it and the request', (team, feature) => {
-    if (team) sentry.initPrefs(user(team));
+    if (team) SessionState.instance.update(user(team));
     sentry.sendAPIError(
       'no error model',
       answer('https://api.test/mobile/all-trade-offers'),
@@ -103,11 +108,11 @@ describe('captures', () => {
   it('sendAPIError hides a session token or a code in the address', () => {
     sentry.sendAPIError(
       'x',
-      answer('https://api.test/verify?jwt=abc.def&email=a@b.c&verificationCode=123456'),
+      answer('https://api.test/verify?token=abc.def&email=a@b.c&code=123456&jwt=x.y'),
     );
     expect(reports.sentry.calls[0]).toMatchObject({
       transaction:
-        'Not Found Error Model for:  request: GET https://api.test/verify?jwt=<hidden>&email=a@b.c&verificationCode=<hidden>',
+        'Not Found Error Model for:  request: GET https://api.test/verify?token=<hidden>&email=a@b.c&code=<hidden>&jwt=<hidden>',
     });
   });
 

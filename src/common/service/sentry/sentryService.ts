@@ -5,21 +5,13 @@ import {
   type SentryLevel,
   type SentryScopeUser,
 } from '@/platform/sentryClient';
+import type { UserModel } from '@/common/models/userModel';
+import { SessionState } from '@/common/reactive/states/sessionState';
 import type { ApiResponse } from '../api/apiRequest';
 import { BuildSettings } from '../boot/buildSettings';
 import { Logger } from '../logger/logger';
 import { withoutSecrets } from '../logger/withoutSecrets';
 import { requestLine } from './requestLine';
-
-/** The signed-in user as the crash reporter is given it (`UserModel`). */
-export interface SentryUserSource {
-  toSentryUserModel(): {
-    username?: string;
-    email?: string;
-    id?: string;
-    extras: Record<string, unknown>;
-  };
-}
 
 export type SentryErrorOptions = { stackTrace?: string; featureError?: string };
 
@@ -35,8 +27,6 @@ export class SentryService {
 
   private sentry: SentryClient = sentryClient(BuildSettings.sentryDsn);
   private crashlytics: CrashlyticsClient = crashlyticsClient();
-  // What the scope holds, so reports can name the signed-in team.
-  private scopeUser: SentryScopeUser | null = null;
 
   private constructor() {}
 
@@ -44,19 +34,17 @@ export class SentryService {
   useClients(clients: { sentry?: SentryClient; crashlytics?: CrashlyticsClient }): void {
     this.sentry = clients.sentry ?? this.sentry;
     this.crashlytics = clients.crashlytics ?? this.crashlytics;
-    this.scopeUser = null;
   }
 
   /** Puts the signed-in user in the report scope; without a user the scope is left as it is. */
-  initPrefs(user?: SentryUserSource | null): void {
+  initPrefs(user?: UserModel | null): void {
     if (!user) return;
     const { extras, ...who } = user.toSentryUserModel();
-    this.scopeUser = { ...withoutSecrets(extras), ...who };
-    this.settle(this.sentry.setUser(this.scopeUser));
+    const scopeUser: SentryScopeUser = { ...withoutSecrets(extras), ...who };
+    this.settle(this.sentry.setUser(scopeUser));
   }
 
   cleanPrefs(): void {
-    this.scopeUser = null;
     this.settle(this.sentry.setUser(null));
   }
 
@@ -90,7 +78,7 @@ export class SentryService {
 
   /** An API failure without the service's error model, labelled with the team and the request. */
   sendAPIError(error: unknown, response: ApiResponse | null, stackTrace?: string): void {
-    const team = typeof this.scopeUser?.username === 'string' ? this.scopeUser.username : '';
+    const team = SessionState.instance.getValue()?.teamName ?? '';
     const request = response ? requestLine(response) : '';
     this.sendError(error, {
       stackTrace,
