@@ -1,9 +1,98 @@
+import type { Router } from 'express';
+import type { Socket } from 'socket.io';
 import type { MockContext } from './context';
 
-/** The realtime side: accepts clients with a token; features add their room handlers. */
+/** The rooms a client may ask to be in, by the events that join and leave them. */
+const ROOM_KINDS = ['Lobby', 'LobbyLeague', 'MatchupRoom', 'ChatRoom'] as const;
+
+interface ClientData {
+  token: string;
+}
+
+/** A room request carries its id as a one-element list; its room is "<kind>:<id>". */
+function roomOf(kind: string, argument: unknown): string | null {
+  if (!Array.isArray(argument) || argument.length !== 1) return null;
+  const id: unknown = argument[0];
+  return typeof id === 'number' && Number.isInteger(id) ? `${kind}:${id}` : null;
+}
+
+/**
+ * The realtime side: a client connects with its session in the query "token" (a client without
+ * one is turned away), and joins and leaves the lobby, league, matchup and chat rooms it asks for.
+ */
 export function registerSockets(ctx: MockContext, _options: { testHooks: boolean }): void {
-  ctx.io.on('connection', (socket) => {
+  ctx.io.use((socket, next) => {
     const token = socket.handshake.query.token;
-    (socket.data as { token: string | null }).token = typeof token === 'string' ? token : null;
+    if (typeof token !== 'string' || token === '') {
+      next(new Error('not signed in'));
+      return;
+    }
+    (socket.data as ClientData).token = token;
+    next();
+  });
+
+  ctx.io.on('connection', (socket) => {
+    for (const kind of ROOM_KINDS) {
+      socket.on(`join${kind}`, (argument: unknown) => {
+        const room = roomOf(kind, argument);
+        if (room) void socket.join(room);
+      });
+      socket.on(`leave${kind}`, (argument: unknown) => {
+        const room = roomOf(kind, argument);
+        if (room) void socket.leave(room);
+      });
+    }
+  });
+}
+
+const describeClient = (socket: Socket) => ({
+  id: socket.id,
+  token: (socket.data as ClientData).token,
+  eio: socket.conn.protocol,
+  rooms: [...socket.rooms].filter((room) => room !== socket.id),
+});
+
+/**
+ * Test hooks of the realtime side, on only with the test hooks:
+ * - GET /__test/sockets lists the connected clients with their token and rooms;
+ * - POST /__test/sockets/emit {room?, event, data} sends the event to a room, or to everyone;
+ * - POST /__test/sockets/drop ends every client's connection without a word, as a lost network
+ *   does, so the clients reconnect by themselves.
+ */
+export function socketTestRoutes(router: Router, ctx: MockContext): void {
+  if (!ctx.testHooks) return;
+
+  router.get('/__test/sockets', (_req, res) => {
+    res.json([...ctx.io.sockets.sockets.values()].map(describeClient));
+  });
+
+  router.post('/__test/sockets/emit', (req, res) => {
+    const { room, event, data } = (req.body ?? {}) as {
+      room?: unknown;
+      event?: unknown;
+      data?: unknown;
+    };
+    if (
+      typeof event !== 'string' ||
+      event === '' ||
+      (room !== undefined && typeof room !== 'string')
+    ) {
+      res
+        .status(400)
+        .json({
+          errorMessage: 'event must be a text, room a text when given',
+          errorCode: 'BAD_EMIT',
+        });
+      return;
+    }
+    if (room === undefined) ctx.io.emit(event, data);
+    else ctx.io.to(room).emit(event, data);
+    res.json({ ok: true });
+  });
+
+  router.post('/__test/sockets/drop', (_req, res) => {
+    const sockets = [...ctx.io.sockets.sockets.values()];
+    for (const socket of sockets) socket.conn.close();
+    res.json({ dropped: sockets.length });
   });
 }

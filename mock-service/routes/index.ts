@@ -1,5 +1,6 @@
 import type { Router } from 'express';
 import type { MockContext } from '../context';
+import { socketTestRoutes } from '../sockets';
 import { appCheckRoutes } from './appCheck';
 import { disclaimerRoutes } from './disclaimers';
 import { testErrorRoutes } from './testErrors';
@@ -9,4 +10,5 @@ export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   appCheckRoutes,
   testErrorRoutes,
   disclaimerRoutes,
+  socketTestRoutes,
 ];

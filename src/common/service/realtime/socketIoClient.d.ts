@@ -1,6 +1,6 @@
 // The 2.x client ships no types; this is the part of it the realtime channel uses.
 declare module 'socket.io-client' {
-  interface ClientOptions {
+  export interface ClientOptions {
     transports?: string[];
     path?: string;
     autoConnect?: boolean;
@@ -8,7 +8,7 @@ declare module 'socket.io-client' {
     query?: Record<string, string>;
   }
 
-  interface ClientSocket {
+  export interface ClientSocket {
     readonly connected: boolean;
     on(event: string, listener: (...args: unknown[]) => void): ClientSocket;
     emit(event: string, ...args: unknown[]): ClientSocket;
