@@ -77,12 +77,10 @@ export function socketTestRoutes(router: Router, ctx: MockContext): void {
       event === '' ||
       (room !== undefined && typeof room !== 'string')
     ) {
-      res
-        .status(400)
-        .json({
-          errorMessage: 'event must be a text, room a text when given',
-          errorCode: 'BAD_EMIT',
-        });
+      res.status(400).json({
+        errorMessage: 'event must be a text, room a text when given',
+        errorCode: 'BAD_EMIT',
+      });
       return;
     }
     if (room === undefined) ctx.io.emit(event, data);
