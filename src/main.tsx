@@ -15,9 +15,13 @@ import { BrovaneApp } from './BrovaneApp';
 async function main(): Promise<void> {
   setupIonicReact();
   await BootService.initializeServices();
-  // Browser tests drive the REST road through a global; production builds leave the module out.
+  // Browser tests drive the REST road and the realtime channel through globals; production builds
+  // leave the modules out.
   if (import.meta.env.MODE !== 'production') {
     void import('@/common/service/api/restTestHook').then((m) => m.installRestTestHook());
+    void import('@/common/service/realtime/realtimeTestHook').then((m) =>
+      m.installRealtimeTestHook(),
+    );
   }
   await startCrashReporter(BuildSettings.sentryDsn, BootService.toolkitErrorHandler, (handler) => {
     createRoot(document.getElementById('root')!, {

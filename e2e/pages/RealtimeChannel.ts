@@ -1,0 +1,52 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+interface RealtimeTestHook {
+  connect(): Promise<void>;
+  readonly isConnected: boolean;
+  readonly statuses: readonly string[];
+}
+
+type WithHook = typeof globalThis & { __realtimeTest?: RealtimeTestHook };
+
+/** A client of the stand-in service's socket, as its test hook lists it. */
+export interface SocketClient {
+  token: string;
+  eio: number;
+  rooms: string[];
+}
+
+/** The app's realtime channel, driven through its test hook, and the service's side of it. */
+export class RealtimeChannel {
+  constructor(
+    private readonly page: Page,
+    private readonly request: APIRequestContext,
+  ) {}
+
+  async ready(): Promise<void> {
+    await expect
+      .poll(() => this.page.evaluate(() => !!(globalThis as WithHook).__realtimeTest))
+      .toBe(true);
+  }
+
+  async connect(): Promise<void> {
+    await this.page.evaluate(() => (globalThis as WithHook).__realtimeTest!.connect());
+  }
+
+  isConnected(): Promise<boolean> {
+    return this.page.evaluate(() => (globalThis as WithHook).__realtimeTest!.isConnected);
+  }
+
+  statuses(): Promise<string[]> {
+    return this.page.evaluate(() => [...(globalThis as WithHook).__realtimeTest!.statuses]);
+  }
+
+  async clients(): Promise<SocketClient[]> {
+    const response = await this.request.get('/api/v1/__test/sockets');
+    return (await response.json()) as SocketClient[];
+  }
+
+  /** Ends every connection at the service without a word, as a lost network does. */
+  async dropAtService(): Promise<void> {
+    await this.request.post('/api/v1/__test/sockets/drop');
+  }
+}
