@@ -52,16 +52,16 @@ describe('URLs', () => {
   });
 
   it.each([
-    ['renewal', (u: Links) => u.getRenewURL, `${PROD_WEB}/store?renew=true?jwt=abc.def-ghi&`],
+    ['renewal', (u: Links) => u.getRenewURL, `${PROD_WEB}/store?renew=true&jwt=abc.def-ghi`],
     [
       'invitation',
       (u: Links) => u.getBuyFranchiseURL('INV1'),
-      `${PROD_WEB}/league-invitation/INV1?jwt=abc.def-ghi&`,
+      `${PROD_WEB}/league-invitation/INV1?jwt=abc.def-ghi`,
     ],
     [
       'purchase',
       (u: Links) => u.getPurchaseTeamURL(44, 1),
-      `${PROD_WEB}/store?teamId=44&currency=1?jwt=abc.def-ghi&`,
+      `${PROD_WEB}/store?teamId=44&currency=1&jwt=abc.def-ghi`,
     ],
   ])('signs the %s link with the session token', async (_name, link, expected) => {
     const { URLs } = await start();
@@ -121,7 +121,7 @@ describe('WebLauncherUtils.getFormatterUrl', () => {
   it.each([
     ['no cookie', null, undefined, 'https://w.example/a'],
     ['an empty cookie', '', undefined, 'https://w.example/a'],
-    ['a cookie without "="', 'tok;en;', undefined, 'https://w.example/a?jwt=token&'],
+    ['a cookie without "="', 'tok;en;', undefined, 'https://w.example/a?jwt=token'],
     ['extra query text', 'c=tok', 'navbar=true', 'https://w.example/a?jwt=tok&navbar=true'],
     [
       'blanks in the extra text',

@@ -1,6 +1,6 @@
 import { AuthKeys } from './authKeys';
 
-const answer = (setCookie?: string) => ({
+const answer = (setCookie?: string): { headers: Record<string, string> } => ({
   headers: setCookie === undefined ? {} : { 'set-cookie': setCookie },
 });
 
