@@ -5,8 +5,9 @@ import type { DialogButtonModel, DialogModel } from '@/common/service/dialog/dia
 import { hp, isTablet, wp } from '@/common/packages/screen_util/screenUtil';
 import { AppColors } from '@/common/theme/appColors';
 import { FontFamilies } from '@/common/theme/fontFamilies';
+import { BVInputWithButton } from '@/common/ui/bv_inputs/BVInputWithButton';
+import { BVINPUT } from '@/common/ui/bv_inputs/inputFormatter';
 import { ButtonDialog } from './ButtonDialog';
-import { DialogMoneyInput } from './DialogMoneyInput';
 import { useDialogRoute } from './dialogRouteContext';
 
 export interface DialogBaseProps {
@@ -82,7 +83,9 @@ export function DialogBase({ content, dialogModel, buttonModel, icon, onInput }:
         {dialogModel && <ModelBlock model={dialogModel} icon={icon} tablet={tablet} />}
         {onInput && (
           <div onClick={stop}>
-            <DialogMoneyInput
+            <BVInputWithButton
+              kind={BVINPUT.BDOLLARS}
+              ariaLabel="Amount"
               onDone={(text) => {
                 route.pop();
                 onInput(text);

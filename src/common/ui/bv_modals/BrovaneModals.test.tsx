@@ -161,7 +161,7 @@ describe('drop-player modal', () => {
 it('hands the typed code to onAccept from JOIN LEAGUE', async () => {
   const onAccept = vi.fn();
   modal({ type: BrovaneModalType.invitation, onAccept });
-  await userEvent.type(screen.getByRole('textbox', { name: 'Invite code' }), 'AB12');
+  await userEvent.type(await screen.findByRole('textbox', { name: 'Invite code' }), 'AB12');
   await userEvent.click(screen.getByRole('button', { name: 'JOIN LEAGUE' }));
   expect(onAccept).toHaveBeenCalledWith('AB12');
 });

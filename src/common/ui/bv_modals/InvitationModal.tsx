@@ -1,7 +1,7 @@
 import { useState } from 'react';
+import { BrovaneTextField } from '@/common/ui/bv_text_field/BrovaneTextField';
+import { TextController } from '@/common/ui/bv_text_field/textController';
 import { hp, wp } from '@/common/packages/screen_util/screenUtil';
-import { AppColors } from '@/common/theme/appColors';
-import { FontFamilies } from '@/common/theme/fontFamilies';
 import type { BrovaneModalsProps } from './brovaneModalsProps';
 import { INVITE_CODE_ICON } from './modalAssets';
 import { ModalColors } from './modalColors';
@@ -9,7 +9,8 @@ import { ModalCard, ModalText, WideButton } from './ModalParts';
 
 /** Asks for a league invitation code; JOIN LEAGUE hands the field's text to `onAccept`. */
 export function InvitationModal(props: BrovaneModalsProps) {
-  const [code, setCode] = useState('');
+  // A new controller each time the modal is built.
+  const [code] = useState(() => new TextController());
   return (
     <ModalCard width={80} height={30}>
       <div
@@ -28,24 +29,14 @@ export function InvitationModal(props: BrovaneModalsProps) {
         />
         <ModalText text="YOUR FRIENDS ARE WAITING" color={ModalColors.darkBlue} bold size={16} />
         <ModalText text="Enter your invite code to join your league" />
-        <input
-          aria-label="Invite code"
-          value={code}
-          onChange={(event) => setCode(event.target.value)}
-          style={{
-            width: `${wp(60)}px`,
-            height: `${hp(5)}px`,
-            boxSizing: 'border-box',
-            padding: '0 12px',
-            border: `1px solid ${AppColors.softGrey}`,
-            borderRadius: '4px',
-            fontFamily: FontFamilies.sourceSansProSemiBold,
-            fontSize: '14px',
-            textAlign: 'center',
-          }}
+        <BrovaneTextField
+          width={wp(60)}
+          alignment="center"
+          controller={code}
+          ariaLabel="Invite code"
         />
       </div>
-      <WideButton text="JOIN LEAGUE" onTap={() => props.onAccept?.(code)} />
+      <WideButton text="JOIN LEAGUE" onTap={() => props.onAccept?.(code.text)} />
     </ModalCard>
   );
 }

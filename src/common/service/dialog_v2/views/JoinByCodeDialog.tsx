@@ -1,6 +1,7 @@
 import { AppImages } from '@/common/constants/appImages';
 import { useState } from 'react';
-import { AppColors } from '@/common/theme/appColors';
+import { BrovaneTextField } from '@/common/ui/bv_text_field/BrovaneTextField';
+import { TextController } from '@/common/ui/bv_text_field/textController';
 import { Buttons } from '@/common/theme/buttons';
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import { Texts } from '@/common/theme/Texts';
@@ -11,7 +12,7 @@ import { ModalColors } from '@/common/ui/bv_modals/modalColors';
 /** Asks for a league invitation code; JOIN LEAGUE closes with the field's text, empty or not. */
 export function JoinByCodeDialog() {
   const route = useDialogRoute();
-  const [code, setCode] = useState('');
+  const [code] = useState(() => new TextController());
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px' }}>
       {AppImages.draw(INVITE_CODE_ICON, { size: 40 })}
@@ -27,22 +28,8 @@ export function JoinByCodeDialog() {
         fontFamily={FontFamilies.sourceSansProSemiBold}
         fontSize={14}
       />
-      <input
-        aria-label="Invite code"
-        value={code}
-        onChange={(event) => setCode(event.target.value)}
-        style={{
-          width: '150px',
-          height: '36px',
-          boxSizing: 'border-box',
-          textAlign: 'center',
-          border: `1px solid ${AppColors.softGrey}`,
-          borderRadius: '4px',
-          fontFamily: FontFamilies.sourceSansProSemiBold,
-          fontSize: '14px',
-        }}
-      />
-      {Buttons.blue('JOIN LEAGUE', () => route.pop(code))}
+      <BrovaneTextField width={150} alignment="center" controller={code} ariaLabel="Invite code" />
+      {Buttons.blue('JOIN LEAGUE', () => route.pop(code.text))}
     </div>
   );
 }
