@@ -6,14 +6,14 @@ import { useRx } from './useRx';
 
 export interface PreLoadingListProps<E> {
   rx: RxList<E>;
-  onRefresh?: () => Promise<void> | void;
+  onRefresh?: () => Promise<unknown>;
   child?: (element: E) => ReactNode;
 }
 
 function ListOf<E>({ rx, onRefresh, child }: PreLoadingListProps<E>) {
   useRx(rx.events);
   const items = rx.value.map((element) => (child ? child(element) : null));
-  return <BVListView items={items} emptyText="NO ITEMS" onRefresh={onRefresh} />;
+  return <BVListView onRefresh={onRefresh}>{items}</BVListView>;
 }
 
 /** The spinner while the list loads, then one view per element, or "NO ITEMS". */

@@ -1,22 +1,29 @@
 import { IonList } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { Empty } from '@/common/ui/bv_loading/Empty';
+import { BrovaneScrollConfiguration } from './BrovaneScrollConfiguration';
 
 interface BVListViewProps {
-  items: readonly ReactNode[];
-  emptyText?: string;
-  /** Pull to refresh; handled once the list kit has its refresher. */
-  onRefresh?: () => Promise<void> | void;
+  children: readonly ReactNode[];
+  onRefresh?: () => Promise<unknown>;
 }
 
-/** The app's list: the item views in a scrolled list, or the empty-state view when there are none. */
-export function BVListView({ items, emptyText = 'NO ITEMS' }: BVListViewProps) {
-  if (items.length === 0) return <Empty text={emptyText} />;
-  return (
-    <IonList lines="none" style={{ overflowY: 'auto' }}>
-      {items.map((item, index) => (
-        <div key={index}>{item}</div>
-      ))}
-    </IonList>
-  );
+/** The app's list: its children, or "NO ITEMS" with the pull-to-reload hint. */
+export function BVListView({ children, onRefresh }: BVListViewProps) {
+  const list =
+    children.length === 0 ? (
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <Empty text="NO ITEMS" />
+        <div style={{ color: 'var(--ion-color-medium, #8a8a8a)', fontSize: 12 }}>
+          (Pull to reload)
+        </div>
+      </div>
+    ) : (
+      <IonList lines="none">
+        {children.map((item, index) => (
+          <div key={index}>{item}</div>
+        ))}
+      </IonList>
+    );
+  return <BrovaneScrollConfiguration onRefresh={onRefresh} child={list} />;
 }
