@@ -32,7 +32,8 @@ export class DialogService2 {
     return showDialogRoute<R>({
       builder: () => view,
       barrierColor: DialogService2.opacity,
-      barrierDismissible: true,
+      // The frames cover the whole route and take a tap beside the card, so the barrier never closes.
+      barrierDismissible: false,
       safeArea: true,
     });
   }

@@ -54,9 +54,9 @@ export function DialogRoute({
         >
           <div
             className="bv-dialog-barrier"
-            role="button"
-            tabIndex={-1}
-            aria-label={entry.barrierLabel ?? 'Dismiss'}
+            {...(entry.barrierDismissible
+              ? { role: 'button', tabIndex: -1, 'aria-label': entry.barrierLabel ?? 'Dismiss' }
+              : {})}
             style={{ background: entry.barrierColor }}
             onClick={() => {
               if (entry.barrierDismissible) route.pop(null);

@@ -10,7 +10,7 @@ import { closeAllRoutes, opened, renderHost, routesShown } from '@/test/dialogRo
 
 afterEach(closeAllRoutes);
 
-const tapBarrier = () => fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
+const tapBarrier = () => fireEvent.click(document.querySelector('.bv-dialog-barrier')!);
 
 describe('showBVDialog', () => {
   it.each([
