@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Server, type Socket } from 'socket.io';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 
 /** What the server saw of one client's handshake. */
 export interface SeenHandshake {
@@ -80,4 +81,18 @@ export async function startRealtimeTestServer(): Promise<RealtimeTestServer> {
         http.closeAllConnections();
       }),
   };
+}
+
+/** One server for the test file, its records emptied before each test. */
+export function realtimeServerForFile(): RealtimeTestServer {
+  const server = {} as RealtimeTestServer;
+  beforeAll(async () => {
+    Object.assign(server, await startRealtimeTestServer());
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    server.handshakes.length = 0;
+    server.emits.length = 0;
+  });
+  return server;
 }

@@ -2,18 +2,14 @@ import { skip } from 'rxjs';
 import { DraftStatus } from '@/common/models/draftStatus';
 import { NavRoute } from '@/common/service/navigation/navRoute';
 import { freshChannel, type FreshChannel } from '@/test/realtimeChannel';
-import { startRealtimeTestServer, type RealtimeTestServer } from '@/test/realtimeTestServer';
+import { realtimeServerForFile } from '@/test/realtimeTestServer';
 import { WSConnectStatus as S } from './wsConnectStatus';
 
-let server: RealtimeTestServer;
+const server = realtimeServerForFile();
 let channel: FreshChannel;
 let effects: string[];
 let statusChecks: number;
 
-beforeAll(async () => {
-  server = await startRealtimeTestServer();
-});
-afterAll(() => server.close());
 afterEach(async () => {
   vi.useRealTimers();
   await channel.cleanUp();
@@ -24,8 +20,6 @@ const draftStatus = (json: Record<string, unknown>) =>
 
 /** A channel on `route` whose draft status check answers `status`; what the check starts is in `effects`. */
 async function openOn(route: NavRoute, status: DraftStatus | null, matchupId = 0) {
-  server.handshakes.length = 0;
-  server.emits.length = 0;
   channel = await freshChannel(server.url);
   const { DraftStatusState } = await import('@/common/service/draft/draftStatusState');
   effects = [];
@@ -138,6 +132,7 @@ describe('after a reconnection', () => {
       timeout: 5000,
     });
     expect(effects).toEqual(['updateMatch', 'initDraftData 1 42 true']);
+    expect(channel.statuses).not.toContain(S.RELOADING);
     await vi.waitFor(() =>
       expect(server.emits).toEqual([{ event: 'joinMatchupRoom', argument: [20] }]),
     );

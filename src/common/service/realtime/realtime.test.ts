@@ -1,18 +1,10 @@
 import { freshChannel, RT_USER_ID, type FreshChannel } from '@/test/realtimeChannel';
-import { startRealtimeTestServer, type RealtimeTestServer } from '@/test/realtimeTestServer';
+import { realtimeServerForFile } from '@/test/realtimeTestServer';
 import { WSConnectStatus as S } from './wsConnectStatus';
 
-let server: RealtimeTestServer;
+const server = realtimeServerForFile();
 let channel: FreshChannel | null = null;
 
-beforeAll(async () => {
-  server = await startRealtimeTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.handshakes.length = 0;
-  server.emits.length = 0;
-});
 afterEach(async () => {
   vi.useRealTimers();
   await channel?.cleanUp();

@@ -1,21 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type * as DialogRoutesModule from '@/test/dialogRoutes';
 import { freshChannel, type FreshChannel } from '@/test/realtimeChannel';
-import { startRealtimeTestServer, type RealtimeTestServer } from '@/test/realtimeTestServer';
+import { realtimeServerForFile } from '@/test/realtimeTestServer';
 import { WSConnectStatus as S } from './wsConnectStatus';
 
 type DialogRoutes = typeof DialogRoutesModule;
 
-let server: RealtimeTestServer;
+const server = realtimeServerForFile();
 let channel: FreshChannel;
 let dialogs: DialogRoutes;
 
-beforeAll(async () => {
-  server = await startRealtimeTestServer();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.handshakes.length = 0;
   channel = await freshChannel(server.url);
   // The host and the dialogs of the same fresh start as the channel.
   dialogs = await import('@/test/dialogRoutes');

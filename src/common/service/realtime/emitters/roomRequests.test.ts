@@ -1,18 +1,12 @@
 import { UserModel } from '@/common/models/userModel';
 import { userJson } from '@/test/records';
 import { freshChannel, type FreshChannel } from '@/test/realtimeChannel';
-import { startRealtimeTestServer, type RealtimeTestServer } from '@/test/realtimeTestServer';
+import { realtimeServerForFile } from '@/test/realtimeTestServer';
 
-let server: RealtimeTestServer;
+const server = realtimeServerForFile();
 let channel: FreshChannel;
 
-beforeAll(async () => {
-  server = await startRealtimeTestServer();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.handshakes.length = 0;
-  server.emits.length = 0;
   channel = await freshChannel(server.url);
 });
 afterEach(async () => {
