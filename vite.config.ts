@@ -16,7 +16,38 @@ export default defineConfig({
     // The browser build has no native app info: it reports the package version and a build number setting.
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
-  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 1000 },
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    chunkSizeWarningLimit: 1000,
+    rolldownOptions: {
+      output: {
+        // The toolkit is too big for one chunk: it goes in pieces of its own, loaded side by side,
+        // which change less often than the app's code. Only libraries every start needs are
+        // grouped; the others stay with the screens that import them.
+        codeSplitting: {
+          groups: [
+            {
+              name: 'react',
+              test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/,
+              priority: 30,
+            },
+            {
+              name: 'ionic',
+              test: /node_modules[\\/](@ionic[\\/]core|@stencil|ionicons)[\\/]/,
+              priority: 20,
+              maxSize: 600_000,
+            },
+            {
+              name: 'ionic-react',
+              test: /node_modules[\\/](@ionic[\\/]react|@ionic[\\/]react-router|@lit|react-router|react-router-dom)[\\/]/,
+              priority: 20,
+            },
+          ],
+        },
+      },
+    },
+  },
   server: { host: '127.0.0.1' },
   test: {
     globals: true,
