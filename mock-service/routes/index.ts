@@ -3,6 +3,7 @@ import type { MockContext } from '../context';
 import { socketTestRoutes } from '../sockets';
 import { appCheckRoutes } from './appCheck';
 import { disclaimerRoutes } from './disclaimers';
+import { navigationRoutes } from './navigation';
 import { testErrorRoutes } from './testErrors';
 
 /** Every feature's routes under /api/v1; a feature adds its module here. */
@@ -10,5 +11,6 @@ export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   appCheckRoutes,
   testErrorRoutes,
   disclaimerRoutes,
+  navigationRoutes,
   socketTestRoutes,
 ];

@@ -1,3 +1,4 @@
+import type { AppCheckBody } from '@/common/service/api/endpoints/apiBodies';
 import { DeviceService } from '@/common/service/device/deviceService';
 import { AnnounceScreenModel } from './announceScreenModel';
 
@@ -9,7 +10,7 @@ export class DeviceModel {
   constructor(readonly disabledScreens: AnnounceScreenModel[] | null = null) {}
 
   /** The request body; a check is always sent from a new model, so "disabledScreens" is null. */
-  toMap(): Record<string, unknown> {
+  toMap(): AppCheckBody {
     const device = DeviceService.instance;
     return {
       platform: device.getPlatform,

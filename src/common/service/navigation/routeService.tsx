@@ -1,9 +1,13 @@
 import type { ReactNode } from 'react';
 import { RootPage } from '@/RootPage';
+import { RouteStatus } from '@/common/ui/bv_drawer/routeStatus';
+import { AlertView } from '@/ui_alert/AlertView';
+import { UpdateScreen } from '@/ui_alert/UpdateScreen';
+import { BlockedScreen } from '@/ui_blocked_device/BlockedScreen';
 import { AnalyticsService } from '../analytics/analyticsService';
 import { inj } from '../injector/inj';
 import { Logger } from '../logger/logger';
-import type { NavRoute } from './navRoute';
+import { NavRoute } from './navRoute';
 import type { NamedRoutes } from './pageRoute';
 import { PlaceholderPage } from './PlaceholderPage';
 import { WhiteBox } from './WhiteBox';
@@ -23,17 +27,21 @@ const NAMED_ROUTES: NamedRoutes = {
   '/start-referral': placeholder('/start-referral'),
   '/dashboard': placeholder('/dashboard'),
   '/league': placeholder('/league'),
-  '/update': placeholder('/update'),
+  '/update': () => <UpdateScreen />,
   // The main shell never lets the back button leave it.
   '/main-navigation': placeholder('/main-navigation', true),
   '/main-bypass-rt': placeholder('/main-bypass-rt', true),
-  '/blocked-device': placeholder('/blocked-device'),
+  '/blocked-device': () => <BlockedScreen />,
   '/location': placeholder('/location'),
   '/internationalization': placeholder('/internationalization'),
 };
 
 // The main shell's screens by route; a route without a row shows the white box. Features add theirs.
-const SCREENS: Partial<Record<NavRoute, () => ReactNode>> = {};
+const SCREENS: Partial<Record<NavRoute, () => ReactNode>> = {
+  [NavRoute.EXPIRED]: () => <AlertView status={RouteStatus.EXPIRED} />,
+  [NavRoute.BLOCKED]: () => <AlertView status={RouteStatus.BLOCKED} />,
+  [NavRoute.IN_MAINTENANCE]: () => <AlertView status={RouteStatus.IN_MAINTENANCE} />,
+};
 
 /** The named routes and the main shell's screen switch. */
 export class RouteService {

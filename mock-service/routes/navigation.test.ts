@@ -1,0 +1,49 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startMockService, type RunningMockService } from '../server';
+
+let service: RunningMockService;
+beforeAll(async () => {
+  service = await startMockService();
+});
+afterAll(() => service.close());
+
+const get = async (path: string): Promise<unknown> => {
+  const res = await fetch(`${service.url}/api/v1${path}`);
+  expect(res.status).toBe(200);
+  return res.json();
+};
+
+describe('start-up loads of the stand-in service', () => {
+  it('gives the playoff weeks only when they are asked for', async () => {
+    const withPlayoffs = (await get('/season-info?includePlayoffs=true')) as {
+      seasonInfo: { season: string; year: unknown };
+      playoffWeeks: { QUARTERFINAL_WEEK: unknown };
+    };
+    expect(withPlayoffs.seasonInfo.season).toBe('REG');
+    expect(Number.isInteger(withPlayoffs.seasonInfo.year)).toBe(true);
+    expect(Number.isInteger(withPlayoffs.playoffWeeks.QUARTERFINAL_WEEK)).toBe(true);
+    expect(await get('/season-info')).not.toHaveProperty('playoffWeeks');
+  });
+
+  it('lists every week back to back', async () => {
+    const weeks = (await get('/season-info/weeks-info')) as Array<Record<string, number>>;
+    expect(weeks.length).toBeGreaterThan(0);
+    weeks.slice(1).forEach((week, index) => {
+      expect(week.week).toBe(index + 2);
+      expect(week.startTime).toBe(weeks[index].endTime + 1);
+    });
+  });
+
+  it.each([
+    ['/league-teams', (body: unknown) => expect(body).toHaveLength(12)],
+    ['/front-office/salary-caps', (body: unknown) => expect(body).toHaveProperty('salaryCaps')],
+    [
+      '/front-office/history/draft/years',
+      (body: unknown) => expect(Array.isArray(body)).toBe(true),
+    ],
+    ['/referrals/info', (body: unknown) => expect(body).toHaveProperty('enabled')],
+    ['/draft', (body: unknown) => expect(body).toHaveProperty('startTime')],
+  ])('answers GET %s in the shape the client reads', async (path, check) => {
+    check(await get(path));
+  });
+});

@@ -1,0 +1,41 @@
+import type { Router } from 'express';
+import league from '../seed/league.json' with { type: 'json' };
+import season from '../seed/season.json' with { type: 'json' };
+
+const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
+
+/** Every week of the season, back to back from the first week's start. */
+function weeks(): Array<{ week: number; startTime: number; endTime: number }> {
+  const first = Date.parse(season.firstWeekStart);
+  return Array.from({ length: season.weekCount }, (_, index) => ({
+    week: index + 1,
+    startTime: first + index * WEEK_MS,
+    endTime: first + (index + 1) * WEEK_MS - 1,
+  }));
+}
+
+/** What start-up loads after the sign-in check: the season, the draft and the league's base data. */
+export function navigationRoutes(router: Router): void {
+  router.get('/season-info', (req, res) => {
+    const { seasonInfo, playoffWeeks } = season;
+    res.json(req.query.includePlayoffs === 'true' ? { seasonInfo, playoffWeeks } : { seasonInfo });
+  });
+  router.get('/season-info/weeks-info', (_req, res) => {
+    res.json(weeks());
+  });
+  router.get('/draft', (_req, res) => {
+    res.json(league.draftConfig);
+  });
+  router.get('/league-teams', (_req, res) => {
+    res.json(league.teams);
+  });
+  router.get('/front-office/salary-caps', (_req, res) => {
+    res.json({ salaryCaps: league.salaryCaps });
+  });
+  router.get('/front-office/history/draft/years', (_req, res) => {
+    res.json(league.draftYears);
+  });
+  router.get('/referrals/info', (_req, res) => {
+    res.json(league.referralInfo);
+  });
+}

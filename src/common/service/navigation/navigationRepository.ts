@@ -1,0 +1,90 @@
+import type { AnnounceScreenModel } from '@/common/models/announceScreenModel';
+import { DeviceModel } from '@/common/models/deviceModel';
+import { BVApi } from '@/common/service/api/bvApi';
+import { LeagueRepository } from '@/common/service/league/leagueRepository';
+import { Logger } from '@/common/service/logger/logger';
+import { SeasonInfoRepository } from '@/common/service/season/seasonInfoRepository';
+import { SeasonState } from '@/common/service/season/seasonState';
+import { SEASON_TYPE } from '@/common/service/season/seasonType';
+import { JsonTypeError } from '@/common/utility/jsonCast';
+import type { JsonMap } from '@/common/utility/parse';
+import { AboutSourceState } from './aboutSourceState';
+import { MaintenanceState } from './maintenanceState';
+
+// Loads whose failures their repositories report themselves: nobody waits on them here.
+function start(load: () => Promise<unknown>, event: string): void {
+  load().catch((error: unknown) => Logger.error(error, event));
+}
+
+const textOf = (entry: unknown): string =>
+  typeof entry === 'string' ? entry : (JSON.stringify(entry) ?? String(entry));
+
+/** What the app check answered, read in full before any of it is stored. */
+function readAppCheck(answer: JsonMap): {
+  updateAvailable: boolean;
+  deviceBlocked: boolean;
+  disabledScreens: AnnounceScreenModel[];
+  aboutSources: string[] | null;
+} {
+  const update = answer.updateAvailable;
+  if (update !== undefined && update !== null && typeof update !== 'boolean') {
+    throw new JsonTypeError(`"updateAvailable" is not a flag: ${typeof update}`);
+  }
+  const sources = answer.aboutSources;
+  return {
+    updateAvailable: update ?? false,
+    // Only the flag itself blocks: "yes", 1 and the like do not.
+    deviceBlocked: answer.deviceBlocked === true,
+    disabledScreens: DeviceModel.fromMap(answer).disabledScreens ?? [],
+    aboutSources: Array.isArray(sources) && sources.length > 0 ? sources.map(textOf) : null,
+  };
+}
+
+/** The loads the start-up routing runs at fixed points, and the app check. */
+export class NavigationRepository extends BVApi {
+  private static _seasonInfoRepository: SeasonInfoRepository | undefined;
+  private static _leagueRepository: LeagueRepository | undefined;
+
+  static get seasonInfoRepository(): SeasonInfoRepository {
+    return (NavigationRepository._seasonInfoRepository ??= new SeasonInfoRepository());
+  }
+
+  static get leagueRepository(): LeagueRepository {
+    return (NavigationRepository._leagueRepository ??= new LeagueRepository());
+  }
+
+  /** GET "/season-info?includePlayoffs=true" into `SeasonState`. */
+  static loadSeason(): Promise<void> {
+    return NavigationRepository.seasonInfoRepository.getSeasonInfo();
+  }
+
+  /** Starts the league loads every league screen needs, all at once, and returns. */
+  static inLeagueBaseCalls(): void {
+    const league = NavigationRepository.leagueRepository;
+    start(() => league.getTeamUsers(), 'getTeamUsers');
+    start(() => league.getSalaryCaps(), 'getSalaryCaps');
+    start(() => league.checkReferralStatus(), 'checkReferralStatus');
+    start(() => league.getLeagueYears(), 'getLeagueYears');
+  }
+
+  /** The loads of a first screen on the dashboard; the week calendar only in the regular season. */
+  static async inLeagueCalls(): Promise<void> {
+    NavigationRepository.inLeagueBaseCalls();
+    if (SeasonState.instance.realSeason !== SEASON_TYPE.REGULAR) return;
+    await NavigationRepository.seasonInfoRepository.getWeeksInfo();
+  }
+
+  /** POST "/mobile/check"; a failed check leaves `MaintenanceState` as it was. */
+  docheckAppUpdates(): Promise<boolean> {
+    return BVApi.returnBoolCall(this.apiService.checkAppUpdates(new DeviceModel().toMap()), {
+      onSuccessObject: (answer) => {
+        const check = readAppCheck(answer);
+        const state = MaintenanceState.instance;
+        state.updateAvailable.next(check.updateAvailable);
+        state.deviceBlocked.next(check.deviceBlocked);
+        state.disabledScreens.next(check.disabledScreens);
+        if (check.aboutSources) AboutSourceState.instance.update(check.aboutSources);
+      },
+    });
+  }
+}

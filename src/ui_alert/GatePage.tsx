@@ -1,0 +1,60 @@
+import { IonContent, IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { hp, wp } from '@/common/packages/screen_util/screenUtil';
+import { FontFamilies } from '@/common/theme/fontFamilies';
+import './gatePage.css';
+
+const asset = (path: string): string => `${import.meta.env.BASE_URL}${path}`;
+
+/** One line of a gate page: bold white, centred, a share of the screen's width. */
+export function GateText({
+  text,
+  widthPercent,
+  bold = false,
+}: {
+  text: string;
+  widthPercent: number;
+  bold?: boolean;
+}) {
+  return (
+    <p
+      style={{
+        width: `${wp(widthPercent)}px`,
+        fontFamily: bold ? FontFamilies.sourceSansProBold : FontFamilies.sourceSansProSemiBold,
+        fontSize: '16px',
+      }}
+    >
+      {text}
+    </p>
+  );
+}
+
+/**
+ * A page that stops the user at a gate: the blue gradient with a picture and the texts centred.
+ * It replaced the whole stack, so it has no way back.
+ */
+export function GatePage({
+  label,
+  picture,
+  children,
+}: {
+  label: string;
+  /** Path among the app's assets. */
+  picture: string;
+  children: ReactNode;
+}) {
+  return (
+    <IonPage aria-label={label}>
+      <IonContent className="bv-gate-page">
+        <div className="bv-gate-column">
+          <img
+            src={asset(picture)}
+            alt=""
+            style={{ height: `${hp(25)}px`, width: `${wp(45)}px`, objectFit: 'contain' }}
+          />
+          {children}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
