@@ -38,5 +38,6 @@ async function main(): Promise<void> {
 // Without its services the app cannot run: the page stays empty and the console says why, even in
 // release builds, whose app log is silent.
 main().catch((error: unknown) => {
+  document.getElementById('root')?.replaceChildren();
   console.error('Start-up failed:', error);
 });
