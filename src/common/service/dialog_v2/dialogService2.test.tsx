@@ -250,7 +250,8 @@ describe('DialogService2 larger dialogs', () => {
     try {
       renderHost();
       await opened(() => DialogService2.disclaimer(DISCLAIMER_SOURCE.RENEW_TEAM));
-      expect(screen.getByText('DISCLAIMER')).toBeVisible();
+      // The dialog's code loads on demand.
+      expect(await screen.findByText('DISCLAIMER')).toBeVisible();
       expect(document.querySelector('.bv-card-scroll') !== null).toBe(scrolls);
     } finally {
       await closeAllRoutes();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { closeRoute, showDialogRoute, type OpenedRoute } from '@/common/service/dialog/rootRoutes';
 import { isIOSDevice } from '@/common/packages/screen_util/screenUtil';
 import { DialogBase } from './DialogBase';
@@ -9,13 +9,17 @@ import { DialogScroll } from './DialogScroll';
 import { DialogsStore } from './dialogsStore';
 import { DialogStoreV2 } from './dialogStoreV2';
 import type { DISCLAIMER_SOURCE } from './views/disclaimerSource';
-import { DisclaimerDialog } from './views/DisclaimerDialog';
 import { JoinByCodeDialog } from './views/JoinByCodeDialog';
 import { OrderChangesDialog, type DraftOrderChange } from './views/OrderChangesDialog';
 import type { PickPlayerTradePreview } from './views/pickPlayerTradePreview';
 import { TradesPendingDialog, type OpenTradeDetails } from './views/TradesPendingDialog';
 
 const PAUSE_RESUME_KEY = 'pauseResumeDraftAlert';
+
+// The signature pad's library comes with the disclaimer, not with start-up.
+const DisclaimerDialog = lazy(() =>
+  import('./views/DisclaimerDialog').then((m) => ({ default: m.DisclaimerDialog })),
+);
 
 /** What a card closes with: true for its primary button, false otherwise, null when not shown or closed by key. */
 export type CardResult = boolean | null;
@@ -189,7 +193,11 @@ export class DialogService2 {
 
   /** True once the signature is stored, false when the user closed it. */
   static disclaimer(source: DISCLAIMER_SOURCE): Promise<CardResult> {
-    const view = <DisclaimerDialog source={source} />;
+    const view = (
+      <Suspense fallback={null}>
+        <DisclaimerDialog source={source} />
+      </Suspense>
+    );
     return isIOSDevice() ? DialogService2.buildEmpty(view) : DialogService2.buildScroll(view);
   }
 

@@ -31,7 +31,10 @@ const pad = () => screen.getByLabelText('Signature');
 
 async function openDisclaimer(source = DISCLAIMER_SOURCE.JOIN_LEAGUE) {
   renderHost();
-  return opened(() => DialogService2.disclaimer(source));
+  const result = await opened(() => DialogService2.disclaimer(source));
+  // The dialog's code loads on demand.
+  await screen.findByRole('button', { name: 'CONFIRM' });
+  return result;
 }
 
 describe('DisclaimerDialog', () => {
