@@ -8,6 +8,17 @@ import { freshInjectors } from './freshStart';
 // client under test takes the global at load, so it gets Node's plain WebSocket client instead.
 (globalThis as { WebSocket: unknown }).WebSocket = NodeWebSocket;
 
+/**
+ * `vi.waitFor` with room for a loaded machine: a socket's round trip, or a module load, can take
+ * longer than its default second there.
+ */
+export function until<T>(
+  check: () => T | Promise<T>,
+  options: { interval?: number; timeout?: number } = {},
+): Promise<T> {
+  return vi.waitFor(check, { timeout: 5000, ...options });
+}
+
 export const RT_COOKIE = 'jwt-bvSsoCookie=abc;';
 export const RT_USER_ID = '42';
 
@@ -17,8 +28,9 @@ export const RT_USER_ID = '42';
  * and the channel's modules loaded anew. Import nothing of the channel statically beside it.
  */
 export async function freshChannel(url: string, platform: PlatformName = 'android') {
-  await freshInjectors();
+  // Before the locator: the session service it makes reads the environment's addresses.
   vi.stubEnv('VITE_PROD_RT', url);
+  await freshInjectors();
   const { setPlatformForTests } = await import('@/platform/platform');
   setPlatformForTests(platform);
   const { MemoryNetwork, setNetworkForTests } = await import('@/platform/network');

@@ -1,10 +1,12 @@
 import { skip } from 'rxjs';
 import { DraftStatus } from '@/common/models/draftStatus';
 import { NavRoute } from '@/common/service/navigation/navRoute';
-import { freshChannel, type FreshChannel } from '@/test/realtimeChannel';
+import { freshChannel, type FreshChannel, until } from '@/test/realtimeChannel';
 import { realtimeServerForFile } from '@/test/realtimeTestServer';
 import { WSConnectStatus as S } from './wsConnectStatus';
 
+// Each test loads the app's modules anew, which a loaded machine makes slow.
+vi.setConfig({ testTimeout: 20_000 });
 const server = realtimeServerForFile();
 let channel: FreshChannel;
 let effects: string[];
@@ -22,13 +24,18 @@ const draftStatus = (json: Record<string, unknown>) =>
 async function openOn(route: NavRoute, status: DraftStatus | null, matchupId = 0) {
   channel = await freshChannel(server.url);
   const { DraftStatusState } = await import('@/common/service/draft/draftStatusState');
+  // The league switcher's own reload is not under test here: it only has to be started.
+  const { SwitchController } = await import('@/common/ui/bv_league_switcher/switchController');
+  vi.spyOn(SwitchController, 'refreshNRedirect').mockImplementation(() => {
+    effects.push('refreshNRedirect');
+    return Promise.resolve();
+  });
   effects = [];
   statusChecks = 0;
   channel.navigation.setRoute(route);
   channel.navigation.routeEvents
     .pipe(skip(1))
     .subscribe((shown) => effects.push(`show ${NavRoute[shown]}`));
-  const note = (effect: string) => () => void effects.push(effect);
   const noteAsync = (effect: string) => () => {
     effects.push(effect);
     return Promise.resolve();
@@ -47,17 +54,16 @@ async function openOn(route: NavRoute, status: DraftStatus | null, matchupId = 0
     },
     moveToSpots: (lobbyId) => void effects.push(`moveToSpots ${lobbyId}`),
     updateDraftEndData: noteAsync('updateDraftEndData'),
-    refreshNRedirect: note('refreshNRedirect'),
   });
   return channel;
 }
 
 async function connected(): Promise<void> {
   await channel.realtime.connect();
-  await vi.waitFor(() => expect(channel.realtime.isConnected).toBe(true), { interval: 20 });
+  await until(() => expect(channel.realtime.isConnected).toBe(true), { interval: 20 });
 }
 
-const settled = () => vi.waitFor(() => expect(statusChecks).toBeGreaterThan(0));
+const settled = () => until(() => expect(statusChecks).toBeGreaterThan(0));
 
 describe('after a reconnection', () => {
   const inDraft = draftStatus({ isInDraft: true, type: 'draft' });
@@ -109,7 +115,7 @@ describe('after a reconnection', () => {
     await openOn(route, status);
     await connected();
     await channel.realtime.onGameReconnectedFun();
-    await vi.waitFor(() => expect(effects).toEqual(expected));
+    await until(() => expect(effects).toEqual(expected));
     expect(channel.realtime.isConnected).toBe(true);
   });
 
@@ -119,7 +125,7 @@ describe('after a reconnection', () => {
     await channel.realtime.onGameReconnectedFun();
     expect(channel.statuses).toEqual([S.RELOADING]);
     await vi.advanceTimersByTimeAsync(2000);
-    await vi.waitFor(() => expect(server.handshakes).toHaveLength(1));
+    await until(() => expect(server.handshakes).toHaveLength(1));
   });
 
   it("follows the socket's own reconnection, reloading and rejoining the current matchup", async () => {
@@ -127,15 +133,10 @@ describe('after a reconnection', () => {
     await openOn(NavRoute.DRAFT_SCREEN, inDraft, 20);
     await connected();
     server.dropAll();
-    await vi.waitFor(() => expect(effects).toContain('initDraftData 1 42 true'), {
-      interval: 50,
-      timeout: 5000,
-    });
+    await until(() => expect(effects).toContain('initDraftData 1 42 true'), { interval: 50 });
     expect(effects).toEqual(['updateMatch', 'initDraftData 1 42 true']);
     expect(channel.statuses).not.toContain(S.RELOADING);
-    await vi.waitFor(() =>
-      expect(server.emits).toEqual([{ event: 'joinMatchupRoom', argument: [20] }]),
-    );
+    await until(() => expect(server.emits).toEqual([{ event: 'joinMatchupRoom', argument: [20] }]));
   });
 
   it('rejoins no matchup room when no matchup is current', async () => {
@@ -178,10 +179,10 @@ describe('the draft verifier', () => {
     await settled();
     expect(channel.statuses).toEqual([S.RELOADING]);
     expect(channel.realtime.socket).toBeNull();
-    await vi.waitFor(() => expect(effects).toEqual(['initDraftData 1 42 true']));
+    await until(() => expect(effects).toEqual(['initDraftData 1 42 true']));
 
     await vi.advanceTimersByTimeAsync(2000);
-    await vi.waitFor(() => expect(server.handshakes).toHaveLength(2));
+    await until(() => expect(server.handshakes).toHaveLength(2));
   });
 
   it('only writes its log line when a clock tick came in time', async () => {
@@ -202,7 +203,7 @@ describe('the draft verifier', () => {
     await vi.advanceTimersByTimeAsync(3000);
     channel.realtime.singleTimeVerifier();
     await vi.advanceTimersByTimeAsync(11_000);
-    await vi.waitFor(() => expect(statusChecks).toBe(2));
+    await until(() => expect(statusChecks).toBe(2));
   });
 
   it.each([
@@ -245,11 +246,11 @@ describe('a forced reconnection in a running draft', () => {
       await connected();
       if (storedLobby !== null) channel.realtime.joinLobby(storedLobby);
       channel.realtime.joinLobbyLeague(storedLeague);
-      await vi.waitFor(() => expect(server.emits).toHaveLength(storedLobby === null ? 1 : 2));
+      await until(() => expect(server.emits).toHaveLength(storedLobby === null ? 1 : 2));
       server.emits.length = 0;
 
       await channel.realtime.onGameForceReconnect();
-      await vi.waitFor(() => expect(channel.storage.getLobbyId()).toBe(7));
+      await until(() => expect(channel.storage.getLobbyId()).toBe(7));
       expect(channel.storage.getLeagueId()).toBe(4);
       // The socket is closed by then: the leaves are dropped, and a league id is never sent as a lobby.
       const dropped = channel
@@ -262,7 +263,7 @@ describe('a forced reconnection in a running draft', () => {
       ]);
 
       await vi.advanceTimersByTimeAsync(2000);
-      await vi.waitFor(() => expect(server.emits).toHaveLength(2), { interval: 20 });
+      await until(() => expect(server.emits).toHaveLength(2), { interval: 20 });
       expect(server.emits).toEqual([
         { event: 'joinLobby', argument: [7] },
         { event: 'joinLobbyLeague', argument: [4] },

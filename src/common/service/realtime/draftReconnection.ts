@@ -8,6 +8,7 @@ import { NavigationState } from '@/common/service/navigation/navigationState';
 import { SentryService } from '@/common/service/sentry/sentryService';
 import { Toast } from '@/common/service/toast/toast';
 import { SessionStorage } from '@/common/storage/sessionStorage';
+import { SwitchController } from '@/common/ui/bv_league_switcher/switchController';
 import type { Realtime } from './realtime';
 import { realtimeLinks } from './realtimeLinks';
 import { WSConnectStatus } from './wsConnectStatus';
@@ -139,7 +140,7 @@ export class DraftReconnection {
       return;
     }
     await realtimeLinks.updateDraftEndData();
-    realtimeLinks.refreshNRedirect();
+    void SwitchController.refreshNRedirect();
   }
 
   private async refreshDraftStates(status: DraftStatus | null): Promise<void> {

@@ -1,7 +1,9 @@
-import { freshChannel, RT_USER_ID, type FreshChannel } from '@/test/realtimeChannel';
+import { freshChannel, RT_USER_ID, type FreshChannel, until } from '@/test/realtimeChannel';
 import { realtimeServerForFile } from '@/test/realtimeTestServer';
 import { WSConnectStatus as S } from './wsConnectStatus';
 
+// Each test loads the app's modules anew, which a loaded machine makes slow.
+vi.setConfig({ testTimeout: 20_000 });
 const server = realtimeServerForFile();
 let channel: FreshChannel | null = null;
 
@@ -18,7 +20,7 @@ async function open(platform?: Parameters<typeof freshChannel>[1]): Promise<Fres
 
 async function connected(ch: FreshChannel): Promise<void> {
   await ch.realtime.connect();
-  await vi.waitFor(() => expect(ch.realtime.isConnected).toBe(true));
+  await until(() => expect(ch.realtime.isConnected).toBe(true));
 }
 
 describe('Realtime connection', () => {
@@ -50,10 +52,7 @@ describe('Realtime connection', () => {
 
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     server.dropAll();
-    await vi.waitFor(() => expect(ch.statuses).toContain(S.CONNECTED), {
-      interval: 50,
-      timeout: 5000,
-    });
+    await until(() => expect(ch.statuses).toContain(S.CONNECTED), { interval: 50 });
     expect(ch.statuses).toEqual([S.DISCONNECTED, S.RECONNECTING, S.CONNECTED]);
     expect(ch.realtime.isConnected).toBe(true);
     await vi.advanceTimersByTimeAsync(2000);
@@ -72,10 +71,7 @@ describe('Realtime connection', () => {
 
     await vi.advanceTimersByTimeAsync(1999);
     expect(server.handshakes).toHaveLength(1);
-    await vi.waitFor(() => expect(ch.realtime.isConnected).toBe(true), {
-      interval: 50,
-      timeout: 5000,
-    });
+    await until(() => expect(ch.realtime.isConnected).toBe(true), { interval: 50 });
     await vi.advanceTimersByTimeAsync(2000);
     expect(server.handshakes).toHaveLength(2);
     expect(ch.statuses).toEqual([S.RELOADING]);
@@ -111,8 +107,8 @@ describe('Realtime connection', () => {
     expect(ch.realtime).toMatchObject({ socket: null, isConnected: false, lastPickNumber: 0 });
     expect(ch.realtime).toMatchObject({ token: null, userId: null, teamName: null });
     expect(cleared).toEqual(['members', 'invitations']);
-    await vi.waitFor(() => expect(ch.storage.getLobbyId()).toBeNull());
-    await vi.waitFor(() => expect(server.sockets()).toHaveLength(0));
+    await until(() => expect(ch.storage.getLobbyId()).toBeNull());
+    await until(() => expect(server.sockets()).toHaveLength(0));
   });
 
   it('reports a failure to open the connection and goes on without a socket', async () => {

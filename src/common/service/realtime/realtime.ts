@@ -8,6 +8,7 @@ import { DialogService2 } from '@/common/service/dialog_v2/dialogService2';
 import { inj } from '@/common/service/injector/inj';
 import { Logger } from '@/common/service/logger/logger';
 import { NavMethods } from '@/common/service/navigation/navMethods';
+import { NavigationState } from '@/common/service/navigation/navigationState';
 import { SentryService } from '@/common/service/sentry/sentryService';
 import { Toast } from '@/common/service/toast/toast';
 import { SessionStorage } from '@/common/storage/sessionStorage';
@@ -47,6 +48,7 @@ export class Realtime {
   /** Set by the draft clock handler; read by the draft verifier. */
   draftLaunched = false;
   readonly gameState = GameState.instance;
+  readonly navigationState = NavigationState.instance;
 
   private readonly status = new WSStatusMachine((line) => this.log(line));
   readonly rooms = new RoomRequests((event, argument) => this.emitWhenConnected(event, argument));

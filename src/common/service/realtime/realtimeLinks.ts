@@ -30,8 +30,6 @@ export interface RealtimeLinks {
   updateDraftEndData: () => Promise<void>;
   /** `DraftRoomController.moveToSpots`. */
   moveToSpots: (lobbyId: number) => void;
-  /** `SwitchController.refreshNRedirect`. */
-  refreshNRedirect: () => void;
 }
 
 const unwired = (): RealtimeLinks => ({
@@ -45,7 +43,6 @@ const unwired = (): RealtimeLinks => ({
   initDraftData: () => Promise.resolve(),
   updateDraftEndData: () => Promise.resolve(),
   moveToSpots: () => undefined,
-  refreshNRedirect: () => undefined,
 });
 
 const links: RealtimeLinks = unwired();

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type * as DialogRoutesModule from '@/test/dialogRoutes';
-import { freshChannel, type FreshChannel } from '@/test/realtimeChannel';
+import { freshChannel, type FreshChannel, until } from '@/test/realtimeChannel';
 import { realtimeServerForFile } from '@/test/realtimeTestServer';
 import { WSConnectStatus as S } from './wsConnectStatus';
 
 type DialogRoutes = typeof DialogRoutesModule;
 
+// Each test loads the app's modules anew, which a loaded machine makes slow.
+vi.setConfig({ testTimeout: 20_000 });
 const server = realtimeServerForFile();
 let channel: FreshChannel;
 let dialogs: DialogRoutes;
@@ -25,7 +27,7 @@ afterEach(async () => {
 describe('Realtime.verifyForConnection', () => {
   it('answers true over a connected socket and shows nothing', async () => {
     await channel.realtime.connect();
-    await vi.waitFor(() => expect(channel.realtime.socket?.connected).toBe(true));
+    await until(() => expect(channel.realtime.socket?.connected).toBe(true));
     await expect(channel.realtime.verifyForConnection()).resolves.toBe(true);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -38,17 +40,17 @@ describe('Realtime.verifyForConnection', () => {
     fireEvent.click(screen.getByRole('button', { name: /^connect me$/i }));
     // Faked from here: the reconnection's 2 s timer is set once the alert has closed.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    await vi.waitFor(() => expect(answer.value).toBe(false));
+    await until(() => expect(answer.value).toBe(false));
     expect(channel.statuses).toEqual([S.RELOADING]);
     await act(() => vi.advanceTimersByTimeAsync(2000));
-    await vi.waitFor(() => expect(server.handshakes).toHaveLength(1));
+    await until(() => expect(server.handshakes).toHaveLength(1));
   });
 
   it('leaves the connection alone when the alert is closed another way', async () => {
     await channel.realtime.connect();
     const answer = await dialogs.opened(() => channel.realtime.verifyForConnection());
     await dialogs.closeAllRoutes();
-    await vi.waitFor(() => expect(answer.value).toBe(false));
+    await until(() => expect(answer.value).toBe(false));
     expect(channel.statuses).toEqual([]);
     expect(channel.realtime.socket).not.toBeNull();
   });

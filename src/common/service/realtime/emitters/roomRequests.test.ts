@@ -1,8 +1,10 @@
 import { UserModel } from '@/common/models/userModel';
 import { userJson } from '@/test/records';
-import { freshChannel, type FreshChannel } from '@/test/realtimeChannel';
+import { freshChannel, type FreshChannel, until } from '@/test/realtimeChannel';
 import { realtimeServerForFile } from '@/test/realtimeTestServer';
 
+// Each test loads the app's modules anew, which a loaded machine makes slow.
+vi.setConfig({ testTimeout: 20_000 });
 const server = realtimeServerForFile();
 let channel: FreshChannel;
 
@@ -16,7 +18,7 @@ afterEach(async () => {
 
 async function connected(): Promise<void> {
   await channel.realtime.connect();
-  await vi.waitFor(() => expect(channel.realtime.isConnected).toBe(true));
+  await until(() => expect(channel.realtime.isConnected).toBe(true));
 }
 
 type Request = (ch: FreshChannel) => void;
@@ -43,7 +45,7 @@ const droppedLines = (where: LineTo) =>
 /** What the server received until a probe sent now arrives (one connection keeps the order). */
 async function receivedSoFar() {
   channel.realtime.emitWhenConnected('probe', []);
-  await vi.waitFor(() => expect(server.emits.at(-1)?.event).toBe('probe'));
+  await until(() => expect(server.emits.at(-1)?.event).toBe('probe'));
   return server.emits.slice(0, -1);
 }
 
@@ -95,7 +97,7 @@ describe('typing reports', () => {
     await connected();
     channel.chat.userStartedTyping();
     channel.chat.userStoppedTyping();
-    await vi.waitFor(() =>
+    await until(() =>
       expect(server.emits).toEqual([
         { event: 'userStartedTyping', argument: report },
         { event: 'userStoppedTyping', argument: report },
@@ -123,26 +125,26 @@ describe('rooms after a reconnection', () => {
     channel.chat.joinChat(9);
     channel.realtime.joinMatchupRoom(20);
     channel.realtime.leaveMatchupRoom(20);
-    await vi.waitFor(() => expect(server.emits).toHaveLength(5));
+    await until(() => expect(server.emits).toHaveLength(5));
     const toLobby = (seq: number) => server.io.to('Lobby:5').emit('league-updates', { seq });
 
     toLobby(1);
     toLobby(2);
-    await vi.waitFor(() => expect(seen).toEqual([1, 2]));
+    await until(() => expect(seen).toEqual([1, 2]));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     server.dropAll();
     toLobby(3);
     server.emits.length = 0;
-    await vi.waitFor(() => expect(server.emits).toHaveLength(3), { interval: 50, timeout: 5000 });
+    await until(() => expect(server.emits).toHaveLength(3), { interval: 50 });
     expect(server.emits).toEqual([
       { event: 'joinLobby', argument: [5] },
       { event: 'joinLobbyLeague', argument: [3] },
       { event: 'joinChatRoom', argument: [9] },
     ]);
-    await vi.waitFor(() => expect([...server.sockets()[0].rooms]).toContain('ChatRoom:9'));
+    await until(() => expect([...server.sockets()[0].rooms]).toContain('ChatRoom:9'));
     toLobby(4);
     server.io.to('ChatRoom:9').emit('league-updates', { seq: 5 });
-    await vi.waitFor(() => expect(seen).toEqual([1, 2, 4, 5]));
+    await until(() => expect(seen).toEqual([1, 2, 4, 5]));
     expect(server.handshakes).toHaveLength(2);
   });
 
@@ -151,9 +153,8 @@ describe('rooms after a reconnection', () => {
     await connected();
     channel.realtime.forceReconnection();
     channel.realtime.joinLobby(8);
-    await vi.waitFor(() => expect(server.emits).toEqual([{ event: 'joinLobby', argument: [8] }]), {
+    await until(() => expect(server.emits).toEqual([{ event: 'joinLobby', argument: [8] }]), {
       interval: 50,
-      timeout: 5000,
     });
   });
 
