@@ -1,5 +1,5 @@
 import { DeviceService } from '@/common/service/device/deviceService';
-import { AboutSourceState } from './aboutSourceState';
+import { AboutSourceState } from '@/common/service/navigation/aboutSourceState';
 import { GetStartedModel } from './getStartedModel';
 
 const form = () =>
