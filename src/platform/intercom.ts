@@ -16,3 +16,9 @@ export async function initializeIntercom(keys: IntercomKeys): Promise<void> {
     apiKeyAndroid: keys.androidKey,
   });
 }
+
+/** Ends the signed-in user's customer-messaging session; where it was never started, nothing to end. */
+export async function logoutIntercom(keys: IntercomKeys): Promise<void> {
+  if (!isNative() || !keys.appId) return;
+  await Intercom.logout();
+}

@@ -1,3 +1,5 @@
+import { UserSpotState } from '@/ui_leagues/state/userSpotState';
+
 /**
  * Puts the draft room's states back to their initial values when a draft ends, when the socket is
  * dropped and at logout. `GameState` and `DraftStatusState` are not among them.
@@ -5,8 +7,8 @@
 export class DraftStateCollector {
   /** With `lobbyData` the twelve lobby spots are set up again first. */
   static clean(lobbyData: boolean): void {
-    // The room's states (spots, auto-draft, board, picks, rounds, last pick, pool, rookie order)
-    // are reset here, in that order, as the draft room adds them.
-    void lobbyData;
+    if (lobbyData) UserSpotState.instance.setUpSpots();
+    // The room's states (auto-draft, board, picks, rounds, last pick, pool, rookie order) are
+    // reset here, in that order, as the draft room adds them.
   }
 }

@@ -1,0 +1,27 @@
+import { BehaviorSubject } from 'rxjs';
+import { singleton } from '@/common/reactive/singleton';
+import { ImageHelper } from '@/common/utility/imageHelper';
+
+/** The address of the logo the app bar shows for the user's team. */
+export class TeamLogoState {
+  static get instance(): TeamLogoState {
+    return singleton(TeamLogoState, () => new TeamLogoState());
+  }
+
+  readonly logo = new BehaviorSubject<string>('');
+
+  private constructor() {}
+
+  get getValue(): string {
+    return this.logo.value;
+  }
+
+  update(url: string): void {
+    this.logo.next(url);
+  }
+
+  /** Publishes the address with its scheme swapped, so every logo loads anew instead of from its cache. */
+  updateImage(): void {
+    this.logo.next(ImageHelper.urlRefresher(this.logo.value));
+  }
+}

@@ -1,0 +1,13 @@
+import { BehaviorSubject } from 'rxjs';
+import { singleton } from '@/common/reactive/singleton';
+
+/** Whether the chat view may be popped. */
+export class ChatViewState {
+  static get instance(): ChatViewState {
+    return singleton(ChatViewState, () => new ChatViewState());
+  }
+
+  readonly canPop = new BehaviorSubject<boolean>(false);
+
+  private constructor() {}
+}

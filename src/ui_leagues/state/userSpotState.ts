@@ -1,0 +1,24 @@
+import { UserSpotModel } from '@/common/models/userSpotModel';
+import { RxList } from '@/common/reactive/rxList';
+import { singleton } from '@/common/reactive/singleton';
+
+const SPOTS = 12;
+
+const availableSpots = (): UserSpotModel[] =>
+  Array.from({ length: SPOTS }, () => UserSpotModel.slotAvailable());
+
+/** The twelve seats of the draft lobby, keyed by user id. */
+export class UserSpotState extends RxList<UserSpotModel> {
+  static get instance(): UserSpotState {
+    return singleton(UserSpotState, () => new UserSpotState());
+  }
+
+  private constructor() {
+    super(availableSpots(), (spot) => spot.id);
+  }
+
+  /** Twelve free seats again. */
+  setUpSpots(): void {
+    this.update(availableSpots());
+  }
+}

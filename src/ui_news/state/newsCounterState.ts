@@ -1,0 +1,27 @@
+import { BehaviorSubject } from 'rxjs';
+import { singleton } from '@/common/reactive/singleton';
+
+/** The unread league-news counts of the drawer badges; null while nothing was counted. */
+export class NewsCounterState {
+  static get instance(): NewsCounterState {
+    return singleton(NewsCounterState, () => new NewsCounterState());
+  }
+
+  readonly counters = [
+    new BehaviorSubject<number | null>(null),
+    new BehaviorSubject<number | null>(null),
+    new BehaviorSubject<number | null>(null),
+    new BehaviorSubject<number | null>(null),
+  ] as const;
+
+  private constructor() {}
+
+  /** The count of league news; 0 when none. */
+  get value(): number {
+    return this.counters[0].value ?? 0;
+  }
+
+  clean(): void {
+    for (const counter of this.counters) counter.next(null);
+  }
+}

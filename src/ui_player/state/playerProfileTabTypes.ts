@@ -1,0 +1,8 @@
+/** The tabs of the player profile. */
+export enum PlayerProfileTabTypes {
+  NEWS,
+  CONTRACT,
+  CAREER,
+  PROJECTIONS,
+  GAME_LOG,
+}

@@ -1,0 +1,18 @@
+import { singleton } from '@/common/reactive/singleton';
+import { UnseededSubject } from '@/common/reactive/unseededSubject';
+
+/** When the side bet on offer expires. */
+export class ExpirationCountDown {
+  static get instance(): ExpirationCountDown {
+    return singleton(ExpirationCountDown, () => new ExpirationCountDown());
+  }
+
+  expiry = new UnseededSubject<unknown>();
+
+  private constructor() {}
+
+  /** A new subject without a value: a countdown of the last session hears nothing more. */
+  clean(): void {
+    this.expiry = new UnseededSubject<unknown>();
+  }
+}

@@ -1,0 +1,14 @@
+import { RxList } from '@/common/reactive/rxList';
+import { singleton } from '@/common/reactive/singleton';
+import type { TeamStats } from '@/common/models/teamStats';
+
+/** The rows of the standings screen. */
+export class StandingsState extends RxList<TeamStats> {
+  static get instance(): StandingsState {
+    return singleton(StandingsState, () => new StandingsState());
+  }
+
+  private constructor() {
+    super(null);
+  }
+}

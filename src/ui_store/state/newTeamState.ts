@@ -1,0 +1,13 @@
+import { RxObject } from '@/common/reactive/rxObject';
+import { singleton } from '@/common/reactive/singleton';
+
+/** The new franchise on offer in the store. */
+export class NewTeamState extends RxObject<unknown> {
+  static get instance(): NewTeamState {
+    return singleton(NewTeamState, () => new NewTeamState());
+  }
+
+  private constructor() {
+    super(null);
+  }
+}

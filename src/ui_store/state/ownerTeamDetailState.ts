@@ -1,0 +1,13 @@
+import { RxObject } from '@/common/reactive/rxObject';
+import { singleton } from '@/common/reactive/singleton';
+
+/** The team for sale being looked at. */
+export class OwnerTeamDetailState extends RxObject<unknown> {
+  static get instance(): OwnerTeamDetailState {
+    return singleton(OwnerTeamDetailState, () => new OwnerTeamDetailState());
+  }
+
+  private constructor() {
+    super(null);
+  }
+}

@@ -1,0 +1,14 @@
+import { RxList } from '@/common/reactive/rxList';
+import { singleton } from '@/common/reactive/singleton';
+import type { StoreListing } from './storeListing';
+
+/** The store's teams offered for sale by their owners, keyed by team id. */
+export class OwnerTeamState extends RxList<StoreListing> {
+  static get instance(): OwnerTeamState {
+    return singleton(OwnerTeamState, () => new OwnerTeamState());
+  }
+
+  private constructor() {
+    super(null, (team) => team.teamId);
+  }
+}

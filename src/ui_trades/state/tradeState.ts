@@ -1,0 +1,19 @@
+import { BehaviorSubject } from 'rxjs';
+import { singleton } from '@/common/reactive/singleton';
+
+/** The trade offers and the pending trades (`TradeModel` records). */
+export class TradeState {
+  static get instance(): TradeState {
+    return singleton(TradeState, () => new TradeState());
+  }
+
+  readonly offers = new BehaviorSubject<unknown[]>([]);
+  readonly pendingTrades = new BehaviorSubject<unknown[]>([]);
+
+  private constructor() {}
+
+  clean(): void {
+    this.offers.next([]);
+    this.pendingTrades.next([]);
+  }
+}

@@ -1,0 +1,17 @@
+import { BehaviorSubject } from 'rxjs';
+import { singleton } from '@/common/reactive/singleton';
+
+/** The flag of the web join page; true until the page turns it off. */
+export class WebJoinState {
+  static get instance(): WebJoinState {
+    return singleton(WebJoinState, () => new WebJoinState());
+  }
+
+  readonly flag = new BehaviorSubject<boolean>(true);
+
+  private constructor() {}
+
+  clean(): void {
+    this.flag.next(true);
+  }
+}
