@@ -102,7 +102,7 @@ describe('SessionStorage', () => {
     expect(session.getLeagueId()).toBe(9);
   });
 
-  it('stops a delete at a failed removal and keeps the keys after it', async () => {
+  it('goes on past a failed removal, keeps only that key and reports the failure', async () => {
     const flaky = Object.create(prefs, {
       remove: {
         value: (key: string) =>
@@ -113,8 +113,10 @@ describe('SessionStorage', () => {
     const session = new SessionStorage(prefs);
     await fullSession(session);
     await expect(failing.deleteDataSaved()).rejects.toThrow('disk full');
-    expect(await storedKeys()).toEqual(expect.arrayContaining(['user_id', 'lobby_id']));
-    expect(await storedKeys()).not.toContain('cookie_1');
+    const left = await storedKeys();
+    const after = ['cookie_1', 'cookie_2', 'lobby_id', 'league_id', 'fmc_token', 'intercom'];
+    expect(left).toContain('user_id');
+    expect(left.filter((key) => after.includes(key))).toEqual([]);
   });
 });
 

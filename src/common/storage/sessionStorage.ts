@@ -126,12 +126,17 @@ export class SessionStorage {
     await this.prefs.remove(LEAGUE_ID);
   }
 
-  // One key at a time in list order: a failed removal stops here and leaves the rest stored.
+  // One key at a time in list order. A failed removal does not stop the keys after it, or a
+  // logout would leave them (the cookie among them) behind; the first failure is reported.
   private async deleteSessionKeys(keep: readonly string[]): Promise<void> {
+    const failures: unknown[] = [];
     for (const key of SESSION_KEYS) {
       if (keep.includes(key)) continue;
-      await this.storeOf(key).remove(key);
+      await this.storeOf(key)
+        .remove(key)
+        .catch((error: unknown) => failures.push(error));
     }
+    if (failures.length > 0) throw failures[0];
   }
 
   private storeOf(key: string): TextStore {
