@@ -1,0 +1,50 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { hp, isTablet } from '@/common/packages/screen_util/screenUtil';
+import { Logger } from '@/common/service/logger/logger';
+import { BrovaneNavigationController } from '@/common/service/navigation/brovaneNavigationController';
+import { SplashLogo } from './SplashLogo';
+import './splashScreen.css';
+
+// The routing replaces this page with the one it chooses.
+async function initServices(): Promise<void> {
+  await BrovaneNavigationController.navigateUser(true);
+}
+
+function SplashStage() {
+  return (
+    <div className="bv-splash-stage" data-testid="splash">
+      {isTablet() ? (
+        <div className="bv-splash-stage" style={{ height: `${hp(50)}px`, width: '100%' }}>
+          <SplashLogo />
+        </div>
+      ) : (
+        <SplashLogo />
+      )}
+    </div>
+  );
+}
+
+/**
+ * The animated logo. At "/" (`isLaunch`) it starts the app's routing each time the route opens;
+ * as the main shell's loading screen it only shows the logo.
+ */
+export function SplashScreen({ isLaunch }: { isLaunch: boolean }) {
+  const started = useRef(false);
+  useEffect(() => {
+    if (!isLaunch || started.current) return;
+    started.current = true;
+    void initServices().catch((error: unknown) =>
+      Logger.asyncError(error, 'SplashScreen', error instanceof Error ? error.stack : undefined),
+    );
+  }, [isLaunch]);
+
+  if (!isLaunch) return <SplashStage />;
+  return (
+    <IonPage aria-label="Splash">
+      <IonContent className="bv-splash" scrollY={false}>
+        <SplashStage />
+      </IonContent>
+    </IonPage>
+  );
+}

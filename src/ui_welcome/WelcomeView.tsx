@@ -1,0 +1,122 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useRef, type UIEvent } from 'react';
+import { hp, wp } from '@/common/packages/screen_util/screenUtil';
+import type { WelcomePage } from './welcomeText';
+import './welcome.css';
+
+export interface WelcomeViewProps {
+  pages: readonly WelcomePage[];
+  currentPage: number;
+  /** Told the page that a swipe settled on. */
+  onPageChanged: (page: number) => void;
+  /** The ribbon that says the app talks to the development service. */
+  showDev: boolean;
+  tablet: boolean;
+  onGetStarted: () => void;
+  onLogIn: () => void;
+}
+
+function WelcomeSlide({ page, tablet }: { page: WelcomePage; tablet: boolean }) {
+  return (
+    <section
+      className="bv-welcome-page"
+      aria-label={page.title.replace('\n', '')}
+      style={{ padding: `0 ${wp(10)}px` }}
+    >
+      <div style={{ height: `${hp(15)}px`, flex: 'none' }} />
+      <img
+        src={`${import.meta.env.BASE_URL}${page.image}`}
+        alt=""
+        style={{ width: `${page.width}px`, height: `${page.height}px` }}
+      />
+      <div style={{ height: `${hp(6)}px`, flex: 'none' }} />
+      <h1 className="bv-welcome-title" style={{ fontSize: `${wp(tablet ? 6 : 7.5)}px` }}>
+        {page.title}
+      </h1>
+      <div className="bv-welcome-description">
+        <p style={{ fontSize: `${wp(tablet ? 2.6 : 4)}px` }}>
+          {page.description.map((run, i) => (run.bold ? <b key={i}>{run.text}</b> : run.text))}
+        </p>
+      </div>
+    </section>
+  );
+}
+
+/** The welcome carousel with its way to sign-up on the last page and to login on every page. */
+export function WelcomeView({
+  pages,
+  currentPage,
+  onPageChanged,
+  showDev,
+  tablet,
+  onGetStarted,
+  onLogIn,
+}: WelcomeViewProps) {
+  const shown = useRef(currentPage);
+  const lastPage = currentPage === pages.length - 1;
+  const buttonBox = { height: `${hp(6)}px`, width: `${wp(45)}px` };
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const { scrollLeft, clientWidth } = event.currentTarget;
+    if (clientWidth <= 0) return;
+    const page = Math.min(pages.length - 1, Math.max(0, Math.round(scrollLeft / clientWidth)));
+    if (page === shown.current) return;
+    shown.current = page;
+    onPageChanged(page);
+  };
+
+  return (
+    <IonPage aria-label="Welcome">
+      <IonContent className="bv-welcome" scrollY={false}>
+        <div className="bv-welcome-column">
+          {showDev && (
+            <div className="bv-dev-strip">
+              <div className="bv-dev-ribbon">DEV</div>
+            </div>
+          )}
+          <div className="bv-welcome-carousel" data-testid="welcome-carousel" onScroll={onScroll}>
+            {pages.map((page) => (
+              <WelcomeSlide key={page.image} page={page} tablet={tablet} />
+            ))}
+          </div>
+          {lastPage ? (
+            <button
+              type="button"
+              className="bv-get-started"
+              style={{ ...buttonBox, fontSize: `${hp(2.2)}px` }}
+              onClick={onGetStarted}
+            >
+              GET STARTED
+            </button>
+          ) : (
+            tablet && <div style={{ ...buttonBox, alignSelf: 'center', flex: 'none' }} />
+          )}
+          <div className="bv-welcome-login" style={{ height: `${hp(15)}px` }}>
+            <button
+              type="button"
+              style={{ fontSize: `${wp(tablet ? 2.4 : 4)}px` }}
+              onClick={onLogIn}
+            >
+              Already Have an Account? <b>Log In</b>
+            </button>
+          </div>
+          <div
+            className="bv-welcome-dots"
+            role="img"
+            aria-label={`Page ${currentPage + 1} of ${pages.length}`}
+            style={{ gap: `${wp(1.5)}px` }}
+          >
+            {pages.map((page, i) => (
+              <span
+                key={page.image}
+                data-current={i === currentPage}
+                style={{ width: `${wp(i === currentPage ? 8.5 : 5.5)}px`, height: `${hp(1.5)}px` }}
+              />
+            ))}
+          </div>
+          <div style={{ height: `${hp(4)}px`, flex: 'none' }} />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
