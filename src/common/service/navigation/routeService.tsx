@@ -7,6 +7,7 @@ import { BlockedScreen } from '@/ui_blocked_device/BlockedScreen';
 import { AnalyticsService } from '../analytics/analyticsService';
 import { inj } from '../injector/inj';
 import { Logger } from '../logger/logger';
+import { MainNavigationScreen } from './core/MainNavigationScreen';
 import { NavRoute } from './navRoute';
 import type { NamedRoutes } from './pageRoute';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -28,9 +29,8 @@ const NAMED_ROUTES: NamedRoutes = {
   '/dashboard': placeholder('/dashboard'),
   '/league': placeholder('/league'),
   '/update': () => <UpdateScreen />,
-  // The main shell never lets the back button leave it.
-  '/main-navigation': placeholder('/main-navigation', true),
-  '/main-bypass-rt': placeholder('/main-bypass-rt', true),
+  '/main-navigation': () => <MainNavigationScreen reconnectRealtime />,
+  '/main-bypass-rt': () => <MainNavigationScreen reconnectRealtime={false} />,
   '/blocked-device': () => <BlockedScreen />,
   '/location': placeholder('/location'),
   '/internationalization': placeholder('/internationalization'),

@@ -1,0 +1,89 @@
+import { act, render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { Toast } from '@/common/service/toast/toast';
+import { wireShell } from '@/common/ui/bv_scaffold/shellLinks';
+import { restTestbed } from '@/test/restTestbed';
+import { NotificationState } from '@/ui_notifications/state/notificationState';
+import { NavigationState } from '../navigationState';
+import { NavRoute } from '../navRoute';
+import { BLOCKED_TEXT, CONTACT_SUPPORT_TEXT, MainScreen, TOKEN_EXPIRED_TEXT } from './MainScreen';
+
+// The route table's root page pulls in the whole start-up; the shell never draws it.
+vi.mock('@/RootPage', () => ({ RootPage: () => null }));
+
+const { server } = restTestbed();
+
+let logOut: ReturnType<typeof vi.fn>;
+let updateUser: ReturnType<typeof vi.fn>;
+let unwire: () => void;
+
+beforeEach(() => {
+  logOut = vi.fn(() => Promise.resolve());
+  updateUser = vi.fn(() => Promise.resolve());
+  unwire = wireShell({ logOut, updateUser, handleRedirection: () => Promise.resolve() });
+  vi.spyOn(Toast, 'show').mockResolvedValue();
+  NavigationState.instance.setRoute(NavRoute.DASHBOARD_SCREEN);
+});
+afterEach(() => {
+  unwire();
+  vi.restoreAllMocks();
+});
+
+const shell = () => render(<MainScreen reconnectRealtime={false} />);
+const setRoute = (route: NavRoute) => act(() => NavigationState.instance.setRoute(route));
+
+describe('MainScreen', () => {
+  it.each([
+    ['LOG_OUT', NavRoute.LOG_OUT, [TOKEN_EXPIRED_TEXT]],
+    ['LOG_OUT_BLOCKED_USER', NavRoute.LOG_OUT_BLOCKED_USER, [BLOCKED_TEXT, CONTACT_SUPPORT_TEXT]],
+  ])('ends the session once on %s with its notices', (_name, route, texts) => {
+    const view = shell();
+    setRoute(route);
+    view.rerender(<MainScreen reconnectRealtime={false} />);
+    setRoute(route);
+    expect(logOut).toHaveBeenCalledTimes(1);
+    expect(logOut).toHaveBeenCalledWith();
+    expect(vi.mocked(Toast.show).mock.calls.map(([text]) => text)).toEqual(texts);
+  });
+
+  it.each([
+    ['DRAFT_SCREEN', NavRoute.DRAFT_SCREEN, false, false],
+    ['DRAFT_ROOKIE_SCREEN', NavRoute.DRAFT_ROOKIE_SCREEN, false, false],
+    ['SPOTS_SCREEN', NavRoute.SPOTS_SCREEN, false, true],
+    ['LOADING', NavRoute.LOADING, false, true],
+    ['DASHBOARD_SCREEN', NavRoute.DASHBOARD_SCREEN, true, true],
+  ])('frames %s: app bar %s, menu drawer %s', (_name, route, appBar, drawer) => {
+    NavigationState.instance.setRoute(route);
+    const { container } = shell();
+    expect(container.querySelector('ion-header') !== null).toBe(appBar);
+    expect(container.querySelector('ion-menu#left-drawer') !== null).toBe(drawer);
+    expect(container.querySelector('ion-menu#league-switcher')).not.toBeNull();
+  });
+
+  it('reloads the user and the leagues when the app comes back', async () => {
+    let leagueLoads = 0;
+    server.use(
+      http.get('*/api/v1/user-leagues', () => {
+        leagueLoads += 1;
+        return HttpResponse.json({ leagues: [] });
+      }),
+    );
+    shell();
+    // The lifecycle listener is registered asynchronously.
+    await act(() => Promise.resolve());
+    Object.defineProperty(document, 'hidden', { configurable: true, value: false });
+    document.dispatchEvent(new Event('visibilitychange'));
+    await vi.waitFor(() => expect(leagueLoads).toBe(1));
+    expect(updateUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the notifications from the bell and clears its badge', () => {
+    NavigationState.instance.setRoute(NavRoute.DASHBOARD_SCREEN);
+    NotificationState.instance.newNotifications.next(1);
+    const { container } = shell();
+    expect(screen.getByTestId('notification-badge')).toHaveTextContent('i');
+    act(() => container.querySelector<HTMLElement>('[aria-label="Notifications"]')!.click());
+    expect(NavigationState.instance.route).toBe(NavRoute.APP_NOTIFICATIONS_SCREEN);
+    expect(screen.queryByTestId('notification-badge')).toBeNull();
+  });
+});

@@ -1,0 +1,113 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonMenuButton, IonToolbar } from '@ionic/react';
+import { listOutline, notificationsOutline } from 'ionicons/icons';
+import { isTablet, hp, wp } from '@/common/packages/screen_util/screenUtil';
+import { useRx } from '@/common/reactive/useRx';
+import { NavMethods } from '@/common/service/navigation/navMethods';
+import { NavRoute } from '@/common/service/navigation/navRoute';
+import { AppColors } from '@/common/theme/appColors';
+import { shellLinks, startLink } from '@/common/ui/bv_scaffold/shellLinks';
+import { NotificationState } from '@/ui_notifications/state/notificationState';
+import { CurrentTeamLogo } from './CurrentTeamLogo';
+
+export const LEFT_DRAWER_ID = 'left-drawer';
+export const SWITCHER_DRAWER_ID = 'league-switcher';
+
+interface AppBarProps {
+  showMenuButton: boolean;
+  openSwitcher: () => unknown;
+}
+
+function Bell() {
+  const flag = useRx(NotificationState.instance.newNotifications);
+  return (
+    <IonButton
+      fill="clear"
+      aria-label="Notifications"
+      onClick={() => {
+        NotificationState.instance.newNotifications.next(0);
+        NavMethods.setScreen(NavRoute.APP_NOTIFICATIONS_SCREEN);
+      }}
+      style={{ position: 'relative', height: hp(4.5) }}
+    >
+      <IonIcon icon={notificationsOutline} style={{ color: '#fff', fontSize: hp(3.5) }} />
+      {Boolean(flag) && (
+        <span
+          data-testid="notification-badge"
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            width: hp(2),
+            height: hp(2),
+            background: AppColors.red,
+            color: '#fff',
+            fontSize: 11,
+            lineHeight: `${hp(2)}px`,
+          }}
+        >
+          i
+        </span>
+      )}
+    </IonButton>
+  );
+}
+
+/** The shell's bar: menu, bell, league switcher and the team's logo. */
+export function BrovaneAppBar({ showMenuButton, openSwitcher }: AppBarProps) {
+  // Decided when the bar is built, as the cookie only changes through a restart.
+  const spoofing = shellLinks.hasSpoofUser();
+  return (
+    <IonHeader>
+      <IonToolbar className="bv-app-bar">
+        {showMenuButton && (
+          <IonButtons slot="start">
+            <IonMenuButton menu={LEFT_DRAWER_ID} aria-label="Menu" style={{ color: '#fff' }} />
+          </IonButtons>
+        )}
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            width: '100%',
+            paddingRight: wp(isTablet() ? 2 : 4),
+          }}
+        >
+          <Bell />
+          <div style={{ flex: 1 }} />
+          <IonButton fill="clear" aria-label="Switch leagues" onClick={() => openSwitcher()}>
+            <IonIcon icon={listOutline} style={{ color: '#fff', fontSize: 30 }} />
+          </IonButton>
+          <div style={{ width: 15 }} />
+          <button
+            type="button"
+            aria-label="Profile"
+            onClick={() => NavMethods.setScreen(NavRoute.EDIT_PROFILE_SCREEN)}
+            onContextMenu={(event) => {
+              event.preventDefault();
+              startLink(() => shellLinks.removeSpoofUser(), 'BrovaneAppBar');
+            }}
+            style={{ position: 'relative', background: 'none', border: 0, padding: 0 }}
+          >
+            <CurrentTeamLogo size={isTablet() ? hp(4) : wp(10)} />
+            {spoofing && (
+              <span
+                style={{
+                  position: 'absolute',
+                  top: -4,
+                  right: -10,
+                  background: AppColors.red,
+                  color: '#fff',
+                  fontSize: 8,
+                  padding: '1px 3px',
+                  transform: 'rotate(30deg)',
+                }}
+              >
+                SPOOFING
+              </span>
+            )}
+          </button>
+        </div>
+      </IonToolbar>
+    </IonHeader>
+  );
+}

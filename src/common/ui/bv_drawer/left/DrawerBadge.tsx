@@ -1,0 +1,31 @@
+import { useRx } from '@/common/reactive/useRx';
+import { NavRoute } from '@/common/service/navigation/navRoute';
+import { RoomMessageState } from '@/ui_chat/state/roomMessageState';
+import { LeagueInvitationsState } from '@/ui_league_invitations/state/leagueInvitationsState';
+import { NewsCounterState } from '@/ui_news/state/newsCounterState';
+import { QtyDot } from './QtyDot';
+
+const invitations = (): number => LeagueInvitationsState.instance.value.length;
+
+function ChatBadge() {
+  const unread = useRx(RoomMessageState.instance.unreadTotal);
+  return unread > 0 ? <QtyDot count={unread} /> : null;
+}
+
+function NewsBadge() {
+  const unread = useRx(NewsCounterState.instance.counters[0]) ?? 0;
+  return unread !== 0 ? <QtyDot count={unread} /> : null;
+}
+
+/** The count a drawer entry carries, by its screen and level; most entries carry none. */
+export function DrawerBadge({ path, top }: { path: NavRoute | null; top: boolean }) {
+  if (top && path === NavRoute.LEAGUE_SCREEN) {
+    return invitations() > 0 ? <QtyDot count={invitations()} /> : null;
+  }
+  if (top && path === NavRoute.CHAT_HOME) return <ChatBadge />;
+  if (!top && path === NavRoute.NEWS_SCREEN) return <NewsBadge />;
+  if (!top && path === NavRoute.INVITATIONS_SCREEN) {
+    return invitations() > 0 ? <QtyDot count={invitations()} /> : null;
+  }
+  return null;
+}
