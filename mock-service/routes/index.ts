@@ -4,6 +4,7 @@ import { socketTestRoutes } from '../sockets';
 import { appCheckRoutes } from './appCheck';
 import { disclaimerRoutes } from './disclaimers';
 import { navigationRoutes } from './navigation';
+import { sessionRoutes } from './session';
 import { testErrorRoutes } from './testErrors';
 
 /** Every feature's routes under /api/v1; a feature adds its module here. */
@@ -13,4 +14,5 @@ export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   disclaimerRoutes,
   navigationRoutes,
   socketTestRoutes,
+  sessionRoutes,
 ];

@@ -7,6 +7,7 @@ import { SESSION_COOKIE_KEYS, SessionStorage } from '@/common/storage/sessionSto
 import { AnalyticsService } from '../analytics/analyticsService';
 import { BuildSettings } from '../boot/buildSettings';
 import { NavigationService } from '../navigation/navigationService';
+import { SessionService } from '../session/sessionService';
 import { inj } from './inj';
 import { InjectionToken } from './serviceLocator';
 
@@ -37,6 +38,11 @@ export class InjectorService {
       DeviceStorage,
       () => Promise.resolve(new DeviceStorage(inj.get(PREFERENCES_STORE))),
       { dependsOn: [PREFERENCES_STORE] },
+    );
+    inj.registerSingletonAsync(
+      SessionService,
+      () => Promise.resolve(SessionService.create(inj.get(SessionStorage))),
+      { dependsOn: [SessionStorage] },
     );
     inj.registerSingleton(AnalyticsService, new AnalyticsService(inj.get(ANALYTICS_CLIENT)));
   }
