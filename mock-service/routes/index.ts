@@ -4,6 +4,7 @@ import { socketTestRoutes } from '../sockets';
 import { appCheckRoutes } from './appCheck';
 import { disclaimerRoutes } from './disclaimers';
 import { navigationRoutes } from './navigation';
+import { shellRoutes } from './shell';
 import { sessionRoutes } from './session';
 import { testErrorRoutes } from './testErrors';
 
