@@ -4,8 +4,8 @@ import { socketTestRoutes } from '../sockets';
 import { appCheckRoutes } from './appCheck';
 import { disclaimerRoutes } from './disclaimers';
 import { navigationRoutes } from './navigation';
-import { shellRoutes } from './shell';
 import { sessionRoutes } from './session';
+import { shellRoutes } from './shell';
 import { testErrorRoutes } from './testErrors';
 
 /** Every feature's routes under /api/v1; a feature adds its module here. */
@@ -16,4 +16,5 @@ export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   navigationRoutes,
   socketTestRoutes,
   sessionRoutes,
+  shellRoutes,
 ];
