@@ -6,8 +6,8 @@ import { Logger } from '@/common/service/logger/logger';
 import { NavMethods } from '@/common/service/navigation/navMethods';
 import { NavigationState } from '@/common/service/navigation/navigationState';
 import { SentryService } from '@/common/service/sentry/sentryService';
+import { SessionService } from '@/common/service/session/sessionService';
 import { Toast } from '@/common/service/toast/toast';
-import { SessionStorage } from '@/common/storage/sessionStorage';
 import { SwitchController } from '@/common/ui/bv_league_switcher/switchController';
 import type { Realtime } from './realtime';
 import { realtimeLinks } from './realtimeLinks';
@@ -144,7 +144,7 @@ export class DraftReconnection {
   }
 
   private async refreshDraftStates(status: DraftStatus | null): Promise<void> {
-    const userId = inj.get(SessionStorage).getUserId();
+    const userId = inj.get(SessionService).getUserId;
     await realtimeLinks.initDraftData(status?.type ?? null, userId, true);
   }
 
@@ -158,15 +158,15 @@ export class DraftReconnection {
     const lobbyId = status?.lobbyId;
     const leagueId = status?.leagueId;
     if (lobbyId === undefined || leagueId === undefined) return;
-    const storage = inj.get(SessionStorage);
-    const storedLobbyId = storage.getLobbyId();
-    const storedLeagueId = storage.getLeagueId();
+    const session = inj.get(SessionService);
+    const storedLobbyId = session.getLobbyId;
+    const storedLeagueId = session.getDraftLeagueId;
     // Only rooms that were joined are left: a league id is no lobby id.
     if (storedLobbyId !== null) this.realtime.leaveLobby(storedLobbyId);
     if (storedLeagueId !== null) this.realtime.leaveLobbyLeague(storedLeagueId);
     this.realtime.joinLobby(lobbyId);
     this.realtime.joinLobbyLeague(leagueId);
-    await storage.setLeagueId(leagueId);
-    await storage.setLobbyId(lobbyId);
+    await session.setDraftLeagueId(leagueId);
+    await session.setLobbyId(lobbyId);
   }
 }

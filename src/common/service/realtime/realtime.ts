@@ -1,7 +1,6 @@
 import type { Observable } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
 import { MembersState } from '@/common/reactive/states/membersState';
-import { sessionCookie } from '@/common/service/api/sessionCookie';
 import { BVConnectivity } from '@/common/service/connectivity/bvConnectivity';
 import { Core } from '@/common/service/core/core';
 import { DialogService2 } from '@/common/service/dialog_v2/dialogService2';
@@ -10,8 +9,8 @@ import { Logger } from '@/common/service/logger/logger';
 import { NavMethods } from '@/common/service/navigation/navMethods';
 import { NavigationState } from '@/common/service/navigation/navigationState';
 import { SentryService } from '@/common/service/sentry/sentryService';
+import { SessionService } from '@/common/service/session/sessionService';
 import { Toast } from '@/common/service/toast/toast';
-import { SessionStorage } from '@/common/storage/sessionStorage';
 import { DraftStateCollector } from '@/ui_draft/state/draftStateCollector';
 import { GameState } from '@/ui_draft/state/gameState';
 import { isIOS } from '@/platform/platform';
@@ -66,9 +65,10 @@ export class Realtime {
   async connect(): Promise<void> {
     try {
       if (this.socket) this.manualDisconnect();
-      this.userId = inj.get(SessionStorage).getUserId();
+      const session = inj.get(SessionService);
+      this.userId = session.getUserId;
       this.teamName = realtimeLinks.teamName();
-      this.token = realtimeToken(sessionCookie(), isIOS());
+      this.token = realtimeToken(session.getCookie, isIOS());
       const socket = createRealtimeSocket(Core.instance.realTime, this.token);
       this.socket = socket;
       this.registerHandlers(socket);
@@ -281,8 +281,8 @@ export class Realtime {
     this.draftLaunched = false;
     if (lobbyData) {
       inj
-        .get(SessionStorage)
-        .deleteLobbyValues()
+        .get(SessionService)
+        .removeLobbyValues()
         .catch((error: unknown) => this.error(error));
     }
   }
