@@ -56,10 +56,11 @@ describe('a first screen whose drawer route is closed', () => {
       RouteStatus.IN_MAINTENANCE,
       'This page is under maintenance please be patient soon it will be available',
     ],
-  ])('shows the status page of %s in the shell', (status, text) => {
+  ])('shows the status page of %s in the shell', async (status, text) => {
     NaviController.updateRoutes(withRoutes([drawerRoute(NavRoute.DASHBOARD_SCREEN, status)]));
     NaviController.routeUser(NavRoute.DASHBOARD_SCREEN);
     render(<>{RouteService.getScreen(NavigationState.instance.route)}</>);
-    expect(screen.getByText(text)).toBeInTheDocument();
+    // The status page's code loads on demand.
+    expect(await screen.findByText(text)).toBeInTheDocument();
   });
 });

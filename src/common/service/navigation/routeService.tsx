@@ -1,17 +1,22 @@
 import type { ReactNode } from 'react';
 import { RootPage } from '@/RootPage';
 import { RouteStatus } from '@/common/ui/bv_drawer/routeStatus';
-import { AlertView } from '@/ui_alert/AlertView';
-import { UpdateScreen } from '@/ui_alert/UpdateScreen';
-import { BlockedScreen } from '@/ui_blocked_device/BlockedScreen';
 import { AnalyticsService } from '../analytics/analyticsService';
 import { inj } from '../injector/inj';
 import { Logger } from '../logger/logger';
 import { MainNavigationScreen } from './core/MainNavigationScreen';
+import { lazyView } from './lazyView';
 import { NavRoute } from './navRoute';
 import type { NamedRoutes } from './pageRoute';
 import { PlaceholderPage } from './PlaceholderPage';
 import { WhiteBox } from './WhiteBox';
+
+// Pages and screens off the start-up road load on demand.
+const AlertView = lazyView(() => import('@/ui_alert/AlertView').then((m) => m.AlertView));
+const UpdateScreen = lazyView(() => import('@/ui_alert/UpdateScreen').then((m) => m.UpdateScreen));
+const BlockedScreen = lazyView(() =>
+  import('@/ui_blocked_device/BlockedScreen').then((m) => m.BlockedScreen),
+);
 
 const placeholder =
   (name: string, holdsBack = false) =>
