@@ -4,6 +4,7 @@ import { socketTestRoutes } from '../sockets';
 import { appCheckRoutes } from './appCheck';
 import { disclaimerRoutes } from './disclaimers';
 import { navigationRoutes } from './navigation';
+import { onboardingRoutes } from './onboarding';
 import { sessionRoutes } from './session';
 import { shellRoutes } from './shell';
 import { testErrorRoutes } from './testErrors';
@@ -16,5 +17,6 @@ export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   navigationRoutes,
   socketTestRoutes,
   sessionRoutes,
+  onboardingRoutes,
   shellRoutes,
 ];

@@ -1,0 +1,264 @@
+import { randomUUID } from 'node:crypto';
+import type { Request, Response, Router } from 'express';
+import type { MockContext } from '../context';
+import demoUser from '../seed/demoUser.json' with { type: 'json' };
+
+const COOKIE = 'jwt-bvSsoCookie';
+
+type Json = Record<string, unknown>;
+
+interface Account {
+  id: string;
+  email: string;
+  phone: string;
+  countryCode: string;
+  teamName: string;
+  firstName: string;
+  lastName: string;
+  complete: boolean;
+}
+
+/** The owners the stand-in knows, the sessions it gave out and the sign-ups waiting for a code. */
+interface Accounts {
+  byId: Map<string, Account>;
+  sessions: Map<string, string>;
+  pending: Map<string, Json>;
+}
+
+const demoAccount = (): Account => ({
+  id: demoUser.id,
+  email: demoUser.email,
+  phone: demoUser.phone,
+  countryCode: demoUser.countryCode,
+  teamName: demoUser.teamName,
+  firstName: demoUser.data.firstName,
+  lastName: demoUser.data.lastName,
+  complete: true,
+});
+
+const stores = new WeakMap<MockContext, Accounts>();
+
+function accountsOf(ctx: MockContext): Accounts {
+  let accounts = stores.get(ctx);
+  if (!accounts) {
+    const demo = demoAccount();
+    accounts = { byId: new Map([[demo.id, demo]]), sessions: new Map(), pending: new Map() };
+    stores.set(ctx, accounts);
+  }
+  return accounts;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+const sameEmail = (a: string, b: string): boolean => a.toLowerCase() === b.toLowerCase();
+const phoneKey = (countryCode: string, phone: string): string => `${countryCode} ${phone}`;
+
+function refuse(res: Response, status: number, errorMessage: string, errorCode: string): void {
+  res.status(status).json({ errorMessage, errorCode });
+}
+
+/** The user as GET /user answers it: a new owner has no league until the store gives one. */
+function userJson(account: Account): Json {
+  const base: Json = account.id === demoUser.id ? { ...demoUser } : {};
+  return {
+    ...base,
+    id: account.id,
+    email: account.email,
+    teamName: account.teamName,
+    phone: account.phone,
+    countryCode: account.countryCode,
+    data: {
+      ...(base.data as Json | undefined),
+      firstName: account.firstName,
+      lastName: account.lastName,
+      emailVerified: account.email !== '',
+      phoneVerified: account.phone !== '',
+      isProfileComplete: account.complete,
+      isAdmin: false,
+    },
+  };
+}
+
+function sessionToken(req: Request): string | null {
+  const header = req.headers.cookie ?? '';
+  for (const part of header.split(';')) {
+    const [name, ...value] = part.trim().split('=');
+    if (name === COOKIE) return value.join('=') || null;
+  }
+  return null;
+}
+
+/** Signs the account in: a new session cookie (readable by scripts, as the web build needs). */
+function signIn(res: Response, accounts: Accounts, account: Account): void {
+  const token = randomUUID();
+  accounts.sessions.set(token, account.id);
+  res.cookie(COOKIE, token, { path: '/', sameSite: 'lax' });
+  res.json(userJson(account));
+}
+
+function newAccount(accounts: Accounts, fields: Partial<Account>): Account {
+  const account: Account = {
+    id: `u-${randomUUID()}`,
+    email: '',
+    phone: '',
+    countryCode: '+1',
+    teamName: '',
+    firstName: '',
+    lastName: '',
+    complete: false,
+    ...fields,
+  };
+  accounts.byId.set(account.id, account);
+  return account;
+}
+
+/**
+ * Sign-in and sign-up with a one-time code. Every code the stand-in sends is the setting
+ * `demoCode`; the demo owner signs in by e-mail or phone, new addresses and numbers sign up.
+ */
+export function onboardingRoutes(router: Router, ctx: MockContext): void {
+  const accounts = (): Accounts => accountsOf(ctx);
+  const byEmail = (email: string): Account | undefined =>
+    [...accounts().byId.values()].find((a) => a.email !== '' && sameEmail(a.email, email));
+  const byPhone = (countryCode: string, phone: string): Account | undefined =>
+    [...accounts().byId.values()].find(
+      (a) => a.phone !== '' && phoneKey(a.countryCode, a.phone) === phoneKey(countryCode, phone),
+    );
+  const codeIsRight = (body: Json): boolean =>
+    text(body.verificationCode) === ctx.settings.demoCode;
+  const greeting = (account: Account): Json => ({
+    teamName: account.teamName,
+    photoUrl: '',
+    isSignup: false,
+  });
+
+  router.post('/auth/login/email', (req, res) => {
+    const email = text((req.body as Json).email);
+    if (!email.includes('@')) {
+      refuse(res, 400, 'Email does not have a correct format', 'INVALID_EMAIL');
+      return;
+    }
+    const account = byEmail(email);
+    if (account) res.json({ email: account.email, ...greeting(account) });
+    else if (req.query.autoSignup === 'true') res.json({ email, isSignup: true });
+    else refuse(res, 404, 'User does not exist with that email', 'USER_NOT_FOUND');
+  });
+
+  router.post('/auth/login/phone', (req, res) => {
+    const body = req.body as Json;
+    const account = byPhone(text(body.countryCode), text(body.source));
+    if (!account) {
+      refuse(res, 404, 'User does not exist with that phone number', 'USER_NOT_FOUND');
+      return;
+    }
+    res.json({ phone: account.phone, countryCode: account.countryCode, ...greeting(account) });
+  });
+
+  const verify = (find: (body: Json) => Account | undefined) => (req: Request, res: Response) => {
+    const body = req.body as Json;
+    const account = find(body);
+    if (!account || !codeIsRight(body)) {
+      refuse(res, 400, 'Cannot verify this code. Please enter correct code', 'INVALID_CODE');
+      return;
+    }
+    signIn(res, accounts(), account);
+  };
+  router.post(
+    '/auth/login/email/verify',
+    verify((body) => byEmail(text(body.email))),
+  );
+  router.post(
+    '/auth/login/phone/verify',
+    verify((body) => byPhone(text(body.countryCode), text(body.source))),
+  );
+  // A code-only sign-up opens an account whose profile the sign-up form completes.
+  router.post(
+    '/auth/signup/email/verify',
+    verify((body) => {
+      const email = text(body.email);
+      return email.includes('@')
+        ? (byEmail(email) ?? newAccount(accounts(), { email }))
+        : undefined;
+    }),
+  );
+  router.post(
+    '/auth/signup/phone/verify',
+    verify((body) => {
+      const phone = text(body.source);
+      const countryCode = text(body.countryCode) || '+1';
+      return phone !== ''
+        ? (byPhone(countryCode, phone) ?? newAccount(accounts(), { phone, countryCode }))
+        : undefined;
+    }),
+  );
+
+  router.post('/auth/signup/gettingStarted', (req, res) => {
+    const body = req.body as Json;
+    const missing = ['teamName', 'firstName', 'lastName', 'email', 'phoneNumber', 'countryCode']
+      .filter((key) => text(body[key]) === '')
+      .join(', ');
+    if (missing !== '' || body.acceptDisclaimer !== true) {
+      refuse(res, 400, `Missing sign-up fields: ${missing || 'acceptDisclaimer'}`, 'INVALID_FORM');
+      return;
+    }
+    const taken = byPhone(text(body.countryCode), text(body.phoneNumber));
+    if (taken?.complete) {
+      refuse(res, 409, 'An account with that phone number already exists', 'PHONE_TAKEN');
+      return;
+    }
+    accounts().pending.set(phoneKey(text(body.countryCode), text(body.phoneNumber)), body);
+    res.json({ message: 'Verification code sent' });
+  });
+
+  router.post('/auth/signup/gettingStarted/resend', (req, res) => {
+    const body = req.body as Json;
+    if (!accounts().pending.has(phoneKey(text(body.countryCode), text(body.phoneNumber)))) {
+      refuse(res, 404, 'There is no sign-up waiting for that phone number', 'NO_SIGNUP');
+      return;
+    }
+    res.json({ message: 'Verification code sent' });
+  });
+
+  router.post('/auth/signup/gettingStarted/verify', (req, res) => {
+    const body = req.body as Json;
+    const key = phoneKey(text(body.countryCode), text(body.phoneNumber));
+    const pending = accounts().pending.get(key);
+    if (!pending || !codeIsRight(body)) {
+      refuse(res, 400, 'Cannot verify this code. Please enter correct code', 'INVALID_CODE');
+      return;
+    }
+    accounts().pending.delete(key);
+    // An owner who signed in with a code alone finishes that account; anyone else gets a new one.
+    const token = sessionToken(req);
+    const signedIn = token ? accounts().byId.get(accounts().sessions.get(token) ?? '') : undefined;
+    const fields: Partial<Account> = {
+      email: text(pending.email),
+      phone: text(pending.phoneNumber),
+      countryCode: text(pending.countryCode),
+      teamName: text(pending.teamName),
+      firstName: text(pending.firstName),
+      lastName: text(pending.lastName),
+      complete: true,
+    };
+    const account =
+      signedIn && !signedIn.complete
+        ? Object.assign(signedIn, fields)
+        : newAccount(accounts(), fields);
+    signIn(res, accounts(), account);
+  });
+
+  // A session the stand-in did not give out itself (the test hook's sign-in) is the demo owner's.
+  router.get('/user', (req, res) => {
+    const token = sessionToken(req);
+    if (!token) {
+      refuse(res, 401, 'You are not signed in', 'UNAUTHORIZED');
+      return;
+    }
+    const id = accounts().sessions.get(token) ?? demoUser.id;
+    const account = accounts().byId.get(id);
+    if (!account) {
+      refuse(res, 401, 'You are not signed in', 'UNAUTHORIZED');
+      return;
+    }
+    res.json(userJson(account));
+  });
+}
