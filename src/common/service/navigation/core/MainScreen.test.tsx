@@ -13,13 +13,14 @@ vi.mock('@/RootPage', () => ({ RootPage: () => null }));
 
 const { server } = restTestbed();
 
-let logOut: ReturnType<typeof vi.fn>;
-let updateUser: ReturnType<typeof vi.fn>;
+type Run = () => Promise<unknown>;
+let logOut: ReturnType<typeof vi.fn<Run>>;
+let updateUser: ReturnType<typeof vi.fn<Run>>;
 let unwire: () => void;
 
 beforeEach(() => {
-  logOut = vi.fn(() => Promise.resolve());
-  updateUser = vi.fn(() => Promise.resolve());
+  logOut = vi.fn<Run>(() => Promise.resolve());
+  updateUser = vi.fn<Run>(() => Promise.resolve());
   unwire = wireShell({ logOut, updateUser, handleRedirection: () => Promise.resolve() });
   vi.spyOn(Toast, 'show').mockResolvedValue();
   NavigationState.instance.setRoute(NavRoute.DASHBOARD_SCREEN);

@@ -1,0 +1,78 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { SessionState } from '@/common/reactive/states/sessionState';
+import { Core } from '@/common/service/core/core';
+import { NavigationState } from '@/common/service/navigation/navigationState';
+import { NavRoute } from '@/common/service/navigation/navRoute';
+import { wireShell, type ShellDeleteType } from '@/common/ui/bv_scaffold/shellLinks';
+import { restTestbed } from '@/test/restTestbed';
+import { NaviRoute } from '../naviRoute';
+import { NaviState } from '../naviState';
+import { BrovaneLeftDrawer } from './BrovaneLeftDrawer';
+
+restTestbed();
+
+const routes = [
+  NaviRoute.fromJson({ name: 'Dashboard', path: NavRoute.DASHBOARD_SCREEN, status: 0 }),
+  NaviRoute.fromJson({
+    name: 'League',
+    subRoutes: [{ name: 'Standings', path: NavRoute.STANDINGS_SCREEN }],
+  }),
+];
+
+let logOuts: (ShellDeleteType | undefined)[];
+let unwire: () => void;
+beforeEach(() => {
+  logOuts = [];
+  unwire = wireShell({
+    logOut: (type) => {
+      logOuts.push(type);
+      return Promise.resolve();
+    },
+  });
+  NaviState.instance.update(routes);
+  SessionState.instance.onLoadEnd();
+});
+afterEach(() => unwire());
+
+const drawer = () =>
+  render(
+    <>
+      <BrovaneLeftDrawer contentId="content" />
+      <div id="content" />
+    </>,
+  );
+
+describe('BrovaneLeftDrawer', () => {
+  it('lists the service routes, opens a screen and expands a group', () => {
+    drawer();
+    fireEvent.click(screen.getByText('DASHBOARD'));
+    expect(NavigationState.instance.route).toBe(NavRoute.DASHBOARD_SCREEN);
+    expect(screen.queryByText('STANDINGS')).toBeNull();
+    fireEvent.click(screen.getByText('LEAGUE'));
+    expect(screen.getByText('STANDINGS')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('LEAGUE'));
+    expect(screen.queryByText('STANDINGS')).toBeNull();
+  });
+
+  it('shows only the progress bar while the user reloads', () => {
+    SessionState.instance.onLoadStart();
+    const { container } = drawer();
+    expect(screen.queryByText('DASHBOARD')).toBeNull();
+    expect(container.querySelector('ion-progress-bar')).not.toBeNull();
+  });
+
+  it.each([
+    ['production', true, 'ALL_BUT_DEV_COOKIE'],
+    ['development', false, 'ALL_BUT_PROD_COOKIE'],
+  ])('logs out of %s keeping the other server cookie', async (_name, production, type) => {
+    await Core.instance.changeEnv(production);
+    drawer();
+    fireEvent.click(screen.getByText('LOGOUT'));
+    expect(logOuts).toEqual([type]);
+  });
+
+  it('shows no admin gear outside admin mode', () => {
+    drawer();
+    expect(screen.queryByRole('button', { name: 'User tools' })).toBeNull();
+  });
+});
