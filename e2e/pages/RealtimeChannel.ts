@@ -1,7 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 interface RealtimeTestHook {
-  connect(): Promise<void>;
   readonly isConnected: boolean;
   readonly statuses: readonly string[];
 }
@@ -15,7 +14,7 @@ export interface SocketClient {
   rooms: string[];
 }
 
-/** The app's realtime channel, driven through its test hook, and the service's side of it. */
+/** The app's realtime channel, read through its test hook, and the service's side of it. */
 export class RealtimeChannel {
   constructor(
     private readonly page: Page,
@@ -26,10 +25,6 @@ export class RealtimeChannel {
     await expect
       .poll(() => this.page.evaluate(() => !!(globalThis as WithHook).__realtimeTest))
       .toBe(true);
-  }
-
-  async connect(): Promise<void> {
-    await this.page.evaluate(() => (globalThis as WithHook).__realtimeTest!.connect());
   }
 
   isConnected(): Promise<boolean> {

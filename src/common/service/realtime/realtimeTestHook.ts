@@ -1,8 +1,7 @@
 import { Realtime } from './realtime';
 
-/** What browser tests drive and read of the realtime channel; installed only outside production builds. */
+/** What browser tests read of the realtime channel; installed only outside production builds. */
 export interface RealtimeTestHook {
-  connect(): Promise<void>;
   readonly isConnected: boolean;
   /** Every status published since the hook was installed, in order. */
   readonly statuses: readonly string[];
@@ -13,7 +12,6 @@ export function installRealtimeTestHook(): void {
   const statuses: string[] = [];
   realtime.getWSConnectionStatusEvents().subscribe((status) => statuses.push(status));
   const hook: RealtimeTestHook = {
-    connect: () => realtime.connect(),
     get isConnected() {
       return realtime.isConnected;
     },
