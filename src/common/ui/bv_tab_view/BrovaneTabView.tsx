@@ -1,0 +1,73 @@
+import { useState, type ReactNode } from 'react';
+import { isTablet, hp, wp } from '@/common/packages/screen_util/screenUtil';
+import { AppColors } from '@/common/theme/appColors';
+
+interface TabViewProps {
+  titles?: readonly string[] | null;
+  pages: readonly ReactNode[];
+  initialIndex?: number;
+  onTap?: (title: string) => unknown;
+  flexes?: readonly number[] | null;
+  stretchPage?: boolean;
+}
+
+/** Each tab's share of the row: the flexes when there is one for every title, else equal. */
+export function tabShares(titles: readonly string[], flexes?: readonly number[] | null): number[] {
+  const usable = flexes && flexes.length > 0 && flexes.length >= titles.length;
+  return titles.map((_, index) => (usable ? flexes[index] : 1));
+}
+
+/** A row of tab titles over the selected tab's page. */
+export function BrovaneTabView({
+  titles,
+  pages,
+  initialIndex = 0,
+  onTap,
+  flexes,
+  stretchPage = false,
+}: TabViewProps) {
+  const [selected, setSelected] = useState(() => (initialIndex < pages.length ? initialIndex : 0));
+  const shares = titles ? tabShares(titles, flexes) : [];
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: stretchPage ? '100%' : undefined }}
+    >
+      {titles && (
+        <div role="tablist" style={{ display: 'flex', height: hp(3.8), background: '#fff' }}>
+          {titles.map((title, index) => {
+            const active = index === selected;
+            return (
+              <button
+                key={`${title}-${index}`}
+                type="button"
+                role="tab"
+                aria-selected={active}
+                onClick={() => {
+                  setSelected(index);
+                  onTap?.(title);
+                }}
+                style={{
+                  flex: shares[index],
+                  border: 0,
+                  background: '#fff',
+                  borderBottom: active
+                    ? `2px solid ${AppColors.darkBlue}`
+                    : '2px solid transparent',
+                  color: active ? '#174285' : AppColors.softGrey,
+                  fontSize: wp(isTablet() ? 2.4 : 3.4),
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                }}
+              >
+                {title}
+              </button>
+            );
+          })}
+        </div>
+      )}
+      <div role="tabpanel" style={stretchPage ? { flex: 1, minHeight: 0 } : undefined}>
+        {pages[selected]}
+      </div>
+    </div>
+  );
+}
