@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Request, Response, Router } from 'express';
 import type { MockContext } from '../context';
 import demoUser from '../seed/demoUser.json' with { type: 'json' };
+import { currentLeagueId } from './shell';
 
 const COOKIE = 'jwt-bvSsoCookie';
 
@@ -259,6 +260,8 @@ export function onboardingRoutes(router: Router, ctx: MockContext): void {
       refuse(res, 401, 'You are not signed in', 'UNAUTHORIZED');
       return;
     }
-    res.json(userJson(account));
+    // The demo owner's session follows the league it switched to.
+    const user = userJson(account);
+    res.json(account.id === demoUser.id ? { ...user, leagueId: currentLeagueId(req) } : user);
   });
 }
