@@ -92,13 +92,17 @@ describe('Realtime connection', () => {
 
   it('a manual disconnect closes the socket and forgets the user; without a socket it only resets the flag', async () => {
     const ch = await open();
-    const cleared: string[] = [];
-    ch.members.members.subscribe(() => cleared.push('members'));
-    ch.wire({ cleanInvitations: () => cleared.push('invitations') });
-    cleared.length = 0;
+    const { LeagueInvitationsState } =
+      await import('@/ui_league_invitations/state/leagueInvitationsState');
+    const invitations = LeagueInvitationsState.instance;
+    invitations.update([{ id: 1 }]);
+    const memberLists: unknown[] = [];
+    ch.members.members.subscribe((list) => memberLists.push(list));
+    memberLists.length = 0;
     ch.realtime.manualDisconnect();
     expect(ch.statuses).toEqual([S.DISCONNECTED]);
-    expect(cleared).toEqual([]);
+    expect(memberLists).toEqual([]);
+    expect(invitations.hasValue).toBe(true);
 
     await connected(ch);
     await ch.storage.setLobbyId(5);
@@ -106,7 +110,8 @@ describe('Realtime connection', () => {
     ch.realtime.manualDisconnect();
     expect(ch.realtime).toMatchObject({ socket: null, isConnected: false, lastPickNumber: 0 });
     expect(ch.realtime).toMatchObject({ token: null, userId: null, teamName: null });
-    expect(cleared).toEqual(['members', 'invitations']);
+    expect(memberLists).toEqual([Array(12).fill(null)]);
+    expect(invitations.hasValue).toBe(false);
     await until(() => expect(ch.storage.getLobbyId()).toBeNull());
     await until(() => expect(server.sockets()).toHaveLength(0));
   });

@@ -13,6 +13,7 @@ import { SessionService } from '@/common/service/session/sessionService';
 import { Toast } from '@/common/service/toast/toast';
 import { DraftStateCollector } from '@/ui_draft/state/draftStateCollector';
 import { GameState } from '@/ui_draft/state/gameState';
+import { LeagueInvitationsState } from '@/ui_league_invitations/state/leagueInvitationsState';
 import { isIOS } from '@/platform/platform';
 import type { DraftStatus } from '@/common/models/draftStatus';
 import { DraftReconnection } from './draftReconnection';
@@ -297,7 +298,7 @@ export class Realtime {
     this.userId = null;
     this.teamName = null;
     MembersState.instance.clearMembers();
-    realtimeLinks.cleanInvitations();
+    LeagueInvitationsState.instance.clean();
   }
 
   log(value: unknown): void {

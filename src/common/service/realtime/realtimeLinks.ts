@@ -2,16 +2,12 @@ import type { DRAFT_TYPE, DraftStatus } from '@/common/models/draftStatus';
 
 /**
  * What the channel reads and starts in features that are wired to it as they are built: the
- * session, the schedule, the chat, the league and the draft room. Until a feature wires its
+ * session, the schedule and the draft room. Until a feature wires its
  * part, the channel behaves as if nothing of it were shown or loaded.
  */
 export interface RealtimeLinks {
   /** `SessionService.teamName`. */
   teamName: () => string;
-  /** `RoomMessageState.roomId`: the chat room that is open, 0 when none is. */
-  openChatRoomId: () => number;
-  /** `LeagueInvitationsState.clean`. */
-  cleanInvitations: () => void;
   /** `ScheduleState`: the id of the current matchup, 0 when there is none. */
   currentMatchupId: () => number;
   /** `ScheduleRepository.updateMatch`: reloads the current matchup. */
@@ -34,8 +30,6 @@ export interface RealtimeLinks {
 
 const unwired = (): RealtimeLinks => ({
   teamName: () => 'No Team Name',
-  openChatRoomId: () => 0,
-  cleanInvitations: () => undefined,
   currentMatchupId: () => 0,
   updateMatch: () => Promise.resolve(),
   getDraftStatus: () => Promise.resolve(null),

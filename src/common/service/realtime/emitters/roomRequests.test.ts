@@ -92,7 +92,8 @@ describe('typing reports', () => {
     ['no chat room is open', 0, { userId: '7' }],
     ['a chat room is open', 12, { chatRoomId: 12, userId: '7' }],
   ])('carry what is known when %s', async (_when, roomId, report) => {
-    channel.wire({ openChatRoomId: () => roomId });
+    const { RoomMessageState } = await import('@/ui_chat/state/roomMessageState');
+    RoomMessageState.instance.openRoomId.next(roomId);
     channel.session.update(UserModel.fromJson(userJson({ id: '7' })));
     await connected();
     channel.chat.userStartedTyping();

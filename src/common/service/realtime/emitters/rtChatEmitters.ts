@@ -1,7 +1,7 @@
 import { SessionState } from '@/common/reactive/states/sessionState';
 import { Logger } from '@/common/service/logger/logger';
+import { RoomMessageState } from '@/ui_chat/state/roomMessageState';
 import { Realtime } from '../realtime';
-import { realtimeLinks } from '../realtimeLinks';
 
 /** The typing report: the open chat room, left out when none is open, and the signed-in user. */
 export interface UserTyping {
@@ -42,7 +42,7 @@ export class RTChatEmitters {
   }
 
   private static typing(): UserTyping {
-    const roomId = realtimeLinks.openChatRoomId();
+    const roomId = RoomMessageState.instance.roomId;
     const userId = SessionState.instance.id;
     return roomId === 0 ? { userId } : { chatRoomId: roomId, userId };
   }
