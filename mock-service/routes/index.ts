@@ -2,6 +2,7 @@ import type { Router } from 'express';
 import type { MockContext } from '../context';
 import { socketTestRoutes } from '../sockets';
 import { appCheckRoutes } from './appCheck';
+import { authRoutes } from './auth';
 import { disclaimerRoutes } from './disclaimers';
 import { navigationRoutes } from './navigation';
 import { onboardingRoutes } from './onboarding';
@@ -18,5 +19,6 @@ export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   socketTestRoutes,
   sessionRoutes,
   onboardingRoutes,
+  authRoutes,
   shellRoutes,
 ];
