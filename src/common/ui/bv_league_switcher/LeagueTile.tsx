@@ -15,7 +15,8 @@ const circle = { width: 45, height: 45, borderRadius: '50%', objectFit: 'cover' 
 function SwitchLeagueAvatar({ league }: { league: SwitchLeagueModel }) {
   const [failed, setFailed] = useState(false);
   const image = league.mediumImage;
-  const src = image === '' ? league.typeAvatar : failed ? LEAGUE_LOGO_ASSET : image;
+  // Any picture that does not load gives way to the logo.
+  const src = failed ? LEAGUE_LOGO_ASSET : image === '' ? league.typeAvatar : image;
   return <img src={src} alt="" style={circle} onError={() => setFailed(true)} />;
 }
 

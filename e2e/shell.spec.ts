@@ -1,0 +1,80 @@
+import { expect, test, type Page } from '@playwright/test';
+import { MainShell } from './pages/MainShell';
+import { RestRoad } from './pages/RestRoad';
+import { resetService, seenRequests } from './pages/RootPage';
+import { StartupRoute } from './pages/StartupRoute';
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+test('an owner works the shell: menu, league switch and back, and logout', async ({
+  page,
+  request,
+}) => {
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await resetService(request);
+  const start = new StartupRoute(page);
+  await start.open();
+  const rest = new RestRoad(page);
+  await rest.ready();
+  // Signed in as the demo owner; the web build keeps the cookie's text under its preference.
+  const signIn = await rest.send({ method: 'POST', path: '/__test/sign-in', body: {} });
+  const session = /jwt-bvSsoCookie=[^;,\s]+/.exec(signIn.setCookie ?? '')![0];
+  await page.evaluate(
+    (text) => localStorage.setItem('CapacitorStorage.cookie_1', text),
+    `${session};`,
+  );
+  await start.open();
+  await start.expectEndsOn('/main-navigation');
+
+  const shell = new MainShell(page);
+  await shell.ready();
+  await shot(page, 'shell');
+
+  await shell.openMenu();
+  await expect(shell.menuEntry('DASHBOARD')).toBeVisible();
+  await shell.menuEntry('LEAGUE').click();
+  await expect(shell.menuEntry('STANDINGS')).toBeVisible();
+  await shot(page, 'shell-menu');
+  await shell.closeMenu();
+
+  await shell.openSwitcher();
+  await expect(shell.league('Five Boroughs')).toContainText('Current League');
+  await expect(shell.league('Five Boroughs')).toContainText('1 PENDING TRADE OFFER');
+  await expect(shell.league('Hudson Valley Dynasty')).toContainText('(ON GOING DRAFT)');
+  await expect(shell.league('Hudson Valley Dynasty')).toContainText('2 PENDING TRADE OFFERS');
+  await shot(page, 'shell-switcher');
+
+  await shell.league('Hudson Valley Dynasty').click();
+  await start.expectEndsOn('/main-bypass-rt');
+  const switches = (await seenRequests(request)).filter((r) => r.path === '/auth/switch-league');
+  expect(switches.map((r) => r.body)).toEqual([{ leagueId: 7 }]);
+  await shell.ready();
+  await shell.openSwitcher();
+  await expect(shell.league('Hudson Valley Dynasty')).toContainText('Current League');
+  await shot(page, 'shell-switched');
+
+  await shell.league('Five Boroughs').click();
+  await expect
+    .poll(
+      async () =>
+        (await seenRequests(request)).filter((r) => r.path === '/auth/switch-league').length,
+    )
+    .toBe(2);
+  await shell.ready();
+  await shell.openSwitcher();
+  await expect(shell.league('Five Boroughs')).toContainText('Current League');
+  await shell.closeSwitcher();
+
+  await shell.openMenu();
+  await shell.logOut();
+  await start.expectEndsOn('/welcome');
+  expect((await seenRequests(request)).some((r) => r.path === '/auth/logout')).toBe(true);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.cookie_1'))).toBeNull();
+  await page.reload();
+  await start.navigator.ready();
+  await start.expectEndsOn('/welcome');
+  expect(pageErrors).toEqual([]);
+});
