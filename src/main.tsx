@@ -19,6 +19,9 @@ async function main(): Promise<void> {
   // leave the modules out.
   if (import.meta.env.MODE !== 'production') {
     void import('@/common/service/api/restTestHook').then((m) => m.installRestTestHook());
+    void import('@/common/service/authentication/authTestHook').then((m) =>
+      m.installAuthTestHook(),
+    );
     void import('@/common/service/realtime/realtimeTestHook').then((m) =>
       m.installRealtimeTestHook(),
     );
