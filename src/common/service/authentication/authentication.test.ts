@@ -8,6 +8,7 @@ import { inj } from '@/common/service/injector/inj';
 import { ANALYTICS_CLIENT, PREFERENCES_STORE } from '@/common/service/injector/injectorService';
 import { SessionService } from '@/common/service/session/sessionService';
 import { SessionStorage } from '@/common/storage/sessionStorage';
+import { setPlatformForTests } from '@/platform/platform';
 import { userJson } from '@/test/records';
 import { DEV_COOKIE, PROD_COOKIE, restTestbed } from '@/test/restTestbed';
 import { bannerTexts } from '@/test/shownBanners';
@@ -213,6 +214,24 @@ describe('getting started', () => {
     expect(storage().getProdCookie()).toBe('jwt-bvSsoCookie=N;');
     expect(bannerTexts()).toContain('Success! Code verified');
     expect(events).toEqual(['Signup_Finished']);
+  });
+
+  it('names the new owner to analytics by id alone, also on iOS where parameters travel', async () => {
+    setPlatformForTests('ios');
+    server.use(
+      http.post('*/api/v1/auth/signup/gettingStarted/verify', () =>
+        answer(200, {}, 'jwt-bvSsoCookie=N; Path=/'),
+      ),
+    );
+    serveUser();
+    try {
+      await new Authentication().verifyGettingStarted(form);
+    } finally {
+      setPlatformForTests(null);
+    }
+    expect(inj.get(ANALYTICS_CLIENT).logEvent).toHaveBeenCalledWith('Signup_Finished', {
+      id: 'u-1',
+    });
   });
 
   it('stores nothing for a refused code', async () => {

@@ -214,7 +214,8 @@ export class Authentication extends BVApi {
     // Without a user the cookie stays stored: the next start checks it again.
     const { user } = loaded;
     if (!user) return false;
-    if (signUp) await this.analytics.signUpFinished(user.toJson());
+    // The new owner is named by id alone: the record holds names, e-mail and phone.
+    if (signUp) await this.analytics.signUpFinished({ id: user.id ?? null });
     SessionState.instance.update(user);
     await this.registerUser(user);
     return true;
