@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { Toast } from '@/common/service/toast/toast';
+import { BrovaneDialogMethods } from '@/common/ui/bv_dialog/brovaneDialogMethods';
 import { wireShell } from '@/common/ui/bv_scaffold/shellLinks';
 import { restTestbed } from '@/test/restTestbed';
 import { NotificationState } from '@/ui_notifications/state/notificationState';
@@ -86,5 +87,27 @@ describe('MainScreen', () => {
     act(() => container.querySelector<HTMLElement>('[aria-label="Notifications"]')!.click());
     expect(NavigationState.instance.route).toBe(NavRoute.APP_NOTIFICATIONS_SCREEN);
     expect(screen.queryByTestId('notification-badge')).toBeNull();
+  });
+
+  it('shows one push message at a time and never one without a title or body', async () => {
+    let close = (): void => undefined;
+    const dialog = vi
+      .spyOn(BrovaneDialogMethods, 'buildFCMMessage')
+      .mockImplementation(() => new Promise<void>((resolve) => (close = resolve)));
+    shell();
+    const { pushMessage, globalDialog } = NavigationState.instance;
+    globalDialog.next(true);
+    pushMessage.next({ title: '', body: 'no title' });
+    expect(dialog).not.toHaveBeenCalled();
+    pushMessage.next({ title: 'Trade', body: 'An offer came in' });
+    pushMessage.next({ title: 'Second', body: 'While the first is open' });
+    expect(dialog.mock.calls.map(([message]) => message.title)).toEqual(['Trade']);
+    await act(() => {
+      close();
+      return Promise.resolve();
+    });
+    pushMessage.next({ title: 'Third', body: 'After it closed' });
+    expect(dialog).toHaveBeenCalledTimes(2);
+    globalDialog.next(false);
   });
 });

@@ -3,6 +3,7 @@ import { useRx } from '@/common/reactive/useRx';
 import { DimensionsState } from '@/common/reactive/states/dimensionsState';
 import { Logger } from '@/common/service/logger/logger';
 import { Toast } from '@/common/service/toast/toast';
+import { BrovaneDialogMethods } from '@/common/ui/bv_dialog/brovaneDialogMethods';
 import { SwitchController } from '@/common/ui/bv_league_switcher/switchController';
 import { SwitchRepository } from '@/common/ui/bv_league_switcher/switchRepository';
 import {
@@ -33,6 +34,22 @@ function reloadOnResume(): void {
   startLink(() => SwitchController.checkForMockDraft(), 'MainScreen');
 }
 
+/**
+ * Shows each push message that stands while the global-dialog flag is on, one at a time: a
+ * message that comes while one is open is dropped. Answers the unsubscribe.
+ */
+function watchPushDialogs(): () => void {
+  let dialogFree = true;
+  const subscription = NavigationState.instance.getGlobalDialogStreamer().subscribe((message) => {
+    if (!message?.title || !message.body || !dialogFree) return;
+    dialogFree = false;
+    BrovaneDialogMethods.buildFCMMessage(message)
+      .catch((error: unknown) => Logger.error(error, 'MainScreen'))
+      .finally(() => (dialogFree = true));
+  });
+  return () => subscription.unsubscribe();
+}
+
 /** The shell: the current screen in the main frame, and the session-wide reactions. */
 export function MainScreen({ reconnectRealtime }: { reconnectRealtime: boolean }) {
   usePopScope(() => false);
@@ -49,9 +66,11 @@ export function MainScreen({ reconnectRealtime }: { reconnectRealtime: boolean }
       MOCK_DRAFT_CHECK_MS,
     );
     const stopResume = onAppResumed(reloadOnResume);
+    const stopPushDialogs = watchPushDialogs();
     return () => {
       clearTimeout(mockCheck);
       stopResume();
+      stopPushDialogs();
     };
   }, [reconnectRealtime]);
 
