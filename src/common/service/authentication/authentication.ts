@@ -52,9 +52,10 @@ export class Authentication extends BVApi {
 
   /** Asks for a code by e-mail; every answer is the page's to judge. */
   async sendEmailCode(body: EmailLoginBody): Promise<ApiResponse> {
-    this.log(['sending the e-mail code', body]);
+    // The address and the answer's greeting are personal: the log says only what happened.
+    this.log(['sending the e-mail code']);
     const response = await answerOf(this.apiBaseService.loginEmail(body));
-    this.log(['e-mail code answer', response.status, response.data]);
+    this.log(['e-mail code answer', response.status]);
     return response;
   }
 
@@ -65,7 +66,8 @@ export class Authentication extends BVApi {
 
   /**
    * Sends the code and, when the service takes it, stores the session and the user: true once
-   * signed in. A refusal is false with no toast: the page has its own message.
+   * signed in. A refusal is false with no toast: the page has its own message. A request that
+   * gets no answer at all fails with the transport's error, as the call wrappers do.
    */
   async getByPhone(
     body: EmailVerifyBody | PhoneVerifyBody,
@@ -86,14 +88,12 @@ export class Authentication extends BVApi {
   ): Promise<ApiResponse> {
     const service = this.apiBaseService;
     if (!signUp) await (isEmail ? this.analytics.logLoginEmail() : this.analytics.logLoginPhone());
-    const request = isEmail
-      ? signUp
-        ? service.verifyEmailSignUp(body as EmailVerifyBody)
-        : service.verifyEmailLogin(body as EmailVerifyBody)
-      : signUp
-        ? service.signUpVerifyPhone(body as PhoneVerifyBody)
-        : service.loginVerifyPhone(body as PhoneVerifyBody);
-    return answerOf(request);
+    if (isEmail) {
+      const email = body as EmailVerifyBody;
+      return answerOf(signUp ? service.verifyEmailSignUp(email) : service.verifyEmailLogin(email));
+    }
+    const phone = body as PhoneVerifyBody;
+    return answerOf(signUp ? service.signUpVerifyPhone(phone) : service.loginVerifyPhone(phone));
   }
 
   signupGettingStarted(body: SignUpForm): Promise<boolean> {
