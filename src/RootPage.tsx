@@ -1,17 +1,23 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, type CSSProperties } from 'react';
-import { sendStartupAppCheck } from '@/common/service/boot/sendStartupAppCheck';
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { Logger } from '@/common/service/logger/logger';
+import { BrovaneNavigationController } from '@/common/service/navigation/brovaneNavigationController';
 import { AppColors } from '@/common/theme/appColors';
 
 const LOGO = `${import.meta.env.BASE_URL}assets/splashscreen/img/logo.svg`;
 
-// Once per start, however often the page mounts.
-let appCheck: Promise<boolean> | null = null;
-
-/** The page at "/": the app's logo, shown once start-up has reached the root view. */
+/**
+ * The page at "/": the app's logo while start-up routing runs, which replaces this page. Each
+ * time "/" opens (at start and after every logout) the routing runs once.
+ */
 export function RootPage() {
+  const started = useRef(false);
   useEffect(() => {
-    appCheck ??= sendStartupAppCheck();
+    if (started.current) return;
+    started.current = true;
+    BrovaneNavigationController.navigateUser(true).catch((error: unknown) =>
+      Logger.asyncError(error, 'navigateUser', error instanceof Error ? error.stack : undefined),
+    );
   }, []);
 
   return (

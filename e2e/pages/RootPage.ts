@@ -16,7 +16,14 @@ export class RootPage {
     this.logo = page.getByRole('img', { name: 'Brovane' });
   }
 
+  /**
+   * Opens the app and keeps it on this page: the app check reaches the service, but its answer is
+   * held back, so the start-up routing waits and never replaces "/" (StartupRoute lets it run).
+   */
   async open(): Promise<void> {
+    await this.page.route('**/api/v1/mobile/check', async (route) => {
+      await route.fetch();
+    });
     await this.page.goto('/');
   }
 

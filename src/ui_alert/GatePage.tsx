@@ -4,6 +4,9 @@ import { hp, wp } from '@/common/packages/screen_util/screenUtil';
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import './gatePage.css';
 
+/** The title of the gate pages that thank the user for the download. */
+export const THANKS_TITLE = 'THANKS FOR DOWNLOADING BROVANE!';
+
 const asset = (path: string): string => `${import.meta.env.BASE_URL}${path}`;
 
 /** One line of a gate page: bold white, centred, a share of the screen's width. */

@@ -1,8 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { AnnounceScreenModel } from '@/common/models/announceScreenModel';
 import { Empty } from '@/common/ui/bv_loading/Empty';
-import { GatePage, GateText } from './GatePage';
-import { UPDATE_TITLE } from './UpdateScreen';
+import { GatePage, GateText, THANKS_TITLE } from './GatePage';
 
 /** The page that replaces the app while the service has its welcome screen disabled. */
 export function MaintenanceScreen({ announce }: { announce?: AnnounceScreenModel | null }) {
@@ -17,7 +16,7 @@ export function MaintenanceScreen({ announce }: { announce?: AnnounceScreenModel
   }
   return (
     <GatePage label="Maintenance" picture="assets/welcome/img/welcome3.png">
-      <GateText text={announce.title || UPDATE_TITLE} widthPercent={80} bold />
+      <GateText text={announce.title || THANKS_TITLE} widthPercent={80} bold />
       <GateText text={announce.message} widthPercent={70} />
     </GatePage>
   );

@@ -1,6 +1,4 @@
-import { GatePage, GateText } from './GatePage';
-
-export const UPDATE_TITLE = 'THANKS FOR DOWNLOADING BROVANE!';
+import { GatePage, GateText, THANKS_TITLE } from './GatePage';
 export const UPDATE_MESSAGE =
   'SEEMS THIS VERSION IS OLD PLEASE UPDATE TO GET THE BETTER EXPERIENCE ON PLAY';
 
@@ -8,7 +6,7 @@ export const UPDATE_MESSAGE =
 export function UpdateScreen() {
   return (
     <GatePage label="Update" picture="assets/welcome/img/welcome3.png">
-      <GateText text={UPDATE_TITLE} widthPercent={80} bold />
+      <GateText text={THANKS_TITLE} widthPercent={80} bold />
       <GateText text={UPDATE_MESSAGE} widthPercent={70} bold />
     </GatePage>
   );

@@ -1,0 +1,69 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetService, seenRequests } from './pages/RootPage';
+import { answerAppCheckWith, StartupRoute } from './pages/StartupRoute';
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+test('a fresh start sends one app check and ends on the welcome route', async ({
+  page,
+  request,
+}) => {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  const start = new StartupRoute(page);
+  await start.open();
+  await start.expectEndsOn('/welcome');
+  const checks = (await seenRequests(request)).filter((r) => r.path === '/mobile/check');
+  expect(checks).toHaveLength(1);
+  // Nobody is signed in: the user is not asked for.
+  expect((await seenRequests(request)).some((r) => r.path === '/user')).toBe(false);
+  expect(errors).toEqual([]);
+});
+
+const GATES = [
+  {
+    mode: 'blocked',
+    what: 'a blocked device',
+    route: '/blocked-device',
+    texts: [
+      'Oh! Seems your Device was blocked by our servers',
+      'You can contact support for more information',
+    ],
+  },
+  {
+    mode: 'update',
+    what: 'an out-of-date version',
+    route: '/update',
+    texts: [
+      'THANKS FOR DOWNLOADING BROVANE!',
+      'SEEMS THIS VERSION IS OLD PLEASE UPDATE TO GET THE BETTER EXPERIENCE ON PLAY',
+    ],
+  },
+] as const;
+
+for (const gate of GATES) {
+  test(`${gate.what} is stopped at ${gate.route} with its texts`, async ({ page, request }) => {
+    await answerAppCheckWith(request, gate.mode);
+    const start = new StartupRoute(page);
+    await start.open();
+    await start.expectEndsOn(gate.route);
+    for (const text of gate.texts) await expect(start.text(text)).toBeVisible();
+    await shot(page, gate.mode);
+  });
+}
+
+test('an announcement for the global modal screen does not stop the start', async ({
+  page,
+  request,
+}) => {
+  await answerAppCheckWith(request, 'disabled');
+  const start = new StartupRoute(page);
+  await start.open();
+  await start.expectEndsOn('/welcome');
+});

@@ -1,0 +1,515 @@
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { UserModel } from '@/common/models/userModel';
+import { RequestState } from '@/common/reactive/states/requestState';
+import { SessionState } from '@/common/reactive/states/sessionState';
+import { DeviceService } from '@/common/service/device/deviceService';
+import { DialogService } from '@/common/service/dialog/dialogService';
+import { inj } from '@/common/service/injector/inj';
+import { Realtime } from '@/common/service/realtime/realtime';
+import { NaviController } from '@/common/ui/bv_drawer/naviController';
+import { NaviState } from '@/common/ui/bv_drawer/naviState';
+import { RouteStatus } from '@/common/ui/bv_drawer/routeStatus';
+import { SeasonState } from '@/common/service/season/seasonState';
+import { SessionStorage } from '@/common/storage/sessionStorage';
+import { drawerRoute, withRoutes } from '@/test/drawerRoutes';
+import { userJson } from '@/test/records';
+import { restTestbed } from '@/test/restTestbed';
+import { clearSystemToasts, systemToastTexts } from '@/test/systemToasts';
+import { GetStartedModel } from '@/ui_get_started/getStartedModel';
+import { BrovaneNavigationController, startupLinks } from './brovaneNavigationController';
+import { MaintenanceState } from './maintenanceState';
+import { NavigationService } from './navigationService';
+import { NavigationState } from './navigationState';
+import { NavRoute } from './navRoute';
+import { OverrideNavState } from './overrideNavState';
+import { RootNavigatorState } from './rootNavigatorState';
+import { RouteService } from './routeService';
+
+const { server } = restTestbed();
+
+/** What the stand-in was asked, "METHOD /path?query", in order. */
+let seen: string[] = [];
+/** The answer of each request, by "METHOD /path"; a request without one is an error. */
+let answers: Record<string, { body: JsonBodyType; status?: number }> = {};
+
+function serve(more: Record<string, { body: JsonBodyType; status?: number }>): void {
+  answers = { ...answers, ...more };
+}
+
+let nav: RootNavigatorState;
+const stack = () => nav.entries.map((entry) => entry.name ?? 'pushed');
+const requested = (line: string) => seen.includes(line);
+
+const CHECK_OK = { updateAvailable: false, deviceBlocked: false, disabledScreens: [] };
+
+beforeEach(() => {
+  seen = [];
+  answers = {
+    'POST /mobile/check': { body: CHECK_OK },
+    'GET /season-info': { body: { seasonInfo: { year: 2026, season: 'REG' } } },
+    'GET /draft': { body: { startTime: '2026-08-30T23:00:00.000Z' } },
+    'GET /user': { body: userJson() },
+    'GET /user-leagues': { body: { leagues: [] } },
+    'GET /league-teams': { body: [] },
+    'GET /front-office/salary-caps': { body: { salaryCaps: [] } },
+    'GET /front-office/history/draft/years': { body: [] },
+    'GET /referrals/info': { body: { enabled: false } },
+  };
+  server.use(
+    http.all('*/api/v1/*', ({ request }) => {
+      const url = new URL(request.url);
+      const path = url.pathname.replace('/api/v1', '');
+      seen.push(`${request.method} ${path}${url.search}`);
+      const answer = answers[`${request.method} ${path}`];
+      return answer
+        ? HttpResponse.json(answer.body, { status: answer.status ?? 200 })
+        : HttpResponse.json({ errorMessage: `no answer for ${path}` }, { status: 404 });
+    }),
+  );
+  nav = new RootNavigatorState(RouteService.indexRouter(), '/');
+  inj.get(NavigationService).navigatorKey.attach(nav);
+  const maintenance = MaintenanceState.instance;
+  maintenance.updateAvailable.next(false);
+  maintenance.deviceBlocked.next(false);
+  maintenance.disabledScreens.next([]);
+  NavigationState.instance.announcement.next(null);
+  OverrideNavState.instance.clean();
+  NaviState.instance.clean();
+  // Outside the regular season: a dashboard start loads no week calendar.
+  SeasonState.instance.clean();
+});
+
+afterEach(() => {
+  inj.get(NavigationService).navigatorKey.detach(nav);
+});
+
+// navigateUser completes only when its last page leaves the stack: the tests watch the stack.
+function start(checkStartup = true): { error: unknown } {
+  const outcome: { error: unknown } = { error: undefined };
+  BrovaneNavigationController.navigateUser(checkStartup).catch((error: unknown) => {
+    outcome.error = error;
+  });
+  return outcome;
+}
+
+async function endsOn(...pages: string[]): Promise<void> {
+  await vi.waitFor(() => expect(stack()).toEqual(pages));
+}
+
+async function signedOut(): Promise<void> {
+  const storage = inj.get(SessionStorage);
+  await storage.deleteDataSaved();
+}
+
+describe('navigateUser: the app check and its gates', () => {
+  it.each<[string, JsonBodyType, string]>([
+    [
+      'a blocked device that is also out of date',
+      { deviceBlocked: true, updateAvailable: true },
+      '/blocked-device',
+    ],
+    ['an out-of-date version', { deviceBlocked: 'yes', updateAvailable: true }, '/update'],
+    [
+      'a disabled welcome screen',
+      { disabledScreens: [{ screen: 1, title: 'Back soon' }] },
+      'pushed',
+    ],
+  ])('stops %s at its page, before the cookie is looked at', async (_case, body, page) => {
+    serve({ 'POST /mobile/check': { body } });
+    start();
+    await endsOn(page);
+    expect(seen).toEqual(['POST /mobile/check']);
+  });
+
+  it.each<[string, JsonBodyType]>([
+    ['a device flagged with a text', { deviceBlocked: 'yes' }],
+    [
+      'screens disabled other than the welcome screen',
+      { disabledScreens: [{ screen: 0 }, { screen: 28 }] },
+    ],
+  ])('lets %s go on', async (_case, body) => {
+    await signedOut();
+    serve({ 'POST /mobile/check': { body } });
+    start();
+    await endsOn('/welcome');
+  });
+
+  it.each<[string, () => void]>([
+    ['an error answer', () => serve({ 'POST /mobile/check': { body: {}, status: 500 } })],
+    [
+      'a network failure',
+      () => server.use(http.post('*/api/v1/mobile/check', () => HttpResponse.error())),
+    ],
+  ])('goes on after %s with what the last check said', async (_case, fail) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    MaintenanceState.instance.updateAvailable.next(true);
+    fail();
+    start();
+    await endsOn('/update');
+  });
+
+  it('sends the app check only when asked to', async () => {
+    await signedOut();
+    const sound = vi.spyOn(startupLinks, 'initSound');
+    start(false);
+    await endsOn('/welcome');
+    expect(seen).toEqual([]);
+    expect(sound).toHaveBeenCalledOnce();
+  });
+});
+
+describe('navigateUser without a session cookie', () => {
+  it('leads to the welcome page without asking for the user or registering the device', async () => {
+    await signedOut();
+    const push = vi.spyOn(startupLinks, 'pushRegistration');
+    const messaging = vi.spyOn(startupLinks, 'messagingRegistration');
+    start();
+    await endsOn('/welcome');
+    expect(seen).toEqual(['POST /mobile/check']);
+    expect(push).not.toHaveBeenCalled();
+    expect(messaging).not.toHaveBeenCalled();
+  });
+});
+
+describe('navigateUser with a session cookie', () => {
+  it('asks for the user, then loads the season and the draft and opens the main shell', async () => {
+    start();
+    await endsOn('/main-navigation');
+    expect(seen.filter((line) => !line.startsWith('GET /user-leagues'))).toEqual([
+      'POST /mobile/check',
+      'GET /user?debugMode=false&routes=true&v2=true',
+      'GET /season-info?includePlayoffs=true',
+      'GET /draft',
+    ]);
+    expect(NavigationState.instance.route).toBe(NavRoute.LOADING);
+  });
+
+  it.each<[string, { body: JsonBodyType; status?: number }, string]>([
+    [
+      'an account still to be set up',
+      { body: userJson({ data: { isProfileComplete: false } }) },
+      '/start',
+    ],
+    ['no valid session', { body: { errorMessage: 'Server Error' }, status: 500 }, '/welcome'],
+  ])('sends %s on without the season or draft loads', async (_case, answer, page) => {
+    serve({ 'GET /user': answer });
+    start();
+    await endsOn(page);
+    expect(requested('GET /season-info?includePlayoffs=true')).toBe(false);
+    expect(requested('GET /draft')).toBe(false);
+  });
+
+  it('opens the shell without the season or draft loads when the cookie went meanwhile', async () => {
+    server.use(
+      http.get('*/api/v1/user', async () => {
+        await signedOut();
+        return HttpResponse.json(userJson());
+      }),
+    );
+    start();
+    await endsOn('/main-navigation');
+    expect(requested('GET /season-info?includePlayoffs=true')).toBe(false);
+    expect(requested('GET /draft')).toBe(false);
+  });
+
+  it.each([
+    ['an administrator', true, true],
+    ['any other user', false, false],
+  ])('turns the admin mode on for %s', async (_case, isAdmin, mode) => {
+    await inj.get(SessionStorage).setUserId('u-1');
+    const data = { ...(userJson().data as Record<string, unknown>), isAdmin };
+    serve({ 'GET /user': { body: userJson({ data }) } });
+    start();
+    await endsOn('/main-navigation');
+    expect(DeviceService.getCurrentAdminMode).toBe(mode);
+  });
+
+  it('registers push and customer messaging also when the app check is skipped', async () => {
+    const push = vi.spyOn(startupLinks, 'pushRegistration');
+    const messaging = vi.spyOn(startupLinks, 'messagingRegistration');
+    const token = vi.spyOn(startupLinks, 'sendPushToken');
+    start(false);
+    await endsOn('/main-navigation');
+    expect([push, messaging, token].map((spy) => spy.mock.calls.length)).toEqual([1, 1, 1]);
+    expect(requested('POST /mobile/check')).toBe(false);
+  });
+
+  it.each<[string, keyof typeof startupLinks, () => never]>([
+    [
+      'the push set-up rejects',
+      'pushRegistration',
+      () => {
+        throw new Error('no permission');
+      },
+    ],
+    [
+      'the messaging SDK throws',
+      'messagingRegistration',
+      () => {
+        throw new Error('sdk down');
+      },
+    ],
+    [
+      'the push token upload fails',
+      'sendPushToken',
+      () => {
+        throw new Error('offline');
+      },
+    ],
+  ])('goes on to the shell when %s, and logs it', async (_case, link, fail) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(startupLinks, link).mockImplementation(
+      link === 'pushRegistration' ? () => Promise.reject(new Error('no permission')) : fail,
+    );
+    const outcome = start();
+    await endsOn('/main-navigation');
+    expect(outcome.error).toBeUndefined();
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining(`ERROR(`));
+  });
+});
+
+describe('doShowModal', () => {
+  it('publishes the global announcement after a new check, and nothing without one', async () => {
+    serve({
+      'POST /mobile/check': {
+        body: { disabledScreens: [{ screen: 1 }, { screen: 28, title: 'Trade deadline tonight' }] },
+      },
+    });
+    await BrovaneNavigationController.doShowModal(false);
+    expect(NavigationState.instance.announcement.value).toBeNull();
+    await BrovaneNavigationController.doShowModal(true);
+    expect(NavigationState.instance.announcement.value?.title).toBe('Trade deadline tonight');
+  });
+});
+
+describe('setupInitialScreen', () => {
+  const user = (json = {}) => SessionState.instance.update(UserModel.fromJson(userJson(json)));
+
+  it('shows the override route once, and handles no pending link or push that time', async () => {
+    const link = vi.fn(() => Promise.resolve());
+    vi.spyOn(startupLinks, 'pendingLink').mockReturnValue(link);
+    OverrideNavState.instance.update(NavRoute.RESULTS_SCREEN);
+    await BrovaneNavigationController.setupInitialScreen();
+    expect(NavigationState.instance.route).toBe(NavRoute.RESULTS_SCREEN);
+    expect(OverrideNavState.instance.value).toBeNull();
+    expect(link).not.toHaveBeenCalled();
+
+    await BrovaneNavigationController.setupInitialScreen();
+    expect(link).toHaveBeenCalledOnce();
+  });
+
+  it('hands a pending link over before a pending push, and a push before the user route', async () => {
+    user();
+    NavigationState.instance.setRoute(NavRoute.LOADING);
+    const link = vi.fn(() => Promise.resolve());
+    const push = vi.fn(() => Promise.resolve());
+    const pendingLink = vi.spyOn(startupLinks, 'pendingLink').mockReturnValue(link);
+    vi.spyOn(startupLinks, 'pendingPush').mockReturnValue(push);
+
+    await BrovaneNavigationController.setupInitialScreen();
+    expect([link.mock.calls.length, push.mock.calls.length]).toEqual([1, 0]);
+
+    pendingLink.mockReturnValue(null);
+    await BrovaneNavigationController.setupInitialScreen();
+    expect([link.mock.calls.length, push.mock.calls.length]).toEqual([1, 1]);
+    expect(NavigationState.instance.route).toBe(NavRoute.LOADING);
+  });
+
+  it.each<[string, Record<string, unknown>, NavRoute, string[]]>([
+    [
+      'a roster in a league',
+      {},
+      NavRoute.DASHBOARD_SCREEN,
+      [
+        'GET /front-office/history/draft/years',
+        'GET /front-office/salary-caps',
+        'GET /league-teams',
+        'GET /referrals/info',
+      ],
+    ],
+    [
+      'a league without a roster',
+      { rosterCount: 0 },
+      NavRoute.DASHBOARD_DRAFT_SCREEN,
+      [
+        'GET /front-office/history/draft/years',
+        'GET /front-office/salary-caps',
+        'GET /league-teams',
+        'GET /referrals/info',
+      ],
+    ],
+    [
+      'no league and no invitation',
+      { leagueId: null, numInvitations: 0 },
+      NavRoute.PENDING_SUBSCRIPTION,
+      [],
+    ],
+  ])(
+    'sends a user with %s to their own screen with its loads',
+    async (_case, json, route, loads) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      user(json);
+      await BrovaneNavigationController.setupInitialScreen();
+      expect(NavigationState.instance.route).toBe(route);
+      await vi.waitFor(() => expect([...seen].sort()).toEqual(loads));
+    },
+  );
+
+  it("applies the status of the user route's drawer entry", async () => {
+    user();
+    NaviController.updateRoutes(
+      withRoutes([drawerRoute(NavRoute.DASHBOARD_SCREEN, RouteStatus.IN_MAINTENANCE)]),
+    );
+    await BrovaneNavigationController.setupInitialScreen();
+    expect(NavigationState.instance.route).toBe(NavRoute.IN_MAINTENANCE);
+  });
+});
+
+describe('handleRedirection', () => {
+  it.each([
+    [false, false, 1],
+    [true, false, 0],
+    [true, true, 1],
+  ])(
+    'with a connection open %s and a reconnection asked %s connects %i times',
+    async (open, again, times) => {
+      const realtime = Realtime.instance;
+      const connect = vi.spyOn(realtime, 'connect').mockResolvedValue(undefined);
+      realtime.isConnected = open;
+      vi.spyOn(startupLinks, 'draftRedirect').mockResolvedValue(true);
+      await BrovaneNavigationController.handleRedirection(again);
+      expect(connect).toHaveBeenCalledTimes(times);
+      realtime.isConnected = false;
+    },
+  );
+
+  it('picks the first screen only when the draft status sent the user nowhere', async () => {
+    vi.spyOn(Realtime.instance, 'connect').mockResolvedValue(undefined);
+    const redirect = vi.spyOn(startupLinks, 'draftRedirect').mockResolvedValue(true);
+    OverrideNavState.instance.update(NavRoute.STORE);
+    await BrovaneNavigationController.handleRedirection(false);
+    expect(OverrideNavState.instance.value).toBe(NavRoute.STORE);
+
+    redirect.mockResolvedValue(false);
+    await BrovaneNavigationController.handleRedirection(false);
+    expect(OverrideNavState.instance.value).toBeNull();
+    expect(NavigationState.instance.route).toBe(NavRoute.STORE);
+  });
+});
+
+describe('code verification', () => {
+  const SESSION = 'jwt-bvSsoCookie=fresh-session; Path=/; HttpOnly';
+
+  function verifyAt(path: string, status: number): unknown[] {
+    const bodies: unknown[] = [];
+    server.use(
+      http.post(`*/api/v1${path}`, async ({ request }) => {
+        bodies.push(await request.json());
+        return status === 200
+          ? HttpResponse.json({}, { headers: { 'set-cookie': SESSION } })
+          : HttpResponse.json({ errorMessage: 'Wrong code' }, { status });
+      }),
+    );
+    return bodies;
+  }
+
+  const loadingOpen = () => DialogService.overlays.entries.length;
+
+  beforeEach(async () => {
+    await signedOut();
+    clearSystemToasts();
+  });
+
+  it.each([
+    [
+      'an e-mail',
+      { email: 'owner@league.example' },
+      '/auth/login/email/verify',
+      { email: 'owner@league.example', verificationCode: '1234', referralCode: 'FRIEND' },
+    ],
+    [
+      'a phone number',
+      { phone: '5551234567', countryCode: '+1' },
+      '/auth/login/phone/verify',
+      { source: '5551234567', countryCode: '+1', verificationCode: '1234', referralCode: 'FRIEND' },
+    ],
+  ])('signs in by %s and starts the routing again', async (_case, model, path, body) => {
+    vi.spyOn(startupLinks, 'referralCode').mockReturnValue('FRIEND');
+    const bodies = verifyAt(path, 200);
+    void DialogService.showLoading();
+    // Signed in, it completes only when the shell leaves: the stack tells how far it came.
+    void BrovaneNavigationController.verifyNavigation('1234', model);
+    await endsOn('/main-navigation');
+    expect(bodies).toEqual([body]);
+    expect(loadingOpen()).toBe(0);
+    expect(requested('POST /mobile/check')).toBe(false);
+  });
+
+  it.each<[string, () => void]>([
+    ['the code is refused', () => void verifyAt('/auth/login/phone/verify', 400)],
+    [
+      'the verification gets no answer',
+      () => server.use(http.post('*/api/v1/auth/login/phone/verify', () => HttpResponse.error())),
+    ],
+  ])('keeps the code page with its message when %s', async (_case, answer) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    answer();
+    void nav.pushNamed('/start');
+    void DialogService.showLoading();
+    await BrovaneNavigationController.verifyNavigation('0000', {
+      phone: '5551234567',
+      countryCode: '+1',
+    });
+    expect(loadingOpen()).toBe(0);
+    expect(systemToastTexts()).toContain('Cannot verify this code. Please enter correct code');
+    expect(stack()).toEqual(['/', '/start']);
+  });
+
+  it.each([
+    ['accepted', 200, '/main-navigation'],
+    ['refused', 400, '/start'],
+  ])(
+    'a sign-up code %s leads on, or closes only the loading overlay',
+    async (_case, status, page) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      verifyAt('/auth/signup/gettingStarted/verify', status);
+      void nav.pushNamed('/start');
+      void DialogService.showLoading();
+      const model = new GetStartedModel(
+        'Ada',
+        'Owner',
+        'Gang',
+        '+1',
+        '5551234567',
+        'a@b.example',
+        null,
+      );
+      // Signed in, it completes only when the shell leaves: the stack tells how far it came.
+      void BrovaneNavigationController.verifyGetStartedNavigation(model);
+      await endsOn(...(page === '/start' ? ['/', '/start'] : [page]));
+      await vi.waitFor(() => expect(loadingOpen()).toBe(0));
+    },
+  );
+
+  it.each([
+    [
+      'e-mail',
+      () => BrovaneNavigationController.loginByEmailNavigation('a@b.example'),
+      'POST /auth/login/email?autoSignup=true',
+    ],
+    [
+      'phone',
+      () => BrovaneNavigationController.loginByPhoneNavigation('+1', '5551234567'),
+      'POST /auth/login/phone',
+    ],
+  ])('asks for a %s code with the request shown as busy', async (_case, send, line) => {
+    const busy: boolean[] = [];
+    const watch = RequestState.instance.getEvents().subscribe((flag) => busy.push(flag));
+    serve({ [line.split('?')[0]]: { body: { sent: true } } });
+    const response = await send();
+    watch.unsubscribe();
+    expect(response.status).toBe(200);
+    expect(seen).toContain(line);
+    expect(busy).toEqual([false, true, false]);
+  });
+});

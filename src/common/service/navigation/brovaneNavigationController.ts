@@ -1,0 +1,288 @@
+import { createElement } from 'react';
+import { RequestState } from '@/common/reactive/states/requestState';
+import { SessionState } from '@/common/reactive/states/sessionState';
+import type { ApiResponse } from '@/common/service/api/apiRequest';
+import { Authentication } from '@/common/service/authentication/authentication';
+import { DeviceService } from '@/common/service/device/deviceService';
+import { DialogService } from '@/common/service/dialog/dialogService';
+import { inj } from '@/common/service/injector/inj';
+import { Logger } from '@/common/service/logger/logger';
+import { Realtime } from '@/common/service/realtime/realtime';
+import { SessionService } from '@/common/service/session/sessionService';
+import { Toast } from '@/common/service/toast/toast';
+import { NaviController } from '@/common/ui/bv_drawer/naviController';
+import { wireShell } from '@/common/ui/bv_scaffold/shellLinks';
+import type { GetStartedModel } from '@/ui_get_started/getStartedModel';
+import { lazyView } from './lazyView';
+import { MaintenanceState } from './maintenanceState';
+import { NavigationRepository } from './navigationRepository';
+import { NavigationState } from './navigationState';
+import { NavMethods } from './navMethods';
+import { NavRoute } from './navRoute';
+import { OverrideNavState } from './overrideNavState';
+
+/** The handling of a pending link or push message, or null when none is pending. */
+export type PendingRedirect = (() => Promise<unknown>) | null;
+
+/**
+ * What start-up asks of services that come later: sounds, push, customer messaging, links and the
+ * draft redirect. Until its service sets it, an entry does nothing.
+ */
+export interface StartupLinks {
+  /** `DeviceService.initSound`: the stored sound preference applied to the sounds. */
+  initSound: () => void;
+  /** `PushNotificationService.init`. */
+  pushRegistration: () => Promise<unknown>;
+  /** `IntercomService.verifyAndRegister`. */
+  messagingRegistration: () => Promise<unknown>;
+  /** `FCMRepository.sendToken`; nobody waits for it. */
+  sendPushToken: () => Promise<unknown>;
+  /** The pending dynamic link's handling. */
+  pendingLink: () => PendingRedirect;
+  /** The handling of the push message that opened the app. */
+  pendingPush: () => PendingRedirect;
+  /** `redirectFromDraftStatus`: true when the user was sent into a draft or lobby. */
+  draftRedirect: () => Promise<boolean>;
+  /** `ReferralCodeState`: the referral code a link brought, sent with a login code. */
+  referralCode: () => string | null;
+}
+
+/** What the login code page knows of the owner it verifies (`VerifyModel`). */
+export interface VerifyTarget {
+  readonly email?: string | null;
+  readonly phone?: string | null;
+  readonly countryCode?: string | null;
+  readonly isSignup?: boolean;
+}
+
+export const WRONG_CODE_TEXT = 'Cannot verify this code. Please enter correct code';
+
+/** Set once by each service as it lands. */
+export const startupLinks: StartupLinks = {
+  initSound: () => undefined,
+  pushRegistration: () => Promise.resolve(),
+  messagingRegistration: () => Promise.resolve(),
+  sendPushToken: () => Promise.resolve(),
+  pendingLink: () => null,
+  pendingPush: () => null,
+  draftRedirect: () => Promise.resolve(false),
+  referralCode: () => null,
+};
+
+// Off the start-up road of almost every start: its code loads when the gate closes.
+const MaintenanceScreen = lazyView(() =>
+  import('@/ui_alert/MaintenanceScreen').then((m) => m.MaintenanceScreen),
+);
+
+const session = (): SessionService => inj.get(SessionService);
+
+// A failing push or messaging SDK must not keep a signed-in user on the splash page for good.
+async function registration(run: () => Promise<unknown>, event: string): Promise<void> {
+  await Logger.tryGet(run, event);
+}
+
+/** Where the user goes whenever the app starts its navigation again. */
+export class BrovaneNavigationController {
+  /** Start-up routing: the gates, then the welcome page, the sign-up form or the main shell. */
+  static async navigateUser(checkStartup: boolean): Promise<void> {
+    startupLinks.initSound();
+    if (checkStartup && !(await BrovaneNavigationController.verifyAppStartup())) return;
+    if (session().getCookie === null) {
+      await BrovaneNavigationController.navigateUnauthenticatedUser();
+      return;
+    }
+    await registration(startupLinks.pushRegistration, 'PushNotificationService.init');
+    await registration(startupLinks.messagingRegistration, 'IntercomService.verifyAndRegister');
+    void Logger.tryOr(startupLinks.sendPushToken, { event: 'FCMRepository.sendToken' });
+
+    const auth = new Authentication();
+    const isAuth = await auth.userIsAuth;
+    await DeviceService.initializeAdminMode(session().isAdmin);
+    if (isAuth === null) {
+      await BrovaneNavigationController.navigateUnauthenticatedUser();
+      return;
+    }
+    if (!isAuth) {
+      await NavMethods.navToStart();
+      return;
+    }
+    // The sign-in check may have ended the session; the shell opens all the same.
+    if (session().isLoggedIn) {
+      await NavigationRepository.loadSeason();
+      await auth.getDraftConfig();
+    }
+    await BrovaneNavigationController.doShowModal(false);
+    NavMethods.setScreen(NavRoute.LOADING);
+    await NavMethods.navToMain();
+  }
+
+  /**
+   * The app check and its gates, in order of precedence: a blocked device, an update, a disabled
+   * welcome screen. False once the gate's page has left the stack; a failed check lets the user on.
+   */
+  static async verifyAppStartup(): Promise<boolean> {
+    await Logger.tryGet(() => new NavigationRepository().docheckAppUpdates(), 'AppCheck');
+    const state = MaintenanceState.instance;
+    if (state.isDeviceBlocked) {
+      await NavMethods.navNamedUntilTo('/blocked-device');
+      return false;
+    }
+    if (state.isUpdateAvailable) {
+      await NavMethods.navNamedUntilTo('/update');
+      return false;
+    }
+    if (state.isDisabledScreen(NavRoute.WELCOME_SCREEN)) {
+      const announce = state.getDisabledScreen(NavRoute.WELCOME_SCREEN);
+      await NavMethods.navUntilTo(createElement(MaintenanceScreen, { announce }));
+      return false;
+    }
+    return true;
+  }
+
+  /**
+   * A login code entered: signed in, the routing starts again; refused, the code page stays with
+   * a message. Either way the page's loading overlay closes: a page jump does not take it away.
+   */
+  static async verifyNavigation(code: string, model: VerifyTarget): Promise<void> {
+    const referralCode = startupLinks.referralCode();
+    const signUp = model.isSignup ?? false;
+    const verified = await BrovaneNavigationController.verified((auth) =>
+      model.email
+        ? auth.getByPhone({ email: model.email, verificationCode: code, referralCode }, signUp, {
+            isEmail: true,
+          })
+        : auth.getByPhone(
+            {
+              source: model.phone ?? '',
+              countryCode: model.countryCode ?? '',
+              verificationCode: code,
+              referralCode,
+            },
+            signUp,
+          ),
+    );
+    if (verified) await BrovaneNavigationController.navigateUser(false);
+    else void Toast.showLongCenter(WRONG_CODE_TEXT);
+  }
+
+  /** A sign-up code entered: as a login code, but a refusal shows nothing of its own. */
+  static async verifyGetStartedNavigation(model: GetStartedModel): Promise<void> {
+    const verified = await BrovaneNavigationController.verified((auth) =>
+      auth.verifyGettingStarted(model.toJson()),
+    );
+    if (verified) await BrovaneNavigationController.navigateUser(false);
+  }
+
+  // A verification that gets no answer counts as refused, so the code page does not spin for good.
+  private static async verified(verify: (auth: Authentication) => Promise<boolean>) {
+    try {
+      return await verify(new Authentication());
+    } catch (error) {
+      Logger.error(error, 'Verification');
+      return false;
+    } finally {
+      DialogService.pop();
+    }
+  }
+
+  static async loginByEmailNavigation(email: string): Promise<ApiResponse> {
+    return BrovaneNavigationController.busy(() => new Authentication().sendEmailCode({ email }));
+  }
+
+  static async loginByPhoneNavigation(countryCode: string, phone: string): Promise<ApiResponse> {
+    return BrovaneNavigationController.busy(() =>
+      new Authentication().sendPhoneCode({ source: phone, countryCode }),
+    );
+  }
+
+  // The login pages show the request as busy until the code is on its way.
+  private static async busy<T>(send: () => Promise<T>): Promise<T> {
+    const request = RequestState.instance;
+    request.update(true);
+    try {
+      return await send();
+    } finally {
+      request.update(false);
+    }
+  }
+
+  static navigateUnauthenticatedUser(): Promise<unknown> {
+    return NavMethods.navToInitial();
+  }
+
+  /** Publishes the announcement that replaces the app's global modal screen, if there is one. */
+  static async doShowModal(refresh: boolean): Promise<void> {
+    if (refresh) await new NavigationRepository().docheckAppUpdates();
+    const state = MaintenanceState.instance;
+    if (state.isDisabledScreen(NavRoute.GLOBAL_MODAL_SCREEN)) {
+      NavigationState.instance.announcement.next(
+        state.getDisabledScreen(NavRoute.GLOBAL_MODAL_SCREEN),
+      );
+    }
+  }
+
+  /** The main shell's start: the realtime socket, then a draft or the first screen. */
+  static async handleRedirection(reconnectRealtime: boolean): Promise<void> {
+    const realtime = Realtime.instance;
+    if (!realtime.isConnected || reconnectRealtime) {
+      realtime.connect().catch((error: unknown) => Logger.error(error, 'Realtime.connect'));
+    }
+    if ((await startupLinks.draftRedirect()) !== true) {
+      await BrovaneNavigationController.setupInitialScreen();
+    }
+  }
+
+  /** The first screen: an override route, a pending link, a pending push, else the user's own. */
+  static async setupInitialScreen(): Promise<void> {
+    if (!BrovaneNavigationController.overrideNavigation()) return;
+    const link = startupLinks.pendingLink();
+    if (link) {
+      await link();
+      return;
+    }
+    const push = startupLinks.pendingPush();
+    if (push) {
+      await push();
+      return;
+    }
+    BrovaneNavigationController.doRouting();
+  }
+
+  /** False when the override route was shown (once: it is cleared). */
+  static overrideNavigation(): boolean {
+    const override = OverrideNavState.instance;
+    const route = override.value;
+    if (route === null) return true;
+    NavMethods.setScreen(route);
+    override.clean();
+    return false;
+  }
+
+  /** The user's start screen through the drawer's route rules, with the loads it needs. */
+  static doRouting(): void {
+    const route = SessionState.instance.getUserRoute();
+    BrovaneNavigationController._doPerformBaseCalls(route);
+    NaviController.routeUser(route);
+  }
+
+  static _doPerformBaseCalls(route: NavRoute): void {
+    switch (route) {
+      case NavRoute.DASHBOARD_SCREEN:
+        NavigationRepository.inLeagueCalls().catch((error: unknown) =>
+          Logger.error(error, 'inLeagueCalls'),
+        );
+        break;
+      case NavRoute.DASHBOARD_DRAFT_SCREEN:
+      case NavRoute.INVITATIONS_SCREEN:
+        NavigationRepository.inLeagueBaseCalls();
+        break;
+      default:
+        break;
+    }
+  }
+}
+
+// The main shell reaches its start through its links, which keeps its views free of this module.
+wireShell({
+  handleRedirection: (reconnect) => BrovaneNavigationController.handleRedirection(reconnect),
+});
