@@ -8,6 +8,7 @@ import { setPlatformForTests } from '@/platform/platform';
 import { recordDiagnostics } from '@/test/diagnostics';
 import { DialogService } from '../dialog/dialogService';
 import { inj } from '../injector/inj';
+import { InjectorService } from '../injector/injectorService';
 import { NAV_PAUSE_MS, NavMethods } from './navMethods';
 import { NavigationService } from './navigationService';
 import { useNavPage, usePopScope } from './navPageContext';
@@ -46,9 +47,14 @@ const routes: NamedRoutes = {
   '/welcome': () => <Page title="Welcome" />,
 };
 
-// NavMethods reach the navigator through the locator's service.
-const located = new NavigationService();
-beforeAll(() => inj.registerSingleton(NavigationService, located));
+// NavMethods reach the navigator through the locator's service. The main shell among the routes
+// reads the session, so the locator holds all that start-up registers.
+let located: NavigationService;
+beforeAll(async () => {
+  InjectorService.setupInjectors();
+  await inj.allReady();
+  located = inj.get(NavigationService);
+});
 
 let service: NavigationService;
 
