@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { RootPage } from '@/RootPage';
 import { RouteStatus } from '@/common/ui/bv_drawer/routeStatus';
+import { SplashScreen } from '@/ui_welcome/SplashScreen';
 import { AnalyticsService } from '../analytics/analyticsService';
 import { inj } from '../injector/inj';
 import { Logger } from '../logger/logger';
@@ -17,6 +17,12 @@ const UpdateScreen = lazyView(() => import('@/ui_alert/UpdateScreen').then((m) =
 const BlockedScreen = lazyView(() =>
   import('@/ui_blocked_device/BlockedScreen').then((m) => m.BlockedScreen),
 );
+const WelcomeScreen = lazyView(() =>
+  import('@/ui_welcome/WelcomeScreen').then((m) => m.WelcomeScreen),
+);
+const GetStartedScreen = lazyView(() =>
+  import('@/ui_get_started/GetStartedScreen').then((m) => m.GetStartedScreen),
+);
 
 const placeholder =
   (name: string, holdsBack = false) =>
@@ -24,13 +30,14 @@ const placeholder =
 
 // The root navigator's pages, in the table's order. A page is a placeholder until its feature lands.
 const NAMED_ROUTES: NamedRoutes = {
-  '/': () => <RootPage />,
-  '/welcome': placeholder('/welcome'),
+  '/': () => <SplashScreen isLaunch />,
+  '/welcome': () => <WelcomeScreen />,
   '/main': placeholder('/main'),
   '/draft': placeholder('/draft'),
   '/rookie-draft': placeholder('/rookie-draft'),
-  '/start': placeholder('/start'),
-  '/start-referral': placeholder('/start-referral'),
+  '/start': () => <GetStartedScreen />,
+  // A sign-up link's form opens with the referral answer chosen.
+  '/start-referral': () => <GetStartedScreen preset={12} />,
   '/dashboard': placeholder('/dashboard'),
   '/league': placeholder('/league'),
   '/update': () => <UpdateScreen />,
@@ -43,6 +50,7 @@ const NAMED_ROUTES: NamedRoutes = {
 
 // The main shell's screens by route; a route without a row shows the white box. Features add theirs.
 const SCREENS: Partial<Record<NavRoute, () => ReactNode>> = {
+  [NavRoute.LOADING]: () => <SplashScreen isLaunch={false} />,
   [NavRoute.EXPIRED]: () => <AlertView status={RouteStatus.EXPIRED} />,
   [NavRoute.BLOCKED]: () => <AlertView status={RouteStatus.BLOCKED} />,
   [NavRoute.IN_MAINTENANCE]: () => <AlertView status={RouteStatus.IN_MAINTENANCE} />,

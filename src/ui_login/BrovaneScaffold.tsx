@@ -1,0 +1,70 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { arrowBack, close } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { hp, isTablet, wp } from '@/common/packages/screen_util/screenUtil';
+import { useNavPage } from '@/common/service/navigation/navPageContext';
+import './onboarding.css';
+
+interface BrovaneScaffoldProps {
+  children: ReactNode;
+  topSpace?: boolean;
+  /** Pops the page; wins over `closeButton`. */
+  backButton?: boolean;
+  closeButton?: boolean;
+  sidePadding?: boolean;
+  noGapUnderBack?: boolean;
+  /** Names the page for assistive technology and tests. */
+  label?: string;
+}
+
+/** The blue gradient frame of the pages without an app bar: login, sign-up and their codes. */
+export function BrovaneScaffold({
+  children,
+  topSpace = false,
+  backButton = false,
+  closeButton = false,
+  sidePadding = false,
+  noGapUnderBack = false,
+  label,
+}: BrovaneScaffoldProps) {
+  const page = useNavPage();
+  const tablet = isTablet();
+  const side = sidePadding ? wp(tablet ? 2 : 3) : 0;
+  const leave = () => page?.pop();
+
+  return (
+    <IonPage aria-label={label}>
+      <IonContent className="bv-onboarding-page">
+        <div className="bv-onboarding-frame" style={{ padding: `0 ${side}px` }}>
+          {topSpace && <div style={{ height: `${hp(7)}px`, flex: 'none' }} />}
+          {backButton ? (
+            <>
+              <button
+                type="button"
+                className="bv-onboarding-icon-button"
+                aria-label="Back"
+                onClick={leave}
+              >
+                <IonIcon icon={arrowBack} style={{ fontSize: `${tablet ? hp(3) : wp(7)}px` }} />
+              </button>
+              {!noGapUnderBack && <div style={{ height: `${hp(3)}px`, flex: 'none' }} />}
+            </>
+          ) : (
+            closeButton && (
+              <button
+                type="button"
+                className="bv-onboarding-icon-button"
+                aria-label="Close"
+                style={{ marginLeft: `${wp(2)}px` }}
+                onClick={leave}
+              >
+                <IonIcon icon={close} style={{ fontSize: `${tablet ? hp(3) : wp(10)}px` }} />
+              </button>
+            )
+          )}
+          <div className="bv-onboarding-child">{children}</div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

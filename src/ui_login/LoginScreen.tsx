@@ -1,0 +1,106 @@
+import { useRef, useState } from 'react';
+import { VerifyModel } from './verifyModel';
+import { useRx } from '@/common/reactive/useRx';
+import { RequestState } from '@/common/reactive/states/requestState';
+import type { ApiResponse } from '@/common/service/api/apiRequest';
+import { DialogService2 } from '@/common/service/dialog_v2/dialogService2';
+import { Logger } from '@/common/service/logger/logger';
+import { BrovaneNavigationController } from '@/common/service/navigation/brovaneNavigationController';
+import { NavMethods } from '@/common/service/navigation/navMethods';
+import { Toast } from '@/common/service/toast/toast';
+import { TextController } from '@/common/ui/bv_text_field/textController';
+import { displayErrorMessage } from '@/common/ui/bv_modals/displayErrorMessage';
+import { GetStartedScreen } from '@/ui_get_started/GetStartedScreen';
+import { BrovaneScaffold } from './BrovaneScaffold';
+import { emailValidator } from './emailValidator';
+import { LoginView } from './LoginView';
+import { readErrorModel } from './readErrorModel';
+import { VerifyScreen } from './VerifyScreen';
+
+const NOT_REGISTERED = 'User does not exist with that phone number';
+
+const isOk = ({ status }: ApiResponse): boolean => status >= 200 && status <= 299;
+
+/** "Account not registered": the road to sign-up for a number the service does not know. */
+async function displayAutoRegister(): Promise<void> {
+  if ((await DialogService2.accountNotRegistered()) === true) {
+    void NavMethods.navigateTo(<GetStartedScreen />);
+  }
+}
+
+async function sendPhoneCode(dialCode: string, number: string): Promise<void> {
+  const response = await BrovaneNavigationController.loginByPhoneNavigation(dialCode, number);
+  if (isOk(response)) {
+    // What was typed wins over what the service echoes back.
+    const record = VerifyModel.fromMap(response.data);
+    record.countryCode = dialCode;
+    record.phone = number;
+    void NavMethods.navigateTo(<VerifyScreen verifyModel={record} />);
+    return;
+  }
+  const error = readErrorModel(response);
+  if (error.errorMessage === NOT_REGISTERED) await displayAutoRegister();
+  else displayErrorMessage(error);
+}
+
+async function sendEmailCode(email: string): Promise<void> {
+  const response = await BrovaneNavigationController.loginByEmailNavigation(email);
+  if (!isOk(response)) {
+    void Toast.showCenter('Please check your internet connection');
+    return;
+  }
+  const record = VerifyModel.fromMap(response.data);
+  record.email = email;
+  void NavMethods.navigateTo(<VerifyScreen verifyModel={record} />);
+}
+
+function useLogin(isEmail: boolean) {
+  const [emailController] = useState(() => new TextController());
+  const [emailError, setEmailError] = useState<string | null>(null);
+  // The phone field reports each change; the page keeps the last one without redrawing.
+  const phone = useRef({ dialCode: '+1', number: '' });
+  const busy = useRx(RequestState.instance.getEvents());
+
+  const forward = async () => {
+    if (!isEmail) {
+      await sendPhoneCode(phone.current.dialCode, phone.current.number);
+      return;
+    }
+    const email = emailController.text;
+    const error = emailValidator(email);
+    setEmailError(error);
+    if (error) {
+      void Toast.showCenter('Please enter valid email');
+      return;
+    }
+    await sendEmailCode(email);
+  };
+
+  return {
+    isEmail,
+    email: emailController,
+    emailError,
+    onPhoneChanged: (dialCode: string, number: string) => {
+      phone.current = { dialCode, number };
+    },
+    busy,
+    // A request that got no answer has already switched the busy flag off; nothing more to say.
+    onForward: () => void forward().catch((error: unknown) => Logger.error(error, 'LoginScreen')),
+    onSwitch: () => void NavMethods.navigateTo(<LoginScreen isEmail={!isEmail} />),
+  };
+}
+
+/** The login page: e-mail or mobile number, and the forward button that asks for a code. */
+export function LoginScreen({ isEmail }: { isEmail: boolean }) {
+  const login = useLogin(isEmail);
+  return (
+    <BrovaneScaffold
+      label={isEmail ? 'Login with email' : 'Login with mobile'}
+      topSpace
+      sidePadding
+      backButton
+    >
+      <LoginView {...login} />
+    </BrovaneScaffold>
+  );
+}

@@ -1,0 +1,47 @@
+import { IonInput } from '@ionic/react';
+import { inputModeOf, type KeyboardType } from '@/common/ui/bv_text_field/keyboardType';
+import type { TextController } from '@/common/ui/bv_text_field/textController';
+import { useControllerInput } from '@/common/ui/bv_text_field/useControllerInput';
+import './onboarding.css';
+
+interface WhiteTextFieldProps {
+  label: string;
+  controller: TextController;
+  keyboardType?: KeyboardType;
+  autocomplete?: 'email' | 'given-name' | 'family-name' | 'tel-national' | 'off';
+  /** Shown under the field; nothing when null. */
+  errorText?: string | null;
+  onChanged?: (text: string) => void;
+}
+
+/** A one-line field of the onboarding pages: white text and underline on the gradient. */
+export function WhiteTextField({
+  label,
+  controller,
+  keyboardType = 'text',
+  autocomplete = 'off',
+  errorText = null,
+  onChanged,
+}: WhiteTextFieldProps) {
+  const { ref, value, onIonInput } = useControllerInput<HTMLIonInputElement>(
+    controller,
+    undefined,
+    onChanged,
+  );
+  return (
+    <div className="bv-white-field">
+      <IonInput
+        ref={ref}
+        label={label}
+        labelPlacement="floating"
+        inputmode={inputModeOf(keyboardType)}
+        autocomplete={autocomplete}
+        value={value}
+        onIonInput={onIonInput}
+      />
+      <div className="bv-white-field-error" role={errorText ? 'alert' : undefined}>
+        {errorText ?? ''}
+      </div>
+    </div>
+  );
+}
