@@ -4,7 +4,7 @@ import { NavigationState } from '@/common/service/navigation/navigationState';
 import { NavRoute } from '@/common/service/navigation/navRoute';
 import { closeAllRoutes, opened, renderHost } from '@/test/dialogRoutes';
 import { drawerGroup, drawerRoute, withRoutes, type DrawerRouteJson } from '@/test/drawerRoutes';
-import { drawerLinks } from './drawerLinks';
+import { MemoryLinkOpener, setLinkOpenerForTests } from '@/platform/linkOpener';
 import { LaunchRouteType } from './launchRouteType';
 import { BLOCKED_FEATURE_TEXT, MAINTENANCE_FEATURE_TEXT, NaviController } from './naviController';
 import { NaviRoute } from './naviRoute';
@@ -163,31 +163,39 @@ describe('NaviController.navigate', () => {
     expect(screenShown()).toBe(NavRoute.LOADING);
   });
 
-  it.each([
-    [LaunchRouteType.EXTERNAL, 'openOutside'],
-    [LaunchRouteType.INTERNAL, 'openInApp'],
-  ] as const)(
-    'opens the address of a route with launch type %s, over its path',
-    async (type, opener) => {
-      const open = vi.spyOn(drawerLinks, opener).mockReturnValue(undefined);
+  describe('a route with an address', () => {
+    const opener = new MemoryLinkOpener();
+    beforeEach(() => {
+      opener.opened.length = 0;
+      setLinkOpenerForTests(opener);
+    });
+    afterEach(() => setLinkOpenerForTests(null));
+
+    const url = 'https://example.test/page';
+
+    it.each([
+      [LaunchRouteType.EXTERNAL, [{ address: url, inApp: false }]],
+      [LaunchRouteType.INTERNAL, [{ address: url, inApp: true }]],
+      [undefined, []],
+    ])('with launch type %s opens it so, over its path', async (urlLaunchType, opened) => {
       const menu = drawer();
-      const url = 'https://example.test/page';
       await NaviController.navigate(
-        naviRoute(drawerRoute(X, ENABLED, { url, urlLaunchType: type })),
+        naviRoute(drawerRoute(X, ENABLED, { url, urlLaunchType })),
         menu,
       );
-      expect(open).toHaveBeenCalledExactlyOnceWith(url);
+      await vi.waitFor(() => expect(opener.opened).toEqual(opened));
       expect(menu.close).not.toHaveBeenCalled();
       expect(screenShown()).toBe(NavRoute.LOADING);
-    },
-  );
+    });
 
-  it('opens nothing for an address without a launch type', async () => {
-    const outside = vi.spyOn(drawerLinks, 'openOutside');
-    const inApp = vi.spyOn(drawerLinks, 'openInApp');
-    await NaviController.navigate(naviRoute({ url: 'https://example.test' }), drawer());
-    expect(outside).not.toHaveBeenCalled();
-    expect(inApp).not.toHaveBeenCalled();
+    it('logs an address that cannot be opened and stays', async () => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const route = drawerRoute(X, ENABLED, { url: 'javascript:alert(1)', urlLaunchType: 1 });
+      await NaviController.navigate(naviRoute(route), drawer());
+      await vi.waitFor(() => expect(errors).toHaveBeenCalled());
+      expect(opener.opened).toEqual([]);
+      expect(screenShown()).toBe(NavRoute.LOADING);
+    });
   });
 
   it('does nothing for a route with neither address, entries nor path', async () => {

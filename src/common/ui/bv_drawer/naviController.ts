@@ -3,7 +3,9 @@ import { DialogService } from '@/common/service/dialog/dialogService';
 import { DialogService2 } from '@/common/service/dialog_v2/dialogService2';
 import { NavMethods } from '@/common/service/navigation/navMethods';
 import { NavRoute } from '@/common/service/navigation/navRoute';
+import { Logger } from '@/common/service/logger/logger';
 import { SeasonService } from '@/common/service/season/seasonService';
+import { launchInternalWeb, launchOnWeb } from '@/common/utility/launchOnWeb';
 import { isJsonMap } from '@/common/utility/parse';
 import { drawerLinks } from './drawerLinks';
 import { LaunchRouteType } from './launchRouteType';
@@ -146,8 +148,14 @@ export class NaviController {
     }
   }
 
+  // An address that cannot be opened leaves the drawer as it is; the app log says why.
   private static _launchUrl(url: string, type: LaunchRouteType | null): void {
-    if (type === LaunchRouteType.EXTERNAL) drawerLinks.openOutside(url);
-    else if (type === LaunchRouteType.INTERNAL) drawerLinks.openInApp(url);
+    const launch =
+      type === LaunchRouteType.EXTERNAL
+        ? launchOnWeb
+        : type === LaunchRouteType.INTERNAL
+          ? launchInternalWeb
+          : null;
+    launch?.(url).catch((error: unknown) => Logger.error(error, 'NaviController'));
   }
 }
