@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { DeviceService } from '@/common/service/device/deviceService';
 import { AboutSourceState } from '@/common/service/navigation/aboutSourceState';
 import { MemoryLinkOpener, setLinkOpenerForTests } from '@/platform/linkOpener';
 import { onboardingApp, SESSION_COOKIE } from '@/test/onboardingApp';
@@ -127,7 +128,7 @@ describe('the sign-up form', () => {
       verificationMethod: 'phone',
       recommendedBy: 'Other Podcast',
       acceptDisclaimer: true,
-      'device-uuid': expect.any(String),
+      'device-uuid': DeviceService.instance.storedDeviceUUID ?? '',
     });
 
     await userEvent.click(screen.getAllByRole('textbox', { name: 'Digit 1 of 6' })[0]);
