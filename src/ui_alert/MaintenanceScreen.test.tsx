@@ -1,4 +1,6 @@
 import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MemoryLinkOpener, setLinkOpenerForTests } from '@/platform/linkOpener';
 import { AnnounceScreenModel } from '@/common/models/announceScreenModel';
 import { MaintenanceScreen } from './MaintenanceScreen';
 
@@ -22,5 +24,27 @@ describe('MaintenanceScreen', () => {
     render(<MaintenanceScreen announce={entry(json)} />);
     expect(screen.getByText(title)).toBeInTheDocument();
     expect(screen.getByText('Upgrading')).toBeInTheDocument();
+  });
+});
+
+describe('the announcement button', () => {
+  const opener = new MemoryLinkOpener();
+  beforeEach(() => setLinkOpenerForTests(opener));
+  afterEach(() => setLinkOpenerForTests(null));
+
+  const url = 'https://status.example.test/';
+
+  it.each([
+    ['only a text', { buttonText: 'Status' }],
+    ['only an address', { buttonUrl: url }],
+  ])('is not shown with %s', (_case, json) => {
+    render(<MaintenanceScreen announce={entry({ message: 'Upgrading', ...json })} />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('opens its address outside the app', async () => {
+    render(<MaintenanceScreen announce={entry({ buttonText: 'Status', buttonUrl: url })} />);
+    await userEvent.click(screen.getByRole('button', { name: /status/i }));
+    await vi.waitFor(() => expect(opener.opened).toEqual([{ address: url, inApp: false }]));
   });
 });
