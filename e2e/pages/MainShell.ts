@@ -29,8 +29,19 @@ export class MainShell {
       .toBe(true);
   }
 
+  /** The shell is shown once its page has come in. */
   async ready(): Promise<void> {
     await expect(this.switcherButton).toBeVisible();
+    // Page transitions end; looping animations (spinners) never do and are not waited for.
+    await this.page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getComputedTiming().endTime === Infinity,
+        ),
+    );
   }
 
   async openMenu(): Promise<void> {
