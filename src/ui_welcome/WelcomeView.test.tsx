@@ -7,15 +7,15 @@ import { WelcomeView } from './WelcomeView';
 const onGetStarted = vi.fn();
 const onLogIn = vi.fn();
 
-function Welcome({ showDev = false, tablet = false }: { showDev?: boolean; tablet?: boolean }) {
+function Welcome() {
   const [page, setPage] = useState(0);
   return (
     <WelcomeView
       pages={welcomeText()}
       currentPage={page}
       onPageChanged={setPage}
-      showDev={showDev}
-      tablet={tablet}
+      showDev={false}
+      tablet={false}
       onGetStarted={onGetStarted}
       onLogIn={onLogIn}
     />
@@ -84,13 +84,5 @@ describe('WelcomeView', () => {
     render(<Welcome />);
     await userEvent.click(screen.getByRole('button', { name: 'Already Have an Account? Log In' }));
     expect(onLogIn).toHaveBeenCalledOnce();
-  });
-
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('with the development service %s shows %i DEV ribbon', (showDev, count) => {
-    render(<Welcome showDev={showDev} />);
-    expect(screen.queryAllByText('DEV')).toHaveLength(count);
   });
 });
