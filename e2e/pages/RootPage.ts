@@ -29,9 +29,13 @@ export class RootPage {
 
   async expectLogo(): Promise<void> {
     await expect(this.logo).toBeVisible();
-    // A broken image is visible too; a loaded one has a size of its own.
+    // A broken image is visible too; a loaded one has a size of its own (a drawn one always has).
     await expect
-      .poll(() => this.logo.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .poll(() =>
+        this.logo.evaluate((logo) =>
+          logo instanceof HTMLImageElement ? logo.naturalWidth : logo.getBoundingClientRect().width,
+        ),
+      )
       .toBeGreaterThan(0);
   }
 }
