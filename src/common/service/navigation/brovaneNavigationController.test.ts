@@ -212,6 +212,24 @@ describe('navigateUser with a session cookie', () => {
     expect(requested('GET /draft')).toBe(false);
   });
 
+  // Nothing that fails on the way may leave the owner on the splash page.
+  it.each<[string, string, string]>([
+    ['the sign-in check runs out of retries', '*/api/v1/user', '/welcome'],
+    ['the season load gets no answer', '*/api/v1/season-info', '/main-navigation'],
+    ['the draft configuration gets no answer', '*/api/v1/draft', '/main-navigation'],
+  ])('moves on when %s, and logs it', async (_case, url, page) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.use(http.get(url, () => HttpResponse.error()));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const outcome = start();
+    // Eight attempts with their longest pauses take just over a minute.
+    await vi.advanceTimersByTimeAsync(70_000);
+    vi.useRealTimers();
+    await endsOn(page);
+    expect(outcome.error).toBeUndefined();
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining('ERROR('));
+  });
+
   it.each([
     ['an administrator', true, true],
     ['any other user', false, false],

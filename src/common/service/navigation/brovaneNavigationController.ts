@@ -96,8 +96,13 @@ export class BrovaneNavigationController {
     void Logger.tryOr(startupLinks.sendPushToken, { event: 'FCMRepository.sendToken' });
 
     const auth = new Authentication();
-    const isAuth = await auth.userIsAuth;
-    await DeviceService.initializeAdminMode(session().isAdmin);
+    // Retries that run out count as no valid session: the owner signs in again, not a frozen splash.
+    const isAuth =
+      (await Logger.tryGet(() => auth.userIsAuth, 'Authentication.userIsAuth')) ?? null;
+    await Logger.tryGet(
+      () => DeviceService.initializeAdminMode(session().isAdmin),
+      'DeviceService.initializeAdminMode',
+    );
     if (isAuth === null) {
       await BrovaneNavigationController.navigateUnauthenticatedUser();
       return;
@@ -106,10 +111,11 @@ export class BrovaneNavigationController {
       await NavMethods.navToStart();
       return;
     }
-    // The sign-in check may have ended the session; the shell opens all the same.
+    // The sign-in check may have ended the session, and these loads may get no answer; the shell
+    // opens all the same.
     if (session().isLoggedIn) {
-      await NavigationRepository.loadSeason();
-      await auth.getDraftConfig();
+      await Logger.tryGet(() => NavigationRepository.loadSeason(), 'loadSeason');
+      await Logger.tryGet(() => auth.getDraftConfig(), 'getDraftConfig');
     }
     await BrovaneNavigationController.doShowModal(false);
     NavMethods.setScreen(NavRoute.LOADING);
