@@ -8,6 +8,7 @@ import { inj } from '@/common/service/injector/inj';
 import { ANALYTICS_CLIENT, PREFERENCES_STORE } from '@/common/service/injector/injectorService';
 import { SessionService } from '@/common/service/session/sessionService';
 import { SessionStorage } from '@/common/storage/sessionStorage';
+import { SwitchState } from '@/common/ui/bv_league_switcher/switchState';
 import { setPlatformForTests } from '@/platform/platform';
 import { userJson } from '@/test/records';
 import { DEV_COOKIE, PROD_COOKIE, restTestbed } from '@/test/restTestbed';
@@ -333,11 +334,13 @@ describe('switchLeague', () => {
     expect(storage().getProdCookie()).toBe('jwt-bvSsoCookie=S;bvTestUserId=U; bvTestLeagueId=7;');
   });
 
-  it('keeps the cookie and reloads the leagues when the service refuses', async () => {
+  it('keeps the cookie and reloads the leagues unpublished when the service refuses', async () => {
     serveSwitch(400);
+    const published = vi.spyOn(SwitchState.instance, 'update');
     await expect(new Authentication().switchLeague(99)).resolves.toBe(false);
     expect(paths()).toEqual(['POST /auth/switch-league', 'GET /user-leagues']);
     expect(storage().getProdCookie()).toBe(PROD_COOKIE);
+    expect(published).not.toHaveBeenCalled();
   });
 
   it('switches in the development environment with its own cookie', async () => {

@@ -22,6 +22,7 @@ import { SessionService } from '@/common/service/session/sessionService';
 import { ToastGravity } from '@/common/service/toast/toastPosition';
 import { NaviController } from '@/common/ui/bv_drawer/naviController';
 import { SwitchController } from '@/common/ui/bv_league_switcher/switchController';
+import { SwitchRepository } from '@/common/ui/bv_league_switcher/switchRepository';
 import { wireShell } from '@/common/ui/bv_scaffold/shellLinks';
 import { isJsonMap } from '@/common/utility/parse';
 import { AuthKeys } from './authKeys';
@@ -177,7 +178,8 @@ export class Authentication extends BVApi {
         Collector.cleanAll();
         await this.updateUserAndCookies(response, this.session.getCookie);
       },
-      onError: () => SwitchController.setUserLeagues(),
+      // The leagues are asked for again but not published: the switcher keeps what it shows.
+      onError: () => new SwitchRepository().userLeagues,
     });
   }
 
