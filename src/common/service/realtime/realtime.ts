@@ -11,8 +11,6 @@ import { NavigationState } from '@/common/service/navigation/navigationState';
 import { SentryService } from '@/common/service/sentry/sentryService';
 import { SessionService } from '@/common/service/session/sessionService';
 import { Toast } from '@/common/service/toast/toast';
-import { DraftStateCollector } from '@/ui_draft/state/draftStateCollector';
-import { GameState } from '@/ui_draft/state/gameState';
 import { LeagueInvitationsState } from '@/ui_league_invitations/state/leagueInvitationsState';
 import { isIOS } from '@/platform/platform';
 import type { DraftStatus } from '@/common/models/draftStatus';
@@ -47,7 +45,6 @@ export class Realtime {
   lastPickNumber = 0;
   /** Set by the draft clock handler; read by the draft verifier. */
   draftLaunched = false;
-  readonly gameState = GameState.instance;
   readonly navigationState = NavigationState.instance;
 
   private readonly status = new WSStatusMachine((line) => this.log(line));
@@ -288,8 +285,11 @@ export class Realtime {
     }
   }
 
+  // The draft room's code stays out of start-up: its states load with it.
   clearDraftData(lobbyData: boolean): void {
-    DraftStateCollector.clean(lobbyData);
+    import('@/ui_draft/state/draftStateCollector')
+      .then(({ DraftStateCollector }) => DraftStateCollector.clean(lobbyData))
+      .catch((error: unknown) => this.error(error));
     this.log('Draft Ended');
   }
 
