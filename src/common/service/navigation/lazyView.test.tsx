@@ -1,0 +1,41 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Logger } from '@/common/service/logger/logger';
+import { lazyView, VIEW_LOAD_FAILED_TEXT, VIEW_RETRY_TEXT } from './lazyView';
+
+function Greeting({ name }: { name: string }) {
+  return <p>Hello {name}</p>;
+}
+
+describe('lazyView', () => {
+  it('draws the view with its props once its code has loaded', async () => {
+    const View = lazyView(() => Promise.resolve(Greeting));
+    render(<View name="owner" />);
+    expect(await screen.findByText('Hello owner')).toBeInTheDocument();
+  });
+
+  it('says the page could not be loaded instead of failing the app, and loads it on retry', async () => {
+    const errors = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = vi
+      .fn<() => Promise<typeof Greeting>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Greeting);
+    const View = lazyView(load);
+    render(
+      <div>
+        <p>Rest of the app</p>
+        <View name="owner" />
+      </div>,
+    );
+
+    expect(await screen.findByRole('alert')).toHaveTextContent(VIEW_LOAD_FAILED_TEXT);
+    expect(screen.getByText('Rest of the app')).toBeInTheDocument();
+    expect(errors).toHaveBeenCalledWith(expect.any(TypeError), 'lazyView');
+
+    await userEvent.click(screen.getByText(VIEW_RETRY_TEXT));
+    expect(await screen.findByText('Hello owner')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
