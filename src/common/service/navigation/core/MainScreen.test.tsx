@@ -9,9 +9,6 @@ import { NavigationState } from '../navigationState';
 import { NavRoute } from '../navRoute';
 import { BLOCKED_TEXT, CONTACT_SUPPORT_TEXT, MainScreen, TOKEN_EXPIRED_TEXT } from './MainScreen';
 
-// The route table's root page pulls in the whole start-up; the shell never draws it.
-vi.mock('@/RootPage', () => ({ RootPage: () => null }));
-
 const { server } = restTestbed();
 
 type Run = () => Promise<unknown>;
