@@ -14,17 +14,17 @@ interface BoundaryProps {
 // A chunk that fails to arrive (bad mobile data, a new release on the host) must not take the
 // whole app down: the page says so and can ask again.
 class ViewLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
+  override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown): void {
+  override componentDidCatch(error: unknown): void {
     Logger.error(error, 'lazyView');
   }
 
-  render(): ReactNode {
+  override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
       <div role="alert" className="ion-padding ion-text-center">
