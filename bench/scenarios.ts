@@ -37,8 +37,8 @@ export const SCENARIOS: Scenario[] = [
   {
     key: 'signedOut',
     title: 'signed-out start',
-    // The page at "/welcome" drawn by the toolkit; it holds the welcome carousel once that page is routed.
-    ready: { selector: '[data-route="/welcome"] .ion-page' },
+    // The welcome page's carousel, drawn at "/welcome".
+    ready: { selector: '[data-route="/welcome"] [data-testid="welcome-carousel"]' },
     limits: { fcpMs: 1.2, readyMs: 1.5, jsCssBytes: 2 },
     mustNotLoad: {
       what: 'the draft, trades or store screens',

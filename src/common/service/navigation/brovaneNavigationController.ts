@@ -86,6 +86,10 @@ export class BrovaneNavigationController {
   /** Start-up routing: the gates, then the welcome page, the sign-up form or the main shell. */
   static async navigateUser(checkStartup: boolean): Promise<void> {
     startupLinks.initSound();
+    // A signed-out start ends on the welcome page: its code loads while the app check runs.
+    if (checkStartup && session().getCookie === null) {
+      import('@/ui_welcome/WelcomeScreen').catch(() => undefined);
+    }
     if (checkStartup && !(await BrovaneNavigationController.verifyAppStartup())) return;
     if (session().getCookie === null) {
       await BrovaneNavigationController.navigateUnauthenticatedUser();
