@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { resetService, seenRequests } from './pages/RootPage';
+import { resetService, seenRequests } from './pages/standInService';
 import { SignInRoad } from './pages/SignInRoad';
 import { StartupRoute } from './pages/StartupRoute';
 

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { resetService, RootPage, seenRequests, type SeenRequest } from './pages/RootPage';
+import { SplashPage } from './pages/SplashPage';
+import { resetService, seenRequests, type SeenRequest } from './pages/standInService';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -8,7 +9,7 @@ test.beforeEach(async ({ request }) => {
 test('the app starts, shows its logo and sends the app check', async ({ page, request }) => {
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  const root = new RootPage(page);
+  const root = new SplashPage(page);
   await root.open();
   await root.expectLogo();
 

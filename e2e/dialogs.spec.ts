@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DialogLayer } from './pages/DialogLayer';
-import { resetService, RootPage, seenRequests } from './pages/RootPage';
+import { SplashPage } from './pages/SplashPage';
+import { resetService, seenRequests } from './pages/standInService';
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -13,7 +14,7 @@ test.beforeEach(async ({ page, request }) => {
   await resetService(request);
   pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  const root = new RootPage(page);
+  const root = new SplashPage(page);
   await root.open();
   await root.expectLogo();
   dialogs = new DialogLayer(page);
@@ -66,7 +67,7 @@ test('the resume alert replaces the pause alert and closes by its key', async ({
   ]);
 });
 
-test('the first dialog service shows a simple dialog and the error dialog over the root page', async ({
+test('the first dialog service shows a simple dialog and the error dialog over the splash page', async ({
   page,
 }) => {
   await dialogs.open('simpleDialog');

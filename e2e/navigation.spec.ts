@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { NavigatorLayer } from './pages/NavigatorLayer';
-import { RootPage } from './pages/RootPage';
+import { SplashPage } from './pages/SplashPage';
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -14,7 +14,7 @@ test('a page pushed over "/" fades in, and answers the value it is popped with',
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(message.text());
   });
-  const root = new RootPage(page);
+  const root = new SplashPage(page);
   await root.open();
   await root.expectLogo();
   const navigator = new NavigatorLayer(page);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { OverlayLayer } from './pages/OverlayLayer';
-import { RootPage } from './pages/RootPage';
+import { SplashPage } from './pages/SplashPage';
 
 const OPEN_TOP = 844 - 400;
 
@@ -14,7 +14,7 @@ let pageErrors: Error[];
 test.beforeEach(async ({ page }) => {
   pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  const root = new RootPage(page);
+  const root = new SplashPage(page);
   await root.open();
   await root.expectLogo();
   overlays = new OverlayLayer(page);
@@ -25,7 +25,7 @@ test.afterEach(() => {
   expect(pageErrors).toEqual([]);
 });
 
-test('a system toast shows over the root page and leaves by itself', async ({ page }) => {
+test('a system toast shows over the splash page and leaves by itself', async ({ page }) => {
   await overlays.raiseToast('Added to your queue');
   const toast = page.getByText('Added to your queue');
   await expect(toast).toBeVisible();
@@ -50,7 +50,7 @@ test('a banner shows at the bottom until Dismiss, another leaves when its time i
   await expect(page.getByText('Short notice')).toBeHidden({ timeout: 3000 });
 });
 
-test('a sheet slides up over the root page and answers its opener', async ({ page }) => {
+test('a sheet slides up over the splash page and answers its opener', async ({ page }) => {
   await overlays.openSheet();
   await shot(page, 'sheet');
   await page.getByRole('button', { name: 'Choose' }).click();

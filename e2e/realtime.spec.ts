@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { RealtimeChannel } from './pages/RealtimeChannel';
-import { resetService } from './pages/RootPage';
+import { resetService } from './pages/standInService';
 import { startSignedIn } from './pages/startSignedIn';
 
 test('after sign-in the socket holds, and comes back through RECONNECTING to STABLE', async ({

@@ -1,13 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { RestRoad } from './pages/RestRoad';
-import { resetService, RootPage, seenRequests } from './pages/RootPage';
+import { SplashPage } from './pages/SplashPage';
+import { resetService, seenRequests } from './pages/standInService';
 
 test('the browser carries the session set at sign-in and hands its cookie text on', async ({
   page,
   request,
 }) => {
   await resetService(request);
-  const root = new RootPage(page);
+  const root = new SplashPage(page);
   await root.open();
   await root.expectLogo();
   const rest = new RestRoad(page);
@@ -32,7 +33,7 @@ test('the browser carries the session set at sign-in and hands its cookie text o
 
 test('an error answer reaches the app as its text, with its status', async ({ page, request }) => {
   await resetService(request);
-  await new RootPage(page).open();
+  await new SplashPage(page).open();
   const rest = new RestRoad(page);
   await rest.ready();
   const answer = await rest.send({

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { MainShell } from './pages/MainShell';
 import { RestRoad } from './pages/RestRoad';
-import { resetService, seenRequests } from './pages/RootPage';
+import { resetService, seenRequests } from './pages/standInService';
 import { StartupRoute } from './pages/StartupRoute';
 
 async function shot(page: Page, name: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetService, seenRequests } from './pages/RootPage';
+import { resetService, seenRequests } from './pages/standInService';
 import { answerAppCheckWith, StartupRoute } from './pages/StartupRoute';
 
 async function shot(page: Page, name: string): Promise<void> {
