@@ -30,7 +30,8 @@ export const CHUNK_LIMIT_BYTES = 250_000;
 /** The bare toolkit page: its title bar and its button drawn by the toolkit. */
 export const BASELINE_READY: ReadyMark = { selector: 'ion-button.hydrated', text: 'Continue' };
 
-// The stored session's cookie value; not a credential: the stand-in service is to take it as signed in.
+// The stored session's cookie value; not a credential: the stand-in service takes a session it
+// did not give out itself as its demo owner's.
 const BENCH_SESSION = 'bench-session';
 
 export const SCENARIOS: Scenario[] = [
@@ -56,8 +57,8 @@ export const SCENARIOS: Scenario[] = [
   {
     key: 'signedIn',
     title: 'signed-in start (stored session)',
-    ready: null,
-    skipReason: "the shell's first screen is not built yet",
+    // The shell's app bar with its buttons drawn by the toolkit.
+    ready: { selector: '[data-route="/main-navigation"] ion-header ion-button.hydrated' },
     // A stored session as the web build keeps it: the cookie in the browser's jar, which carries
     // it to the service, and its text under the production key of the preferences, which start-up
     // reads (Capacitor's web preferences live in localStorage under "CapacitorStorage.").
