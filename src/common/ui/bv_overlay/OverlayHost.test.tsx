@@ -1,7 +1,8 @@
 import { act, render, screen, fireEvent } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DialogService } from '@/common/service/dialog/dialogService';
-import { Toast } from '@/common/service/toast/toast';
+import { SHORT_TOAST_MS, Toast } from '@/common/service/toast/toast';
+import { clearSystemToasts } from '@/test/systemToasts';
 import { Toasts } from '@/common/service/toast/toasts';
 import { showModalBottomSheetBV } from '@/common/ui/bv_bottom_sheet/showModalBottomSheetBV';
 import { useSheetRoute } from '@/common/ui/bv_bottom_sheet/sheetRouteContext';
@@ -117,5 +118,34 @@ describe('OverlayHost', () => {
       Toast.requests.remove(Toast.requests.entries[0].id);
     });
     expect(toast()).toMatchObject({ message: 'Second', position: 'bottom' });
+  });
+
+  it('takes each system toast down after its time while it is still in the page', () => {
+    clearSystemToasts();
+    vi.useFakeTimers();
+    try {
+      render(<OverlayHost />);
+      act(() => {
+        void Toast.showCenter('First');
+        void Toast.show('Second');
+      });
+      const shown = () =>
+        (document.querySelector('ion-toast') as (HTMLElement & { message?: string }) | null)
+          ?.message;
+      act(() => {
+        vi.advanceTimersByTime(SHORT_TOAST_MS - 1);
+      });
+      expect(shown()).toBe('First');
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
+      expect(shown()).toBe('Second');
+      act(() => {
+        vi.advanceTimersByTime(SHORT_TOAST_MS);
+      });
+      expect(Toast.requests.entries).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,7 +1,9 @@
 import { IonToast } from '@ionic/react';
+import { useEffect } from 'react';
 import { useRx } from '@/common/reactive/useRx';
 import { DialogService } from '@/common/service/dialog/dialogService';
-import { Toast } from '@/common/service/toast/toast';
+import type { OverlayEntry } from '@/common/service/dialog/overlayRequests';
+import { Toast, type SystemToastRequest } from '@/common/service/toast/toast';
 import { ToastBase } from '@/common/service/toast/toastBase';
 import { ModalBottomSheet } from '@/common/ui/bv_bottom_sheet/ModalBottomSheet';
 import { sheetRoutes } from '@/common/ui/bv_bottom_sheet/showModalBottomSheetBV';
@@ -14,6 +16,19 @@ import './overlay.css';
 // Browser tests raise overlays through a global; production builds leave the module out.
 if (import.meta.env.MODE !== 'production') {
   void import('@/common/ui/bv_overlay/overlayTestHook').then((m) => m.installOverlayTestHook());
+}
+
+/**
+ * One system toast, taken down by its own timer while it is still shown. The toolkit's own timer
+ * would take the element out of the page itself, and the unmount that follows would then fail and
+ * bring the whole app down.
+ */
+function SystemToast({ toast }: { toast: OverlayEntry<SystemToastRequest> }) {
+  useEffect(() => {
+    const timer = setTimeout(() => Toast.requests.remove(toast.id), toast.durationMs);
+    return () => clearTimeout(timer);
+  }, [toast.id, toast.durationMs]);
+  return <IonToast isOpen message={toast.text} position={toast.position} />;
 }
 
 /** Renders every overlay the services request: mounted once, at the root of the app. */
@@ -43,16 +58,7 @@ export function OverlayHost() {
           />
         ),
       )}
-      {toast && (
-        <IonToast
-          key={toast.id}
-          isOpen
-          message={toast.text}
-          position={toast.position}
-          duration={toast.durationMs}
-          onDidDismiss={() => Toast.requests.remove(toast.id)}
-        />
-      )}
+      {toast && <SystemToast key={toast.id} toast={toast} />}
       <BannerLayer banners={banners} />
     </>
   );
