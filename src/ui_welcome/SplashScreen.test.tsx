@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { BrovaneNavigationController } from '@/common/service/navigation/brovaneNavigationController';
 import { SplashScreen } from './SplashScreen';
@@ -19,5 +19,15 @@ describe('SplashScreen', () => {
     );
     expect(screen.getByRole('img', { name: 'Brovane' })).toBeInTheDocument();
     expect(navigate.mock.calls).toEqual(calls);
+  });
+
+  it('leads to the welcome page when the routing fails on the way', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(BrovaneNavigationController, 'navigateUser').mockRejectedValue(new Error('no answer'));
+    const welcome = vi
+      .spyOn(BrovaneNavigationController, 'navigateUnauthenticatedUser')
+      .mockResolvedValue(undefined);
+    render(<SplashScreen isLaunch />);
+    await waitFor(() => expect(welcome).toHaveBeenCalledOnce());
   });
 });

@@ -6,9 +6,19 @@ import { BrovaneNavigationController } from '@/common/service/navigation/brovane
 import { SplashLogo } from './SplashLogo';
 import './splashScreen.css';
 
-// The routing replaces this page with the one it chooses.
+// The routing replaces this page with the one it chooses. Should it fail on the way, the owner
+// gets the signed-out start rather than a splash that never goes away.
 async function initServices(): Promise<void> {
-  await BrovaneNavigationController.navigateUser(true);
+  try {
+    await BrovaneNavigationController.navigateUser(true);
+  } catch (error) {
+    await Logger.asyncError(
+      error,
+      'SplashScreen',
+      error instanceof Error ? error.stack : undefined,
+    );
+    await BrovaneNavigationController.navigateUnauthenticatedUser();
+  }
 }
 
 function SplashStage() {
