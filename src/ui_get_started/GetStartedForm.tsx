@@ -28,6 +28,8 @@ export interface GetStartedFormProps {
   /** The chosen answer as shown, null while none is chosen. */
   answer: string | null;
   consent: boolean;
+  /** A checked field was edited: its message is out of date. */
+  onEdited: (field: keyof GetStartedErrors) => void;
   onPickAnswer: () => void;
   onDialCode: (dialCode: string) => void;
   onConsent: (consent: boolean) => void;
@@ -43,6 +45,7 @@ export function GetStartedForm({
   errors,
   answer,
   consent,
+  onEdited,
   onPickAnswer,
   onDialCode,
   onConsent,
@@ -69,6 +72,7 @@ export function GetStartedForm({
           label="Team Name"
           controller={fields.teamName}
           errorText={errors.teamName}
+          onChanged={() => onEdited('teamName')}
         />
         <div className="bv-gs-names">
           <WhiteTextField
@@ -76,18 +80,20 @@ export function GetStartedForm({
             controller={fields.firstName}
             autocomplete="given-name"
             errorText={errors.firstName}
+            onChanged={() => onEdited('firstName')}
           />
           <WhiteTextField
             label="Last Name"
             controller={fields.lastName}
             autocomplete="family-name"
             errorText={errors.lastName}
+            onChanged={() => onEdited('lastName')}
           />
         </div>
         <button type="button" className="bv-gs-select" onClick={onPickAnswer}>
           <span>
             <small>How did you hear about us?</small>
-            {answer ?? 'Select one option from the list'}
+            <span>{answer ?? 'Select one option from the list'}</span>
           </span>
           <IonIcon icon={chevronDown} aria-hidden="true" />
         </button>
@@ -96,6 +102,7 @@ export function GetStartedForm({
           controller={fields.email}
           autocomplete="email"
           errorText={errors.email}
+          onChanged={() => onEdited('email')}
         />
       </form>
       <div className="bv-gs-phone">

@@ -95,6 +95,16 @@ describe('the sign-up form', () => {
     expect(app.lines()).toEqual([]);
   });
 
+  it('drops a message once its field is edited, and checks again on the next submit', async () => {
+    await openForm();
+    await fill({ teamName: 'A' });
+    await start();
+    expect(await screen.findByText('Team Name must be more than 2 characters')).toBeVisible();
+    await userEvent.type(field('Team Name'), 'B');
+    expect(screen.queryByText('Team Name must be more than 2 characters')).toBeNull();
+    expect(screen.getByText('First Name cannot be blank')).toBeVisible();
+  });
+
   it('asks for the missing answer on an invalid form too', async () => {
     await openForm();
     await start();

@@ -108,6 +108,9 @@ function useGetStarted(preset: number | undefined) {
     errors,
     answer: chosen === null ? null : answers.shown[chosen],
     consent,
+    // The form is checked on submit only; an edited field just drops its old message.
+    onEdited: (key: keyof GetStartedErrors) =>
+      setErrors((now) => (now[key] === null ? now : { ...now, [key]: null })),
     onPickAnswer: () => void pickAnswer(),
     onDialCode: setDialCode,
     onConsent: setConsent,
