@@ -75,6 +75,8 @@ describe('e-mail login', () => {
     expect(await screen.findByText('Email does not have a correct format')).toBeVisible();
     expect(systemToastTexts()).toEqual(['Please enter valid email']);
     expect(app.lines()).toEqual([]);
+    await userEvent.type(screen.getByRole('textbox', { name: 'Email' }), 'a');
+    expect(screen.queryByText('Email does not have a correct format')).toBeNull();
   });
 
   it('asks for a code and greets a new address on the code page', async () => {

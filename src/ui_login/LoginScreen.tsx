@@ -80,6 +80,7 @@ function useLogin(isEmail: boolean) {
     isEmail,
     email: emailController,
     emailError,
+    onEmailEdited: () => setEmailError(null),
     onPhoneChanged: (dialCode: string, number: string) => {
       phone.current = { dialCode, number };
     },

@@ -13,6 +13,8 @@ export interface LoginViewProps {
   email: TextController;
   /** The e-mail check's message after a forward tap; null when it passed or was not run. */
   emailError: string | null;
+  /** The address was edited: the check's message is out of date. */
+  onEmailEdited: () => void;
   onPhoneChanged: (dialCode: string, number: string) => void;
   /** A code request is running: the forward button shows the loading dots. */
   busy: boolean;
@@ -25,6 +27,7 @@ export function LoginView({
   isEmail,
   email,
   emailError,
+  onEmailEdited,
   onPhoneChanged,
   busy,
   onForward,
@@ -49,6 +52,7 @@ export function LoginView({
               keyboardType="email"
               autocomplete="email"
               errorText={emailError}
+              onChanged={onEmailEdited}
             />
           </form>
         ) : (
