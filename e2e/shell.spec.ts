@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { MainShell } from './pages/MainShell';
-import { RestRoad } from './pages/RestRoad';
 import { resetService, seenRequests } from './pages/standInService';
+import { startSignedIn } from './pages/startSignedIn';
 import { StartupRoute } from './pages/StartupRoute';
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -15,19 +15,8 @@ test('an owner works the shell: menu, league switch and back, and logout', async
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   await resetService(request);
+  await startSignedIn(page);
   const start = new StartupRoute(page);
-  await start.open();
-  const rest = new RestRoad(page);
-  await rest.ready();
-  // Signed in as the demo owner; the web build keeps the cookie's text under its preference.
-  const signIn = await rest.send({ method: 'POST', path: '/__test/sign-in', body: {} });
-  const session = /jwt-bvSsoCookie=[^;,\s]+/.exec(signIn.setCookie ?? '')![0];
-  await page.evaluate(
-    (text) => localStorage.setItem('CapacitorStorage.cookie_1', text),
-    `${session};`,
-  );
-  await start.open();
-  await start.expectEndsOn('/main-navigation');
 
   const shell = new MainShell(page);
   await shell.ready();

@@ -1,21 +1,28 @@
-import type { Page } from '@playwright/test';
-import { RestRoad } from './RestRoad';
+import { expect, type Page } from '@playwright/test';
+import { LoginPages, WelcomePage } from './OnboardingPages';
 import { StartupRoute } from './StartupRoute';
 
+/** The stand-in service's demo owner and the code it always accepts. */
+export const DEMO_EMAIL = 'demo@brovane.test';
+export const DEMO_CODE = '123456';
+
 /**
- * Signs in on the stand-in service's sign-in road and starts the app again, signed in, until the
- * main shell is shown. The browser's jar carries the session; its text is kept the way the web
- * build keeps it, under the production cookie preference. Answers that text ("jwt-bvSsoCookie=…;").
+ * Signs in as the demo owner the way an owner does: from a fresh start through the welcome page,
+ * the login by e-mail and the code page, until the main shell is shown. Answers the session text
+ * the app stored ("jwt-bvSsoCookie=…;").
  */
 export async function startSignedIn(page: Page): Promise<string> {
   const start = new StartupRoute(page);
   await start.open();
-  const rest = new RestRoad(page);
-  await rest.ready();
-  const signIn = await rest.send({ method: 'POST', path: '/__test/sign-in', body: {} });
-  const session = `${/jwt-bvSsoCookie=[^;,\s]+/.exec(signIn.setCookie ?? '')![0]};`;
-  await page.evaluate((text) => localStorage.setItem('CapacitorStorage.cookie_1', text), session);
-  await start.open();
+  await start.expectEndsOn('/welcome');
+  await new WelcomePage(page).logIn.click();
+  const login = new LoginPages(page);
+  await login.button('EMAIL').click();
+  await login.field('Email').fill(DEMO_EMAIL);
+  await login.sendCode();
+  await login.enterCode(DEMO_CODE);
   await start.expectEndsOn('/main-navigation');
-  return session;
+  const session = await page.evaluate(() => localStorage.getItem('CapacitorStorage.cookie_1'));
+  expect(session).toMatch(/^jwt-bvSsoCookie=[^;]+;$/);
+  return session!;
 }
