@@ -1,10 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { LoginPages, SignUpPage, transitionsDone, WelcomePage } from './pages/OnboardingPages';
-import { resetService, seenRequests } from './pages/RootPage';
+import { resetService, seenRequests } from './pages/standInService';
+import { DEMO_CODE, DEMO_EMAIL } from './pages/startSignedIn';
 import { StartupRoute } from './pages/StartupRoute';
-
-const DEMO_EMAIL = 'demo@brovane.test';
-const DEMO_CODE = '123456';
 
 async function shot(page: Page, name: string): Promise<void> {
   await transitionsDone(page);
