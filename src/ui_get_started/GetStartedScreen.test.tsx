@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DeviceService } from '@/common/service/device/deviceService';
 import { AboutSourceState } from '@/common/service/navigation/aboutSourceState';
+import { MemoryHaptics, setHapticsForTests } from '@/platform/haptics';
 import { MemoryLinkOpener, setLinkOpenerForTests } from '@/platform/linkOpener';
 import { onboardingApp, SESSION_COOKIE } from '@/test/onboardingApp';
 import { userJson } from '@/test/records';
@@ -208,9 +209,11 @@ describe('the sign-up form', () => {
     await waitFor(() => expect(app.stack()).toEqual(['/']));
   });
 
-  it('opens the terms and the privacy policy in the browser view, without the session', async () => {
+  it('opens the terms and the privacy policy in the browser view after a short vibration', async () => {
     const opener = new MemoryLinkOpener();
+    const felt = new MemoryHaptics();
     setLinkOpenerForTests(opener);
+    setHapticsForTests(felt);
     try {
       await openForm();
       await userEvent.click(screen.getByRole('button', { name: 'Terms of Use' }));
@@ -218,7 +221,9 @@ describe('the sign-up form', () => {
       await waitFor(() => expect(opener.opened).toHaveLength(2));
     } finally {
       setLinkOpenerForTests(null);
+      setHapticsForTests(null);
     }
+    expect(felt.impacts).toBe(2);
     expect(opener.opened).toEqual([
       { address: `${window.location.origin}/terms_of_use.html`, inApp: true },
       { address: `${window.location.origin}/privacy_policy.html`, inApp: true },

@@ -8,6 +8,7 @@ import { SessionService } from '@/common/service/session/sessionService';
 import { Toast } from '@/common/service/toast/toast';
 import { TextController } from '@/common/ui/bv_text_field/textController';
 import { launchInternalWeb } from '@/common/utility/launchOnWeb';
+import { haptics } from '@/platform/haptics';
 import { BrovaneScaffold } from '@/ui_login/BrovaneScaffold';
 import { emailValidator } from '@/ui_login/emailValidator';
 import { AboutSourceState } from '@/common/service/navigation/aboutSourceState';
@@ -36,9 +37,13 @@ function readAnswers(): Answers {
   return { received, shown: received.map(kebabCase) };
 }
 
-function openLegalPage(address: string): void {
-  launchInternalWeb(address).catch((error: unknown) => Logger.error(error, 'GetStartedScreen'));
+// A short vibration first, as the legal links answer a tap; the form is unaffected by a failure.
+async function openLegalPage(address: string): Promise<void> {
+  await haptics().lightImpact();
+  await launchInternalWeb(address);
 }
+
+const logged = (error: unknown) => Logger.error(error, 'GetStartedScreen');
 
 function useGetStarted(preset: number | undefined) {
   const [fields] = useState<GetStartedFields>(() => ({
@@ -116,8 +121,8 @@ function useGetStarted(preset: number | undefined) {
     onConsent: setConsent,
     onSubmit: () => void submit(),
     onGoBack: () => void goBack(),
-    onTerms: () => openLegalPage(legalPages.termsOfUse),
-    onPrivacy: () => openLegalPage(legalPages.privacyPolicy),
+    onTerms: () => void openLegalPage(legalPages.termsOfUse).catch(logged),
+    onPrivacy: () => void openLegalPage(legalPages.privacyPolicy).catch(logged),
   };
 }
 
