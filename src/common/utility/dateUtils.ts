@@ -1,5 +1,6 @@
 import { DateTime, FixedOffsetZone, IANAZone, type Zone } from 'luxon';
 import { Logger } from '@/common/service/logger/logger';
+import { whenIdle } from '@/platform/idle';
 
 const LEAGUE_ZONE = 'America/New_York';
 const LOCALE = 'en-US';
@@ -29,9 +30,13 @@ export class DateUtils {
     return DateUtils._zone;
   }
 
-  /** Looks the league's zone up once; later calls reuse it. */
+  /**
+   * Looks the league's zone up once; later calls reuse it. The first lookup loads the runtime's
+   * zone data, which is slow on a mid-range phone: it waits for a quiet moment after start-up, and a
+   * date shown before then looks the zone up itself.
+   */
   static init(): void {
-    void DateUtils.zone;
+    whenIdle(() => void DateUtils.zone);
   }
 
   static toEST(options: { dateTimeStamp?: number; datetime?: DateTime }): DateTime {
