@@ -1,0 +1,47 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { setPlatformForTests, type PlatformName } from '@/platform/platform';
+import { pressBack } from '@/test/dialogRoutes';
+import { onboardingApp } from '@/test/onboardingApp';
+import { LoginHomeScreen } from './LoginHomeScreen';
+
+const app = onboardingApp();
+
+afterEach(() => setPlatformForTests(null));
+
+describe('LoginHomeScreen', () => {
+  it.each([
+    ['PHONE #', 'Login with mobile'],
+    ['EMAIL', 'Login with email'],
+  ])('"%s" opens the form titled "%s"', async (button, title) => {
+    await app.show(<LoginHomeScreen />);
+    await userEvent.click(await screen.findByRole('button', { name: button }));
+    expect(await screen.findByText(title)).toBeVisible();
+  });
+
+  it('leads to sign-up for an owner without an account', async () => {
+    await app.show(<LoginHomeScreen />);
+    await userEvent.click(
+      await screen.findByRole('button', { name: "Don't have an account yet?" }),
+    );
+    expect(await screen.findByText('Just one more step')).toBeVisible();
+  });
+
+  it.each<[PlatformName, string[]]>([
+    ['android', ['/', 'pushed']],
+    ['ios', ['/']],
+  ])('on %s the back button leaves the stack as %j', async (platform, stack) => {
+    setPlatformForTests(platform);
+    await app.show(<LoginHomeScreen />);
+    await screen.findByRole('button', { name: 'PHONE #' });
+    pressBack();
+    await waitFor(() => expect(app.stack()).toEqual(stack));
+  });
+
+  it('the close cross goes back', async () => {
+    setPlatformForTests('android');
+    await app.show(<LoginHomeScreen />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(app.stack()).toEqual(['/']));
+  });
+});
