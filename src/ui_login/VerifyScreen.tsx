@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { isTablet } from '@/common/packages/screen_util/screenUtil';
 import { useRx } from '@/common/reactive/useRx';
 import { RequestState } from '@/common/reactive/states/requestState';
 import { Authentication } from '@/common/service/authentication/authentication';
@@ -69,12 +70,17 @@ export function VerifyScreen({ verifyModel }: { verifyModel: VerifyModel }) {
       backButton
       noGapUnderBack={model.isPhoto}
     >
-      {verifyHeader(model)}
-      <CodeEntry
-        sending={sending}
-        onComplete={(code) => void verify(model, code)}
-        onResend={() => void reSendCode(model).catch(logged('VerifyScreen.resend'))}
-      />
+      <div
+        className="bv-verify-block"
+        style={{ justifyContent: isTablet() ? 'center' : 'flex-start' }}
+      >
+        {verifyHeader(model)}
+        <CodeEntry
+          sending={sending}
+          onComplete={(code) => void verify(model, code)}
+          onResend={() => void reSendCode(model).catch(logged('VerifyScreen.resend'))}
+        />
+      </div>
     </BrovaneScaffold>
   );
 }
