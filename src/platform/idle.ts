@@ -1,11 +1,14 @@
 /**
- * Runs `task` once the page has a quiet moment, at the latest after `timeoutMs`. WebViews without
- * idle callbacks run it after a short delay instead.
+ * Runs `task` at a quiet moment no sooner than `afterMs` from now, at the latest `timeoutMs` after
+ * that. WebViews without idle callbacks run it at `afterMs`.
  */
-export function whenIdle(task: () => void, timeoutMs = 5000): void {
-  if (typeof window.requestIdleCallback === 'function') {
-    window.requestIdleCallback(() => task(), { timeout: timeoutMs });
-  } else {
-    window.setTimeout(task, Math.min(timeoutMs, 1000));
-  }
+export function whenIdle(task: () => void, options: { afterMs?: number; timeoutMs?: number } = {}) {
+  const { afterMs = 0, timeoutMs = 5000 } = options;
+  window.setTimeout(() => {
+    if (typeof window.requestIdleCallback === 'function') {
+      window.requestIdleCallback(() => task(), { timeout: timeoutMs });
+    } else {
+      task();
+    }
+  }, afterMs);
 }

@@ -1,4 +1,3 @@
-import { Camera, MediaTypeSelection } from '@capacitor/camera';
 import { isNative } from './platform';
 
 /** One photo from the gallery; null when the user picks none. */
@@ -11,6 +10,8 @@ const isCancel = (error: unknown): boolean =>
 
 class GalleryPicker implements PhotoPicker {
   async pickPhoto(): Promise<File | null> {
+    // The camera plugin serves photo upload alone: it loads when a photo is picked.
+    const { Camera, MediaTypeSelection } = await import('@capacitor/camera');
     let picked;
     try {
       picked = await Camera.chooseFromGallery({

@@ -32,11 +32,11 @@ export class DateUtils {
 
   /**
    * Looks the league's zone up once; later calls reuse it. The first lookup loads the runtime's
-   * zone data, which is slow on a mid-range phone: it waits for a quiet moment after start-up, and a
-   * date shown before then looks the zone up itself.
+   * zone data, which is slow on a mid-range phone: it waits for a quiet moment once the first screen
+   * is up, and a date shown before then looks the zone up itself.
    */
   static init(): void {
-    whenIdle(() => void DateUtils.zone);
+    whenIdle(() => void DateUtils.zone, { afterMs: 3000 });
   }
 
   static toEST(options: { dateTimeStamp?: number; datetime?: DateTime }): DateTime {
