@@ -8,6 +8,7 @@ import { DialogService } from '@/common/service/dialog/dialogService';
 import { inj } from '@/common/service/injector/inj';
 import { Logger } from '@/common/service/logger/logger';
 import { Realtime } from '@/common/service/realtime/realtime';
+import { preloadRealtimeClient } from '@/common/service/realtime/realtimeSocket';
 import { SessionService } from '@/common/service/session/sessionService';
 import { Toast } from '@/common/service/toast/toast';
 import { NaviController } from '@/common/ui/bv_drawer/naviController';
@@ -89,6 +90,9 @@ export class BrovaneNavigationController {
     // A signed-out start ends on the welcome page: its code loads while the app check runs.
     if (checkStartup && session().getCookie === null) {
       import('@/ui_welcome/WelcomeScreen').catch(() => undefined);
+    } else if (checkStartup) {
+      // A stored session ends in the shell, which opens the realtime channel.
+      preloadRealtimeClient();
     }
     if (checkStartup && !(await BrovaneNavigationController.verifyAppStartup())) return;
     if (session().getCookie === null) {
