@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
 
 // Ionic reads media queries on start; jsdom has none.
 if (typeof window !== 'undefined' && !window.matchMedia) {
@@ -14,3 +15,7 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// Screens settle through Ionic's asynchronous overlays and transitions; on a loaded CI machine that
+// can take longer than Testing Library's default second.
+configure({ asyncUtilTimeout: 5000 });

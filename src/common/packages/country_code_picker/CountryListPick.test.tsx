@@ -10,9 +10,17 @@ function renderPicker(initialCode = '+1') {
   return picked;
 }
 
+// A modal of an earlier test whose presentation was still under way can land in the page late;
+// the list of this test is the one in a presented modal.
 async function openList(dialCode = '+1') {
   await userEvent.click(screen.getByRole('button', { name: dialCode }));
-  return screen.findByTestId('country-list');
+  return waitFor(() => {
+    const lists = screen
+      .getAllByTestId('country-list')
+      .filter((list) => !list.closest('ion-modal')?.classList.contains('overlay-hidden'));
+    expect(lists).toHaveLength(1);
+    return lists[0];
+  });
 }
 
 async function search(text: string) {
