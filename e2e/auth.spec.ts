@@ -1,29 +1,13 @@
 import path from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
-import { resetService, seenRequests } from './pages/standInService';
+import type { Page } from '@playwright/test';
+import { expect, shot, test } from './fixtures';
+import { seenRequests } from './pages/standInService';
 import { SignInRoad } from './pages/SignInRoad';
+import { DEMO_CODE, DEMO_EMAIL } from './pages/startSignedIn';
 import { StartupRoute } from './pages/StartupRoute';
 
-const DEMO_EMAIL = 'demo@brovane.test';
-const DEMO_CODE = '123456';
 // A 144 by 144 PNG of the app's own assets.
 const PHOTO = path.resolve('public/assets/playerProfile/img/Q-tag.png');
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
-let pageErrors: Error[];
-
-test.beforeEach(async ({ page, request }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-  await resetService(request);
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
 
 async function signIn(page: Page): Promise<SignInRoad> {
   const start = new StartupRoute(page);

@@ -1,14 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { SplashPage } from './pages/SplashPage';
-import { resetService, seenRequests, type SeenRequest } from './pages/standInService';
-
-test.beforeEach(async ({ request }) => {
-  await resetService(request);
-});
+import { seenRequests, type SeenRequest } from './pages/standInService';
 
 test('the app starts, shows its logo and sends the app check', async ({ page, request }) => {
-  const pageErrors: Error[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
   const root = new SplashPage(page);
   await root.open();
   await root.expectLogo();
@@ -42,5 +36,4 @@ test('the app starts, shows its logo and sends the app check', async ({ page, re
     code: '1',
     platform: 'ANDROID',
   });
-  expect(pageErrors).toEqual([]);
 });

@@ -1,28 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, shot, test } from './fixtures';
 import { DialogLayer } from './pages/DialogLayer';
 import { SplashPage } from './pages/SplashPage';
-import { resetService, seenRequests } from './pages/standInService';
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
+import { seenRequests } from './pages/standInService';
 
 let dialogs: DialogLayer;
-let pageErrors: Error[];
 
-test.beforeEach(async ({ page, request }) => {
-  await resetService(request);
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
+test.beforeEach(async ({ page }) => {
   const root = new SplashPage(page);
   await root.open();
   await root.expectLogo();
   dialogs = new DialogLayer(page);
   await dialogs.ready();
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
 });
 
 test('a second auto-draft alert does not stack a second card', async ({ page }) => {

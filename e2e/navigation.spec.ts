@@ -1,10 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, shot, test } from './fixtures';
 import { NavigatorLayer } from './pages/NavigatorLayer';
 import { SplashPage } from './pages/SplashPage';
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
 
 test('a page pushed over "/" fades in, and answers the value it is popped with', async ({
   page,

@@ -1,25 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-import { LoginPages, SignUpPage, transitionsDone, WelcomePage } from './pages/OnboardingPages';
-import { resetService, seenRequests } from './pages/standInService';
+import type { Page } from '@playwright/test';
+import { expect, shot, test } from './fixtures';
+import { LoginPages, SignUpPage, WelcomePage } from './pages/OnboardingPages';
+import { seenRequests } from './pages/standInService';
 import { DEMO_CODE, DEMO_EMAIL } from './pages/startSignedIn';
 import { StartupRoute } from './pages/StartupRoute';
-
-async function shot(page: Page, name: string): Promise<void> {
-  await transitionsDone(page);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
-let pageErrors: Error[];
-
-test.beforeEach(async ({ page, request }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-  await resetService(request);
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
 
 /** A fresh profile's start: the welcome page alone on the stack. */
 async function openWelcome(page: Page): Promise<{ start: StartupRoute; welcome: WelcomePage }> {

@@ -1,28 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, shot, test } from './fixtures';
 import { OverlayLayer } from './pages/OverlayLayer';
 import { SplashPage } from './pages/SplashPage';
 
 const OPEN_TOP = 844 - 400;
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
 let overlays: OverlayLayer;
-let pageErrors: Error[];
 
 test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
   const root = new SplashPage(page);
   await root.open();
   await root.expectLogo();
   overlays = new OverlayLayer(page);
   await overlays.ready();
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
 });
 
 test('a system toast shows over the splash page and leaves by itself', async ({ page }) => {

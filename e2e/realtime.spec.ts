@@ -1,15 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, shot, test } from './fixtures';
 import { RealtimeChannel } from './pages/RealtimeChannel';
-import { resetService } from './pages/standInService';
 import { startSignedIn } from './pages/startSignedIn';
 
 test('after sign-in the socket holds, and comes back through RECONNECTING to STABLE', async ({
   page,
   request,
 }) => {
-  const pageErrors: Error[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-  await resetService(request);
   const session = await startSignedIn(page);
 
   const channel = new RealtimeChannel(page, request);
@@ -25,6 +21,5 @@ test('after sign-in the socket holds, and comes back through RECONNECTING to STA
   await expect.poll(() => channel.statuses(), { timeout: 5000 }).toContain('STABLE');
   expect(await channel.statuses()).toEqual(['DISCONNECTED', 'RECONNECTING', 'CONNECTED', 'STABLE']);
   expect(await channel.clients()).toMatchObject([{ token }]);
-  await page.screenshot({ path: test.info().outputPath('realtime-stable.png') });
-  expect(pageErrors).toEqual([]);
+  await shot(page, 'realtime-stable');
 });

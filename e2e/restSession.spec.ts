@@ -1,13 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { RestRoad } from './pages/RestRoad';
 import { SplashPage } from './pages/SplashPage';
-import { resetService, seenRequests } from './pages/standInService';
+import { seenRequests } from './pages/standInService';
 
 test('the browser carries the session set at sign-in and hands its cookie text on', async ({
   page,
   request,
 }) => {
-  await resetService(request);
   const root = new SplashPage(page);
   await root.open();
   await root.expectLogo();
@@ -31,8 +30,7 @@ test('the browser carries the session set at sign-in and hands its cookie text o
   });
 });
 
-test('an error answer reaches the app as its text, with its status', async ({ page, request }) => {
-  await resetService(request);
+test('an error answer reaches the app as its text, with its status', async ({ page }) => {
   await new SplashPage(page).open();
   const rest = new RestRoad(page);
   await rest.ready();

@@ -1,20 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, shot, test } from './fixtures';
 import { MainShell } from './pages/MainShell';
-import { resetService, seenRequests } from './pages/standInService';
+import { seenRequests } from './pages/standInService';
 import { startSignedIn } from './pages/startSignedIn';
 import { StartupRoute } from './pages/StartupRoute';
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
 
 test('an owner works the shell: menu, league switch and back, and logout', async ({
   page,
   request,
 }) => {
-  const pageErrors: Error[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
-  await resetService(request);
   await startSignedIn(page);
   const start = new StartupRoute(page);
 
@@ -65,5 +58,4 @@ test('an owner works the shell: menu, league switch and back, and logout', async
   await page.reload();
   await start.navigator.ready();
   await start.expectEndsOn('/welcome');
-  expect(pageErrors).toEqual([]);
 });

@@ -1,21 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-import { resetService, seenRequests } from './pages/standInService';
+import { expect, shot, test } from './fixtures';
+import { seenRequests } from './pages/standInService';
 import { answerAppCheckWith, StartupRoute } from './pages/StartupRoute';
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
-test.beforeEach(async ({ request }) => {
-  await resetService(request);
-});
 
 test('a fresh start sends one app check and ends on the welcome route', async ({
   page,
   request,
 }) => {
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
   const start = new StartupRoute(page);
   await start.open();
   await start.expectEndsOn('/welcome');
@@ -23,7 +13,6 @@ test('a fresh start sends one app check and ends on the welcome route', async ({
   expect(checks).toHaveLength(1);
   // Nobody is signed in: the user is not asked for.
   expect((await seenRequests(request)).some((r) => r.path === '/user')).toBe(false);
-  expect(errors).toEqual([]);
 });
 
 const GATES = [

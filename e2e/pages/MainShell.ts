@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { transitionsDone } from './transitions';
 
 /** The toolkit's drawer element, as far as the test drives it. */
 type MenuElement = HTMLElement & { isOpen(): Promise<boolean>; close(): Promise<boolean> };
@@ -32,16 +33,7 @@ export class MainShell {
   /** The shell is shown once its page has come in. */
   async ready(): Promise<void> {
     await expect(this.switcherButton).toBeVisible();
-    // Page transitions end; looping animations (spinners) never do and are not waited for.
-    await this.page.waitForFunction(() =>
-      document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== 'running' ||
-            animation.effect?.getComputedTiming().endTime === Infinity,
-        ),
-    );
+    await transitionsDone(this.page);
   }
 
   async openMenu(): Promise<void> {

@@ -1,17 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-
-/** Waits until page transitions have ended; endless animations (spinners, dots) do not count. */
-export async function transitionsDone(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
-}
+import { transitionsDone } from './transitions';
 
 /** The welcome carousel at "/welcome". */
 export class WelcomePage {
