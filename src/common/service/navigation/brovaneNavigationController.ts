@@ -91,8 +91,9 @@ export class BrovaneNavigationController {
     if (checkStartup && session().getCookie === null) {
       import('@/ui_welcome/WelcomeScreen').catch(() => undefined);
     } else if (checkStartup) {
-      // A stored session ends in the shell, which opens the realtime channel.
+      // A stored session ends in the shell, which opens the realtime channel: both load meanwhile.
       preloadRealtimeClient();
+      import('./core/MainNavigationScreen').catch(() => undefined);
     }
     if (checkStartup && !(await BrovaneNavigationController.verifyAppStartup())) return;
     if (session().getCookie === null) {

@@ -4,9 +4,9 @@ import { SplashScreen } from '@/ui_welcome/SplashScreen';
 import { AnalyticsService } from '../analytics/analyticsService';
 import { inj } from '../injector/inj';
 import { Logger } from '../logger/logger';
-import { MainNavigationScreen } from './core/MainNavigationScreen';
 import { lazyView } from './lazyView';
 import { NavRoute } from './navRoute';
+import { usePopScope } from './navPageContext';
 import type { NamedRoutes } from './pageRoute';
 import { PlaceholderPage } from './PlaceholderPage';
 import { WhiteBox } from './WhiteBox';
@@ -23,6 +23,15 @@ const WelcomeScreen = lazyView(() =>
 const GetStartedScreen = lazyView(() =>
   import('@/ui_get_started/GetStartedScreen').then((m) => m.GetStartedScreen),
 );
+const MainNavigationScreen = lazyView(() =>
+  import('./core/MainNavigationScreen').then((m) => m.MainNavigationScreen),
+);
+
+// The shell holds the back button; it must hold it while its code is still loading too.
+function MainShellRoute({ reconnectRealtime }: { reconnectRealtime: boolean }) {
+  usePopScope(() => false);
+  return <MainNavigationScreen reconnectRealtime={reconnectRealtime} />;
+}
 
 const placeholder =
   (name: string, holdsBack = false) =>
@@ -41,8 +50,8 @@ const NAMED_ROUTES: NamedRoutes = {
   '/dashboard': placeholder('/dashboard'),
   '/league': placeholder('/league'),
   '/update': () => <UpdateScreen />,
-  '/main-navigation': () => <MainNavigationScreen reconnectRealtime />,
-  '/main-bypass-rt': () => <MainNavigationScreen reconnectRealtime={false} />,
+  '/main-navigation': () => <MainShellRoute reconnectRealtime />,
+  '/main-bypass-rt': () => <MainShellRoute reconnectRealtime={false} />,
   '/blocked-device': () => <BlockedScreen />,
   '/location': placeholder('/location'),
   '/internationalization': placeholder('/internationalization'),
