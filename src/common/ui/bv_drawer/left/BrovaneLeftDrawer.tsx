@@ -58,7 +58,7 @@ function FooterButton({
         fontSize: isTablet() ? hp(1.3) : wp(2.25),
       }}
     >
-      <img src={icon} alt="" style={{ width: wp(4) }} />
+      <img src={icon} alt="" loading="lazy" style={{ width: wp(4) }} />
       {text}
     </button>
   );
@@ -69,6 +69,7 @@ export function BrovaneLeftDrawer({ contentId }: { contentId: string }) {
   const drawer: DrawerContext = {
     close: () => document.querySelector<HTMLIonMenuElement>(`#${LEFT_DRAWER_ID}`)?.close(),
   };
+  // The closed menu is in the page from the shell's start: its images wait until it is shown.
   return (
     <IonMenu
       menuId={LEFT_DRAWER_ID}
@@ -93,6 +94,7 @@ export function BrovaneLeftDrawer({ contentId }: { contentId: string }) {
             <img
               src="assets/welcome/img/welcome0.png"
               alt="Brovane"
+              loading="lazy"
               style={{ height: hp(6), marginLeft: wp(4), marginBottom: hp(1.5) }}
             />
             <EnvChangerWidget />

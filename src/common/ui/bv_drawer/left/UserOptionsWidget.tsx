@@ -44,7 +44,7 @@ function OptionRow({ route, level, open, onTap }: RowProps) {
     >
       {top &&
         (route.icon ? (
-          <img src={route.icon} alt="" style={{ width: wp(5), marginRight: 8 }} />
+          <img src={route.icon} alt="" loading="lazy" style={{ width: wp(5), marginRight: 8 }} />
         ) : (
           <span style={{ width: wp(4.5), marginRight: 8 }} />
         ))}
