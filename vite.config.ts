@@ -52,6 +52,8 @@ export default defineConfig({
   test: {
     globals: true,
     restoreMocks: true,
+    // Screen tests wait on Ionic's overlays (up to 5 s each on a loaded machine); a test gets room for several.
+    testTimeout: 20_000,
     setupFiles: ['./src/test/setup.ts'],
     reporters: process.env.CI_JSON_REPORT
       ? ['default', ['json', { outputFile: process.env.CI_JSON_REPORT }]]
