@@ -33,6 +33,13 @@ export default defineConfig({
               priority: 30,
             },
             {
+              // With the plugins start-up calls in turn: their browser code would otherwise come in
+              // one small chunk after another, each a round trip in the middle of the boot.
+              name: 'capacitor',
+              test: /node_modules[\\/]@capacitor[\\/](core|preferences|device|network)[\\/]/,
+              priority: 25,
+            },
+            {
               name: 'ionic',
               test: /node_modules[\\/](@ionic[\\/]core|@stencil|ionicons)[\\/]/,
               priority: 20,
