@@ -14,13 +14,14 @@ import { Toast } from '@/common/service/toast/toast';
 import { NaviController } from '@/common/ui/bv_drawer/naviController';
 import { wireShell } from '@/common/ui/bv_scaffold/shellLinks';
 import type { GetStartedModel } from '@/ui_get_started/getStartedModel';
-import { lazyView } from './lazyView';
+import { lazyView, loadedWithin } from './lazyView';
 import { MaintenanceState } from './maintenanceState';
 import { NavigationRepository } from './navigationRepository';
 import { NavigationState } from './navigationState';
 import { NavMethods } from './navMethods';
 import { NavRoute } from './navRoute';
 import { OverrideNavState } from './overrideNavState';
+import { LazyMainNavigationScreen, LazyWelcomeScreen } from './startupViews';
 
 /** The handling of a pending link or push message, or null when none is pending. */
 export type PendingRedirect = (() => Promise<unknown>) | null;
@@ -75,6 +76,9 @@ const MaintenanceScreen = lazyView(() =>
   import('@/ui_alert/MaintenanceScreen').then((m) => m.MaintenanceScreen),
 );
 
+// How long a page change waits for the next page's code before it opens the page still loading.
+const PAGE_CODE_WAIT_MS = 3000;
+
 const session = (): SessionService => inj.get(SessionService);
 
 // A failing push or messaging SDK must not keep a signed-in user on the splash page for good.
@@ -89,11 +93,11 @@ export class BrovaneNavigationController {
     startupLinks.initSound();
     // A signed-out start ends on the welcome page: its code loads while the app check runs.
     if (checkStartup && session().getCookie === null) {
-      import('@/ui_welcome/WelcomeScreen').catch(() => undefined);
+      LazyWelcomeScreen.preload().catch(() => undefined);
     } else if (checkStartup) {
       // A stored session ends in the shell, which opens the realtime channel: both load meanwhile.
       preloadRealtimeClient();
-      import('./core/MainNavigationScreen').catch(() => undefined);
+      LazyMainNavigationScreen.preload().catch(() => undefined);
     }
     if (checkStartup && !(await BrovaneNavigationController.verifyAppStartup())) return;
     if (session().getCookie === null) {
@@ -128,6 +132,7 @@ export class BrovaneNavigationController {
     }
     await BrovaneNavigationController.doShowModal(false);
     NavMethods.setScreen(NavRoute.LOADING);
+    await loadedWithin(LazyMainNavigationScreen, PAGE_CODE_WAIT_MS);
     await NavMethods.navToMain();
   }
 
@@ -221,7 +226,8 @@ export class BrovaneNavigationController {
     }
   }
 
-  static navigateUnauthenticatedUser(): Promise<unknown> {
+  static async navigateUnauthenticatedUser(): Promise<unknown> {
+    await loadedWithin(LazyWelcomeScreen, PAGE_CODE_WAIT_MS);
     return NavMethods.navToInitial();
   }
 

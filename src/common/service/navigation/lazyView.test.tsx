@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Logger } from '@/common/service/logger/logger';
-import { lazyView, VIEW_LOAD_FAILED_TEXT, VIEW_RETRY_TEXT } from './lazyView';
+import { lazyView, loadedWithin, VIEW_LOAD_FAILED_TEXT, VIEW_RETRY_TEXT } from './lazyView';
 
 function Greeting({ name }: { name: string }) {
   return <p>Hello {name}</p>;
@@ -37,5 +37,50 @@ describe('lazyView', () => {
     expect(await screen.findByText('Hello owner')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a preloaded view in its first render, loading its code once', async () => {
+    const load = vi.fn(() => Promise.resolve(Greeting));
+    const View = lazyView(load);
+    await View.preload();
+    render(<View name="owner" />);
+    // No wait: a view that suspended would only show after a later frame.
+    expect(screen.getByText('Hello owner')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again after a failed preload', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Greeting>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Greeting);
+    const View = lazyView(load);
+    await expect(View.preload()).rejects.toThrow(TypeError);
+    render(<View name="owner" />);
+    expect(await screen.findByText('Hello owner')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('loadedWithin', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['loads', () => Promise.resolve()],
+    ['fails', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('goes on once the code %s', async (_outcome, preload) => {
+    await expect(loadedWithin({ preload }, 60_000)).resolves.toBeUndefined();
+  });
+
+  it('goes on after the limit when the code is slow, without waiting for it', async () => {
+    vi.useFakeTimers();
+    let settled = false;
+    void loadedWithin({ preload: () => new Promise<void>(() => undefined) }, 3000).then(() => {
+      settled = true;
+    });
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
   });
 });

@@ -35,26 +35,70 @@ class ViewLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
+/** A view whose code loads on demand. */
+export interface LazyView<P> {
+  (props: P): ReactNode;
+  /**
+   * Starts loading the code ahead of time. A view whose code is already in is drawn in the same
+   * frame: a view that suspends is held back by React for a while after it loads.
+   */
+  preload(): Promise<void>;
+}
+
 /**
- * A view whose code is loaded the first time it is shown, so that start-up does not carry it.
- * Nothing is drawn in its place while it loads; a failed load shows a message with a retry.
+ * A view whose code is loaded the first time it is shown (or preloaded), so that start-up does
+ * not carry it. Nothing is drawn in its place while it loads; a failed load shows a message with
+ * a retry.
  */
-export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const attempt = () => lazy(() => load().then((view) => ({ default: view })));
+export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  // One load at a time; a failed one is forgotten so that the next asks again.
+  const fetchView = (): Promise<ComponentType<P>> =>
+    (pending ??= load().then(
+      (view) => (loaded = view),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
+  const attempt = () => lazy(() => fetchView().then((view) => ({ default: view })));
   // A lazy component keeps its failed load for good: a retry needs a new one.
   let View = attempt();
-  return function LazyView(props: P) {
+  function LazyView(props: P) {
     const [tries, setTries] = useState(0);
+    // Chosen once per mount: switching from the lazy road to the loaded view would remount it.
+    const [Loaded] = useState(() => loaded);
     const retry = () => {
       View = attempt();
       setTries((n) => n + 1);
     };
     return (
       <ViewLoadBoundary key={tries} onRetry={retry}>
-        <Suspense fallback={null}>
-          <View {...props} />
-        </Suspense>
+        <Suspense fallback={null}>{Loaded ? <Loaded {...props} /> : <View {...props} />}</Suspense>
       </ViewLoadBoundary>
     );
-  };
+  }
+  LazyView.preload = () => fetchView().then(() => undefined);
+  return LazyView;
+}
+
+/**
+ * Waits for a view's code, at most `limitMs`, so that a page pushed next opens drawn. A load that
+ * fails or is slow is left to the view, which says so or draws once it is in.
+ */
+export function loadedWithin(
+  view: Pick<LazyView<never>, 'preload'>,
+  limitMs: number,
+): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, limitMs);
+    view
+      .preload()
+      .catch(() => undefined)
+      .finally(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+  });
 }

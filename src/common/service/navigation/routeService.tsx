@@ -9,6 +9,7 @@ import { NavRoute } from './navRoute';
 import { usePopScope } from './navPageContext';
 import type { NamedRoutes } from './pageRoute';
 import { PlaceholderPage } from './PlaceholderPage';
+import { LazyMainNavigationScreen, LazyWelcomeScreen } from './startupViews';
 import { WhiteBox } from './WhiteBox';
 
 // Pages and screens off the start-up road load on demand.
@@ -17,20 +18,14 @@ const UpdateScreen = lazyView(() => import('@/ui_alert/UpdateScreen').then((m) =
 const BlockedScreen = lazyView(() =>
   import('@/ui_blocked_device/BlockedScreen').then((m) => m.BlockedScreen),
 );
-const WelcomeScreen = lazyView(() =>
-  import('@/ui_welcome/WelcomeScreen').then((m) => m.WelcomeScreen),
-);
 const GetStartedScreen = lazyView(() =>
   import('@/ui_get_started/GetStartedScreen').then((m) => m.GetStartedScreen),
-);
-const MainNavigationScreen = lazyView(() =>
-  import('./core/MainNavigationScreen').then((m) => m.MainNavigationScreen),
 );
 
 // The shell holds the back button; it must hold it while its code is still loading too.
 function MainShellRoute({ reconnectRealtime }: { reconnectRealtime: boolean }) {
   usePopScope(() => false);
-  return <MainNavigationScreen reconnectRealtime={reconnectRealtime} />;
+  return <LazyMainNavigationScreen reconnectRealtime={reconnectRealtime} />;
 }
 
 const placeholder =
@@ -40,7 +35,7 @@ const placeholder =
 // The root navigator's pages, in the table's order. A page is a placeholder until its feature lands.
 const NAMED_ROUTES: NamedRoutes = {
   '/': () => <SplashScreen isLaunch />,
-  '/welcome': () => <WelcomeScreen />,
+  '/welcome': () => <LazyWelcomeScreen />,
   '/main': placeholder('/main'),
   '/draft': placeholder('/draft'),
   '/rookie-draft': placeholder('/rookie-draft'),
