@@ -35,6 +35,8 @@ const launchOptions: LaunchOptions = config.use?.launchOptions ?? {};
 const probeScript = (mark: ReadyMark): string =>
   `(() => { const __name = (f) => f; (${readyProbe.toString()})(${JSON.stringify(mark)}); })();`;
 
+const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 1000);
+
 const isJsOrCss = (pathname: string): boolean => /\.(m?js|css)$/.test(pathname);
 
 interface PageTimings {
@@ -67,6 +69,8 @@ export async function coldLoad(url: string, options: LoadOptions): Promise<LoadR
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
+    // A browser just started is still busy with itself; the page would share the CPU with it.
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
     await page.goto(url, { waitUntil: 'commit' });
     try {
       await page.waitForFunction(
