@@ -17,7 +17,8 @@ function SwitchLeagueAvatar({ league }: { league: SwitchLeagueModel }) {
   const image = league.mediumImage;
   // Any picture that does not load gives way to the logo.
   const src = failed ? LEAGUE_LOGO_ASSET : image === '' ? league.typeAvatar : image;
-  return <img src={src} alt="" style={circle} onError={() => setFailed(true)} />;
+  // The switcher is closed at start: its pictures load when it opens.
+  return <img src={src} alt="" loading="lazy" style={circle} onError={() => setFailed(true)} />;
 }
 
 interface LeagueTileProps {
