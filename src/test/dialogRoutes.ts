@@ -32,11 +32,14 @@ export async function closeAllRoutes(): Promise<void> {
   });
 }
 
+const dialogIds = (): unknown[] =>
+  rootRoutes.entries.filter((e) => e.kind === 'dialog').map((e) => e.id);
+
 /** Waits until every open dialog route shows its view (the toolkit presents modals asynchronously). */
 export async function routesShown(): Promise<void> {
   await waitFor(() => {
     const modals = [...document.querySelectorAll('ion-modal.bv-dialog-modal')];
-    if (modals.length !== rootRoutes.entries.filter((e) => e.kind === 'dialog').length) {
+    if (modals.length !== dialogIds().length) {
       throw new Error('a dialog route is not mounted yet');
     }
     // Presented: its view is in and the toolkit has taken it as an open overlay (back reaches it).
@@ -61,8 +64,13 @@ export interface Outcome<T> {
  */
 export async function opened<T>(open: () => Promise<T>): Promise<Outcome<T>> {
   const outcome: { value: T | 'open' } = { value: 'open' };
+  const before = new Set(dialogIds());
   act(() => {
     void open().then((value) => (outcome.value = value));
+  });
+  // Some dialogs open once their code has loaded, a few ticks after the call.
+  await waitFor(() => {
+    if (dialogIds().every((id) => before.has(id))) throw new Error('no dialog has opened yet');
   });
   await routesShown();
   return outcome;

@@ -19,3 +19,12 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 // Screens settle through Ionic's asynchronous overlays and transitions; on a loaded CI machine that
 // can take longer than Testing Library's default second.
 configure({ asyncUtilTimeout: 5000 });
+
+// The dialogs' code loads on demand in the app, and once start-up is over; screens under test see
+// it in place, as an owner does after the first seconds.
+if (typeof window !== 'undefined') {
+  beforeAll(async () => {
+    const { preloadDialogs } = await import('@/common/service/dialog/dialogService');
+    await preloadDialogs();
+  });
+}

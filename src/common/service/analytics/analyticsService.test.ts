@@ -154,6 +154,13 @@ describe('the purchase', () => {
     ]);
   });
 
+  it('writes the time with every field padded', async () => {
+    await analytics.logBuyFranchise(1, null, new Date(2024, 10, 30, 0, 0, 0, 7), undefined);
+    expect(client.calls[0]).toMatchObject({
+      params: { start_date: '2024-11-30 00:00:00.007000' },
+    });
+  });
+
   it('leaves out the parameters that have no value', async () => {
     setPlatformForTests('ios'); // no stored location
     await analytics.logBuyFranchise(9.5, null, boughtAt, undefined);

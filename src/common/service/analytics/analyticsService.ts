@@ -1,4 +1,3 @@
-import { DateTime } from 'luxon';
 import { analyticsClient, type AnalyticsClient } from '@/platform/analyticsClient';
 import { isIOS } from '@/platform/platform';
 import { DeviceStorage } from '@/common/storage/deviceStorage';
@@ -18,6 +17,16 @@ function storedLocation(): string | undefined {
 }
 
 export type AnalyticsParams = Record<string, unknown>;
+
+const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
+
+// "yyyy-MM-dd HH:mm:ss.SSS000" in the device's zone. Written out by hand: the date library is not
+// loaded at start-up, when this module is.
+function purchaseTime(time: Date): string {
+  const date = `${pad(time.getFullYear(), 4)}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}`;
+  const clock = `${pad(time.getHours())}:${pad(time.getMinutes())}:${pad(time.getSeconds())}`;
+  return `${date} ${clock}.${pad(time.getMilliseconds(), 3)}000`;
+}
 
 /**
  * The app's only road to analytics: one operation per business event. Each call settles once its
@@ -85,7 +94,7 @@ export class AnalyticsService {
         transaction_id: transactionId,
         location: isIOS() ? storedLocation() : '',
         destination,
-        start_date: DateTime.fromJSDate(time).toFormat("yyyy-LL-dd HH:mm:ss.SSS'000'"),
+        start_date: purchaseTime(time),
       };
       const given = Object.entries(params).filter(
         ([, value]) => value !== null && value !== undefined,

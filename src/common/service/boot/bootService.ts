@@ -1,14 +1,17 @@
 import type { ToolkitErrorHandler } from '@/platform/crashReporter';
 import { initializeFirebase } from '@/platform/firebaseApp';
 import { initializeIntercom } from '@/platform/intercom';
-import { DateUtils } from '@/common/utility/dateUtils';
+import { whenIdle } from '@/platform/idle';
 import { Core } from '../core/core';
+import { preloadDialogs } from '../dialog/dialogService';
 import { DeviceService } from '../device/deviceService';
 import { inj } from '../injector/inj';
 import { InjectorService } from '../injector/injectorService';
 import { Logger } from '../logger/logger';
 import { SentryService } from '../sentry/sentryService';
 import { BuildSettings } from './buildSettings';
+
+const DIALOG_PRELOAD_AFTER_MS = 3000;
 
 /** The start-up sequence that must finish before the root view runs. */
 export class BootService {
@@ -37,6 +40,14 @@ export class BootService {
 
     // Not awaited: requests go to production until the stored choice is applied.
     Core.instance.init().catch((error: unknown) => Logger.error(error, 'Core'));
-    DateUtils.init();
+    // The date library is not needed for the first screen: it loads beside it.
+    import('@/common/utility/dateUtils')
+      .then(({ DateUtils }) => DateUtils.init())
+      .catch((error: unknown) => Logger.error(error, 'DateUtils'));
+    // Nor are the dialogs: their code comes in once start-up is over.
+    whenIdle(
+      () => void preloadDialogs().catch((error: unknown) => Logger.error(error, 'preloadDialogs')),
+      { afterMs: DIALOG_PRELOAD_AFTER_MS },
+    );
   }
 }

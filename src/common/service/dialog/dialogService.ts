@@ -5,9 +5,26 @@ import type { DialogButtonModel, DialogModel } from '@/common/service/dialog/dia
 import { BARRIER_BLACK54, rootRoutes, showDialogRoute } from '@/common/service/dialog/rootRoutes';
 import { AlertIcon } from '@/common/ui/bv_dialog/AlertIcon';
 import { BVDialog } from '@/common/ui/bv_dialog/BVDialog';
-import { DialogBase, type DialogBaseProps } from '@/common/ui/bv_dialog/DialogBase';
-import { ErrorDialog } from '@/common/ui/bv_dialog/ErrorDialog';
+import type { DialogBaseProps } from '@/common/ui/bv_dialog/DialogBase';
 import { showBVDialog } from '@/common/ui/bv_dialog/showBVDialog';
+import { loadDialogService2 } from '@/common/service/dialog_v2/loadDialogService2';
+import { lazyView } from '@/common/service/navigation/lazyView';
+
+// The dialogs' bodies and the modal catalogue behind them are not needed for the first screen:
+// their code loads with the first dialog, or once start-up is over (see `preloadDialogs`).
+const DialogBase = lazyView(() =>
+  import('@/common/ui/bv_dialog/DialogBase').then((m) => m.DialogBase),
+);
+const ErrorDialog = lazyView(() =>
+  import('@/common/ui/bv_dialog/ErrorDialog').then((m) => m.ErrorDialog),
+);
+
+/** Loads the code of both dialog services' dialogs ahead of the first one. */
+export function preloadDialogs(): Promise<void> {
+  return Promise.all([DialogBase.preload(), ErrorDialog.preload(), loadDialogService2()]).then(
+    () => undefined,
+  );
+}
 
 /** The icon of the simple, alert and input dialogs. */
 export class BrovaneIconType {

@@ -35,9 +35,10 @@ describe('DialogService2 one-dialog rule', () => {
   it('shows one auto-draft alert at a time, and shows it again once the first closes', async () => {
     renderHost();
     const first = await opened(() => DialogService2.autoDraftAlert());
-    const second = await opened(() => DialogService2.autoDraftAlert());
+    // Refused at once: no second dialog opens.
+    const second = await act(() => DialogService2.autoDraftAlert());
     await settle();
-    expect(second.value).toBeNull();
+    expect(second).toBeNull();
     expect(cards()).toHaveLength(1);
     expect(DialogsStore.instance.isDialogStored('autodraft')).toBe(true);
 

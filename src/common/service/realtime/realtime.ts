@@ -3,7 +3,7 @@ import { singleton } from '@/common/reactive/singleton';
 import { MembersState } from '@/common/reactive/states/membersState';
 import { BVConnectivity } from '@/common/service/connectivity/bvConnectivity';
 import { Core } from '@/common/service/core/core';
-import { DialogService2 } from '@/common/service/dialog_v2/dialogService2';
+import { loadDialogService2 } from '@/common/service/dialog_v2/loadDialogService2';
 import { inj } from '@/common/service/injector/inj';
 import { Logger } from '@/common/service/logger/logger';
 import { NavMethods } from '@/common/service/navigation/navMethods';
@@ -185,7 +185,8 @@ export class Realtime {
   async verifyForConnection(): Promise<boolean> {
     const connected = this.socket?.connected ?? false;
     if (!connected) {
-      const pressed = await DialogService2.alert('Realtime Connection is Off!', 'Connect me');
+      const dialogs = await loadDialogService2();
+      const pressed = await dialogs.alert('Realtime Connection is Off!', 'Connect me');
       if (pressed === true) this.forceReconnection();
     }
     return connected;

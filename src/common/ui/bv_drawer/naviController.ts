@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { DialogService } from '@/common/service/dialog/dialogService';
-import { DialogService2 } from '@/common/service/dialog_v2/dialogService2';
+import { loadDialogService2 } from '@/common/service/dialog_v2/loadDialogService2';
 import { NavMethods } from '@/common/service/navigation/navMethods';
 import { NavRoute } from '@/common/service/navigation/navRoute';
 import { Logger } from '@/common/service/logger/logger';
@@ -51,10 +51,12 @@ export class NaviController {
         await DialogService.simpleDialog(BLOCKED_FEATURE_TEXT);
         return;
       case RouteStatus.EXPIRED:
-        if ((await DialogService2.forceRenew()) === true) NaviController.redirectRenew(drawer);
+        if ((await (await loadDialogService2()).forceRenew()) === true)
+          NaviController.redirectRenew(drawer);
         return;
       case RouteStatus.RENEW:
-        if ((await DialogService2.renewSubs()) === true) NaviController.redirectRenew(drawer);
+        if ((await (await loadDialogService2()).renewSubs()) === true)
+          NaviController.redirectRenew(drawer);
         else NaviController._handleRoute(route, drawer, callback);
         return;
       case RouteStatus.IN_MAINTENANCE:

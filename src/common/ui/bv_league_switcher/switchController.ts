@@ -1,5 +1,5 @@
 import { SessionState } from '@/common/reactive/states/sessionState';
-import { DialogService2 } from '@/common/service/dialog_v2/dialogService2';
+import { loadDialogService2 } from '@/common/service/dialog_v2/loadDialogService2';
 import { UserLeagueType } from '@/common/service/league/userLeagueType';
 import { Logger } from '@/common/service/logger/logger';
 import { NavigationState } from '@/common/service/navigation/navigationState';
@@ -90,7 +90,7 @@ export class SwitchController {
     if (NavMethods.isInDraftOrSpot) return;
     const mock = state().leagues.find((league) => league.type === UserLeagueType.MOCK_DRAFT);
     if (mock?.leagueId === undefined) return;
-    if ((await DialogService2.wantSwitchToDraft()) === true) {
+    if ((await (await loadDialogService2()).wantSwitchToDraft()) === true) {
       await SwitchController.switchToLeague(mock.leagueId);
     }
   }
