@@ -108,6 +108,8 @@ describe('VerifyScreen', () => {
     await typeCode('123456');
     await waitFor(() => expect(systemToastTexts()).toContain(WRONG));
     await waitFor(() => expect(DialogService.overlays.entries).toHaveLength(0));
+    // Taps reach the page once the overlay has faded out of it: until then it keeps the focus.
+    await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
     expect(digits()).toEqual([...'123456']);
 
     // Deleting hands the focus back a box: the owner taps the last box again to type the new digit.
