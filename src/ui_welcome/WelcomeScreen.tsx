@@ -3,11 +3,21 @@ import { isTablet } from '@/common/packages/screen_util/screenUtil';
 import { Core } from '@/common/service/core/core';
 import { Logger } from '@/common/service/logger/logger';
 import { startupLinks } from '@/common/service/navigation/brovaneNavigationController';
+import { loadedWithin, type LazyView } from '@/common/service/navigation/lazyView';
 import { NavMethods } from '@/common/service/navigation/navMethods';
-import { GetStartedScreen } from '@/ui_get_started/GetStartedScreen';
-import { LoginHomeScreen } from '@/ui_login/LoginHomeScreen';
+import {
+  LazyGetStartedScreen,
+  LazyLoginHomeScreen,
+} from '@/common/service/navigation/startupViews';
+import { whenIdle } from '@/platform/idle';
 import { welcomeText } from './welcomeText';
 import { WelcomeView } from './WelcomeView';
+
+// The page opens once its code is in, drawn, rather than blank while it loads.
+async function open(Page: LazyView<object>): Promise<void> {
+  await loadedWithin(Page);
+  await NavMethods.navigateTo(<Page />);
+}
 
 /** The welcome carousel at "/welcome"; it opens on the first page each time. */
 export function WelcomeScreen() {
@@ -15,6 +25,12 @@ export function WelcomeScreen() {
   // Push permission and topics, asked of a signed-out owner here; a failure must not stop the page.
   useEffect(() => {
     void Logger.tryGet(startupLinks.pushRegistration, 'PushNotificationService.init');
+    // The pages it leads to load once it is drawn and the app is quiet.
+    whenIdle(() => {
+      for (const page of [LazyLoginHomeScreen, LazyGetStartedScreen]) {
+        page.preload().catch(() => undefined);
+      }
+    });
   }, []);
   return (
     <WelcomeView
@@ -23,8 +39,8 @@ export function WelcomeScreen() {
       onPageChanged={setCurrentPage}
       showDev={!Core.instance.isProduction}
       tablet={isTablet()}
-      onGetStarted={() => void NavMethods.navigateTo(<GetStartedScreen />)}
-      onLogIn={() => void NavMethods.navigateTo(<LoginHomeScreen />)}
+      onGetStarted={() => void open(LazyGetStartedScreen)}
+      onLogIn={() => void open(LazyLoginHomeScreen)}
     />
   );
 }

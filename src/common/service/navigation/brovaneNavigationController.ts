@@ -76,9 +76,6 @@ const MaintenanceScreen = lazyView(() =>
   import('@/ui_alert/MaintenanceScreen').then((m) => m.MaintenanceScreen),
 );
 
-// How long a page change waits for the next page's code before it opens the page still loading.
-const PAGE_CODE_WAIT_MS = 3000;
-
 const session = (): SessionService => inj.get(SessionService);
 
 // A failing push or messaging SDK must not keep a signed-in user on the splash page for good.
@@ -132,7 +129,7 @@ export class BrovaneNavigationController {
     }
     await BrovaneNavigationController.doShowModal(false);
     NavMethods.setScreen(NavRoute.LOADING);
-    await loadedWithin(LazyMainNavigationScreen, PAGE_CODE_WAIT_MS);
+    await loadedWithin(LazyMainNavigationScreen);
     await NavMethods.navToMain();
   }
 
@@ -227,7 +224,7 @@ export class BrovaneNavigationController {
   }
 
   static async navigateUnauthenticatedUser(): Promise<unknown> {
-    await loadedWithin(LazyWelcomeScreen, PAGE_CODE_WAIT_MS);
+    await loadedWithin(LazyWelcomeScreen);
     return NavMethods.navToInitial();
   }
 

@@ -83,13 +83,16 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
   return LazyView;
 }
 
+/** How long a page change waits for the next page's code before it opens the page still loading. */
+export const PAGE_CODE_WAIT_MS = 3000;
+
 /**
  * Waits for a view's code, at most `limitMs`, so that a page pushed next opens drawn. A load that
  * fails or is slow is left to the view, which says so or draws once it is in.
  */
 export function loadedWithin(
   view: Pick<LazyView<never>, 'preload'>,
-  limitMs: number,
+  limitMs = PAGE_CODE_WAIT_MS,
 ): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, limitMs);

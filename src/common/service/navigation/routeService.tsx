@@ -9,7 +9,7 @@ import { NavRoute } from './navRoute';
 import { usePopScope } from './navPageContext';
 import type { NamedRoutes } from './pageRoute';
 import { PlaceholderPage } from './PlaceholderPage';
-import { LazyMainNavigationScreen, LazyWelcomeScreen } from './startupViews';
+import { LazyGetStartedScreen, LazyMainNavigationScreen, LazyWelcomeScreen } from './startupViews';
 import { WhiteBox } from './WhiteBox';
 
 // Pages and screens off the start-up road load on demand.
@@ -17,9 +17,6 @@ const AlertView = lazyView(() => import('@/ui_alert/AlertView').then((m) => m.Al
 const UpdateScreen = lazyView(() => import('@/ui_alert/UpdateScreen').then((m) => m.UpdateScreen));
 const BlockedScreen = lazyView(() =>
   import('@/ui_blocked_device/BlockedScreen').then((m) => m.BlockedScreen),
-);
-const GetStartedScreen = lazyView(() =>
-  import('@/ui_get_started/GetStartedScreen').then((m) => m.GetStartedScreen),
 );
 
 // The shell holds the back button; it must hold it while its code is still loading too.
@@ -39,9 +36,9 @@ const NAMED_ROUTES: NamedRoutes = {
   '/main': placeholder('/main'),
   '/draft': placeholder('/draft'),
   '/rookie-draft': placeholder('/rookie-draft'),
-  '/start': () => <GetStartedScreen />,
+  '/start': () => <LazyGetStartedScreen />,
   // A sign-up link's form opens with the referral answer chosen.
-  '/start-referral': () => <GetStartedScreen preset={12} />,
+  '/start-referral': () => <LazyGetStartedScreen preset={12} />,
   '/dashboard': placeholder('/dashboard'),
   '/league': placeholder('/league'),
   '/update': () => <UpdateScreen />,

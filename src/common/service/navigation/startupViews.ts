@@ -1,7 +1,8 @@
 import { lazyView } from './lazyView';
 
-// The two pages a start can end on. Their code loads on demand; start-up preloads the one it will
-// need while the app check runs, so that the page is drawn as soon as the routing reaches it.
+// The pages a start can end on, and the two the welcome page leads to. Their code loads on demand;
+// start-up preloads the page it will need while the app check runs, so that the page is drawn as
+// soon as the routing reaches it, and the welcome page preloads its two once it is drawn.
 
 export const LazyWelcomeScreen = lazyView(() =>
   import('@/ui_welcome/WelcomeScreen').then((m) => m.WelcomeScreen),
@@ -9,4 +10,12 @@ export const LazyWelcomeScreen = lazyView(() =>
 
 export const LazyMainNavigationScreen = lazyView(() =>
   import('./core/MainNavigationScreen').then((m) => m.MainNavigationScreen),
+);
+
+export const LazyGetStartedScreen = lazyView(() =>
+  import('@/ui_get_started/GetStartedScreen').then((m) => m.GetStartedScreen),
+);
+
+export const LazyLoginHomeScreen = lazyView(() =>
+  import('@/ui_login/LoginHomeScreen').then((m) => m.LoginHomeScreen),
 );
