@@ -98,13 +98,15 @@ describe('MainScreen', () => {
     expect(dialog).not.toHaveBeenCalled();
     pushMessage.next({ title: 'Trade', body: 'An offer came in' });
     pushMessage.next({ title: 'Second', body: 'While the first is open' });
-    expect(dialog.mock.calls.map(([message]) => message.title)).toEqual(['Trade']);
+    // The dialogs' code loads with the first message, a few ticks after it.
+    const titles = () => dialog.mock.calls.map(([message]) => message.title);
+    await vi.waitFor(() => expect(titles()).toEqual(['Trade']));
     await act(() => {
       close();
       return Promise.resolve();
     });
     pushMessage.next({ title: 'Third', body: 'After it closed' });
-    expect(dialog).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(titles()).toEqual(['Trade', 'Third']));
     globalDialog.next(false);
   });
 });

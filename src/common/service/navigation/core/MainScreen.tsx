@@ -3,7 +3,6 @@ import { useRx } from '@/common/reactive/useRx';
 import { DimensionsState } from '@/common/reactive/states/dimensionsState';
 import { Logger } from '@/common/service/logger/logger';
 import { Toast } from '@/common/service/toast/toast';
-import { BrovaneDialogMethods } from '@/common/ui/bv_dialog/brovaneDialogMethods';
 import { SwitchController } from '@/common/ui/bv_league_switcher/switchController';
 import { SwitchRepository } from '@/common/ui/bv_league_switcher/switchRepository';
 import {
@@ -43,7 +42,9 @@ function watchPushDialogs(): () => void {
   const subscription = NavigationState.instance.getGlobalDialogStreamer().subscribe((message) => {
     if (!message?.title || !message.body || !dialogFree) return;
     dialogFree = false;
-    BrovaneDialogMethods.buildFCMMessage(message)
+    // The modal catalogue loads with the first message, not with the shell.
+    import('@/common/ui/bv_dialog/brovaneDialogMethods')
+      .then(({ BrovaneDialogMethods }) => BrovaneDialogMethods.buildFCMMessage(message))
       .catch((error: unknown) => Logger.error(error, 'MainScreen'))
       .finally(() => (dialogFree = true));
   });
