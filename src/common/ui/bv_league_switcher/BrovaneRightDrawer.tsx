@@ -1,5 +1,6 @@
 import { IonMenu } from '@ionic/react';
 import { SWITCHER_DRAWER_ID } from '@/common/ui/bv_app_bar/BrovaneAppBar';
+import { useDrawerContent } from '@/common/ui/bv_drawer/useDrawerContent';
 import { SwitchLeaguesContent } from './SwitchLeaguesContent';
 
 const close = (): unknown =>
@@ -7,6 +8,7 @@ const close = (): unknown =>
 
 /** The shell's end drawer: the league switcher with the store button. */
 export function BrovaneRightDrawer({ contentId }: { contentId: string }) {
+  const { drawn, draw } = useDrawerContent();
   return (
     <IonMenu
       menuId={SWITCHER_DRAWER_ID}
@@ -14,8 +16,9 @@ export function BrovaneRightDrawer({ contentId }: { contentId: string }) {
       contentId={contentId}
       side="end"
       className="bv-right-drawer"
+      onIonWillOpen={draw}
     >
-      <SwitchLeaguesContent close={close} withStoreButton />
+      {drawn && <SwitchLeaguesContent close={close} withStoreButton />}
     </IonMenu>
   );
 }

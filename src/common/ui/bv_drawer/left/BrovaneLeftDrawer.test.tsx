@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SessionState } from '@/common/reactive/states/sessionState';
 import { Core } from '@/common/service/core/core';
 import { NavigationState } from '@/common/service/navigation/navigationState';
@@ -34,17 +34,23 @@ beforeEach(() => {
 });
 afterEach(() => unwire());
 
-const drawer = () =>
-  render(
+const drawerContent = (container: HTMLElement) => container.querySelector('ion-menu ion-content');
+
+// The closed drawer draws its content once the app is quiet after the shell's start.
+async function drawer() {
+  const rendered = render(
     <>
       <BrovaneLeftDrawer contentId="content" />
       <div id="content" />
     </>,
   );
+  await waitFor(() => expect(drawerContent(rendered.container)).not.toBeNull());
+  return rendered;
+}
 
 describe('BrovaneLeftDrawer', () => {
-  it('lists the service routes, opens a screen and expands a group', () => {
-    drawer();
+  it('lists the service routes, opens a screen and expands a group', async () => {
+    await drawer();
     fireEvent.click(screen.getByText('DASHBOARD'));
     expect(NavigationState.instance.route).toBe(NavRoute.DASHBOARD_SCREEN);
     expect(screen.queryByText('STANDINGS')).toBeNull();
@@ -54,9 +60,9 @@ describe('BrovaneLeftDrawer', () => {
     expect(screen.queryByText('STANDINGS')).toBeNull();
   });
 
-  it('shows only the progress bar while the user reloads', () => {
+  it('shows only the progress bar while the user reloads', async () => {
     SessionState.instance.onLoadStart();
-    const { container } = drawer();
+    const { container } = await drawer();
     expect(screen.queryByText('DASHBOARD')).toBeNull();
     expect(container.querySelector('ion-progress-bar')).not.toBeNull();
   });
@@ -66,13 +72,27 @@ describe('BrovaneLeftDrawer', () => {
     ['development', false, 'ALL_BUT_PROD_COOKIE'],
   ])('logs out of %s keeping the other server cookie', async (_name, production, type) => {
     await Core.instance.changeEnv(production);
-    drawer();
+    await drawer();
     fireEvent.click(screen.getByText('LOGOUT'));
     expect(logOuts).toEqual([type]);
   });
 
-  it('shows no admin gear outside admin mode', () => {
-    drawer();
+  it('shows no admin gear outside admin mode', async () => {
+    await drawer();
     expect(screen.queryByRole('button', { name: 'User tools' })).toBeNull();
+  });
+
+  it('draws its content at once when it opens before the app is quiet', () => {
+    vi.useFakeTimers();
+    try {
+      const { container } = render(<BrovaneLeftDrawer contentId="content" />);
+      expect(drawerContent(container)).toBeNull();
+      act(() => {
+        container.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen'));
+      });
+      expect(screen.getByText('DASHBOARD')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
