@@ -20,3 +20,18 @@ export function whenIdle(
     if (idle !== undefined) window.cancelIdleCallback(idle);
   };
 }
+
+/**
+ * Runs `task` once the next frame has been drawn, so that work started with a screen does not
+ * hold back its first picture; at the latest after `timeoutMs`, as a hidden page draws no frames.
+ */
+export function afterNextPaint(task: () => void, { timeoutMs = 100 } = {}): void {
+  let done = false;
+  const run = (): void => {
+    if (done) return;
+    done = true;
+    task();
+  };
+  window.requestAnimationFrame(() => window.setTimeout(run, 0));
+  window.setTimeout(run, timeoutMs);
+}

@@ -12,6 +12,7 @@ import { preloadRealtimeClient } from '@/common/service/realtime/realtimeSocket'
 import { SessionService } from '@/common/service/session/sessionService';
 import { Toast } from '@/common/service/toast/toast';
 import { NaviController } from '@/common/ui/bv_drawer/naviController';
+import { afterNextPaint } from '@/platform/idle';
 import { wireShell } from '@/common/ui/bv_scaffold/shellLinks';
 import type { GetStartedModel } from '@/ui_get_started/getStartedModel';
 import { lazyView, loadedWithin } from './lazyView';
@@ -279,8 +280,10 @@ export class BrovaneNavigationController {
   /** The user's start screen through the drawer's route rules, with the loads it needs. */
   static doRouting(): void {
     const route = SessionState.instance.getUserRoute();
-    BrovaneNavigationController._doPerformBaseCalls(route);
     NaviController.routeUser(route);
+    // The screen's loads start once it is drawn: preparing their requests would hold back its
+    // first frame, and their answers come later anyway.
+    afterNextPaint(() => BrovaneNavigationController._doPerformBaseCalls(route));
   }
 
   static _doPerformBaseCalls(route: NavRoute): void {
