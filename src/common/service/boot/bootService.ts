@@ -11,7 +11,7 @@ import { Logger } from '../logger/logger';
 import { SentryService } from '../sentry/sentryService';
 import { BuildSettings } from './buildSettings';
 
-const DIALOG_PRELOAD_AFTER_MS = 3000;
+const AFTER_START_MS = 3000;
 
 /** The start-up sequence that must finish before the root view runs. */
 export class BootService {
@@ -40,14 +40,16 @@ export class BootService {
 
     // Not awaited: requests go to production until the stored choice is applied.
     Core.instance.init().catch((error: unknown) => Logger.error(error, 'Core'));
-    // The date library is not needed for the first screen: it loads beside it.
-    import('@/common/utility/dateUtils')
-      .then(({ DateUtils }) => DateUtils.init())
-      .catch((error: unknown) => Logger.error(error, 'DateUtils'));
-    // Nor are the dialogs: their code comes in once start-up is over.
+    // Neither the date library nor the dialogs are needed for the first screen: their code comes
+    // in once start-up is over, rather than competing with it.
     whenIdle(
-      () => void preloadDialogs().catch((error: unknown) => Logger.error(error, 'preloadDialogs')),
-      { afterMs: DIALOG_PRELOAD_AFTER_MS },
+      () => {
+        import('@/common/utility/dateUtils')
+          .then(({ DateUtils }) => DateUtils.init())
+          .catch((error: unknown) => Logger.error(error, 'DateUtils'));
+        preloadDialogs().catch((error: unknown) => Logger.error(error, 'preloadDialogs'));
+      },
+      { afterMs: AFTER_START_MS },
     );
   }
 }
