@@ -396,6 +396,8 @@ describe('handleRedirection', () => {
       realtime.isConnected = open;
       vi.spyOn(startupLinks, 'draftRedirect').mockResolvedValue(true);
       await BrovaneNavigationController.handleRedirection(again);
+      // The socket opens after the next frame, at the latest 100 ms on.
+      await new Promise((resolve) => setTimeout(resolve, 150));
       expect(connect).toHaveBeenCalledTimes(times);
       realtime.isConnected = false;
     },

@@ -8,7 +8,6 @@ import { DialogService } from '@/common/service/dialog/dialogService';
 import { inj } from '@/common/service/injector/inj';
 import { Logger } from '@/common/service/logger/logger';
 import { Realtime } from '@/common/service/realtime/realtime';
-import { preloadRealtimeClient } from '@/common/service/realtime/realtimeSocket';
 import { SessionService } from '@/common/service/session/sessionService';
 import { Toast } from '@/common/service/toast/toast';
 import { NaviController } from '@/common/ui/bv_drawer/naviController';
@@ -93,8 +92,7 @@ export class BrovaneNavigationController {
     if (checkStartup && session().getCookie === null) {
       LazyWelcomeScreen.preload().catch(() => undefined);
     } else if (checkStartup) {
-      // A stored session ends in the shell, which opens the realtime channel: both load meanwhile.
-      preloadRealtimeClient();
+      // A stored session ends in the shell: its code loads meanwhile.
       LazyMainNavigationScreen.preload().catch(() => undefined);
     }
     if (checkStartup && !(await BrovaneNavigationController.verifyAppStartup())) return;
@@ -244,7 +242,11 @@ export class BrovaneNavigationController {
   static async handleRedirection(reconnectRealtime: boolean): Promise<void> {
     const realtime = Realtime.instance;
     if (!realtime.isConnected || reconnectRealtime) {
-      realtime.connect().catch((error: unknown) => Logger.error(error, 'Realtime.connect'));
+      // The socket, and the client library with it, open once the shell's frame is drawn: they
+      // would hold that frame back.
+      afterNextPaint(() => {
+        realtime.connect().catch((error: unknown) => Logger.error(error, 'Realtime.connect'));
+      });
     }
     if ((await startupLinks.draftRedirect()) !== true) {
       await BrovaneNavigationController.setupInitialScreen();

@@ -18,13 +18,6 @@ export interface RealtimeSocket {
 let client: Promise<typeof connectSocket> | null = null;
 const loadClient = () => (client ??= import('socket.io-client').then((m) => m.default));
 
-/** Starts loading the client library ahead of the first socket; a failed load is tried again then. */
-export function preloadRealtimeClient(): void {
-  loadClient().catch(() => {
-    client = null;
-  });
-}
-
 /**
  * A socket over the WebSocket transport alone, not yet connected, carrying the session token in
  * its query. The client's own automatic reconnection stays on at its default timing. Calls made
