@@ -2,40 +2,18 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
+import { compileHints, startChunk } from './scripts/startChunks';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
-/**
- * The modules the entry imports statically, less the libraries that have chunks of their own, go in
- * one chunk: every start loads all of them anyway, and one file costs the browser less than thirty
- * small ones. The set is taken when the module graph is complete, before the chunks are made.
- */
-function startChunk(): { plugin: Plugin; holds: (id: string) => boolean } {
-  const startModules = new Set<string>();
-  const plugin: Plugin = {
-    name: 'start-chunk',
-    apply: 'build',
-    buildEnd() {
-      startModules.clear();
-      const queue = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
-      for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
-        if (startModules.has(id)) continue;
-        startModules.add(id);
-        queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
-      }
-    },
-  };
-  return { plugin, holds: (id) => startModules.has(id) };
-}
-
 const start = startChunk();
 
 export default defineConfig({
-  plugins: [react(), start.plugin],
+  plugins: [react(), start.plugin, compileHints()],
   resolve: { alias: { '@': src } },
   define: {
     // The browser build has no native app info: it reports the package version and a build number setting.

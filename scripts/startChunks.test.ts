@@ -1,0 +1,77 @@
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
+import { build, type Rollup } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { COMPILE_HINT, compileHints, startChunk } from './startChunks';
+
+// A small app: the entry imports a toolkit (a chunk of its own, as the real toolkits have) and a
+// shared module statically, and loads a later screen that uses the shared module too.
+const files = {
+  'main.ts': `import { toolkit } from './toolkit';\nimport { shared } from './shared';\nconsole.log(toolkit(), shared());\nvoid import('./later').then((m) => m.later());\n`,
+  'toolkit.ts': `export const toolkit = () => 'TOOLKIT_MARK';\n`,
+  'shared.ts': `export function shared() {\n  return 'SHARED_MARK';\n}\n`,
+  'later.ts': `import { shared } from './shared';\nexport const later = () => shared() + 'LATER_MARK';\n`,
+};
+
+let root: string;
+let output: Rollup.OutputChunk[];
+beforeAll(async () => {
+  root = await mkdtemp(path.join(os.tmpdir(), 'start-chunks-'));
+  for (const [name, text] of Object.entries(files)) await writeFile(path.join(root, name), text);
+  const start = startChunk();
+  const result = (await build({
+    root,
+    configFile: false,
+    logLevel: 'silent',
+    plugins: [start.plugin, compileHints()],
+    build: {
+      write: false,
+      sourcemap: true,
+      minify: true,
+      rolldownOptions: {
+        input: path.join(root, 'main.ts'),
+        output: {
+          codeSplitting: {
+            groups: [
+              { name: 'toolkit', test: /toolkit\.ts$/, priority: 20 },
+              { name: 'start', test: start.holds, priority: 10 },
+            ],
+          },
+        },
+      },
+    },
+  })) as Rollup.RollupOutput;
+  output = result.output.filter((file): file is Rollup.OutputChunk => file.type === 'chunk');
+}, 60_000);
+afterAll(() => rm(root, { recursive: true, force: true }));
+
+const chunkWith = (mark: string) => output.find((chunk) => chunk.code.includes(mark))!;
+
+describe('the chunks of the start', () => {
+  it('puts what the entry imports statically in its chunk, the toolkit in its own, the later screen apart', () => {
+    const entry = output.find((chunk) => chunk.isEntry)!;
+    expect(chunkWith('SHARED_MARK')).toBe(entry);
+    expect(chunkWith('TOOLKIT_MARK')).not.toBe(entry);
+    expect(chunkWith('LATER_MARK')).not.toBe(entry);
+    expect(output).toHaveLength(3);
+  });
+
+  it('marks with the compile hint the chunks every start runs, and only those', () => {
+    expect(chunkWith('SHARED_MARK').code.startsWith(COMPILE_HINT)).toBe(true);
+    expect(chunkWith('TOOLKIT_MARK').code.startsWith(COMPILE_HINT)).toBe(true);
+    expect(chunkWith('LATER_MARK').code).not.toContain(COMPILE_HINT.trim());
+  });
+
+  it('keeps the source map of a marked chunk pointing at the right lines', () => {
+    const entry = chunkWith('SHARED_MARK');
+    const lines = entry.code.slice(0, entry.code.search(/[`"']SHARED_MARK/)).split('\n');
+    const found = originalPositionFor(new TraceMap(entry.map! as never), {
+      line: lines.length,
+      column: lines.at(-1)!.length,
+    });
+    expect(found.source).toMatch(/shared\.ts$/);
+    expect(found.line).toBe(2);
+  });
+});
