@@ -1,6 +1,5 @@
-import { IonMenu } from '@ionic/react';
 import { SWITCHER_DRAWER_ID } from '@/common/ui/bv_app_bar/BrovaneAppBar';
-import { useDrawerContent } from '@/common/ui/bv_drawer/useDrawerContent';
+import { DrawerMenu } from '@/common/ui/bv_drawer/DrawerMenu';
 import { SwitchLeaguesContent } from './SwitchLeaguesContent';
 
 const close = (): unknown =>
@@ -8,17 +7,14 @@ const close = (): unknown =>
 
 /** The shell's end drawer: the league switcher with the store button. */
 export function BrovaneRightDrawer({ contentId }: { contentId: string }) {
-  const { drawn, draw } = useDrawerContent();
   return (
-    <IonMenu
-      menuId={SWITCHER_DRAWER_ID}
+    <DrawerMenu
       id={SWITCHER_DRAWER_ID}
-      contentId={contentId}
       side="end"
+      contentId={contentId}
       className="bv-right-drawer"
-      onIonWillOpen={draw}
     >
-      {drawn && <SwitchLeaguesContent close={close} withStoreButton />}
-    </IonMenu>
+      <SwitchLeaguesContent close={close} withStoreButton />
+    </DrawerMenu>
   );
 }

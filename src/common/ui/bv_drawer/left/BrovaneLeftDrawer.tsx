@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonMenu } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { settingsOutline } from 'ionicons/icons';
 import { isTablet, hp, wp } from '@/common/packages/screen_util/screenUtil';
 import { Core } from '@/common/service/core/core';
@@ -9,7 +9,7 @@ import { LEFT_DRAWER_ID } from '@/common/ui/bv_app_bar/BrovaneAppBar';
 import { EnvChangerWidget } from '@/common/ui/bv_env_changer/EnvChangerWidget';
 import { shellLinks, startLink, type ShellDeleteType } from '@/common/ui/bv_scaffold/shellLinks';
 import type { DrawerContext } from '../naviController';
-import { useDrawerContent } from '../useDrawerContent';
+import { DrawerMenu } from '../DrawerMenu';
 import { UserOptionsWidget } from './UserOptionsWidget';
 
 const MESSENGER_DELAY_MS = 350;
@@ -70,67 +70,57 @@ export function BrovaneLeftDrawer({ contentId }: { contentId: string }) {
   const drawer: DrawerContext = {
     close: () => document.querySelector<HTMLIonMenuElement>(`#${LEFT_DRAWER_ID}`)?.close(),
   };
-  const { drawn, draw } = useDrawerContent();
   // The closed menu is in the page from the shell's start: its images wait until it is shown.
   return (
-    <IonMenu
-      menuId={LEFT_DRAWER_ID}
-      id={LEFT_DRAWER_ID}
-      contentId={contentId}
-      side="start"
-      className="bv-left-drawer"
-      onIonWillOpen={draw}
-    >
-      {drawn && (
-        <IonContent>
-          <div
-            style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+    <DrawerMenu id={LEFT_DRAWER_ID} side="start" contentId={contentId} className="bv-left-drawer">
+      <IonContent>
+        <div
+          style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}
+        >
+          <header
+            style={{
+              background: '#1E2C5C',
+              height: hp(isTablet() ? 8.5 : 13.5),
+              display: 'flex',
+              alignItems: 'flex-end',
+              justifyContent: 'space-between',
+            }}
           >
-            <header
-              style={{
-                background: '#1E2C5C',
-                height: hp(isTablet() ? 8.5 : 13.5),
-                display: 'flex',
-                alignItems: 'flex-end',
-                justifyContent: 'space-between',
-              }}
-            >
-              <img
-                src="assets/welcome/img/welcome0.png"
-                alt="Brovane"
-                loading="lazy"
-                style={{ height: hp(6), marginLeft: wp(4), marginBottom: hp(1.5) }}
-              />
-              <EnvChangerWidget />
-              <SettingsWidget drawer={drawer} />
-            </header>
-            <UserOptionsWidget drawer={drawer} />
-            <div style={{ color: '#174285', fontWeight: 700, textAlign: 'center', padding: 8 }}>
-              {DeviceService.instance.getAppVersion}
-            </div>
-            <footer
-              style={{ display: 'flex', justifyContent: 'space-between', margin: `8px ${wp(3)}px` }}
-            >
-              <FooterButton
-                text="CONTACT COMMISH"
-                icon="assets/mainMenu/img/Menu-ReportIssue_Gray.png"
-                onClick={() => {
-                  drawer.close();
-                  setTimeout(
-                    () => startLink(() => shellLinks.openMessenger(), 'FooterDrawer'),
-                    MESSENGER_DELAY_MS,
-                  );
-                }}
-              />
-              <FooterButton
-                text="LOGOUT"
-                icon="assets/mainMenu/img/Menu-LogOut_Gray.png"
-                onClick={() => startLink(() => shellLinks.logOut(getDeleteType()), 'FooterDrawer')}
-              />
-            </footer>
+            <img
+              src="assets/welcome/img/welcome0.png"
+              alt="Brovane"
+              loading="lazy"
+              style={{ height: hp(6), marginLeft: wp(4), marginBottom: hp(1.5) }}
+            />
+            <EnvChangerWidget />
+            <SettingsWidget drawer={drawer} />
+          </header>
+          <UserOptionsWidget drawer={drawer} />
+          <div style={{ color: '#174285', fontWeight: 700, textAlign: 'center', padding: 8 }}>
+            {DeviceService.instance.getAppVersion}
           </div>
-        </IonContent>
-      )}
-    </IonMenu>
+          <footer
+            style={{ display: 'flex', justifyContent: 'space-between', margin: `8px ${wp(3)}px` }}
+          >
+            <FooterButton
+              text="CONTACT COMMISH"
+              icon="assets/mainMenu/img/Menu-ReportIssue_Gray.png"
+              onClick={() => {
+                drawer.close();
+                setTimeout(
+                  () => startLink(() => shellLinks.openMessenger(), 'FooterDrawer'),
+                  MESSENGER_DELAY_MS,
+                );
+              }}
+            />
+            <FooterButton
+              text="LOGOUT"
+              icon="assets/mainMenu/img/Menu-LogOut_Gray.png"
+              onClick={() => startLink(() => shellLinks.logOut(getDeleteType()), 'FooterDrawer')}
+            />
+          </footer>
+        </div>
+      </IonContent>
+    </DrawerMenu>
   );
 }
