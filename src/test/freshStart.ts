@@ -1,5 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import { vi } from 'vitest';
+import { installNodeTransport } from './nodeTransport';
 
 /**
  * A new process as far as the app can tell: empty device storage (apart from `prefs`, written as
@@ -8,6 +9,7 @@ import { vi } from 'vitest';
  */
 export async function freshStart(prefs: Record<string, string> = {}): Promise<void> {
   vi.resetModules();
+  await installNodeTransport();
   localStorage.clear();
   for (const [key, value] of Object.entries(prefs)) await Preferences.set({ key, value });
 }

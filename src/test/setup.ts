@@ -28,3 +28,10 @@ if (typeof window !== 'undefined') {
     await preloadDialogs();
   });
 }
+
+// The tests run in Node: requests go out through its HTTP stack, where MSW or a local service
+// answers them, as a device's stack would send them.
+beforeAll(async () => {
+  const { installNodeTransport } = await import('./nodeTransport');
+  await installNodeTransport();
+});

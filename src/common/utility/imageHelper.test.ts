@@ -1,7 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { type FormPart, parseMultipart } from '../../../mock-service/multipart';
-import { installBlobStream } from '@/test/blobStream';
 import { freshInjectors } from '@/test/freshStart';
 import { userJson } from '@/test/records';
 // Types only: the modules themselves are loaded once the upload server has its address.
@@ -21,7 +20,6 @@ interface SeenUpload {
 let seen: SeenUpload[];
 let reply: { status: number; body: unknown } | 'hang up';
 let server: Server;
-let undoBlobStream: () => void;
 
 const COOKIE = 'jwt-bvSsoCookie=avatar-session;';
 const NEW_IMAGES = {
@@ -42,7 +40,6 @@ let app: {
 };
 
 beforeAll(async () => {
-  undoBlobStream = installBlobStream();
   server = createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -74,7 +71,6 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  undoBlobStream();
   vi.unstubAllEnvs();
   await new Promise((resolve) => server.close(resolve));
 });

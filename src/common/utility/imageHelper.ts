@@ -2,6 +2,7 @@ import { S3StorageModel } from '@/common/models/s3StorageModel';
 import { SessionState } from '@/common/reactive/states/sessionState';
 import type { ApiResponse, ApiSender } from '@/common/service/api/apiRequest';
 import { sessionCookie } from '@/common/service/api/sessionCookie';
+import type { OutgoingRequest } from '@/common/service/api/transport/outgoing';
 import { ReqInterceptor } from '@/common/service/api/transport/reqInterceptor';
 import { createSender } from '@/common/service/api/transport/restClient';
 import { HttpStatusError } from '@/common/service/api/transport/transportErrors';
@@ -20,14 +21,12 @@ const REST_HEADERS = ['Cookie', 'Version', 'code', 'Platform'];
 
 // The upload is not a call of the REST client: it carries the session cookie and nothing else.
 class CookieOnlyInterceptor extends ReqInterceptor {
-  override async onRequest(
-    config: Parameters<ReqInterceptor['onRequest']>[0],
-  ): ReturnType<ReqInterceptor['onRequest']> {
-    for (const name of REST_HEADERS) config.headers.delete(name);
+  override async onRequest(request: OutgoingRequest): Promise<OutgoingRequest> {
+    for (const name of REST_HEADERS) request.headers.delete(name);
     const cookie = sessionCookie();
-    if (cookie) config.headers.set('Cookie', cookie);
-    config.baseURL = this.core.server;
-    return Promise.resolve(config);
+    if (cookie) request.headers.set('Cookie', cookie);
+    request.baseURL = this.core.server;
+    return Promise.resolve(request);
   }
 }
 

@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { OutgoingRequest } from './outgoing';
 
 /** What the interceptor reads of the server environment. */
 export interface RequestCore {
@@ -29,18 +29,18 @@ export class ReqInterceptor {
     private readonly cookie: CookieSource,
   ) {}
 
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest(request: OutgoingRequest): Promise<OutgoingRequest> {
     // A header the request brought under one of our names (in any case) is replaced.
-    for (const name of OWN_HEADERS) config.headers.delete(name);
+    for (const name of OWN_HEADERS) request.headers.delete(name);
     if (this.withCookie) {
       const cookie = await this.cookie();
       // No stored session: send no cookie at all, which the service reads as signed out.
-      if (cookie) config.headers.set('Cookie', cookie);
+      if (cookie) request.headers.set('Cookie', cookie);
     }
-    config.headers.set('Version', this.deviceService.getAppVersion);
-    config.headers.set('code', this.deviceService.getAppVersionCode);
-    config.headers.set('Platform', this.deviceService.getPlatform === 'IOS' ? 'IOS' : 'ANDROID');
-    config.baseURL = this.core.server;
-    return config;
+    request.headers.set('Version', this.deviceService.getAppVersion);
+    request.headers.set('code', this.deviceService.getAppVersionCode);
+    request.headers.set('Platform', this.deviceService.getPlatform === 'IOS' ? 'IOS' : 'ANDROID');
+    request.baseURL = this.core.server;
+    return request;
   }
 }

@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node';
 import type { ApiRequest, ApiSender } from '@/common/service/api/apiRequest';
 import { setPlatformForTests, type PlatformName } from '@/platform/platform';
 import { ReqInterceptor } from './reqInterceptor';
-import { createRestClient, senderOf } from './restClient';
+import { createSender } from './restClient';
 import { HttpStatusError, SocketError } from './transportErrors';
 
 const PROD = 'http://prod.test/api/v1';
@@ -46,7 +46,7 @@ const device = { getAppVersion: '1.4.0', getAppVersionCode: '140', getPlatform: 
 let cookie: string | null = 'jwt-bvSsoCookie=P;';
 
 const sender = (withCookie: boolean): ApiSender =>
-  senderOf(createRestClient(new ReqInterceptor(core, withCookie, device, () => cookie)));
+  createSender(new ReqInterceptor(core, withCookie, device, () => cookie));
 const get = (path: string): ApiRequest => ({ method: 'GET', path });
 
 beforeEach(() => {

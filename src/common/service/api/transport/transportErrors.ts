@@ -1,4 +1,3 @@
-import { AxiosError } from 'axios';
 import type { ApiResponse } from '@/common/service/api/apiRequest';
 
 /** An answer whose status is not 2xx; its data is the answer's text exactly as received. */
@@ -35,7 +34,6 @@ export class HandshakeError extends Error {
 
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ESOCKETTIMEDOUT']);
 const SOCKET_CODES = new Set([
-  'ERR_NETWORK',
   'ECONNREFUSED',
   'ECONNRESET',
   'EPIPE',
@@ -52,27 +50,29 @@ const TIMEOUT_TEXT = /timed? ?out|timeout/i;
 const SOCKET_TEXT =
   /socket|connect|network|offline|unreachable|resolve host|failed to fetch|fetch failed/i;
 
-// A fetch failure carries the system's code on its cause.
-function codeOf(error: AxiosError): string {
-  const cause = (error.cause as { code?: unknown } | undefined)?.code;
-  if (error.code === AxiosError.ERR_NETWORK && typeof cause === 'string') return cause;
-  return error.code ?? '';
+// A system failure carries its code itself or, from fetch, on its cause.
+function codeOf(error: Error): string {
+  for (const source of [error, error.cause]) {
+    const code = (source as { code?: unknown } | undefined)?.code;
+    if (typeof code === 'string') return code;
+  }
+  return '';
 }
 
 /**
- * Sorts a failure of the transport into the kinds the callers tell apart. Errors of other kinds
- * (a programming error, say) come back as they were.
+ * Sorts a failure to get an answer into the kinds the callers tell apart. Errors of other kinds
+ * come back as they were.
  */
 export function classifyTransportError(error: unknown): unknown {
   if (
     error instanceof HttpStatusError ||
     error instanceof SocketError ||
     error instanceof TimeoutError ||
-    error instanceof HandshakeError
+    error instanceof HandshakeError ||
+    !(error instanceof Error)
   ) {
     return error;
   }
-  if (!(error instanceof AxiosError)) return error;
   const { message } = error;
   const code = codeOf(error);
   const options = { cause: error };

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { ReqInterceptor } from './reqInterceptor';
-import { createRestClient, senderOf } from './restClient';
-import { webAdapter } from './webAdapter';
+import { createSender } from './restClient';
+import { webTransport } from './webTransport';
 
 const seen: Request[] = [];
 const server = setupServer(
@@ -22,16 +22,14 @@ afterEach(() => {
 afterAll(() => server.close());
 
 const device = { getAppVersion: '1.4.0', getAppVersionCode: '140', getPlatform: 'IOS' };
-const send = senderOf(
-  createRestClient(
-    new ReqInterceptor(
-      { server: 'http://localhost:3000/api/v1' },
-      true,
-      device,
-      () => 'jwt-bvSsoCookie=S;',
-    ),
-    webAdapter(),
+const send = createSender(
+  new ReqInterceptor(
+    { server: 'http://localhost:3000/api/v1' },
+    true,
+    device,
+    () => 'jwt-bvSsoCookie=S;',
   ),
+  webTransport,
 );
 
 describe('the browser road', () => {

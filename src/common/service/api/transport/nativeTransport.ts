@@ -1,5 +1,6 @@
 import { CapacitorHttp, type HttpOptions } from '@capacitor/core';
-import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { headerRecord, urlOf, type OutgoingRequest, type Transport } from './outgoing';
+import { classifyTransportError } from './transportErrors';
 
 interface FormPart {
   key: string;
@@ -40,29 +41,23 @@ async function formParts(form: FormData): Promise<FormPart[]> {
   return parts;
 }
 
-async function optionsOf(config: InternalAxiosRequestConfig): Promise<HttpOptions> {
-  const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(config.headers.toJSON(true))) {
-    if (value != null) headers[name] = String(value);
-  }
+async function optionsOf(request: OutgoingRequest): Promise<HttpOptions> {
   const options: HttpOptions = {
-    url: axios.getUri(config),
-    method: (config.method ?? 'get').toUpperCase(),
-    headers,
+    url: urlOf(request),
+    method: request.method,
+    headers: request.headers.toRecord(),
     responseType: 'text',
   };
-  if (config.timeout) {
-    options.connectTimeout = config.timeout;
-    options.readTimeout = config.timeout;
-  }
-  const data: unknown = config.data;
-  if (data instanceof FormData) {
-    options.data = await formParts(data);
+  const { body } = request;
+  if (body instanceof FormData) {
+    options.data = await formParts(body);
     options.dataType = 'formData';
-    delete headers['Content-Type'];
-  } else if (typeof data === 'string') {
+    // The native layer writes the form's own type, with its boundary.
+    request.headers.delete('Content-Type');
+    options.headers = request.headers.toRecord();
+  } else if (typeof body === 'string') {
     // The native layer writes JSON itself; a string would be sent as one JSON text.
-    options.data = JSON.parse(data) as unknown;
+    options.data = JSON.parse(body) as unknown;
   }
   return options;
 }
@@ -71,25 +66,19 @@ async function optionsOf(config: InternalAxiosRequestConfig): Promise<HttpOption
  * Sends requests through the device's own HTTP stack by calling it directly: the automatic patch
  * of fetch and XHR drops a hand-set "Cookie" on GET and hides "set-cookie" on Android.
  */
-export const nativeAdapter: AxiosAdapter = async (config) => {
-  const options = await optionsOf(config);
+export const nativeTransport: Transport = async (request) => {
+  const options = await optionsOf(request);
   let answer;
   try {
     answer = await CapacitorHttp.request(options);
   } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
-    const code = (error as { code?: unknown }).code;
-    throw new AxiosError(message, typeof code === 'string' ? code : undefined, config, null);
+    throw classifyTransportError(error);
   }
   const data: unknown = answer.data;
-  // A JSON answer comes back parsed whatever was asked; the client works on the answer's text.
-  const text = typeof data === 'string' ? data : data == null ? '' : JSON.stringify(data);
   return {
-    data: text,
     status: answer.status,
-    statusText: '',
-    headers: answer.headers,
-    config,
-    request: null,
+    // A JSON answer comes back parsed whatever was asked; the client works on the answer's text.
+    text: typeof data === 'string' ? data : data == null ? '' : JSON.stringify(data),
+    headers: headerRecord(Object.entries(answer.headers)),
   };
 };

@@ -1,0 +1,78 @@
+// Whole modules, read at each call: MSW patches their functions once a test file's server listens.
+import http, { type IncomingMessage } from 'node:http';
+import https from 'node:https';
+import { headerRecord, urlOf, type Transport } from '@/common/service/api/transport/outgoing';
+import { classifyTransportError } from '@/common/service/api/transport/transportErrors';
+
+const quoted = (text: string) => text.replace(/"/g, '%22').replace(/\r|\n/g, ' ');
+
+// jsdom's FormData is no body Node knows: it is written out as multipart bytes.
+async function multipart(form: FormData): Promise<{ bytes: Buffer; type: string }> {
+  const boundary = `----brovane-test-${Math.random().toString(16).slice(2)}`;
+  const chunks: Buffer[] = [];
+  for (const [name, value] of form.entries()) {
+    const disposition = `--${boundary}\r\nContent-Disposition: form-data; name="${quoted(name)}"`;
+    if (typeof value === 'string') {
+      chunks.push(Buffer.from(`${disposition}\r\n\r\n${value}\r\n`));
+    } else {
+      const type = value.type || 'application/octet-stream';
+      chunks.push(
+        Buffer.from(
+          `${disposition}; filename="${quoted(value.name)}"\r\nContent-Type: ${type}\r\n\r\n`,
+        ),
+        Buffer.from(await value.arrayBuffer()),
+        Buffer.from('\r\n'),
+      );
+    }
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return { bytes: Buffer.concat(chunks), type: `multipart/form-data; boundary=${boundary}` };
+}
+
+/**
+ * What the device's HTTP stack does, done by Node's for the tests: "Cookie" goes out as set, a
+ * GET keeps its JSON body, "set-cookie" comes back readable.
+ */
+export const nodeTransport: Transport = async (request) => {
+  let body: Buffer | undefined;
+  if (request.body instanceof FormData) {
+    const form = await multipart(request.body);
+    request.headers.set('Content-Type', form.type);
+    body = form.bytes;
+  } else if (request.body !== undefined) {
+    body = Buffer.from(request.body);
+  }
+  const url = new URL(urlOf(request));
+  const send = url.protocol === 'https:' ? https.request : http.request;
+  const headers = request.headers.toRecord();
+  if (body) headers['Content-Length'] = String(body.length);
+  const answer = await new Promise<{ message: IncomingMessage; text: string }>(
+    (resolve, reject) => {
+      const outgoing = send(url, { method: request.method, headers }, (message) => {
+        const chunks: Buffer[] = [];
+        message.on('data', (chunk: Buffer) => chunks.push(chunk));
+        message.on('end', () => resolve({ message, text: Buffer.concat(chunks).toString('utf8') }));
+        message.on('error', reject);
+      });
+      outgoing.on('error', reject);
+      outgoing.end(body);
+    },
+  ).catch((error: unknown) => {
+    throw classifyTransportError(error);
+  });
+  const fields: [string, string][] = [];
+  for (const [name, value] of Object.entries(answer.message.headers)) {
+    for (const item of Array.isArray(value) ? value : [value ?? '']) fields.push([name, item]);
+  }
+  return {
+    status: answer.message.statusCode ?? 0,
+    text: answer.text,
+    headers: headerRecord(fields),
+  };
+};
+
+/** Sends the app's requests of this test file (of its fresh modules, after a reset) through Node. */
+export async function installNodeTransport(): Promise<void> {
+  const { setTransportForTests } = await import('@/common/service/api/transport/platformTransport');
+  setTransportForTests(nodeTransport);
+}
