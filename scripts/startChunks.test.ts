@@ -7,12 +7,14 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { COMPILE_HINT, compileHints, startChunk } from './startChunks';
 
 // A small app: the entry imports a toolkit (a chunk of its own, as the real toolkits have) and a
-// shared module statically, and loads a later screen that uses the shared module too.
+// shared module statically, and loads a later screen that uses the shared module too and has a
+// style sheet of its own (which has the entry list what the screen's import must preload).
 const files = {
   'main.ts': `import { toolkit } from './toolkit';\nimport { shared } from './shared';\nconsole.log(toolkit(), shared());\nvoid import('./later').then((m) => m.later());\n`,
   'toolkit.ts': `export const toolkit = () => 'TOOLKIT_MARK';\n`,
   'shared.ts': `export function shared() {\n  return 'SHARED_MARK';\n}\n`,
-  'later.ts': `import { shared } from './shared';\nexport const later = () => shared() + 'LATER_MARK';\n`,
+  'later.ts': `import { shared } from './shared';\nimport './later.css';\nexport const later = () => shared() + 'LATER_MARK';\n`,
+  'later.css': `.later { color: red; }\n`,
 };
 
 let root: string;

@@ -43,24 +43,29 @@ export function compileHints(): Plugin {
   return {
     name: 'compile-hints',
     apply: 'build',
-    generateBundle(_options, bundle) {
-      const chunks = new Map(
-        Object.values(bundle)
-          .filter((file) => file.type === 'chunk')
-          .map((chunk) => [chunk.fileName, chunk]),
-      );
-      const entries = [...chunks.values()].filter((chunk) => chunk.isEntry);
-      const started = staticClosure(
-        entries.map((chunk) => chunk.fileName),
-        (fileName) => chunks.get(fileName)?.imports ?? [],
-      );
-      for (const fileName of started) {
-        const chunk = chunks.get(fileName);
-        if (!chunk) continue;
-        chunk.code = COMPILE_HINT + chunk.code;
-        // One line more at the top: the source map's lines move down with the code.
-        if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
-      }
+    // After the build's own additions to the chunks (the list of what a lazy import preloads goes at
+    // the top): the hint works only as a script's first line.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = new Map(
+          Object.values(bundle)
+            .filter((file) => file.type === 'chunk')
+            .map((chunk) => [chunk.fileName, chunk]),
+        );
+        const entries = [...chunks.values()].filter((chunk) => chunk.isEntry);
+        const started = staticClosure(
+          entries.map((chunk) => chunk.fileName),
+          (fileName) => chunks.get(fileName)?.imports ?? [],
+        );
+        for (const fileName of started) {
+          const chunk = chunks.get(fileName);
+          if (!chunk) continue;
+          chunk.code = COMPILE_HINT + chunk.code;
+          // One line more at the top: the source map's lines move down with the code.
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+        }
+      },
     },
   };
 }
