@@ -19,6 +19,7 @@ const files = {
 
 let root: string;
 let output: Rollup.OutputChunk[];
+let mapFiles: Map<string, string>;
 beforeAll(async () => {
   root = await mkdtemp(path.join(os.tmpdir(), 'start-chunks-'));
   for (const [name, text] of Object.entries(files)) await writeFile(path.join(root, name), text);
@@ -46,6 +47,11 @@ beforeAll(async () => {
     },
   })) as Rollup.RollupOutput;
   output = result.output.filter((file): file is Rollup.OutputChunk => file.type === 'chunk');
+  mapFiles = new Map(
+    result.output
+      .filter((file): file is Rollup.OutputAsset => file.type === 'asset')
+      .map((file) => [file.fileName, String(file.source)]),
+  );
 }, 60_000);
 afterAll(() => rm(root, { recursive: true, force: true }));
 
@@ -66,10 +72,16 @@ describe('the chunks of the start', () => {
     expect(chunkWith('LATER_MARK').code).not.toContain(COMPILE_HINT.trim());
   });
 
-  it('keeps the source map of a marked chunk pointing at the right lines', () => {
+  it.each([
+    ['in the chunk', (chunk: Rollup.OutputChunk) => chunk.map],
+    [
+      'in the map file',
+      (chunk: Rollup.OutputChunk) => JSON.parse(mapFiles.get(`${chunk.fileName}.map`)!) as unknown,
+    ],
+  ])('keeps the source map of a marked chunk pointing at the right lines, %s', (_, mapOf) => {
     const entry = chunkWith('SHARED_MARK');
     const lines = entry.code.slice(0, entry.code.search(/[`"']SHARED_MARK/)).split('\n');
-    const found = originalPositionFor(new TraceMap(entry.map! as never), {
+    const found = originalPositionFor(new TraceMap(mapOf(entry) as never), {
       line: lines.length,
       column: lines.at(-1)!.length,
     });

@@ -62,8 +62,14 @@ export function compileHints(): Plugin {
           const chunk = chunks.get(fileName);
           if (!chunk) continue;
           chunk.code = COMPILE_HINT + chunk.code;
-          // One line more at the top: the source map's lines move down with the code.
+          // One line more at the top: the source map's lines move down with the code, both in the
+          // chunk's map and in the map file, which is already written out at this stage.
           if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const mapFile = bundle[`${fileName}.map`];
+          if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
+            const map = JSON.parse(mapFile.source) as { mappings: string };
+            mapFile.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+          }
         }
       },
     },
