@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { fontPreloads } from './scripts/fontPreloads';
 import { compileHints, startChunk } from './scripts/startChunks';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -12,8 +13,17 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 const start = startChunk();
 
+// What the splash, the welcome page and the shell draw their text with.
+const FIRST_SCREEN_FONTS = [
+  'roboto-condensed-latin-700-normal',
+  'source-sans-pro-latin-400-normal',
+  'source-sans-pro-latin-600-normal',
+  'source-sans-pro-latin-700-normal',
+  'mulish-latin-400-normal',
+];
+
 export default defineConfig({
-  plugins: [react(), start.plugin, compileHints()],
+  plugins: [react(), start.plugin, compileHints(), fontPreloads(FIRST_SCREEN_FONTS)],
   resolve: { alias: { '@': src } },
   define: {
     // The browser build has no native app info: it reports the package version and a build number setting.
