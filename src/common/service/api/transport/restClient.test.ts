@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import type { ApiRequest, ApiSender } from '@/common/service/api/apiRequest';
-import { setPlatformForTests, type PlatformName } from '@/platform/platform';
 import { ReqInterceptor } from './reqInterceptor';
 import { createSender } from './restClient';
 import { HttpStatusError, SocketError } from './transportErrors';
@@ -37,7 +36,6 @@ beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
 afterEach(() => {
   server.resetHandlers();
   seen.length = 0;
-  setPlatformForTests(null);
 });
 afterAll(() => server.close());
 
@@ -54,9 +52,8 @@ beforeEach(() => {
   cookie = 'jwt-bvSsoCookie=P;';
 });
 
-describe.each<PlatformName>(['web', 'android'])('the REST client in Node as %s', (platform) => {
-  beforeEach(() => setPlatformForTests(platform));
-
+// The platforms' own roads are tested beside it (webTransport, nativeTransport).
+describe('the REST client', () => {
   it('sends the session and the identifying headers on the authenticated client only', async () => {
     await sender(true)(get('/echo'));
     await sender(false)(get('/echo'));
