@@ -24,7 +24,6 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['axios'], message: 'axios is used only by the REST transport (src/common/service/api/transport).' },
             { group: ['@capacitor/*', '@capacitor-firebase/*', '@capacitor-community/*', '@aparajita/*', '@capgo/*'], message: 'Device plugins are used only in src/platform/.' },
           ],
         },
@@ -32,6 +31,7 @@ export default tseslint.config(
     },
   },
   {
+    // The device's road calls the native HTTP plugin itself (nativeTransport.ts).
     files: ['src/common/service/api/transport/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
