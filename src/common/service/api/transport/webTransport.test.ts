@@ -40,14 +40,20 @@ describe('the browser road', () => {
     expect(seen[0].headers.get('version')).toBe('1.4.0');
   });
 
-  it('sends the entries of a GET body as query values', async () => {
-    await send({ method: 'GET', path: '/chat-messages?v2=true', body: { leagueId: 7 } });
+  it('sends the entries of a GET body as query values, and says so of the request sent', async () => {
+    const response = await send({
+      method: 'GET',
+      path: '/chat-messages?v2=true',
+      body: { leagueId: 7 },
+    });
     const url = new URL(seen[0].url);
     expect([...url.searchParams]).toEqual([
       ['v2', 'true'],
       ['leagueId', '7'],
     ]);
     expect(seen[0].headers.get('content-type')).toBeNull();
+    expect(response.sent?.url).toBe(seen[0].url);
+    expect(response.sent?.headers).not.toHaveProperty('content-type');
   });
 
   it('keeps the body of other verbs', async () => {

@@ -13,31 +13,29 @@ function queryText(value: unknown): string {
   return JSON.stringify(value);
 }
 
-// fetch cannot send a body with a GET: its entries go into the query instead.
-function withGetBodyInQuery(request: OutgoingRequest): { url: string; body?: string | FormData } {
-  const url = urlOf(request);
-  if (request.method !== 'GET' || typeof request.body !== 'string') {
-    return { url, body: request.body };
-  }
+// fetch cannot send a body with a GET: its entries go into the query instead, and the request
+// reads as it was sent.
+function moveGetBodyToQuery(request: OutgoingRequest): void {
+  if (request.method !== 'GET' || typeof request.body !== 'string') return;
   const body = JSON.parse(request.body) as unknown;
+  request.body = undefined;
   request.headers.delete('Content-Type');
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return { url };
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return;
   const query = new URLSearchParams();
   for (const [key, value] of Object.entries(body)) {
     if (value != null) query.append(key, queryText(value));
   }
   const extra = query.toString();
-  if (extra === '') return { url };
-  return { url: `${url}${url.includes('?') ? '&' : '?'}${extra}` };
+  if (extra !== '') request.path += `${request.path.includes('?') ? '&' : '?'}${extra}`;
 }
 
 async function fetchAnswer(request: OutgoingRequest): Promise<TransportAnswer> {
-  const { url, body } = withGetBodyInQuery(request);
+  moveGetBodyToQuery(request);
   try {
-    const response = await fetch(url, {
+    const response = await fetch(urlOf(request), {
       method: request.method,
       headers: request.headers.toRecord(),
-      body,
+      body: request.body,
       credentials: 'include',
     });
     return {
