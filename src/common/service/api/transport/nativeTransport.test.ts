@@ -36,6 +36,7 @@ describe("the device's road", () => {
       url: 'https://api.test/api/v1/draft/chat-messages',
       method: 'GET',
       headers: {
+        Accept: 'application/json, text/plain, */*',
         'Content-Type': 'application/json',
         Cookie: 'jwt-bvSsoCookie=N;',
         Version: '1.4.0',

@@ -60,9 +60,10 @@ describe('the REST client', () => {
     const [authed, anonymous] = seen;
     expect(
       Object.fromEntries(
-        ['cookie', 'version', 'code', 'platform'].map((h) => [h, authed.headers.get(h)]),
+        ['accept', 'cookie', 'version', 'code', 'platform'].map((h) => [h, authed.headers.get(h)]),
       ),
     ).toEqual({
+      accept: 'application/json, text/plain, */*',
       cookie: 'jwt-bvSsoCookie=P;',
       version: '1.4.0',
       code: '140',

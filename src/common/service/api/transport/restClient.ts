@@ -4,6 +4,8 @@ import { platformTransport } from './platformTransport';
 import type { ReqInterceptor } from './reqInterceptor';
 import { HttpStatusError } from './transportErrors';
 
+const ACCEPT = 'application/json, text/plain, */*';
+
 // A 2xx body is its JSON value when it reads as JSON, otherwise its text.
 function bodyOf(text: string): unknown {
   if (text.trim() === '') return text;
@@ -24,6 +26,8 @@ export function createSender(
 ): ApiSender {
   return async (request) => {
     const headers = new RequestHeaders();
+    // As the client has always asked: an answer is read as JSON, or else as text.
+    headers.set('Accept', ACCEPT);
     let body: string | FormData | undefined = request.form;
     if (body === undefined && request.body !== undefined) {
       body = JSON.stringify(request.body);
