@@ -26,7 +26,7 @@ export function WelcomeScreen() {
   useEffect(() => {
     void Logger.tryGet(startupLinks.pushRegistration, 'PushNotificationService.init');
     // The pages it leads to load once it is drawn and the app is quiet.
-    whenIdle(() => {
+    return whenIdle(() => {
       for (const page of [LazyLoginHomeScreen, LazyGetStartedScreen]) {
         page.preload().catch(() => undefined);
       }

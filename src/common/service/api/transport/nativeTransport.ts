@@ -45,7 +45,6 @@ async function optionsOf(request: OutgoingRequest): Promise<HttpOptions> {
   const options: HttpOptions = {
     url: urlOf(request),
     method: request.method,
-    headers: request.headers.toRecord(),
     responseType: 'text',
   };
   const { body } = request;
@@ -54,11 +53,11 @@ async function optionsOf(request: OutgoingRequest): Promise<HttpOptions> {
     options.dataType = 'formData';
     // The native layer writes the form's own type, with its boundary.
     request.headers.delete('Content-Type');
-    options.headers = request.headers.toRecord();
   } else if (typeof body === 'string') {
     // The native layer writes JSON itself; a string would be sent as one JSON text.
     options.data = JSON.parse(body) as unknown;
   }
+  options.headers = request.headers.toRecord();
   return options;
 }
 
