@@ -184,6 +184,20 @@ describe('the stack', () => {
     expect(heading('Step 2')).toBeInTheDocument();
   });
 
+  it('shows the page of a jump from the start page at once, and fades in any later jump', () => {
+    const nav = mount();
+    const page = (title: string) => heading(title)!.closest('.bv-nav-page')!;
+
+    act(() => void nav.pushNamedAndRemoveUntil('/welcome', () => false));
+    expect(page('Welcome').className).not.toMatch(/bv-nav-in/);
+    // Nothing below it shows through: it is in from its first frame.
+    const root = screen.getByRole('heading', { name: 'Root', hidden: true });
+    expect(root.closest('.bv-nav-page')).toHaveClass('bv-nav-covered');
+
+    act(() => void nav.pushAndRemoveUntil(routing(<Page title="Next" />), () => false));
+    expect(page('Next')).toHaveClass('bv-nav-in-fade');
+  });
+
   it('pops until a page answers the test, and never pops the first page', () => {
     const nav = mount();
     act(() => void nav.pushNamed('/welcome'));

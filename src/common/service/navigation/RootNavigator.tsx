@@ -104,6 +104,11 @@ export function RootNavigator({
   const stack = entries.filter((entry) => !entry.leaving);
   const top = stack.at(-1);
   const below = top?.entering ? stack.at(-2) : undefined;
+  const drawn = (entry: NavEntry): boolean =>
+    entry === top ||
+    entry === below ||
+    entry.leaving === 'popped' ||
+    (entry.leaving === 'covered' && !!top?.entering);
   return (
     <div className="bv-nav">
       {entries.map((entry) => (
@@ -112,7 +117,7 @@ export function RootNavigator({
           entry={entry}
           navigator={navigator}
           top={entry === top}
-          shown={entry === top || entry === below || !!entry.leaving}
+          shown={drawn(entry)}
         />
       ))}
     </div>

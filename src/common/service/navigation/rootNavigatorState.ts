@@ -42,7 +42,7 @@ export class RootNavigatorState {
 
   constructor(
     private readonly routes: NamedRoutes,
-    initialRoute = '/',
+    private readonly initialRoute = '/',
   ) {
     const route = this.named(initialRoute);
     if (route) void this.add(route, false);
@@ -69,9 +69,14 @@ export class RootNavigatorState {
     return route ? this.push<T>(route) : Promise.resolve(null);
   }
 
-  /** Pushes the route, then removes every page below it until the test answers true. */
+  /**
+   * Pushes the route, then removes every page below it until the test answers true. A jump from
+   * the first page (the start page, which stands in for the device's launch screen) shows the new
+   * page at once: a fade after the launch screen only makes the start look slower.
+   */
   pushAndRemoveUntil<T = unknown>(route: PageRoute, keep: RoutePredicate): Promise<T | null> {
-    const result = this.add(route, true);
+    const fromStartPage = this.stack.at(-1)?.entry.name === this.initialRoute;
+    const result = this.add(route, !fromStartPage);
     const top = this.stack.pop()!;
     while (this.stack.length > 0 && !keep(this.info(this.stack[this.stack.length - 1]))) {
       this.retire(this.stack.pop()!, 'covered', null);
