@@ -4,7 +4,8 @@ import path from 'node:path';
 import { chromium, type BrowserContext, type LaunchOptions } from '@playwright/test';
 import config from '../playwright.config';
 import { readyProbe } from './readyProbe';
-import { CPU_SLOWDOWN, VIEWPORT, type ReadyMark } from './scenarios';
+import { CPU_SLOWDOWN, SERVICE_PATH, VIEWPORT, type ReadyMark } from './scenarios';
+import { serviceWaitMs } from './stats';
 
 /** A JavaScript or CSS file that arrived before the first screen was ready. */
 export interface LoadedFile {
@@ -17,6 +18,9 @@ export interface LoadedFile {
 export interface LoadResult {
   fcpMs: number;
   readyMs: number;
+  /** Of `readyMs`, the time spent waiting on the service's answers. */
+  serviceWaitMs: number;
+  readyLessServiceMs: number;
   jsCssBytes: number;
   files: LoadedFile[];
 }
@@ -42,7 +46,7 @@ const isJsOrCss = (pathname: string): boolean => /\.(m?js|css)$/.test(pathname);
 interface PageTimings {
   fcpMs: number;
   readyMs: number;
-  resources: Array<{ url: string; transferSize: number; responseEnd: number }>;
+  resources: Array<{ url: string; transferSize: number; startTime: number; responseEnd: number }>;
 }
 
 /**
@@ -92,7 +96,12 @@ export async function coldLoad(url: string, options: LoadOptions): Promise<LoadR
       resources: performance
         .getEntriesByType('resource')
         .map((entry) => entry as PerformanceResourceTiming)
-        .map(({ name, transferSize, responseEnd }) => ({ url: name, transferSize, responseEnd })),
+        .map(({ name, transferSize, startTime, responseEnd }) => ({
+          url: name,
+          transferSize,
+          startTime,
+          responseEnd,
+        })),
     }));
     // The probe notes the frame that draws the mark before it is painted; nothing is on screen
     // before the first contentful paint.
@@ -104,9 +113,19 @@ export async function coldLoad(url: string, options: LoadOptions): Promise<LoadR
         bytes: r.transferSize,
         encoding: encodings.get(r.url) ?? null,
       }));
+    const origin = new URL(url).origin;
+    const serviceWait = serviceWaitMs(
+      timings.resources.filter((r) => {
+        const at = new URL(r.url);
+        return at.origin === origin && at.pathname.startsWith(SERVICE_PATH);
+      }),
+      readyMs,
+    );
     return {
       fcpMs: timings.fcpMs,
       readyMs,
+      serviceWaitMs: serviceWait,
+      readyLessServiceMs: readyMs - serviceWait,
       jsCssBytes: files.reduce((sum, f) => sum + f.bytes, 0),
       files,
     };

@@ -24,6 +24,8 @@ afterEach(() => rm(repoRoot, { recursive: true, force: true }));
 const load = (readyMs: number, files: string[], encoding: string | null = 'br'): LoadResult => ({
   fcpMs: readyMs - 10,
   readyMs,
+  serviceWaitMs: 0,
+  readyLessServiceMs: readyMs,
   jsCssBytes: files.length * 1000,
   files: files.map((p) => ({ path: p, bytes: 1000, encoding })),
 });
@@ -35,7 +37,7 @@ const scenario: Scenario = {
   limits: { fcpMs: 1.2, readyMs: 1.5, jsCssBytes: 2 },
   mustNotLoad: { what: 'the trades screens', folders: ['src/ui_trades/'] },
 };
-const baseline = { fcpMs: 480, readyMs: 500, jsCssBytes: 1000 };
+const baseline = { fcpMs: 480, readyMs: 500, readyLessServiceMs: 500, jsCssBytes: 1000 };
 
 describe('reportScenario', () => {
   it('passes a start within its limits that fetched no forbidden code', async () => {

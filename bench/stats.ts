@@ -2,6 +2,8 @@
 export interface Medians {
   fcpMs: number;
   readyMs: number;
+  /** Ready, less the time the start waited on the service's answers. */
+  readyLessServiceMs: number;
   jsCssBytes: number;
 }
 
@@ -28,11 +30,12 @@ export function mediansOf(loads: Medians[]): Medians {
   return {
     fcpMs: median(loads.map((l) => l.fcpMs)),
     readyMs: median(loads.map((l) => l.readyMs)),
+    readyLessServiceMs: median(loads.map((l) => l.readyLessServiceMs)),
     jsCssBytes: median(loads.map((l) => l.jsCssBytes)),
   };
 }
 
-const METRICS: Metric[] = ['fcpMs', 'readyMs', 'jsCssBytes'];
+const METRICS: Metric[] = ['fcpMs', 'readyMs', 'readyLessServiceMs', 'jsCssBytes'];
 
 /** App against baseline, metric by metric; a ratio equal to its limit is within it. */
 export function compare(
@@ -57,6 +60,7 @@ export function compare(
 const LABELS: Record<Metric, string> = {
   fcpMs: 'first contentful paint',
   readyMs: 'first screen ready',
+  readyLessServiceMs: 'ready, less service answers',
   jsCssBytes: 'JS + CSS before ready',
 };
 
@@ -80,4 +84,29 @@ export function formatTable(rows: ComparedRow[], runs: number): string {
     `| ${cells.map((cell, col) => (col === 0 ? cell.padEnd(widths[col]) : cell.padStart(widths[col]))).join(' | ')} |`;
   const rule = `|${widths.map((w, col) => (col === 0 ? '-'.repeat(w + 2) : `${'-'.repeat(w + 1)}:`)).join('|')}|`;
   return [line(header), rule, ...body.map(line)].join('\n');
+}
+
+/** A request to the service, as the browser's resource timing saw it (ms since navigation). */
+export interface ServiceRequest {
+  startTime: number;
+  responseEnd: number;
+}
+
+/**
+ * How long the start waited on the service before `readyMs`: the time some request to it was
+ * out, from the call to its last byte, with overlapping requests counted once.
+ */
+export function serviceWaitMs(requests: ServiceRequest[], readyMs: number): number {
+  const spans = requests
+    .map((r) => [r.startTime, Math.min(r.responseEnd, readyMs)] as const)
+    .filter(([from, to]) => to > from)
+    .sort((a, b) => a[0] - b[0]);
+  let total = 0;
+  let end = -Infinity;
+  for (const [from, to] of spans) {
+    if (to <= end) continue;
+    total += to - Math.max(from, end);
+    end = to;
+  }
+  return total;
 }
