@@ -1,24 +1,35 @@
+import type { ReactNode } from 'react';
 import './splashScreen.css';
+
+const VIEW_BOX = '0 0 240 260';
+
+// Each moving part is a picture of its own, stacked on the others: the browser then animates them
+// off the main thread, which start-up keeps busy. Parts of one picture would be redrawn there on
+// every frame.
+function Layer({ className, children }: { className: string; children: ReactNode }) {
+  return (
+    <div className={`bv-splash-layer ${className}`}>
+      <svg viewBox={VIEW_BOX} xmlns="http://www.w3.org/2000/svg" aria-hidden="true">
+        {children}
+      </svg>
+    </div>
+  );
+}
 
 /** The app's mark coming together: the shield grows, the ball spins in, the name rises. */
 export function SplashLogo() {
   return (
-    <svg
-      className="bv-splash-logo"
-      viewBox="0 0 240 260"
-      role="img"
-      aria-label="Brovane"
-      xmlns="http://www.w3.org/2000/svg"
-    >
-      <path
-        className="bv-splash-shield"
-        d="M120 8 L212 40 V112 C212 166 174 204 120 224 C66 204 28 166 28 112 V40 Z"
-        fill="#BB1B2B"
-        stroke="#1B2656"
-        strokeWidth="8"
-        strokeLinejoin="round"
-      />
-      <g className="bv-splash-ball">
+    <div className="bv-splash-logo" role="img" aria-label="Brovane">
+      <Layer className="bv-splash-shield">
+        <path
+          d="M120 8 L212 40 V112 C212 166 174 204 120 224 C66 204 28 166 28 112 V40 Z"
+          fill="#BB1B2B"
+          stroke="#1B2656"
+          strokeWidth="8"
+          strokeLinejoin="round"
+        />
+      </Layer>
+      <Layer className="bv-splash-ball">
         <ellipse cx="120" cy="116" rx="62" ry="36" fill="#FFFFFF" />
         <path d="M70 116 Q120 84 170 116" fill="none" stroke="#1B2656" strokeWidth="5" />
         <path d="M70 116 Q120 148 170 116" fill="none" stroke="#1B2656" strokeWidth="5" />
@@ -36,20 +47,21 @@ export function SplashLogo() {
             <line key={x} x1={x} y1="108" x2={x} y2="124" />
           ))}
         </g>
-      </g>
-      <text
-        className="bv-splash-word"
-        x="120"
-        y="254"
-        textAnchor="middle"
-        fill="#1B2656"
-        fontFamily="'Roboto Condensed', sans-serif"
-        fontWeight="700"
-        fontSize="34"
-        letterSpacing="4"
-      >
-        BROVANE
-      </text>
-    </svg>
+      </Layer>
+      <Layer className="bv-splash-word">
+        <text
+          x="120"
+          y="254"
+          textAnchor="middle"
+          fill="#1B2656"
+          fontFamily="'Roboto Condensed', sans-serif"
+          fontWeight="700"
+          fontSize="34"
+          letterSpacing="4"
+        >
+          BROVANE
+        </text>
+      </Layer>
+    </div>
   );
 }
