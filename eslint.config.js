@@ -26,6 +26,13 @@ export default tseslint.config(
           patterns: [
             { group: ['@capacitor/*', '@capacitor-firebase/*', '@capacitor-community/*', '@aparajita/*', '@capgo/*'], message: 'Device plugins are used only in src/platform/.' },
           ],
+          paths: [
+            {
+              name: '@ionic/react',
+              allowImportNames: ['IonModal', 'IonPopover', 'IonToast'],
+              message: 'Elements come from src/common/ui/toolkit/: importing @ionic/react brings the whole toolkit into the start. Only its inline overlays come from it.',
+            },
+          ],
         },
       ],
     },

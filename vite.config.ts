@@ -13,6 +13,11 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 const start = startChunk();
 
+// The toolkit and its React bindings.
+const IONIC = /node_modules[\\/](@ionic[\\/]core|@stencil|ionicons)[\\/]/;
+const IONIC_REACT =
+  /node_modules[\\/](@ionic[\\/]react|@ionic[\\/]react-router|@lit|react-router|react-router-dom)[\\/]/;
+
 // What the splash, the welcome page and the shell draw their text with.
 const FIRST_SCREEN_FONTS = [
   'roboto-condensed-latin-700-normal',
@@ -53,14 +58,15 @@ export default defineConfig({
               priority: 25,
             },
             {
+              // Only the toolkit parts the start draws: the rest go with the views that use them.
               name: 'ionic',
-              test: /node_modules[\\/](@ionic[\\/]core|@stencil|ionicons)[\\/]/,
+              test: (id) => IONIC.test(id) && start.holds(id),
               priority: 20,
               maxSize: 600_000,
             },
             {
               name: 'ionic-react',
-              test: /node_modules[\\/](@ionic[\\/]react|@ionic[\\/]react-router|@lit|react-router|react-router-dom)[\\/]/,
+              test: (id) => IONIC_REACT.test(id) && start.holds(id),
               priority: 20,
             },
             { name: 'start', test: start.holds, priority: 10 },

@@ -1,4 +1,4 @@
-import { IonApp } from '@ionic/react';
+import { IonApp } from '@/common/ui/toolkit/IonApp';
 import { initDevicePreferences } from '@/common/packages/screen_util/screenUtil';
 import { inj } from '@/common/service/injector/inj';
 import { NavigationService } from '@/common/service/navigation/navigationService';

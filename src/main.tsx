@@ -1,4 +1,4 @@
-import { setupIonicReact } from '@ionic/react';
+import { setupToolkit } from '@/common/ui/toolkit/setupToolkit';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
@@ -13,7 +13,7 @@ import { startCrashReporter } from '@/platform/crashReporter';
 import { BrovaneApp } from './BrovaneApp';
 
 async function main(): Promise<void> {
-  setupIonicReact();
+  setupToolkit();
   await BootService.initializeServices();
   // Browser tests drive the REST road and the realtime channel through globals; production builds
   // leave the modules out.

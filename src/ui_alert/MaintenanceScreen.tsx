@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@/common/ui/toolkit/IonContent';
+import { IonPage } from '@/common/ui/toolkit/IonPage';
 import type { AnnounceScreenModel } from '@/common/models/announceScreenModel';
 import { Logger } from '@/common/service/logger/logger';
 import { hp, wp } from '@/common/packages/screen_util/screenUtil';

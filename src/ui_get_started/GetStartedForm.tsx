@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/common/ui/toolkit/IonIcon';
 import { chevronDown } from 'ionicons/icons';
 import type { FormEvent } from 'react';
 import { CountryListPick } from '@/common/packages/country_code_picker/CountryListPick';

@@ -1,4 +1,6 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent } from '@/common/ui/toolkit/IonContent';
+import { IonIcon } from '@/common/ui/toolkit/IonIcon';
+import { IonPage } from '@/common/ui/toolkit/IonPage';
 import { arrowBack, close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { hp, isTablet, wp } from '@/common/packages/screen_util/screenUtil';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/common/ui/toolkit/IonIcon';
 import { arrowForward } from 'ionicons/icons';
 import type { FormEvent } from 'react';
 import { isTablet, wp } from '@/common/packages/screen_util/screenUtil';

@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '@/common/ui/toolkit/IonInput';
 import { inputModeOf, type KeyboardType } from '@/common/ui/bv_text_field/keyboardType';
 import type { TextController } from '@/common/ui/bv_text_field/textController';
 import { useControllerInput } from '@/common/ui/bv_text_field/useControllerInput';

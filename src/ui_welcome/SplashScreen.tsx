@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@/common/ui/toolkit/IonContent';
+import { IonPage } from '@/common/ui/toolkit/IonPage';
 import { useEffect, useRef } from 'react';
 import { hp, isTablet } from '@/common/packages/screen_util/screenUtil';
 import { Logger } from '@/common/service/logger/logger';

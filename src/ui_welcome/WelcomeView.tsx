@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@/common/ui/toolkit/IonContent';
+import { IonPage } from '@/common/ui/toolkit/IonPage';
 import { useRef, type UIEvent } from 'react';
 import { hp, wp } from '@/common/packages/screen_util/screenUtil';
 import type { WelcomePage } from './welcomeText';

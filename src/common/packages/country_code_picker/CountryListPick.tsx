@@ -1,4 +1,5 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@/common/ui/toolkit/IonIcon';
+import { IonModal } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';

@@ -1,12 +1,10 @@
-import {
-  IonButtons,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButtons } from '@/common/ui/toolkit/IonButtons';
+import { IonHeader } from '@/common/ui/toolkit/IonHeader';
+import { IonIcon } from '@/common/ui/toolkit/IonIcon';
+import { IonInput } from '@/common/ui/toolkit/IonInput';
+import { IonItem } from '@/common/ui/toolkit/IonItem';
+import { IonTitle } from '@/common/ui/toolkit/IonTitle';
+import { IonToolbar } from '@/common/ui/toolkit/IonToolbar';
 import { arrowBack, checkmark, close, search } from 'ionicons/icons';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { hp } from '@/common/packages/screen_util/screenUtil';

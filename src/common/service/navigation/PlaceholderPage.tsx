@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@/common/ui/toolkit/IonContent';
+import { IonPage } from '@/common/ui/toolkit/IonPage';
 import { usePopScope } from './navPageContext';
 
 /**

@@ -1,4 +1,5 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { IonApp } from '@/common/ui/toolkit/IonApp';
+import { setupToolkit } from '@/common/ui/toolkit/setupToolkit';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
@@ -25,7 +26,7 @@ vi.mock('@/platform/backButton', async (original) => ({
   exitApp: vi.fn(() => Promise.resolve()),
 }));
 
-setupIonicReact({ hardwareBackButton: true });
+setupToolkit({ hardwareBackButton: true });
 
 function Page({ title, result, stays }: { title: string; result?: unknown; stays?: boolean }) {
   const page = useNavPage();

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '@/common/ui/toolkit/IonButton';
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { Logger } from '@/common/service/logger/logger';
 

@@ -1,4 +1,6 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonButton } from '@/common/ui/toolkit/IonButton';
+import { IonContent } from '@/common/ui/toolkit/IonContent';
+import { IonPage } from '@/common/ui/toolkit/IonPage';
 import { inj } from '../injector/inj';
 import { NavigationService } from './navigationService';
 import { useNavPage } from './navPageContext';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/common/ui/toolkit/IonIcon';
 import type { CSSProperties } from 'react';
 import { AppColors } from '@/common/theme/appColors';
 import { FontFamilies } from '@/common/theme/fontFamilies';

@@ -1,4 +1,9 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonMenuButton, IonToolbar } from '@ionic/react';
+import { IonButton } from '@/common/ui/toolkit/IonButton';
+import { IonButtons } from '@/common/ui/toolkit/IonButtons';
+import { IonHeader } from '@/common/ui/toolkit/IonHeader';
+import { IonIcon } from '@/common/ui/toolkit/IonIcon';
+import { IonMenuButton } from '@/common/ui/toolkit/IonMenuButton';
+import { IonToolbar } from '@/common/ui/toolkit/IonToolbar';
 import { listOutline, notificationsOutline } from 'ionicons/icons';
 import { isTablet, hp, wp } from '@/common/packages/screen_util/screenUtil';
 import { useRx } from '@/common/reactive/useRx';

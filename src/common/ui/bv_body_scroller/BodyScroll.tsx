@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent } from '@/common/ui/toolkit/IonContent';
 import { useState, type ReactNode } from 'react';
 import { hp, wp } from '@/common/packages/screen_util/screenUtil';
 import { URLs } from '@/common/constants/urls';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/common/ui/toolkit/IonIcon';
 import { close } from 'ionicons/icons';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import type { DialogButtonModel, DialogModel } from '@/common/service/dialog/dialogModel';

@@ -1,4 +1,4 @@
-import { IonMenu } from '@ionic/react';
+import { IonMenu } from '@/common/ui/toolkit/IonMenu';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { whenIdle } from '@/platform/idle';
 

@@ -1,4 +1,4 @@
-import { IonToggle } from '@ionic/react';
+import { IonToggle } from '@/common/ui/toolkit/IonToggle';
 import { useMemo, useState } from 'react';
 import { map } from 'rxjs';
 import { useRx } from '@/common/reactive/useRx';

@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '@/common/ui/toolkit/IonInput';
 import { useCallback, useEffect, useRef } from 'react';
 import { hp, isTablet, wp } from '@/common/packages/screen_util/screenUtil';
 import { AppColors } from '@/common/theme/appColors';

@@ -1,4 +1,6 @@
-import { IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { IonIcon } from '@/common/ui/toolkit/IonIcon';
+import { IonItem } from '@/common/ui/toolkit/IonItem';
+import { IonLabel } from '@/common/ui/toolkit/IonLabel';
 import { chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
 import { AppColors } from '@/common/theme/appColors';

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@/common/ui/toolkit/IonButton';
+import { IonIcon } from '@/common/ui/toolkit/IonIcon';
 import { chevronForward, close as closeIcon } from 'ionicons/icons';
 import { useRx } from '@/common/reactive/useRx';
 import { SessionState } from '@/common/reactive/states/sessionState';

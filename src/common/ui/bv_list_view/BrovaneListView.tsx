@@ -1,4 +1,4 @@
-import { IonList } from '@ionic/react';
+import { IonList } from '@/common/ui/toolkit/IonList';
 import type { ReactNode } from 'react';
 import { BrovaneScrollConfiguration } from './BrovaneScrollConfiguration';
 

@@ -1,5 +1,7 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
-import type { RefresherEventDetail } from '@ionic/react';
+import { IonContent } from '@/common/ui/toolkit/IonContent';
+import { IonRefresher } from '@/common/ui/toolkit/IonRefresher';
+import { IonRefresherContent } from '@/common/ui/toolkit/IonRefresherContent';
+import type { RefresherEventDetail } from '@/common/ui/toolkit/setupToolkit';
 import type { ReactNode } from 'react';
 import { Logger } from '@/common/service/logger/logger';
 

@@ -1,4 +1,6 @@
-import { IonModal, IonProgressBar, type BackButtonEvent } from '@ionic/react';
+import { IonProgressBar } from '@/common/ui/toolkit/IonProgressBar';
+import type { BackButtonEvent } from '@/common/ui/toolkit/setupToolkit';
+import { IonModal } from '@ionic/react';
 import { useEffect } from 'react';
 import { LoadingWidget } from '@/common/ui/bv_loading/LoadingWidget';
 

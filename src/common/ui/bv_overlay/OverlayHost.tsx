@@ -1,16 +1,13 @@
-import { IonToast } from '@ionic/react';
 import { useEffect } from 'react';
 import { useRx } from '@/common/reactive/useRx';
 import { DialogService } from '@/common/service/dialog/dialogService';
-import type { OverlayEntry } from '@/common/service/dialog/overlayRequests';
-import { Toast, type SystemToastRequest } from '@/common/service/toast/toast';
+import { lazyView } from '@/common/service/navigation/lazyView';
+import { Toast } from '@/common/service/toast/toast';
 import { ToastBase } from '@/common/service/toast/toastBase';
-import { ModalBottomSheet } from '@/common/ui/bv_bottom_sheet/ModalBottomSheet';
 import { sheetRoutes } from '@/common/ui/bv_bottom_sheet/showModalBottomSheetBV';
-import { DialogRoute } from '@/common/ui/bv_dialog/DialogRoute';
 import { useLingeringRoutes } from '@/common/ui/bv_dialog/useLingeringRoutes';
-import { LoadingOverlay } from '@/common/ui/bv_loading/LoadingOverlay';
 import { BannerLayer } from '@/common/ui/bv_overlay/BannerLayer';
+import { whenIdle } from '@/platform/idle';
 import './overlay.css';
 
 // Browser tests raise overlays through a global; production builds leave the module out.
@@ -18,18 +15,21 @@ if (import.meta.env.MODE !== 'production') {
   void import('@/common/ui/bv_overlay/overlayTestHook').then((m) => m.installOverlayTestHook());
 }
 
-/**
- * One system toast, taken down by its own timer while it is still shown. The toolkit's own timer
- * would take the element out of the page itself, and the unmount that follows would then fail and
- * bring the whole app down.
- */
-function SystemToast({ toast }: { toast: OverlayEntry<SystemToastRequest> }) {
-  useEffect(() => {
-    const timer = setTimeout(() => Toast.requests.remove(toast.id), toast.durationMs);
-    return () => clearTimeout(timer);
-  }, [toast.id, toast.durationMs]);
-  return <IonToast isOpen message={toast.text} position={toast.position} />;
-}
+// The overlays are the toolkit's modal and toast, whose React package is too big for the start:
+// their code loads once the app is quiet, or with the first overlay asked for before that.
+const ModalBottomSheet = lazyView(() =>
+  import('@/common/ui/bv_bottom_sheet/ModalBottomSheet').then((m) => m.ModalBottomSheet),
+);
+const DialogRoute = lazyView(() =>
+  import('@/common/ui/bv_dialog/DialogRoute').then((m) => m.DialogRoute),
+);
+const LoadingOverlay = lazyView(() =>
+  import('@/common/ui/bv_loading/LoadingOverlay').then((m) => m.LoadingOverlay),
+);
+const SystemToast = lazyView(() =>
+  import('@/common/ui/bv_overlay/SystemToast').then((m) => m.SystemToast),
+);
+const OVERLAY_VIEWS = [ModalBottomSheet, DialogRoute, LoadingOverlay, SystemToast];
 
 /** Renders every overlay the services request: mounted once, at the root of the app. */
 export function OverlayHost() {
@@ -40,6 +40,13 @@ export function OverlayHost() {
   const { routes, presented } = useLingeringRoutes(dialogs);
   // System toasts queue like the platform's: one at a time, in order.
   const toast = toasts[0];
+  useEffect(
+    () =>
+      whenIdle(() => {
+        for (const view of OVERLAY_VIEWS) view.preload().catch(() => undefined);
+      }),
+    [],
+  );
 
   return (
     <>

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@/common/ui/toolkit/IonContent';
+import { IonPage } from '@/common/ui/toolkit/IonPage';
 import type { ReactNode } from 'react';
 import { BrovaneAppBar, SWITCHER_DRAWER_ID } from '@/common/ui/bv_app_bar/BrovaneAppBar';
 import { BrovaneLeftDrawer } from '@/common/ui/bv_drawer/left/BrovaneLeftDrawer';

@@ -1,4 +1,4 @@
-import { IonTextarea } from '@ionic/react';
+import { IonTextarea } from '@/common/ui/toolkit/IonTextarea';
 import { useEffect, useState, type KeyboardEvent } from 'react';
 import { skip } from 'rxjs';
 import { isTablet, wp } from '@/common/packages/screen_util/screenUtil';

@@ -1,4 +1,6 @@
-import { IonIcon, IonInput, IonPopover } from '@ionic/react';
+import { IonIcon } from '@/common/ui/toolkit/IonIcon';
+import { IonInput } from '@/common/ui/toolkit/IonInput';
+import { IonPopover } from '@ionic/react';
 import { chevronDown, helpCircle } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
 import type { CountryModel } from '@/common/constants/countryList';

@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '@/common/ui/toolkit/IonInput';
 import { useRef, useState, type KeyboardEvent } from 'react';
 import { AppColors } from '@/common/theme/appColors';
 import { nativeInputOf } from './useControllerInput';

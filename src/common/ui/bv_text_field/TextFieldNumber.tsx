@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '@/common/ui/toolkit/IonInput';
 import { useCallback, useRef } from 'react';
 import { CountryListPick } from '@/common/packages/country_code_picker/CountryListPick';
 import { hp } from '@/common/packages/screen_util/screenUtil';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/common/ui/toolkit/IonIcon';
 import { refreshOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { isTablet, hp, wp } from '@/common/packages/screen_util/screenUtil';

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@/common/ui/toolkit/IonContent';
+import { IonIcon } from '@/common/ui/toolkit/IonIcon';
 import { settingsOutline } from 'ionicons/icons';
 import { isTablet, hp, wp } from '@/common/packages/screen_util/screenUtil';
 import { Core } from '@/common/service/core/core';

@@ -1,4 +1,5 @@
-import { IonIcon, IonProgressBar } from '@ionic/react';
+import { IonIcon } from '@/common/ui/toolkit/IonIcon';
+import { IonProgressBar } from '@/common/ui/toolkit/IonProgressBar';
 import { chevronDown, chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
 import { isTablet, hp, wp } from '@/common/packages/screen_util/screenUtil';
