@@ -18,6 +18,12 @@ const IONIC = /node_modules[\\/](@ionic[\\/]core|@stencil|ionicons)[\\/]/;
 const IONIC_REACT =
   /node_modules[\\/](@ionic[\\/]react|@ionic[\\/]react-router|@lit|react-router|react-router-dom)[\\/]/;
 
+// The pages a start opens after the splash: every start runs one of them.
+const FIRST_PAGES = [
+  `${src}/ui_welcome/WelcomeScreen.tsx`,
+  `${src}/common/service/navigation/core/MainNavigationScreen.tsx`,
+];
+
 // What the splash, the welcome page and the shell draw their text with.
 const FIRST_SCREEN_FONTS = [
   'roboto-condensed-latin-700-normal',
@@ -28,7 +34,7 @@ const FIRST_SCREEN_FONTS = [
 ];
 
 export default defineConfig({
-  plugins: [react(), start.plugin, compileHints(), fontPreloads(FIRST_SCREEN_FONTS)],
+  plugins: [react(), start.plugin, compileHints(FIRST_PAGES), fontPreloads(FIRST_SCREEN_FONTS)],
   resolve: { alias: { '@': src } },
   define: {
     // The browser build has no native app info: it reports the package version and a build number setting.

@@ -10,10 +10,14 @@ import { COMPILE_HINT, compileHints, startChunk } from './startChunks';
 // shared module statically, and loads a later screen that uses the shared module too and has a
 // style sheet of its own (which has the entry list what the screen's import must preload).
 const files = {
-  'main.ts': `import { toolkit } from './toolkit';\nimport { shared } from './shared';\nconsole.log(toolkit(), shared());\nvoid import('./later').then((m) => m.later());\n`,
+  'main.ts': `import { toolkit } from './toolkit';\nimport { shared } from './shared';\nconsole.log(toolkit(), shared());\nvoid import('./later').then((m) => m.later());\nvoid import('./page').then((m) => m.page());\n`,
+  // The page a start opens first, with a part (a chunk of its own, as the later screen uses it too)
+  // that the start does not import.
+  'page.ts': `import { pagePart } from './pagePart';\nexport const page = () => pagePart() + 'PAGE_MARK';\n`,
+  'pagePart.ts': `export const pagePart = () => 'PAGE_PART_MARK';\n`,
   'toolkit.ts': `export const toolkit = () => 'TOOLKIT_MARK';\n`,
   'shared.ts': `export function shared() {\n  return 'SHARED_MARK';\n}\n`,
-  'later.ts': `import { shared } from './shared';\nimport './later.css';\nexport const later = () => shared() + 'LATER_MARK';\n`,
+  'later.ts': `import { shared } from './shared';\nimport { pagePart } from './pagePart';\nimport './later.css';\nexport const later = () => shared() + pagePart() + 'LATER_MARK';\n`,
   'later.css': `.later { color: red; }\n`,
 };
 
@@ -28,7 +32,7 @@ beforeAll(async () => {
     root,
     configFile: false,
     logLevel: 'silent',
-    plugins: [start.plugin, compileHints()],
+    plugins: [start.plugin, compileHints([path.join(root, 'page.ts')])],
     build: {
       write: false,
       sourcemap: true,
@@ -63,12 +67,16 @@ describe('the chunks of the start', () => {
     expect(chunkWith('SHARED_MARK')).toBe(entry);
     expect(chunkWith('TOOLKIT_MARK')).not.toBe(entry);
     expect(chunkWith('LATER_MARK')).not.toBe(entry);
-    expect(output).toHaveLength(3);
+    expect(chunkWith('PAGE_MARK')).not.toBe(entry);
+    expect(chunkWith('PAGE_PART_MARK')).not.toBe(chunkWith('PAGE_MARK'));
+    expect(output).toHaveLength(5);
   });
 
   it('marks with the compile hint the chunks every start runs, and only those', () => {
     expect(chunkWith('SHARED_MARK').code.startsWith(COMPILE_HINT)).toBe(true);
     expect(chunkWith('TOOLKIT_MARK').code.startsWith(COMPILE_HINT)).toBe(true);
+    expect(chunkWith('PAGE_MARK').code.startsWith(COMPILE_HINT)).toBe(true);
+    expect(chunkWith('PAGE_PART_MARK').code.startsWith(COMPILE_HINT)).toBe(true);
     expect(chunkWith('LATER_MARK').code).not.toContain(COMPILE_HINT.trim());
   });
 

@@ -38,8 +38,12 @@ export function startChunk(): { plugin: Plugin; holds: (id: string) => boolean }
 // engines take it for a comment.
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** Marks the chunks every start runs with the compile hint; their source maps move with them. */
-export function compileHints(): Plugin {
+/**
+ * Marks the chunks every start runs with the compile hint: the entry's, and those of the pages a
+ * start opens first (`firstPages`, module paths), with what they import statically. Their source
+ * maps move with them.
+ */
+export function compileHints(firstPages: readonly string[] = []): Plugin {
   return {
     name: 'compile-hints',
     apply: 'build',
@@ -53,9 +57,13 @@ export function compileHints(): Plugin {
             .filter((file) => file.type === 'chunk')
             .map((chunk) => [chunk.fileName, chunk]),
         );
-        const entries = [...chunks.values()].filter((chunk) => chunk.isEntry);
+        const roots = [...chunks.values()].filter(
+          (chunk) =>
+            chunk.isEntry ||
+            (chunk.facadeModuleId !== null && firstPages.includes(chunk.facadeModuleId)),
+        );
         const started = staticClosure(
-          entries.map((chunk) => chunk.fileName),
+          roots.map((chunk) => chunk.fileName),
           (fileName) => chunks.get(fileName)?.imports ?? [],
         );
         for (const fileName of started) {
