@@ -31,6 +31,21 @@ describe('a service over the table', () => {
     ]);
   });
 
+  it('gives each service its own sender, and the same method each time it is read', async () => {
+    const first = recordingSender();
+    const second = recordingSender();
+    const one = new _ApiService(first.send);
+    const other = new _ApiService(second.send);
+    expect(one.getUser).toBe(one.getUser);
+    expect(one.getUser).not.toBe(other.getUser);
+
+    await one.getUser();
+    await other.getBalance();
+    expect(first.requests.map((r) => r.path)).toEqual([expect.stringMatching(/^\/user/)]);
+    expect(second.requests).toHaveLength(1);
+    expect(second.requests[0].path).not.toMatch(/^\/user/);
+  });
+
   it('sends an empty map as a body and no body as none', () => {
     const sender = recordingSender();
     const api = new _ApiService(sender.send);

@@ -72,14 +72,25 @@ function toRequest<A extends unknown[]>(operation: Operation<A>, args: A): ApiRe
 
 /**
  * A service class over a table: `new Service(send)` has one method per row, bound to the instance,
- * so a repository can hand a method on (the retried calls do) without losing its sender.
+ * so a repository can hand a method on (the retried calls do) without losing its sender. A method
+ * is made the first time it is read: a repository is made for a call or two, and the table has
+ * nearly two hundred rows.
  */
 export function serviceClass<T extends OperationTable>(
   table: T,
 ): new (send: ApiSender) => Operations<T> {
+  const sender = Symbol('sender');
   class Service {
+    readonly [sender]: ApiSender;
     constructor(send: ApiSender) {
-      for (const [name, operation] of Object.entries<Operation<unknown[]>>(table)) {
+      this[sender] = send;
+    }
+  }
+  for (const [name, operation] of Object.entries<Operation<unknown[]>>(table)) {
+    Object.defineProperty(Service.prototype, name, {
+      configurable: true,
+      get(this: Service) {
+        const send = this[sender];
         const method = (...args: unknown[]): Promise<ApiResponse> => {
           // Always a pending response: a value that cannot be encoded fails the call, not the caller.
           try {
@@ -89,8 +100,9 @@ export function serviceClass<T extends OperationTable>(
           }
         };
         Object.defineProperty(this, name, { value: method, enumerable: true });
-      }
-    }
+        return method;
+      },
+    });
   }
   return Service as unknown as new (send: ApiSender) => Operations<T>;
 }
