@@ -43,6 +43,22 @@ const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 1000);
 
 const isJsOrCss = (pathname: string): boolean => /\.(m?js|css)$/.test(pathname);
 
+function withTimeout(promise: Promise<void>, ms: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+    promise.then(
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
 interface PageTimings {
   fcpMs: number;
   readyMs: number;
@@ -70,6 +86,11 @@ export async function coldLoad(url: string, options: LoadOptions): Promise<LoadR
       encodings.set(response.url(), response.headers()['content-encoding'] ?? null);
     });
     await page.addInitScript({ content: probeScript(options.ready) });
+    // The probe says when it is ready through a binding: polling the page from here would have
+    // Playwright evaluate its own sizeable script in the page while the page starts.
+    let drawnMark = (): void => undefined;
+    const markDrawn = new Promise<void>((resolve) => (drawnMark = resolve));
+    await page.exposeBinding('__benchReady', () => drawnMark());
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
@@ -77,10 +98,9 @@ export async function coldLoad(url: string, options: LoadOptions): Promise<LoadR
     await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
     await page.goto(url, { waitUntil: 'commit' });
     try {
+      await withTimeout(markDrawn, timeoutMs);
       await page.waitForFunction(
-        () =>
-          window.__benchReadyAt !== undefined &&
-          performance.getEntriesByName('first-contentful-paint').length > 0,
+        () => performance.getEntriesByName('first-contentful-paint').length > 0,
         undefined,
         { timeout: timeoutMs, polling: 100 },
       );

@@ -3,6 +3,8 @@ import type { ReadyMark } from './scenarios';
 declare global {
   interface Window {
     __benchReadyAt?: number;
+    /** The harness's binding: told once the mark is drawn. */
+    __benchReady?: () => void;
   }
 }
 
@@ -24,8 +26,10 @@ export function readyProbe(mark: ReadyMark): void {
     return false;
   };
   const onFrame = (): void => {
-    if (drawn()) window.__benchReadyAt = performance.now();
-    else requestAnimationFrame(onFrame);
+    if (drawn()) {
+      window.__benchReadyAt = performance.now();
+      window.__benchReady?.();
+    } else requestAnimationFrame(onFrame);
   };
   requestAnimationFrame(onFrame);
 }
