@@ -1,3 +1,6 @@
+/** How long after the app opens its start-up is over: work that can wait for it waits that long. */
+export const AFTER_START_MS = 3000;
+
 /**
  * Runs `task` at a quiet moment no sooner than `afterMs` from now, at the latest `timeoutMs` after
  * that. WebViews without idle callbacks run it at `afterMs`. The answer cancels it.

@@ -1,6 +1,6 @@
 import { DateTime, FixedOffsetZone, IANAZone, type Zone } from 'luxon';
 import { Logger } from '@/common/service/logger/logger';
-import { whenIdle } from '@/platform/idle';
+import { AFTER_START_MS, whenIdle } from '@/platform/idle';
 
 const LEAGUE_ZONE = 'America/New_York';
 const LOCALE = 'en-US';
@@ -36,7 +36,7 @@ export class DateUtils {
    * is up, and a date shown before then looks the zone up itself.
    */
   static init(): void {
-    whenIdle(() => void DateUtils.zone, { afterMs: 3000 });
+    whenIdle(() => void DateUtils.zone, { afterMs: AFTER_START_MS });
   }
 
   static toEST(options: { dateTimeStamp?: number; datetime?: DateTime }): DateTime {

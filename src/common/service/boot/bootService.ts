@@ -1,7 +1,7 @@
 import type { ToolkitErrorHandler } from '@/platform/crashReporter';
 import { initializeFirebase } from '@/platform/firebaseApp';
 import { initializeIntercom } from '@/platform/intercom';
-import { whenIdle } from '@/platform/idle';
+import { AFTER_START_MS, whenIdle } from '@/platform/idle';
 import { Core } from '../core/core';
 import { preloadDialogs } from '../dialog/dialogService';
 import { DeviceService } from '../device/deviceService';
@@ -10,8 +10,6 @@ import { InjectorService } from '../injector/injectorService';
 import { Logger } from '../logger/logger';
 import { SentryService } from '../sentry/sentryService';
 import { BuildSettings } from './buildSettings';
-
-const AFTER_START_MS = 3000;
 
 /** The start-up sequence that must finish before the root view runs. */
 export class BootService {

@@ -6,7 +6,7 @@ import { clearSystemToasts } from '@/test/systemToasts';
 import { Toasts } from '@/common/service/toast/toasts';
 import { showModalBottomSheetBV } from '@/common/ui/bv_bottom_sheet/showModalBottomSheetBV';
 import { useSheetRoute } from '@/common/ui/bv_bottom_sheet/sheetRouteContext';
-import { OverlayHost } from '@/common/ui/bv_overlay/OverlayHost';
+import { OverlayHost, preloadOverlayViews } from '@/common/ui/bv_overlay/OverlayHost';
 import { clearBanners } from '@/test/shownBanners';
 
 function Picker() {
@@ -28,6 +28,10 @@ afterEach(() => {
 });
 
 describe('OverlayHost', () => {
+  // The overlay views' code is in, as it is once start-up is over: several cases run on fake
+  // timers, under which a view loaded on demand would not come in.
+  beforeAll(() => preloadOverlayViews());
+
   it('shows a banner until Dismiss is tapped', async () => {
     render(<OverlayHost />);
     act(() => Toasts.showInfo('Saved'));

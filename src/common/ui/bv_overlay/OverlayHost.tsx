@@ -7,7 +7,7 @@ import { ToastBase } from '@/common/service/toast/toastBase';
 import { sheetRoutes } from '@/common/ui/bv_bottom_sheet/showModalBottomSheetBV';
 import { useLingeringRoutes } from '@/common/ui/bv_dialog/useLingeringRoutes';
 import { BannerLayer } from '@/common/ui/bv_overlay/BannerLayer';
-import { whenIdle } from '@/platform/idle';
+import { AFTER_START_MS, whenIdle } from '@/platform/idle';
 import './overlay.css';
 
 // Browser tests raise overlays through a global; production builds leave the module out.
@@ -16,7 +16,7 @@ if (import.meta.env.MODE !== 'production') {
 }
 
 // The overlays are the toolkit's modal and toast, whose React package is too big for the start:
-// their code loads once the app is quiet, or with the first overlay asked for before that.
+// their code loads once start-up is over, or with the first overlay asked for before that.
 const ModalBottomSheet = lazyView(() =>
   import('@/common/ui/bv_bottom_sheet/ModalBottomSheet').then((m) => m.ModalBottomSheet),
 );
@@ -31,6 +31,11 @@ const SystemToast = lazyView(() =>
 );
 const OVERLAY_VIEWS = [ModalBottomSheet, DialogRoute, LoadingOverlay, SystemToast];
 
+/** Loads the code of every overlay view. */
+export function preloadOverlayViews(): Promise<void> {
+  return Promise.all(OVERLAY_VIEWS.map((view) => view.preload())).then(() => undefined);
+}
+
 /** Renders every overlay the services request: mounted once, at the root of the app. */
 export function OverlayHost() {
   const toasts = useRx(Toast.requests.changes);
@@ -42,8 +47,8 @@ export function OverlayHost() {
   const toast = toasts[0];
   useEffect(
     () =>
-      whenIdle(() => {
-        for (const view of OVERLAY_VIEWS) view.preload().catch(() => undefined);
+      whenIdle(() => void preloadOverlayViews().catch(() => undefined), {
+        afterMs: AFTER_START_MS,
       }),
     [],
   );
