@@ -1,7 +1,7 @@
 import { IonContent } from '@/common/ui/toolkit/IonContent';
 import { IonRefresher } from '@/common/ui/toolkit/IonRefresher';
 import { IonRefresherContent } from '@/common/ui/toolkit/IonRefresherContent';
-import type { RefresherEventDetail } from '@/common/ui/toolkit/setupToolkit';
+import type { RefresherEventDetail } from '@ionic/core/components';
 import type { ReactNode } from 'react';
 import { Logger } from '@/common/service/logger/logger';
 

@@ -1,5 +1,5 @@
 import { IonProgressBar } from '@/common/ui/toolkit/IonProgressBar';
-import type { BackButtonEvent } from '@/common/ui/toolkit/setupToolkit';
+import type { BackButtonEvent } from '@ionic/core/components';
 import { IonModal } from '@ionic/react';
 import { useEffect } from 'react';
 import { LoadingWidget } from '@/common/ui/bv_loading/LoadingWidget';
