@@ -4,6 +4,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { fontPreloads } from './scripts/fontPreloads';
+import { pageSplash } from './scripts/pageSplash';
 import { compileHints, startChunk } from './scripts/startChunks';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -34,7 +35,13 @@ const FIRST_SCREEN_FONTS = [
 ];
 
 export default defineConfig({
-  plugins: [react(), start.plugin, compileHints(FIRST_PAGES), fontPreloads(FIRST_SCREEN_FONTS)],
+  plugins: [
+    react(),
+    pageSplash(`${src}/ui_welcome/splashScreen.css`),
+    start.plugin,
+    compileHints(FIRST_PAGES),
+    fontPreloads(FIRST_SCREEN_FONTS),
+  ],
   resolve: { alias: { '@': src } },
   define: {
     // The browser build has no native app info: it reports the package version and a build number setting.

@@ -9,6 +9,8 @@ test('a fresh start sends one app check and ends on the welcome route', async ({
   const start = new StartupRoute(page);
   await start.open();
   await start.expectEndsOn('/welcome');
+  // The page's own splash went with the splash page.
+  await expect(page.locator('#page-splash')).toHaveCount(0);
   const checks = (await seenRequests(request)).filter((r) => r.path === '/mobile/check');
   expect(checks).toHaveLength(1);
   // Nobody is signed in: the user is not asked for.

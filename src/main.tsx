@@ -10,6 +10,7 @@ import '@/common/theme/appTheme.css';
 import { BootService } from '@/common/service/boot/bootService';
 import { BuildSettings } from '@/common/service/boot/buildSettings';
 import { startCrashReporter } from '@/platform/crashReporter';
+import { removePageSplash } from '@/ui_welcome/pageSplash';
 import { BrovaneApp } from './BrovaneApp';
 
 async function main(): Promise<void> {
@@ -41,6 +42,7 @@ async function main(): Promise<void> {
 // Without its services the app cannot run: the page stays empty and the console says why, even in
 // release builds, whose app log is silent.
 main().catch((error: unknown) => {
+  removePageSplash();
   document.getElementById('root')?.replaceChildren();
   console.error('Start-up failed:', error);
 });

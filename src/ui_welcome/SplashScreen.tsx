@@ -1,11 +1,11 @@
 import { IonContent } from '@/common/ui/toolkit/IonContent';
 import { IonPage } from '@/common/ui/toolkit/IonPage';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { hp, isTablet } from '@/common/packages/screen_util/screenUtil';
 import { Logger } from '@/common/service/logger/logger';
 import { BrovaneNavigationController } from '@/common/service/navigation/brovaneNavigationController';
+import { holdPageSplash, hasPageSplash } from './pageSplash';
 import { SplashLogo } from './SplashLogo';
-import './splashScreen.css';
 
 // The routing replaces this page with the one it chooses. Should it fail on the way, the owner
 // gets the signed-out start rather than a splash that never goes away.
@@ -42,6 +42,9 @@ function SplashStage() {
  */
 export function SplashScreen({ isLaunch }: { isLaunch: boolean }) {
   const started = useRef(false);
+  // The app's first page: the page's own splash is already animating the logo under it.
+  const [throughToPage] = useState(() => isLaunch && hasPageSplash());
+  useEffect(() => (throughToPage ? holdPageSplash() : undefined), [throughToPage]);
   useEffect(() => {
     if (!isLaunch || started.current) return;
     started.current = true;
@@ -53,8 +56,8 @@ export function SplashScreen({ isLaunch }: { isLaunch: boolean }) {
   if (!isLaunch) return <SplashStage />;
   return (
     <IonPage aria-label="Splash">
-      <IonContent className="bv-splash" scrollY={false}>
-        <SplashStage />
+      <IonContent className={throughToPage ? 'bv-splash-through' : 'bv-splash'} scrollY={false}>
+        {!throughToPage && <SplashStage />}
       </IonContent>
     </IonPage>
   );

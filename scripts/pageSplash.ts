@@ -1,0 +1,32 @@
+import { readFileSync } from 'node:fs';
+import type { Plugin } from 'vite';
+import { SPLASH_LAYERS } from '../src/ui_welcome/splashArt';
+
+/** Where index.html holds the page's splash. */
+export const PAGE_SPLASH_SLOT = '<!--page-splash-->';
+
+/**
+ * Writes the splash page's logo into index.html with its styles: drawn and animating before any
+ * script runs, on the splash page's white. The styles live only in the page, where the splash page
+ * and the shell's loading screen find them too. A page without the slot (the benchmark's bare
+ * page) is left as it is.
+ */
+export function pageSplash(cssFile: string): Plugin {
+  return {
+    name: 'page-splash',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        if (!html.includes(PAGE_SPLASH_SLOT)) return html;
+        const splash =
+          `<div id="page-splash" class="bv-splash-stage bv-splash-page">` +
+          `<div class="bv-splash-logo" role="img" aria-label="Brovane">${SPLASH_LAYERS}</div>` +
+          `</div>`;
+        return {
+          html: html.replace(PAGE_SPLASH_SLOT, splash),
+          tags: [{ tag: 'style', children: readFileSync(cssFile, 'utf8'), injectTo: 'head' }],
+        };
+      },
+    },
+  };
+}
