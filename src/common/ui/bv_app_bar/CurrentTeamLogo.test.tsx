@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { UserModel } from '@/common/models/userModel';
 import { SessionState } from '@/common/reactive/states/sessionState';
 import { userJson } from '@/test/records';
@@ -18,6 +18,29 @@ describe('CurrentTeamLogo', () => {
       'src',
       SessionState.instance.avatarMD,
     );
+  });
+
+  it.each([
+    ['the empty text', '', 'assets/common/img/PlayerPlaceholder.png'],
+    ['an avatar without an image set', '?version=3;', 'assets/splashscreen/img/logo.png'],
+    [
+      'an avatar address',
+      'https://img.example/a.png?version=3;',
+      'https://img.example/a.png?version=3;',
+    ],
+  ])('shows for %s what it stands for', (_what, url, shown) => {
+    render(<CurrentTeamLogo size={40} />);
+    // The empty text comes back when the states are reset (logout, league switch).
+    act(() => TeamLogoState.instance.update(url));
+    expect(screen.getByRole('img', { name: 'Team logo' })).toHaveAttribute('src', shown);
+  });
+
+  it('shows the logo when the picture fails to load', () => {
+    TeamLogoState.instance.update('https://img.example/gone.png');
+    render(<CurrentTeamLogo size={40} />);
+    const img = screen.getByRole('img', { name: 'Team logo' });
+    fireEvent.error(img);
+    expect(img).toHaveAttribute('src', 'assets/splashscreen/img/logo.png');
   });
 
   it('keeps an address already there', () => {

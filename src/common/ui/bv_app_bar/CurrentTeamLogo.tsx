@@ -6,6 +6,10 @@ import { TeamLogoState } from './teamLogoState';
 const PLACEHOLDER = 'assets/common/img/PlayerPlaceholder.png';
 const LOGO = 'assets/splashscreen/img/logo.png';
 
+// An avatar without an image set is its version query alone ("?version=3;"): it cannot load, and
+// the browser would fetch the app's own page for it. It shows what a failed load shows.
+const hasAddress = (url: string): boolean => !url.startsWith('?');
+
 /** The current team's logo in a white circle of `size` pixels. */
 export function CurrentTeamLogo({ size }: { size: number }) {
   const state = TeamLogoState.instance;
@@ -16,7 +20,7 @@ export function CurrentTeamLogo({ size }: { size: number }) {
   });
   const url = useRx(state.logo);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const src = url === '' ? PLACEHOLDER : failedUrl === url ? LOGO : url;
+  const src = url === '' ? PLACEHOLDER : failedUrl === url || !hasAddress(url) ? LOGO : url;
   return (
     <img
       src={src}
