@@ -20,6 +20,7 @@ import { BrovaneNavigationController, startupLinks } from './brovaneNavigationCo
 import { MaintenanceState } from './maintenanceState';
 import { NavigationService } from './navigationService';
 import { NavigationState } from './navigationState';
+import { NavMethods } from './navMethods';
 import { NavRoute } from './navRoute';
 import { OverrideNavState } from './overrideNavState';
 import { RootNavigatorState } from './rootNavigatorState';
@@ -175,14 +176,34 @@ describe('navigateUser with a session cookie', () => {
   it('asks for the user, then loads the season and the draft and opens the main shell', async () => {
     start();
     await endsOn('/main-navigation');
-    expect(seen.filter((line) => !line.startsWith('GET /user-leagues'))).toEqual([
+    const calls = seen.filter((line) => !line.startsWith('GET /user-leagues'));
+    expect(calls.slice(0, 2)).toEqual([
       'POST /mobile/check',
       'GET /user?debugMode=false&routes=true&v2=true',
-      'GET /season-info?includePlayoffs=true',
-      'GET /draft',
     ]);
+    // The two loads go side by side, in either order.
+    expect(calls.slice(2).sort()).toEqual(['GET /draft', 'GET /season-info?includePlayoffs=true']);
     expect(NavigationState.instance.route).toBe(NavRoute.LOADING);
   });
+
+  it.each(['/season-info', '/draft'])(
+    'opens the shell only once %s has answered too',
+    async (slow) => {
+      const answered: string[] = [];
+      server.use(
+        http.get(`*/api/v1${slow}`, async () => {
+          await new Promise((resolve) => setTimeout(resolve, 50));
+          answered.push(slow);
+          return HttpResponse.json(slow === '/draft' ? {} : { seasonInfo: { year: 2026 } });
+        }),
+      );
+      const shellOpened = vi.fn(() => [...answered]);
+      vi.spyOn(NavMethods, 'navToMain').mockImplementation(async () => void shellOpened());
+      start();
+      await vi.waitFor(() => expect(shellOpened).toHaveBeenCalledOnce());
+      expect(shellOpened.mock.results[0].value).toEqual([slow]);
+    },
+  );
 
   it.each<[string, { body: JsonBodyType; status?: number }, string]>([
     [

@@ -121,10 +121,12 @@ export class BrovaneNavigationController {
       return;
     }
     // The sign-in check may have ended the session, and these loads may get no answer; the shell
-    // opens all the same.
+    // opens all the same. Neither needs the other's answer: they go side by side.
     if (session().isLoggedIn) {
-      await Logger.tryGet(() => NavigationRepository.loadSeason(), 'loadSeason');
-      await Logger.tryGet(() => auth.getDraftConfig(), 'getDraftConfig');
+      await Promise.all([
+        Logger.tryGet(() => NavigationRepository.loadSeason(), 'loadSeason'),
+        Logger.tryGet(() => auth.getDraftConfig(), 'getDraftConfig'),
+      ]);
     }
     await BrovaneNavigationController.doShowModal(false);
     NavMethods.setScreen(NavRoute.LOADING);
