@@ -64,10 +64,11 @@ export default defineConfig({
               priority: 30,
             },
             {
-              // With the plugins start-up calls in turn: their browser code would otherwise come in
-              // one small chunk after another, each a round trip in the middle of the boot.
+              // With the plugins start-up calls in turn (and the app-state one the shell listens to
+              // from its first frame): their browser code would otherwise come in one small chunk
+              // after another, each a round trip in the middle of the boot or of the shell's drawing.
               name: 'capacitor',
-              test: /node_modules[\\/]@capacitor[\\/](core|preferences|device|network)[\\/]/,
+              test: /node_modules[\\/]@capacitor[\\/](core|preferences|device|network|app)[\\/]/,
               priority: 25,
             },
             {
