@@ -198,7 +198,10 @@ describe('navigateUser with a session cookie', () => {
         }),
       );
       const shellOpened = vi.fn(() => [...answered]);
-      vi.spyOn(NavMethods, 'navToMain').mockImplementation(async () => void shellOpened());
+      vi.spyOn(NavMethods, 'navToMain').mockImplementation(() => {
+        shellOpened();
+        return Promise.resolve();
+      });
       start();
       await vi.waitFor(() => expect(shellOpened).toHaveBeenCalledOnce());
       expect(shellOpened.mock.results[0].value).toEqual([slow]);

@@ -1,6 +1,11 @@
 import { SWITCHER_DRAWER_ID } from '@/common/ui/bv_app_bar/BrovaneAppBar';
 import { DrawerMenu } from '@/common/ui/bv_drawer/DrawerMenu';
-import { SwitchLeaguesContent } from './SwitchLeaguesContent';
+import { lazyView } from '@/common/service/navigation/lazyView';
+
+// Like the main menu's, the closed switcher's content loads when it is first drawn.
+const SwitchLeaguesContent = lazyView(() =>
+  import('./SwitchLeaguesContent').then((m) => m.SwitchLeaguesContent),
+);
 
 const close = (): unknown =>
   document.querySelector<HTMLIonMenuElement>(`#${SWITCHER_DRAWER_ID}`)?.close();

@@ -4,6 +4,7 @@ import { Core } from '@/common/service/core/core';
 import { NavigationState } from '@/common/service/navigation/navigationState';
 import { NavRoute } from '@/common/service/navigation/navRoute';
 import { wireShell, type ShellDeleteType } from '@/common/ui/bv_scaffold/shellLinks';
+import * as idle from '@/platform/idle';
 import { restTestbed } from '@/test/restTestbed';
 import { NaviRoute } from '../naviRoute';
 import { NaviState } from '../naviState';
@@ -82,17 +83,14 @@ describe('BrovaneLeftDrawer', () => {
     expect(screen.queryByRole('button', { name: 'User tools' })).toBeNull();
   });
 
-  it('draws its content at once when it opens before the app is quiet', () => {
-    vi.useFakeTimers();
-    try {
-      const { container } = render(<BrovaneLeftDrawer contentId="content" />);
-      expect(drawerContent(container)).toBeNull();
-      act(() => {
-        container.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen'));
-      });
-      expect(screen.getByText('DASHBOARD')).toBeInTheDocument();
-    } finally {
-      vi.useRealTimers();
-    }
+  it('draws its content when it opens before the app is quiet', async () => {
+    // The quiet moment never comes.
+    vi.spyOn(idle, 'whenIdle').mockReturnValue(() => undefined);
+    const { container } = render(<BrovaneLeftDrawer contentId="content" />);
+    expect(drawerContent(container)).toBeNull();
+    act(() => {
+      container.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen'));
+    });
+    expect(await screen.findByText('DASHBOARD')).toBeInTheDocument();
   });
 });
