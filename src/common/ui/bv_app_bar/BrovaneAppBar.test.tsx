@@ -18,8 +18,28 @@ describe('BrovaneAppBar', () => {
     const { container } = render(
       <BrovaneAppBar showMenuButton={false} openSwitcher={openSwitcher} />,
     );
-    expect(container.querySelector('ion-menu-button')).toBeNull();
+    expect(container.querySelector('[aria-label="Menu"]')).toBeNull();
     fireEvent.click(container.querySelector('[aria-label="Switch leagues"]')!);
     expect(openSwitcher).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens and closes the menu drawer with the menu button, and draws the icons', () => {
+    const menu = Object.assign(document.createElement('div'), {
+      id: 'left-drawer',
+      toggle: vi.fn(),
+    });
+    document.body.append(menu);
+    try {
+      const { container } = render(<BrovaneAppBar showMenuButton openSwitcher={() => undefined} />);
+      const button = (name: string) => container.querySelector(`[aria-label="${name}"]`)!;
+      fireEvent.click(button('Menu'));
+      expect(menu.toggle).toHaveBeenCalledTimes(1);
+      for (const name of ['Menu', 'Notifications', 'Switch leagues']) {
+        const icon = button(name).querySelector('.bv-bar-icon svg');
+        expect(icon?.querySelector('path')).not.toBeNull();
+      }
+    } finally {
+      menu.remove();
+    }
   });
 });

@@ -1,21 +1,24 @@
 import { IonButton } from '@/common/ui/toolkit/IonButton';
 import { IonButtons } from '@/common/ui/toolkit/IonButtons';
 import { IonHeader } from '@/common/ui/toolkit/IonHeader';
-import { IonIcon } from '@/common/ui/toolkit/IonIcon';
-import { IonMenuButton } from '@/common/ui/toolkit/IonMenuButton';
 import { IonToolbar } from '@/common/ui/toolkit/IonToolbar';
-import { listOutline, notificationsOutline } from 'ionicons/icons';
-import { isTablet, hp, wp } from '@/common/packages/screen_util/screenUtil';
+import { listOutline, menuOutline, menuSharp, notificationsOutline } from 'ionicons/icons';
+import { isIOSDevice, isTablet, hp, wp } from '@/common/packages/screen_util/screenUtil';
 import { useRx } from '@/common/reactive/useRx';
 import { NavMethods } from '@/common/service/navigation/navMethods';
 import { NavRoute } from '@/common/service/navigation/navRoute';
 import { AppColors } from '@/common/theme/appColors';
 import { shellLinks, startLink } from '@/common/ui/bv_scaffold/shellLinks';
 import { NotificationState } from '@/ui_notifications/state/notificationState';
+import { BarIcon } from './BarIcon';
 import { CurrentTeamLogo } from './CurrentTeamLogo';
 
 export const LEFT_DRAWER_ID = 'left-drawer';
 export const SWITCHER_DRAWER_ID = 'league-switcher';
+
+// The toolkit's menu button, with its icon element, as a plain button of the bar.
+const toggleMenu = (): unknown =>
+  document.querySelector<HTMLIonMenuElement>(`#${LEFT_DRAWER_ID}`)?.toggle();
 
 interface AppBarProps {
   showMenuButton: boolean;
@@ -34,7 +37,7 @@ function Bell() {
       }}
       style={{ position: 'relative', height: hp(4.5) }}
     >
-      <IonIcon icon={notificationsOutline} style={{ color: '#fff', fontSize: hp(3.5) }} />
+      <BarIcon icon={notificationsOutline} size={hp(3.5)} color="#fff" />
       {Boolean(flag) && (
         <span
           data-testid="notification-badge"
@@ -66,7 +69,9 @@ export function BrovaneAppBar({ showMenuButton, openSwitcher }: AppBarProps) {
       <IonToolbar className="bv-app-bar">
         {showMenuButton && (
           <IonButtons slot="start">
-            <IonMenuButton menu={LEFT_DRAWER_ID} aria-label="Menu" style={{ color: '#fff' }} />
+            <IonButton fill="clear" aria-label="Menu" onClick={toggleMenu}>
+              <BarIcon icon={isIOSDevice() ? menuOutline : menuSharp} size={24} color="#fff" />
+            </IonButton>
           </IonButtons>
         )}
         <div
@@ -80,7 +85,7 @@ export function BrovaneAppBar({ showMenuButton, openSwitcher }: AppBarProps) {
           <Bell />
           <div style={{ flex: 1 }} />
           <IonButton fill="clear" aria-label="Switch leagues" onClick={() => openSwitcher()}>
-            <IonIcon icon={listOutline} style={{ color: '#fff', fontSize: 30 }} />
+            <BarIcon icon={listOutline} size={30} color="#fff" />
           </IonButton>
           <div style={{ width: 15 }} />
           <button
