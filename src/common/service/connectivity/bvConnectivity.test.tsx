@@ -74,7 +74,10 @@ describe('connectivity notices', () => {
   ] as const)('draws the %s card with its icon', (result, icon) => {
     BVConnectivity.showNotification(result);
     const { container } = render(<>{ToastBase.banners.entries[0].card}</>);
-    expect((container.querySelector('ion-icon') as unknown as { icon: string }).icon).toBe(icon);
+    // The icon set's picture, as the page holds it.
+    const picture = document.createElement('span');
+    picture.innerHTML = icon.slice(icon.indexOf(',') + 1);
+    expect(container.querySelector('.bv-plain-icon')!.innerHTML).toBe(picture.innerHTML);
   });
 
   it('keeps its text when the card is drawn again', () => {

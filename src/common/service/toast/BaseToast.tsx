@@ -1,7 +1,7 @@
-import { IonIcon } from '@/common/ui/toolkit/IonIcon';
 import type { CSSProperties } from 'react';
 import { AppColors } from '@/common/theme/appColors';
 import { FontFamilies } from '@/common/theme/fontFamilies';
+import { PlainIcon } from '@/common/ui/bv_icon/PlainIcon';
 
 const FONT = `'${FontFamilies.sourceSansProRegular}', sans-serif`;
 
@@ -18,7 +18,6 @@ const styles = {
     fontFamily: FONT,
     fontSize: 15,
   },
-  icon: { color: '#fff', fontSize: 22, flex: 'none' },
   text: { flex: 1, minWidth: 0 },
   dismiss: {
     flex: 'none',
@@ -46,7 +45,7 @@ export function BaseToast({ icon, text, onDismiss }: BaseToastProps) {
   return (
     <div style={styles.margin}>
       <div role="status" style={styles.card}>
-        <IonIcon aria-hidden icon={icon} style={styles.icon} />
+        <PlainIcon icon={icon} size={22} color="#fff" />
         <span style={styles.text}>{text}</span>
         <button type="button" style={styles.dismiss} onClick={onDismiss}>
           Dismiss

@@ -35,7 +35,7 @@ describe('BrovaneAppBar', () => {
       fireEvent.click(button('Menu'));
       expect(menu.toggle).toHaveBeenCalledTimes(1);
       for (const name of ['Menu', 'Notifications', 'Switch leagues']) {
-        const icon = button(name).querySelector('.bv-bar-icon svg');
+        const icon = button(name).querySelector('.bv-plain-icon svg');
         expect(icon?.querySelector('path')).not.toBeNull();
       }
     } finally {

@@ -8,9 +8,9 @@ import { useRx } from '@/common/reactive/useRx';
 import { NavMethods } from '@/common/service/navigation/navMethods';
 import { NavRoute } from '@/common/service/navigation/navRoute';
 import { AppColors } from '@/common/theme/appColors';
+import { PlainIcon } from '@/common/ui/bv_icon/PlainIcon';
 import { shellLinks, startLink } from '@/common/ui/bv_scaffold/shellLinks';
 import { NotificationState } from '@/ui_notifications/state/notificationState';
-import { BarIcon } from './BarIcon';
 import { CurrentTeamLogo } from './CurrentTeamLogo';
 
 export const LEFT_DRAWER_ID = 'left-drawer';
@@ -37,7 +37,7 @@ function Bell() {
       }}
       style={{ position: 'relative', height: hp(4.5) }}
     >
-      <BarIcon icon={notificationsOutline} size={hp(3.5)} color="#fff" />
+      <PlainIcon icon={notificationsOutline} size={hp(3.5)} color="#fff" />
       {Boolean(flag) && (
         <span
           data-testid="notification-badge"
@@ -70,7 +70,7 @@ export function BrovaneAppBar({ showMenuButton, openSwitcher }: AppBarProps) {
         {showMenuButton && (
           <IonButtons slot="start">
             <IonButton fill="clear" aria-label="Menu" onClick={toggleMenu}>
-              <BarIcon icon={isIOSDevice() ? menuOutline : menuSharp} size={24} color="#fff" />
+              <PlainIcon icon={isIOSDevice() ? menuOutline : menuSharp} size={24} color="#fff" />
             </IonButton>
           </IonButtons>
         )}
@@ -85,7 +85,7 @@ export function BrovaneAppBar({ showMenuButton, openSwitcher }: AppBarProps) {
           <Bell />
           <div style={{ flex: 1 }} />
           <IonButton fill="clear" aria-label="Switch leagues" onClick={() => openSwitcher()}>
-            <BarIcon icon={listOutline} size={30} color="#fff" />
+            <PlainIcon icon={listOutline} size={30} color="#fff" />
           </IonButton>
           <div style={{ width: 15 }} />
           <button
