@@ -9,6 +9,7 @@ import '@/common/theme/appFonts.css';
 import '@/common/theme/appTheme.css';
 import { BootService } from '@/common/service/boot/bootService';
 import { BuildSettings } from '@/common/service/boot/buildSettings';
+import { NavigationRepository } from '@/common/service/navigation/navigationRepository';
 import { startCrashReporter } from '@/platform/crashReporter';
 import { removePageSplash } from '@/ui_welcome/pageSplash';
 import { BrovaneApp } from './BrovaneApp';
@@ -16,6 +17,9 @@ import { BrovaneApp } from './BrovaneApp';
 async function main(): Promise<void> {
   setupToolkit();
   await BootService.initializeServices();
+  // Every launch starts with the app check: it goes out now and is answered while the first
+  // render draws the splash page.
+  new NavigationRepository().sendLaunchCheck();
   // Browser tests drive the REST road and the realtime channel through globals; production builds
   // leave the modules out.
   if (import.meta.env.MODE !== 'production') {

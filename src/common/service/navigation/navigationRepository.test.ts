@@ -55,6 +55,36 @@ describe('NavigationRepository.docheckAppUpdates', () => {
     expect(AboutSourceState.instance.value).toEqual(['Friend', '7']);
   });
 
+  it('answers the check sent ahead for the launch without sending another, and only once', async () => {
+    const bodies = answerCheck({ updateAvailable: true, deviceBlocked: false });
+    new NavigationRepository().sendLaunchCheck();
+    await vi.waitFor(() => expect(bodies).toHaveLength(1));
+    // Stored only by the check that takes the answer.
+    expect(flags()).toEqual({ update: false, blocked: false });
+
+    await expect(check()).resolves.toBe(true);
+    expect(bodies).toHaveLength(1);
+    expect(flags()).toEqual({ update: true, blocked: false });
+
+    // A later check (navigation restarting after a logout) asks again.
+    await check();
+    expect(bodies).toHaveLength(2);
+  });
+
+  it('reports a launch check that failed before anybody waited for it as a failed check', async () => {
+    server.use(http.post('*/api/v1/mobile/check', () => HttpResponse.error()));
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      new NavigationRepository().sendLaunchCheck();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await expect(check()).rejects.toThrow();
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
   it.each([
     ['a text', 'yes'],
     ['a number', 1],

@@ -1,6 +1,8 @@
 import type { AnnounceScreenModel } from '@/common/models/announceScreenModel';
 import { DeviceModel } from '@/common/models/deviceModel';
+import type { ApiResponse } from '@/common/service/api/apiRequest';
 import { BVApi } from '@/common/service/api/bvApi';
+import { settleQuietly } from '@/common/service/api/pendingAnswer';
 import { LeagueRepository } from '@/common/service/league/leagueRepository';
 import { Logger } from '@/common/service/logger/logger';
 import { SeasonInfoRepository } from '@/common/service/season/seasonInfoRepository';
@@ -40,6 +42,10 @@ function readAppCheck(answer: JsonMap): {
   };
 }
 
+// The launch's app check, sent as soon as the services are up so that its answer comes in while
+// the splash page is being drawn; the launch's routing takes it instead of sending its own.
+let launchCheck: Promise<ApiResponse> | null = null;
+
 /** The loads the start-up routing runs at fixed points, and the app check. */
 export class NavigationRepository extends BVApi {
   private static _seasonInfoRepository: SeasonInfoRepository | undefined;
@@ -74,9 +80,21 @@ export class NavigationRepository extends BVApi {
     await NavigationRepository.seasonInfoRepository.getWeeksInfo();
   }
 
+  /** Sends the launch's app check ahead of its routing; the next `docheckAppUpdates` answers it. */
+  sendLaunchCheck(): void {
+    launchCheck = this.checkRequest();
+    settleQuietly(launchCheck);
+  }
+
+  private checkRequest(): Promise<ApiResponse> {
+    return this.apiService.checkAppUpdates(new DeviceModel().toMap());
+  }
+
   /** POST "/mobile/check"; a failed check leaves `MaintenanceState` as it was. */
   docheckAppUpdates(): Promise<boolean> {
-    return BVApi.returnBoolCall(this.apiService.checkAppUpdates(new DeviceModel().toMap()), {
+    const request = launchCheck ?? this.checkRequest();
+    launchCheck = null;
+    return BVApi.returnBoolCall(request, {
       onSuccessObject: (answer) => {
         const check = readAppCheck(answer);
         const state = MaintenanceState.instance;
