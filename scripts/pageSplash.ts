@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
-import { SPLASH_LAYERS } from '../src/ui_welcome/splashArt';
+import { PAGE_SPLASH_MARKUP } from '../src/ui_welcome/splashArt';
 
 /** Where index.html holds the page's splash. */
 export const PAGE_SPLASH_SLOT = '<!--page-splash-->';
@@ -18,12 +18,8 @@ export function pageSplash(cssFile: string): Plugin {
       order: 'pre',
       handler(html) {
         if (!html.includes(PAGE_SPLASH_SLOT)) return html;
-        const splash =
-          `<div id="page-splash" class="bv-splash-stage bv-splash-page">` +
-          `<div class="bv-splash-logo" role="img" aria-label="Brovane">${SPLASH_LAYERS}</div>` +
-          `</div>`;
         return {
-          html: html.replace(PAGE_SPLASH_SLOT, splash),
+          html: html.replace(PAGE_SPLASH_SLOT, PAGE_SPLASH_MARKUP),
           tags: [{ tag: 'style', children: readFileSync(cssFile, 'utf8'), injectTo: 'head' }],
         };
       },

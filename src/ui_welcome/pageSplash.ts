@@ -1,8 +1,8 @@
+import { PAGE_SPLASH_ID } from './splashArt';
+
 // The page's own splash: the logo that index.html draws (and animates) before any script runs.
 // The first splash page lets it show through instead of drawing the logo again, so the animation
 // runs on without a restart, and it goes when that page does.
-
-const PAGE_SPLASH_ID = 'page-splash';
 
 let removal: ReturnType<typeof setTimeout> | undefined;
 

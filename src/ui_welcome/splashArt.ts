@@ -37,3 +37,12 @@ export const SPLASH_LAYERS = [
   layer('bv-splash-ball', BALL),
   layer('bv-splash-word', WORD),
 ].join('');
+
+/** The id of the page's own splash in index.html, which the first splash page takes away. */
+export const PAGE_SPLASH_ID = 'page-splash';
+
+/** The page's own splash: the logo on the splash page's white, over the whole window. */
+export const PAGE_SPLASH_MARKUP =
+  `<div id="${PAGE_SPLASH_ID}" class="bv-splash-stage bv-splash-page">` +
+  `<div class="bv-splash-logo" role="img" aria-label="Brovane">${SPLASH_LAYERS}</div>` +
+  `</div>`;
