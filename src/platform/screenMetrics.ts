@@ -1,15 +1,17 @@
 export interface ScreenMetrics {
-  /** Logical width and height of the app's window. */
+  /** Width and height of the app's window in physical pixels. */
   width: number;
   height: number;
   /** Physical pixels per logical pixel. */
   pixelRatio: number;
 }
 
+/** The window as the platform reports it now; a browser's physical size is its size × its ratio. */
 export function screenMetrics(): ScreenMetrics {
+  const pixelRatio = window.devicePixelRatio || 1;
   return {
-    width: window.innerWidth,
-    height: window.innerHeight,
-    pixelRatio: window.devicePixelRatio || 1,
+    width: window.innerWidth * pixelRatio,
+    height: window.innerHeight * pixelRatio,
+    pixelRatio,
   };
 }
