@@ -6,6 +6,7 @@ import { RootNavigator } from '@/common/service/navigation/RootNavigator';
 import { RouteService } from '@/common/service/navigation/routeService';
 import { AppTheme } from '@/common/theme/appTheme';
 import { OverlayHost } from '@/common/ui/bv_overlay/OverlayHost';
+import { startRoute } from '@/ui_kit/kitSetting';
 
 /** The root view: the theme around the root navigator, which starts at "/". */
 export function BrovaneApp() {
@@ -15,6 +16,7 @@ export function BrovaneApp() {
       <RootNavigator
         navigatorKey={inj.get(NavigationService).navigatorKey}
         routes={RouteService.indexRouter()}
+        initialRoute={startRoute()}
       />
       <OverlayHost />
     </IonApp>

@@ -31,6 +31,8 @@ interface ImportMetaEnv {
   readonly VITE_DEV_WEB?: string;
   /** An online document viewer ending in "/viewer?url="; empty: Android opens the documents directly. */
   readonly VITE_DOC_VIEWER?: string;
+  /** "on" compiles in the development kit page at "/kit"; release builds leave it unset. */
+  readonly VITE_KIT_PAGE?: string;
 }
 
 interface ImportMeta {

@@ -2,3 +2,8 @@
 export function appOrigin(): string {
   return window.location.origin;
 }
+
+/** The path of the page's address, without a trailing "/" (the root stays "/"). */
+export function pagePath(): string {
+  return window.location.pathname.replace(/(.)\/+$/, '$1');
+}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { RouteStatus } from '@/common/ui/bv_drawer/routeStatus';
 import { SplashScreen } from '@/ui_welcome/SplashScreen';
 import { AnalyticsService } from '../analytics/analyticsService';
@@ -11,6 +11,7 @@ import type { NamedRoutes } from './pageRoute';
 import { PlaceholderPage } from './PlaceholderPage';
 import { LazyGetStartedScreen, LazyMainNavigationScreen, LazyWelcomeScreen } from './startupViews';
 import { WhiteBox } from './WhiteBox';
+import { KIT_ROUTE } from '@/ui_kit/kitSetting';
 
 // Pages and screens off the start-up road load on demand.
 const AlertView = lazyView(() => import('@/ui_alert/AlertView').then((m) => m.AlertView));
@@ -19,11 +20,25 @@ const BlockedScreen = lazyView(() =>
   import('@/ui_blocked_device/BlockedScreen').then((m) => m.BlockedScreen),
 );
 
+function lazyRoute(load: () => Promise<ComponentType<object>>): () => ReactNode {
+  const View = lazyView(load);
+  return () => <View />;
+}
+
 // The shell holds the back button; it must hold it while its code is still loading too.
 function MainShellRoute({ reconnectRealtime }: { reconnectRealtime: boolean }) {
   usePopScope(() => false);
   return <LazyMainNavigationScreen reconnectRealtime={reconnectRealtime} />;
 }
+
+// The development kit page (a build setting): in release builds the condition is false when the
+// bundle is made, so the page's code is left out.
+const KIT_ROUTES: NamedRoutes =
+  import.meta.env.VITE_KIT_PAGE === 'on'
+    ? {
+        [KIT_ROUTE]: lazyRoute(() => import('@/ui_kit/KitPage').then((m) => m.KitPage)),
+      }
+    : {};
 
 const placeholder =
   (name: string, holdsBack = false) =>
@@ -47,6 +62,7 @@ const NAMED_ROUTES: NamedRoutes = {
   '/blocked-device': () => <BlockedScreen />,
   '/location': placeholder('/location'),
   '/internationalization': placeholder('/internationalization'),
+  ...KIT_ROUTES,
 };
 
 // The main shell's screens by route; a route without a row shows the white box. Features add theirs.

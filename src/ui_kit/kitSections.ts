@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+import { lazyView, type LazyView } from '@/common/service/navigation/lazyView';
+
+/** One section of the kit page: a title and a view that draws the section's views in their states. */
+export interface KitSection {
+  /** The section's anchor on the page: lower case, no spaces. */
+  id: string;
+  title: string;
+  view: LazyView<object>;
+}
+
+const section = (
+  id: string,
+  title: string,
+  load: () => Promise<ComponentType<object>>,
+): KitSection => ({ id, title, view: lazyView(load) });
+
+// The kit page's sections. To add one, write `sections/<Name>Section.tsx` (a named export that
+// takes no props and draws from its own sample records) and add its line below, in the order of
+// `id`, not at the end: lines added at different places of the list merge without a conflict.
+export const KIT_SECTIONS: readonly KitSection[] = [
+  section('sizes', 'Screen sizes', () =>
+    import('./sections/SizesSection').then((m) => m.SizesSection),
+  ),
+];
