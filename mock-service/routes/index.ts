@@ -6,6 +6,7 @@ import { authRoutes } from './auth';
 import { disclaimerRoutes } from './disclaimers';
 import { navigationRoutes } from './navigation';
 import { onboardingRoutes } from './onboarding';
+import { playerRoutes } from './players';
 import { sessionRoutes } from './session';
 import { shellRoutes } from './shell';
 import { testErrorRoutes } from './testErrors';
@@ -21,4 +22,5 @@ export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   onboardingRoutes,
   authRoutes,
   shellRoutes,
+  playerRoutes,
 ];

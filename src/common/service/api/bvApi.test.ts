@@ -236,4 +236,20 @@ describe('BVApi.call', () => {
     expect(bannerTexts()).toEqual(['No internet Connection', 'Loading...']);
     expect(onSuccess).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['offline', 'none', 0],
+    ['online', 'wifi', 1],
+  ] as const)(
+    'makes a request given as a function only when %s allows it',
+    async (_c, link, made) => {
+      answer({ id: 7 });
+      net.set(link);
+      const request = vi.fn(() => new Repository().user());
+      const onSuccess = vi.fn();
+      await BVApi.call(request, { onSuccess });
+      expect(request).toHaveBeenCalledTimes(made);
+      expect(onSuccess).toHaveBeenCalledTimes(made);
+    },
+  );
 });

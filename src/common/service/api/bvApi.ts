@@ -108,14 +108,20 @@ export class BVApi {
     }
   }
 
-  /** The light wrapper: completes once the answer is in, without waiting for its callbacks. */
-  static async call(request: Promise<ApiResponse>, options: CallOptions = {}): Promise<void> {
+  /**
+   * The light wrapper: completes once the answer is in, without waiting for its callbacks. Given
+   * the request as a function, it sends nothing at all while offline.
+   */
+  static async call(
+    request: Promise<ApiResponse> | (() => Promise<ApiResponse>),
+    options: CallOptions = {},
+  ): Promise<void> {
     const { gravity = ToastGravity.BOTTOM, onErrorMessage = '' } = options;
-    settleQuietly(request);
+    if (typeof request !== 'function') settleQuietly(request);
     const online = await BVConnectivity.check();
     if (options.onCallMessage) Toasts.showInfo(options.onCallMessage, { gravity, seconds: 3 });
     if (!online) return;
-    const response = await answerOf(request);
+    const response = await answerOf(typeof request === 'function' ? request() : request);
     void BVApi._handlerResponse(response, {
       onSuccess: options.onSuccess,
       onError: options.onError,

@@ -1,0 +1,25 @@
+import type { Router } from 'express';
+import advancedFilter from '../../public/assets/draft/data/advancedFilter.json' with { type: 'json' };
+import type { MockContext } from '../context';
+import { rosteredIds } from '../leagueRosters';
+import { queryPlayers, type QueryValues } from '../playerQuery';
+import { seedPlayers } from '../seed/players';
+
+/** The player lists (the draft pool and the free agents) and the player filter's configuration. */
+export function playerRoutes(router: Router, ctx: MockContext): void {
+  router.get('/players/mobile', (req, res) => {
+    res.json({ players: queryPlayers(seedPlayers(), req.query) });
+  });
+
+  router.post('/mobile/free-agent', (req, res) => {
+    const rostered = rosteredIds(ctx, req);
+    const freeAgents = seedPlayers().filter((player) => !rostered.has(player.id));
+    const body = (req.body ?? {}) as QueryValues;
+    res.json({ players: queryPlayers(freeAgents, body) });
+  });
+
+  // The shipped list is also what the service configures.
+  router.get('/mobile/config', (_req, res) => {
+    res.json({ draftConfig: { filtersAvailable: advancedFilter } });
+  });
+}
