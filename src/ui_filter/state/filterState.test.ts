@@ -96,9 +96,10 @@ describe('FilterState', () => {
 
     const order: string[] = [];
     const filters = heard(state.getFilterEvents());
-    state
+    const listener = state
       .getFilterEvents()
       .subscribe(() => order.push(`filter:${state.getFilterData() ? 'kept' : 'none'}`));
+    onTestFinished(() => listener.unsubscribe());
     order.length = 0;
     state.cleanFilterData();
 
