@@ -1,12 +1,17 @@
+import { draftSituationSetting, type DraftSituation } from './draftSituations';
+
 /** Knobs that tests and developers turn to make the stand-in service answer in a given way. */
 export interface MockSettings {
   /** How POST /mobile/check answers: a normal start, a blocked device, an update, or disabled screens. */
   appCheck: 'ok' | 'blocked' | 'update' | 'disabled';
   /** The one-time code that every sign-in and sign-up code of the stand-in is. */
   demoCode: string;
+  /** The owner's draft: none, a scheduled start-up draft, a running one, a mock lobby, a rookie draft. */
+  draftSituation: DraftSituation;
 }
 
 export const defaultSettings = (): MockSettings => ({
   appCheck: (process.env.MOCK_APP_CHECK as MockSettings['appCheck'] | undefined) ?? 'ok',
   demoCode: process.env.MOCK_DEMO_CODE ?? '123456',
+  draftSituation: draftSituationSetting(process.env.MOCK_DRAFT),
 });

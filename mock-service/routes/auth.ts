@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import express, { type Request, type Response, type Router } from 'express';
 import { parseMultipart } from '../multipart';
-import draftStatus from '../seed/draftStatus.json' with { type: 'json' };
+import type { MockContext } from '../context';
+import { draftStatusOf } from '../draftSituations';
 import { currentLeagueId } from './shell';
 
 const COOKIE = 'jwt-bvSsoCookie';
@@ -26,12 +27,12 @@ interface Avatar {
  * What the signed-in session asks of the service besides its user: the draft status, and the
  * avatar upload, whose pictures the stand-in keeps and serves back.
  */
-export function authRoutes(router: Router): void {
+export function authRoutes(router: Router, ctx: MockContext): void {
   const avatars = new Map<string, Avatar>();
 
   router.get('/draft/status', (req, res) => {
     if (!hasSession(req)) return refuse(res, 401, 'You are not signed in', 'UNAUTHORIZED');
-    res.json({ ...draftStatus, leagueId: currentLeagueId(req) });
+    res.json(draftStatusOf(ctx.settings.draftSituation, currentLeagueId(req)));
   });
 
   router.post(

@@ -1,4 +1,6 @@
 import type { Router } from 'express';
+import type { MockContext } from '../context';
+import { draftStartTime } from '../draftSituations';
 import league from '../seed/league.json' with { type: 'json' };
 import season from '../seed/season.json' with { type: 'json' };
 
@@ -15,7 +17,7 @@ function weeks(): Array<{ week: number; startTime: number; endTime: number }> {
 }
 
 /** What start-up loads after the sign-in check: the season, the draft and the league's base data. */
-export function navigationRoutes(router: Router): void {
+export function navigationRoutes(router: Router, ctx: MockContext): void {
   router.get('/season-info', (req, res) => {
     const { seasonInfo, playoffWeeks } = season;
     res.json(req.query.includePlayoffs === 'true' ? { seasonInfo, playoffWeeks } : { seasonInfo });
@@ -24,7 +26,7 @@ export function navigationRoutes(router: Router): void {
     res.json(weeks());
   });
   router.get('/draft', (_req, res) => {
-    res.json(league.draftConfig);
+    res.json({ ...league.draftConfig, startTime: draftStartTime(ctx.settings.draftSituation) });
   });
   router.get('/league-teams', (_req, res) => {
     res.json(league.teams);

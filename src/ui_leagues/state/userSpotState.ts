@@ -17,6 +17,15 @@ export class UserSpotState extends RxList<UserSpotModel> {
     super(availableSpots(), (spot) => spot.id);
   }
 
+  /** The seat that user holds, or null. */
+  findUserById(userId: string): UserSpotModel | null {
+    return this.find((spot) => spot.id === userId);
+  }
+
+  isUserInSpot(userId: string): boolean {
+    return this.findUserById(userId) !== null;
+  }
+
   /** Twelve free seats again. */
   setUpSpots(): void {
     this.update(availableSpots());

@@ -23,6 +23,10 @@ const notWired = (what: string) => (): Promise<void> => {
 
 /** Each feature sets its own entry when it lands. */
 export const authLinks: AuthLinks = {
-  publishDraftConfig: notWired('the draft configuration'),
+  // The draft's states stay out of the start: they load with the first configuration.
+  publishDraftConfig: async (config) => {
+    const { DraftConfigState } = await import('@/ui_draft/state/draftConfigState');
+    DraftConfigState.instance.publishConfig(config);
+  },
   registerIntercom: notWired('the customer-messaging registration'),
 };

@@ -1,70 +1,254 @@
-import { DraftStatus } from '@/common/models/draftStatus';
+import { screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { firstValueFrom, toArray, take } from 'rxjs';
+import { DRAFT_TYPE, DraftStatus } from '@/common/models/draftStatus';
+import { UserModel } from '@/common/models/userModel';
+import { SessionState } from '@/common/reactive/states/sessionState';
+import { Authentication } from '@/common/service/authentication/authentication';
 import { NavigationState } from '@/common/service/navigation/navigationState';
 import { NavRoute } from '@/common/service/navigation/navRoute';
-import { wireRealtime } from '@/common/service/realtime/realtimeLinks';
+import { closeAllRoutes, renderHost } from '@/test/dialogRoutes';
+import { userJson } from '@/test/records';
+import { restTestbed } from '@/test/restTestbed';
 import { DraftService, type DraftCheckOptions } from './draftService';
+import { DraftStatusState } from './draftStatusState';
 
-const status = (isInDraft: boolean, type: string | null) =>
-  DraftStatus.fromJson({ isInDraft, type, lobbyId: 5, leagueId: 3 });
+const { server } = restTestbed();
 
-function check(found: DraftStatus | null, extra: Partial<DraftCheckOptions> = {}) {
-  const called: string[] = [];
-  const record = (name: string) => (given: DraftStatus | null) => {
-    expect(given).toBe(found);
-    called.push(name);
-  };
-  const done = DraftService.checkStatus({
-    auth: { getDraftStatus: () => Promise.resolve(found) },
-    isInGame: record('isInGame'),
-    isInLobby: record('isInLobby'),
-    isNotInGame: record('isNotInGame'),
-    ...extra,
-  });
-  return { done, called };
-}
+const status = (json: Record<string, unknown>) => DraftStatus.fromJson(json);
+const statusOf = (type: string | null) => status({ type });
 
-let unwire: (() => void) | null = null;
-afterEach(() => unwire?.());
+afterEach(async () => {
+  DraftStatusState.instance.clean();
+  await closeAllRoutes();
+});
 
-describe('DraftService.checkStatus', () => {
+describe('DraftStatusState', () => {
   it.each([
-    ['in a league draft', status(true, 'draft'), ['isInGame']],
-    ['in a rookie mock draft', status(true, 'rookie-mock-draft'), ['isInGame']],
-    ['in a draft of no known kind', status(true, null), ['isInGame', 'isNotInGame']],
-    ['seated in a mock lobby', status(false, 'mock-draft'), ['isInLobby']],
-    ['waiting for a rookie draft', status(false, 'rookie-draft'), []],
-    ['in no draft', status(false, null), ['isNotInGame']],
-    ['without a status', null, ['isNotInGame']],
-  ])('%s starts %j', async (_when, found, expected) => {
-    const { done, called } = check(found);
-    await done;
-    expect(called).toEqual(expected);
-  });
-
-  it.each([
-    [NavRoute.DRAFT_SCREEN, true],
-    [NavRoute.SPOTS_SCREEN, true],
-    [NavRoute.DASHBOARD_SCREEN, false],
+    // type, real, mock, rookie, regular, rookieDraft, rounds
+    ['draft', true, false, false, true, false, 25],
+    ['mock-draft', false, true, false, true, false, 25],
+    ['rookie-draft', true, false, true, false, true, 3],
+    ['rookie-mock-draft', false, true, true, false, false, 3],
+    ['no-such-kind', false, false, false, false, false, 25],
+    [null, false, false, false, false, false, 25],
   ])(
-    'checks the pause and resume alerts of a running draft on screen %s: %s',
-    async (route, shown) => {
-      const modals: DraftStatus[] = [];
-      NavigationState.instance.setRoute(route);
-      unwire = wireRealtime({ checkDraftModals: (s) => modals.push(s) });
-      const found = status(true, 'draft');
-      await check(found).done;
-      expect(modals).toEqual(shown ? [found] : []);
+    'a status of %s derives its kind',
+    (type, real, mock, rookie, regular, rookieDraft, rounds) => {
+      if (type !== null) DraftStatusState.instance.update(statusOf(type));
+      const state = DraftStatusState.instance;
+      expect([
+        state.isRealDraftType,
+        state.isMockDraftType,
+        state.isRookieType,
+        state.isDraftRegularType,
+        state.isRookieDraft,
+        state.roundsQty,
+        DraftService.getRounds(),
+      ]).toEqual([real, mock, rookie, regular, rookieDraft, rounds, rounds]);
     },
   );
 
-  it('hands a failing callback to onError and still starts the others', async () => {
+  it('without a status has no kind and is not in a game', () => {
+    expect(DraftStatusState.instance.getType()).toBeNull();
+    expect(DraftStatusState.instance.verifyInGame).toBe(false);
+  });
+
+  it.each([
+    ['drafting', { isInDraft: true }, true],
+    ['with a scheduled draft of a league', { draftScheduled: true, leagueId: 7 }, true],
+    ['with a schedule but no league', { draftScheduled: true }, false],
+    ['in a lobby', { isInLobby: true }, true],
+    ['in nothing', {}, false],
+  ])('counts an owner %s as in a game: %s', (_when, json, inGame) => {
+    DraftStatusState.instance.update(status(json));
+    expect(DraftStatusState.instance.verifyInGame).toBe(inGame);
+  });
+
+  it('tells each change of kind once, absent kinds included', async () => {
+    const kinds = firstValueFrom(
+      DraftStatusState.instance.getDraftTypeStream().pipe(take(3), toArray()),
+    );
+    for (const type of ['draft', 'draft', 'draft', 'mock-draft']) {
+      DraftStatusState.instance.update(statusOf(type));
+    }
+    await expect(kinds).resolves.toEqual([null, DRAFT_TYPE.DRAFT, DRAFT_TYPE.MOCK_DRAFT]);
+  });
+});
+
+const CALLBACKS = [
+  'hasDraftScheduled',
+  'isInGame',
+  'isInLobby',
+  'isInMockGame',
+  'isInRealGame',
+  'isNotInGame',
+] as const;
+
+/** Every callback given, each noting its name and checking what it is handed. */
+function recording(): { options: DraftCheckOptions; called: string[] } {
+  const called: string[] = [];
+  const options: DraftCheckOptions = { auth: new Authentication() };
+  for (const name of CALLBACKS) {
+    options[name] = (navigation, given) => {
+      expect(navigation).toBe(NavigationState.instance);
+      expect(given).toBe(DraftStatusState.instance.value);
+      called.push(name);
+    };
+  }
+  return { options, called };
+}
+
+const answerStatus = (body: Record<string, unknown>, code = 200) =>
+  server.use(http.get('*/api/v1/draft/status', () => HttpResponse.json(body, { status: code })));
+
+describe('DraftService.checkStatus', () => {
+  it.each([
+    [
+      'a scheduled league draft not started',
+      { type: 'draft', draftScheduled: true, leagueId: 7 },
+      ['isInRealGame', 'hasDraftScheduled'],
+    ],
+    [
+      'a running league draft',
+      { type: 'draft', isInDraft: true, draftScheduled: true, leagueId: 7 },
+      ['isInGame', 'isInRealGame'],
+    ],
+    [
+      'a rookie draft scheduled without a league',
+      { type: 'rookie-draft', draftScheduled: true },
+      ['isInRealGame'],
+    ],
+    ['a mock draft in the lobby', { type: 'mock-draft', isInDraft: false }, ['isInLobby']],
+    [
+      'a rookie mock draft being played',
+      { type: 'rookie-mock-draft', isInDraft: true },
+      ['isInGame', 'isInMockGame'],
+    ],
+    [
+      'a status of an unknown kind',
+      { type: 'other', isInDraft: true },
+      ['isInGame', 'isNotInGame'],
+    ],
+  ])('%s calls %j', async (_when, body, expected) => {
+    answerStatus(body);
+    const { options, called } = recording();
+    await DraftService.checkStatus(options);
+    expect(called).toEqual(expected);
+  });
+
+  it('routes a failing request as no draft and keeps the held status', async () => {
+    const held = statusOf('draft');
+    DraftStatusState.instance.update(held);
+    answerStatus({ errorMessage: 'down' }, 500);
+    const called: string[] = [];
+    const options: DraftCheckOptions = {};
+    for (const name of CALLBACKS) {
+      // Each is handed the status just read: none.
+      options[name] = (_navigation, given) =>
+        called.push(`${name} ${given === null ? 'null' : 'status'}`);
+    }
+    await DraftService.checkStatus(options);
+    expect(called).toEqual(['isNotInGame null']);
+    expect(DraftStatusState.instance.value).toBe(held);
+  });
+
+  it('uses an authentication of its own when given none', async () => {
+    answerStatus({ type: 'mock-draft' });
+    const lobby: string[] = [];
+    await DraftService.checkStatus({ isInLobby: () => lobby.push('lobby') });
+    expect(lobby).toEqual(['lobby']);
+  });
+
+  it('completes with the error of a status read that throws, calling nothing', async () => {
+    const called: string[] = [];
+    const failing = { getDraftStatus: () => Promise.reject(new Error('offline')) };
+    await expect(
+      DraftService.checkStatus({ auth: failing, isNotInGame: () => called.push('x') }),
+    ).rejects.toThrow('offline');
+    expect(called).toEqual([]);
+  });
+
+  it('hands a failing callback to onError without waiting for it', async () => {
+    answerStatus({ type: 'draft', isInDraft: true });
     const failures: unknown[] = [];
-    const { done, called } = check(status(true, null), {
+    const called: string[] = [];
+    await DraftService.checkStatus({
       isInGame: () => Promise.reject(new Error('reload failed')),
+      isInRealGame: () => called.push('isInRealGame'),
       onError: (error) => failures.push(error),
     });
-    await done;
+    expect(called).toEqual(['isInRealGame']);
     await vi.waitFor(() => expect(failures).toEqual([new Error('reload failed')]));
-    expect(called).toEqual(['isNotInGame']);
+  });
+});
+
+describe('the pause and resume alerts of a stored status', () => {
+  beforeEach(() => {
+    SessionState.instance.update(UserModel.fromJson(userJson({ leagueId: 7 })));
+    renderHost();
+  });
+
+  const paused = {
+    type: 'draft',
+    isInDraft: true,
+    leagueId: 7,
+    status: 'PAUSED',
+    message: 'Hold on',
+  };
+
+  it.each([NavRoute.DRAFT_SCREEN, NavRoute.SPOTS_SCREEN])(
+    'opens "Your draft is paused!" on %s',
+    async (route) => {
+      NavigationState.instance.setRoute(route);
+      answerStatus(paused);
+      await DraftService.checkStatus();
+      expect(await screen.findByText('YOUR DRAFT IS PAUSED!')).toBeVisible();
+      expect(screen.getByText('Hold on')).toBeVisible();
+      expect(screen.getByRole('button', { name: 'OK' })).toBeVisible();
+    },
+  );
+
+  it('opens the resume alert with its time', async () => {
+    NavigationState.instance.setRoute(NavRoute.DRAFT_SCREEN);
+    answerStatus({ ...paused, status: 'RESUMING', resumeTime: Date.UTC(2021, 11, 1, 15, 30) });
+    await DraftService.checkStatus();
+    expect(
+      await screen.findByText('YOUR DRAFT WILL BE RESUMED AT WED, DEC 1,  10:30 AM EST', {
+        normalizer: (text) => text,
+      }),
+    ).toBeVisible();
+  });
+
+  /** After the check: the alerts' module import it may have started has come back by now. */
+  const afterTheAlertCheck = async () => {
+    await import('@/common/service/realtime/methods/rtDraftMethods');
+    await import('@/common/service/dialog_v2/dialogService2');
+  };
+
+  it.each([
+    ['on the dashboard', NavRoute.DASHBOARD_SCREEN, paused],
+    ['outside the draft', NavRoute.DRAFT_SCREEN, { ...paused, isInDraft: false }],
+  ])('checks no alert %s', async (_when, route, body) => {
+    NavigationState.instance.setRoute(route);
+    answerStatus(body);
+    const { RTDraftMethods } = await import('@/common/service/realtime/methods/rtDraftMethods');
+    const checked = vi.spyOn(RTDraftMethods, 'checkDraftModals');
+    await DraftService.checkStatus();
+    await afterTheAlertCheck();
+    expect(checked).not.toHaveBeenCalled();
+    checked.mockRestore();
+  });
+
+  it('opens no alert for a draft of another league', async () => {
+    NavigationState.instance.setRoute(NavRoute.DRAFT_SCREEN);
+    answerStatus({ ...paused, leagueId: 8 });
+    const { DialogService2 } = await import('@/common/service/dialog_v2/dialogService2');
+    const pause = vi.spyOn(DialogService2, 'pauseDraftAlert');
+    await DraftService.checkStatus();
+    await afterTheAlertCheck();
+    await afterTheAlertCheck();
+    expect(pause).not.toHaveBeenCalled();
+    pause.mockRestore();
   });
 });

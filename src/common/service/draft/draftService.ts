@@ -1,54 +1,85 @@
 import { DRAFT_TYPE, type DraftStatus } from '@/common/models/draftStatus';
+import { Authentication } from '@/common/service/authentication/authentication';
+import { Logger } from '@/common/service/logger/logger';
 import { NavigationState } from '@/common/service/navigation/navigationState';
-import { realtimeLinks } from '@/common/service/realtime/realtimeLinks';
+import { DraftStatusState } from './draftStatusState';
 
-/** Where the draft status comes from (`Authentication`). */
+/** Where the draft status comes from: `Authentication`, or the realtime channel's own reader. */
 export interface DraftStatusSource {
   getDraftStatus(): Promise<DraftStatus | null>;
 }
 
-export type DraftCheckCallback = (status: DraftStatus | null) => unknown;
+export type DraftCheckCallback = (
+  navigation: NavigationState,
+  status: DraftStatus | null,
+) => unknown;
 
 export interface DraftCheckOptions {
-  auth: DraftStatusSource;
+  auth?: DraftStatusSource;
+  hasDraftScheduled?: DraftCheckCallback;
   isInGame?: DraftCheckCallback;
   isInLobby?: DraftCheckCallback;
+  isInMockGame?: DraftCheckCallback;
+  isInRealGame?: DraftCheckCallback;
   isNotInGame?: DraftCheckCallback;
-  /** Where a callback's failure goes: the check only starts them. */
+  /** Where a callback's failure goes (the app log by default): the check only starts them. */
   onError?: (error: unknown) => unknown;
 }
 
 export class DraftService {
+  /** The one source of the round count: 3 in the rookie kinds, else 25. */
+  static getRounds(): number {
+    return DraftStatusState.instance.roundsQty;
+  }
+
+  /** Reloads the draft configuration into `DraftConfigState`; whether the call succeeded. */
+  static updateDraftConfig(auth: Authentication): Promise<boolean> {
+    return auth.getDraftConfig();
+  }
+
   /**
-   * Loads the draft status and starts the callbacks it calls for. A league's own draft that the
-   * user is not drafting calls none of these three.
+   * Reads a fresh draft status and starts the callbacks its kind and in-draft flag call for: at
+   * most `isInGame`, then the callbacks of one kind. A failed read counts as no draft at all.
    */
-  static async checkStatus(options: DraftCheckOptions): Promise<void> {
-    const status = await options.auth.getDraftStatus();
+  static async checkStatus(options: DraftCheckOptions = {}): Promise<void> {
+    const auth = options.auth ?? new Authentication();
+    const navigation = NavigationState.instance;
+    const status = await auth.getDraftStatus();
+    const scheduled = status?.hasValidDraftScheduled ?? false;
+    const inDraft = status?.isInDraft ?? false;
+
+    const report = (error: unknown) =>
+      void (options.onError ?? ((e: unknown) => Logger.error(e, 'DraftService.checkStatus')))(
+        error,
+      );
     const start = (callback?: DraftCheckCallback): void => {
       if (!callback) return;
-      const report = (error: unknown) => void options.onError?.(error);
       try {
-        void Promise.resolve(callback(status)).catch(report);
+        void Promise.resolve(callback(navigation, status)).catch(report);
       } catch (error) {
         report(error);
       }
     };
 
-    if (status?.isInDraft) {
-      start(options.isInGame);
-      if (NavigationState.instance.isInDraftOrSpot) realtimeLinks.checkDraftModals(status);
+    if (inDraft) start(options.isInGame);
+    if (status && inDraft && navigation.isInDraftOrSpot) {
+      // The draft's handlers come with the draft room; on its screens they are loaded already.
+      import('@/common/service/realtime/methods/rtDraftMethods')
+        .then(({ RTDraftMethods }) => RTDraftMethods.checkDraftModals(status))
+        .catch(report);
     }
     switch (status?.type ?? DRAFT_TYPE.DEFAULT) {
+      case DRAFT_TYPE.DRAFT:
+      case DRAFT_TYPE.ROOKIE_DRAFT:
+        start(options.isInRealGame);
+        if (scheduled && !inDraft) start(options.hasDraftScheduled);
+        break;
       case DRAFT_TYPE.MOCK_DRAFT:
       case DRAFT_TYPE.ROOKIE_MOCK_DRAFT:
-        if (!status?.isInDraft) start(options.isInLobby);
+        start(inDraft ? options.isInMockGame : options.isInLobby);
         break;
       case DRAFT_TYPE.DEFAULT:
         start(options.isNotInGame);
-        break;
-      case DRAFT_TYPE.DRAFT:
-      case DRAFT_TYPE.ROOKIE_DRAFT:
         break;
     }
   }

@@ -51,17 +51,17 @@ export class DraftReconnection {
     try {
       await this.check(
         {
-          isInGame: async (status) => {
+          isInGame: async (_nav, status) => {
             this.isInDraftOrSpotWithoutConnection();
             if (NavigationState.instance.isInDraft) await this.refreshDraftStates(status);
             else if (!DraftStatusState.instance.isRookieDraft) NavMethods.navToDraftGame();
           },
-          isInLobby: async (status) => {
+          isInLobby: async (_nav, status) => {
             this.isInDraftOrSpotWithoutConnection();
             if (NavigationState.instance.isInDraft) await this.refreshDraftStates(status);
             else if (status?.lobbyId !== undefined) realtimeLinks.moveToSpots(status.lobbyId);
           },
-          isNotInGame: (status) => this.notInGameFun(status),
+          isNotInGame: (_nav, status) => this.notInGameFun(status),
         },
         onError,
       );
@@ -78,12 +78,12 @@ export class DraftReconnection {
     try {
       await this.check(
         {
-          isInGame: (status) => this.isInGame(status),
-          isInLobby: (status) => {
+          isInGame: (_nav, status) => this.isInGame(status),
+          isInLobby: (_nav, status) => {
             this.isInDraftOrSpotWithoutConnection();
             if (status?.lobbyId !== undefined) realtimeLinks.moveToSpots(status.lobbyId);
           },
-          isNotInGame: (status) => this.notInGameFun(status),
+          isNotInGame: (_nav, status) => this.notInGameFun(status),
         },
         onError,
       );

@@ -14,8 +14,6 @@ export interface RealtimeLinks {
   updateMatch: () => Promise<unknown>;
   /** `Authentication.getDraftStatus`: loads the status and publishes it in `DraftStatusState`. */
   getDraftStatus: () => Promise<DraftStatus | null>;
-  /** `RTDraftMethods.checkDraftModals`. */
-  checkDraftModals: (status: DraftStatus) => void;
   /** `DraftEvents.initDraftData` with the channel's draft and pick repositories. */
   initDraftData: (
     type: DRAFT_TYPE | null,
@@ -33,7 +31,6 @@ const unwired = (): RealtimeLinks => ({
   currentMatchupId: () => 0,
   updateMatch: () => Promise.resolve(),
   getDraftStatus: () => Promise.resolve(null),
-  checkDraftModals: () => undefined,
   initDraftData: () => Promise.resolve(),
   updateDraftEndData: () => Promise.resolve(),
   moveToSpots: () => undefined,

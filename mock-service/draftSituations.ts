@@ -1,0 +1,49 @@
+import draftStatus from './seed/draftStatus.json' with { type: 'json' };
+
+/** Where the signed-in owner stands in a draft, as the stand-in answers GET /draft/status. */
+export type DraftSituation = 'none' | 'scheduled' | 'running' | 'lobby' | 'rookie';
+
+export const DRAFT_SITUATIONS: readonly DraftSituation[] = [
+  'none',
+  'scheduled',
+  'running',
+  'lobby',
+  'rookie',
+];
+
+const HOUR_MS = 60 * 60 * 1000;
+/** The mock lobby the owner sits in, with the practice league it drafts for. */
+export const MOCK_LOBBY = { lobbyId: 42, leagueId: 9042 };
+
+/** The start of the league's draft: two days ahead at the hour when scheduled, an hour ago once running. */
+export function draftStartTime(situation: DraftSituation, now = Date.now()): number {
+  if (situation === 'scheduled') return Math.ceil(now / HOUR_MS) * HOUR_MS + 48 * HOUR_MS;
+  return Math.floor(now / HOUR_MS) * HOUR_MS - HOUR_MS;
+}
+
+/** The status body of a situation, for the session's league. */
+export function draftStatusOf(situation: DraftSituation, leagueId: number, now = Date.now()) {
+  const base = { ...draftStatus, leagueId };
+  const startTime = draftStartTime(situation, now);
+  switch (situation) {
+    case 'scheduled':
+      return { ...base, type: 'draft', draftScheduled: true, startTime };
+    case 'running':
+      return { ...base, type: 'draft', draftScheduled: true, isInDraft: true, startTime };
+    case 'rookie':
+      return { ...base, type: 'rookie-draft', draftScheduled: true, isInDraft: true, startTime };
+    case 'lobby':
+      return {
+        ...base,
+        ...MOCK_LOBBY,
+        type: 'mock-draft',
+        isInLobby: true,
+        startTime: now + 10 * 60 * 1000,
+      };
+    case 'none':
+      return base;
+  }
+}
+
+export const draftSituationSetting = (value: string | undefined): DraftSituation =>
+  DRAFT_SITUATIONS.find((situation) => situation === value) ?? 'none';

@@ -1,0 +1,43 @@
+import { startMockService, type RunningMockService } from '../../../../mock-service/server';
+import { freshInjectors } from '@/test/freshStart';
+
+// The stand-in service over a real socket, with the owner's league draft scheduled.
+let service: RunningMockService;
+beforeAll(async () => {
+  service = await startMockService();
+  service.ctx.settings.draftSituation = 'scheduled';
+});
+afterAll(() => service.close());
+
+it('routes a scheduled draft and loads its configuration from the stand-in service', async () => {
+  vi.stubEnv('VITE_PROD_API', `${service.url}/api/v1`);
+  await freshInjectors();
+  const { inj } = await import('@/common/service/injector/inj');
+  const { SessionStorage } = await import('@/common/storage/sessionStorage');
+  const { Core } = await import('@/common/service/core/core');
+  await inj.get(SessionStorage).setProdCookie('jwt-bvSsoCookie=demo-session;');
+  await Core.instance.changeEnv(true);
+  const { Authentication } = await import('@/common/service/authentication/authentication');
+  const { DraftService } = await import('./draftService');
+  const { DraftConfigState } = await import('@/ui_draft/state/draftConfigState');
+
+  const called: string[] = [];
+  const note = (name: string) => () => void called.push(name);
+  await DraftService.checkStatus({
+    hasDraftScheduled: note('hasDraftScheduled'),
+    isInGame: note('isInGame'),
+    isInRealGame: note('isInRealGame'),
+    isNotInGame: note('isNotInGame'),
+  });
+  expect(called).toEqual(['isInRealGame', 'hasDraftScheduled']);
+
+  await expect(DraftService.updateDraftConfig(new Authentication())).resolves.toBe(true);
+  const config = DraftConfigState.instance.value!;
+  expect([config.maxRosterSize, config.minRosterSize, config.maxSalaryCap]).toEqual([
+    25, 18, 127_750_000,
+  ]);
+  expect(config.userTotalSalary('u-1')).toBe(98_500_000);
+  expect(config.userRosterSize('u-12')).toBe(21);
+  expect(config.startTime).toBeGreaterThan(Date.now());
+  vi.unstubAllEnvs();
+});

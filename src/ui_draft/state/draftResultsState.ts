@@ -1,0 +1,38 @@
+import { distinctUntilChanged, filter, map, combineLatest, type Observable } from 'rxjs';
+import { RxList } from '@/common/reactive/rxList';
+import { singleton } from '@/common/reactive/singleton';
+import type { PickPlayerModel } from '@/ui_draft/model/pickPlayerModel';
+import { DraftHelper } from './draftHelper';
+import { GameState } from './gameState';
+
+/** The overall number of a result, twelve picks a round. */
+export const overallOfResult = (result: PickPlayerModel): number =>
+  (result.round ?? 0) * 12 + (result.pick ?? 0) - 12;
+
+/** The picks made so far in the draft, keyed by their overall number. */
+export class DraftResultsState extends RxList<PickPlayerModel> {
+  static get instance(): DraftResultsState {
+    return singleton(DraftResultsState, () => new DraftResultsState());
+  }
+
+  private constructor() {
+    super(null, overallOfResult);
+  }
+
+  /** How many picks that owner has made; nothing while no list is held. */
+  pickedPlayersByUser(userId: string): Observable<number> {
+    return this.events.pipe(
+      filter((results): results is PickPlayerModel[] => Array.isArray(results)),
+      map((results) => DraftHelper.getResultsByUserQty(results, userId)),
+      distinctUntilChanged(),
+    );
+  }
+
+  /** Picks made to picks held by that owner, as one entry. */
+  pickedResultsByUser(userId: string): Observable<Map<number, number>> {
+    return combineLatest([
+      this.pickedPlayersByUser(userId),
+      GameState.instance.draftOrderQtyUserId(userId),
+    ]).pipe(map(([made, held]) => DraftHelper.getUserPicksResults(made, held)));
+  }
+}
