@@ -3,31 +3,25 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium, type BrowserContext, type LaunchOptions } from '@playwright/test';
 import config from '../playwright.config';
-import { readyProbe } from './readyProbe';
-import { CPU_SLOWDOWN, SERVICE_PATH, VIEWPORT, type ReadyMark } from './scenarios';
-import { serviceWaitMs } from './stats';
-
-/** A JavaScript or CSS file that arrived before the first screen was ready. */
-export interface LoadedFile {
-  path: string;
-  /** Bytes on the wire: compressed body and headers. */
-  bytes: number;
-  encoding: string | null;
-}
-
-export interface LoadResult {
-  fcpMs: number;
-  readyMs: number;
-  /** Of `readyMs`, the time spent waiting on the service's answers. */
-  serviceWaitMs: number;
-  readyLessServiceMs: number;
-  jsCssBytes: number;
-  files: LoadedFile[];
-}
+import { figuresOf, type LoadResult } from './figures';
+import { readyProbe, type ProbeConfig, type ProbeReport } from './readyProbe';
+import {
+  CPU_SLOWDOWN,
+  LONG_TASK_WINDOW_MS,
+  QUIET_GAP_MS,
+  TAP_AFTER_READY_MS,
+  VIEWPORT,
+  type NetworkProfile,
+  type ReadyMark,
+  type TapMark,
+} from './scenarios';
 
 export interface LoadOptions {
   ready: ReadyMark;
+  network: NetworkProfile;
   prepare?: (context: BrowserContext, origin: string) => Promise<void>;
+  /** Chromium's host mapping, so that named hosts reach the stand-in. */
+  hostRules?: string;
   timeoutMs?: number;
 }
 
@@ -36,20 +30,20 @@ const launchOptions: LaunchOptions = config.use?.launchOptions ?? {};
 
 // The probe goes to the page as source text; tsx's compiled functions call a `__name` helper
 // that exists only in Node, so the text brings its own.
-const probeScript = (mark: ReadyMark): string =>
-  `(() => { const __name = (f) => f; (${readyProbe.toString()})(${JSON.stringify(mark)}); })();`;
+const probeScript = (probe: ProbeConfig): string =>
+  `(() => { const __name = (f) => f; (${readyProbe.toString()})(${JSON.stringify(probe)}); })();`;
 
 const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 1000);
 
-const isJsOrCss = (pathname: string): boolean => /\.(m?js|css)$/.test(pathname);
+const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
-function withTimeout(promise: Promise<void>, ms: number): Promise<void> {
+function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+    const timer = setTimeout(() => reject(new Error(`${what}: nothing within ${ms / 1000} s`)), ms);
     promise.then(
-      () => {
+      (value) => {
         clearTimeout(timer);
-        resolve();
+        resolve(value);
       },
       (error: unknown) => {
         clearTimeout(timer);
@@ -59,23 +53,36 @@ function withTimeout(promise: Promise<void>, ms: number): Promise<void> {
   });
 }
 
-interface PageTimings {
-  fcpMs: number;
-  readyMs: number;
-  resources: Array<{ url: string; transferSize: number; startTime: number; responseEnd: number }>;
+interface Opened {
+  context: BrowserContext;
+  profile: string;
+}
+
+async function openBrowser(options: LoadOptions): Promise<Opened> {
+  const profile = await mkdtemp(path.join(os.tmpdir(), 'bench-profile-'));
+  const args = [...(launchOptions.args ?? [])];
+  if (options.hostRules) args.push(`--host-resolver-rules=${options.hostRules}`);
+  const context = await chromium.launchPersistentContext(profile, {
+    ...launchOptions,
+    args,
+    viewport: VIEWPORT,
+    // The stand-in answers the crash-report and analytics hosts with a certificate of its own.
+    ignoreHTTPSErrors: true,
+  });
+  return { context, profile };
 }
 
 /**
  * One cold load: a new browser on an empty profile (no HTTP cache, no code cache), the CPU slowed
- * through the DevTools protocol, the network as it is.
+ * and the network shaped through the DevTools protocol. With `tap`, the tap is all it measures.
  */
-export async function coldLoad(url: string, options: LoadOptions): Promise<LoadResult> {
-  const timeoutMs = options.timeoutMs ?? 30_000;
-  const profile = await mkdtemp(path.join(os.tmpdir(), 'bench-profile-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    ...launchOptions,
-    viewport: VIEWPORT,
-  });
+async function load(
+  url: string,
+  options: LoadOptions,
+  tap?: TapMark,
+): Promise<{ report: ProbeReport; encodings: Map<string, string | null> }> {
+  const timeoutMs = options.timeoutMs ?? 60_000;
+  const { context, profile } = await openBrowser(options);
   try {
     await options.prepare?.(context, new URL(url).origin);
     const page = context.pages()[0] ?? (await context.newPage());
@@ -85,72 +92,67 @@ export async function coldLoad(url: string, options: LoadOptions): Promise<LoadR
     page.on('response', (response) => {
       encodings.set(response.url(), response.headers()['content-encoding'] ?? null);
     });
-    await page.addInitScript({ content: probeScript(options.ready) });
-    // The probe says when it is ready through a binding: polling the page from here would have
-    // Playwright evaluate its own sizeable script in the page while the page starts.
-    let drawnMark = (): void => undefined;
-    const markDrawn = new Promise<void>((resolve) => (drawnMark = resolve));
-    await page.exposeBinding('__benchReady', () => drawnMark());
+    // A tap load waits for nothing after the tap; the others watch for the quiet.
+    const probe: ProbeConfig = tap
+      ? { ready: options.ready, tap, quietGapMs: 0, watchUntilMs: 0 }
+      : { ready: options.ready, quietGapMs: QUIET_GAP_MS, watchUntilMs: LONG_TASK_WINDOW_MS };
+    await page.addInitScript({ content: probeScript(probe) });
+    // The probe reports through bindings: polling the page from here would have Playwright
+    // evaluate its own sizeable script in the page while the page starts.
+    let onReady = (_target: string): void => undefined;
+    const ready = new Promise<string>((resolve) => (onReady = resolve));
+    let onQuiet = (_report: string): void => undefined;
+    const quiet = new Promise<string>((resolve) => (onQuiet = resolve));
+    await page.exposeBinding('__benchReady', (_source, target: string) => onReady(target));
+    await page.exposeBinding('__benchQuiet', (_source, report: string) => onQuiet(report));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (options.network.conditions) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        ...options.network.conditions,
+      });
+    }
 
     // A browser just started is still busy with itself; the page would share the CPU with it.
-    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+    await pause(SETTLE_MS);
     await page.goto(url, { waitUntil: 'commit' });
-    try {
-      await withTimeout(markDrawn, timeoutMs);
-      await page.waitForFunction(
-        () => performance.getEntriesByName('first-contentful-paint').length > 0,
-        undefined,
-        { timeout: timeoutMs, polling: 100 },
-      );
-    } catch {
+    const failed = (what: string) => (error: unknown) => {
       const seen = errors.length ? `; page errors: ${errors.join(' | ')}` : '';
-      throw new Error(
-        `${url}: "${options.ready.selector}" was not drawn within ${timeoutMs / 1000} s${seen}`,
-      );
-    }
-    const timings = await page.evaluate((): PageTimings => ({
-      fcpMs: performance.getEntriesByName('first-contentful-paint')[0].startTime,
-      readyMs: window.__benchReadyAt!,
-      resources: performance
-        .getEntriesByType('resource')
-        .map((entry) => entry as PerformanceResourceTiming)
-        .map(({ name, transferSize, startTime, responseEnd }) => ({
-          url: name,
-          transferSize,
-          startTime,
-          responseEnd,
-        })),
-    }));
-    // The probe notes the frame that draws the mark before it is painted; nothing is on screen
-    // before the first contentful paint.
-    const readyMs = Math.max(timings.readyMs, timings.fcpMs);
-    const files = timings.resources
-      .filter((r) => r.responseEnd <= readyMs && isJsOrCss(new URL(r.url).pathname))
-      .map((r) => ({
-        path: new URL(r.url).pathname,
-        bytes: r.transferSize,
-        encoding: encodings.get(r.url) ?? null,
-      }));
-    const origin = new URL(url).origin;
-    const serviceWait = serviceWaitMs(
-      timings.resources.filter((r) => {
-        const at = new URL(r.url);
-        return at.origin === origin && at.pathname.startsWith(SERVICE_PATH);
-      }),
-      readyMs,
-    );
-    return {
-      fcpMs: timings.fcpMs,
-      readyMs,
-      serviceWaitMs: serviceWait,
-      readyLessServiceMs: readyMs - serviceWait,
-      jsCssBytes: files.reduce((sum, f) => sum + f.bytes, 0),
-      files,
+      throw new Error(`${url}: ${what} (${String(error)})${seen}`);
     };
+    const target = await withTimeout(ready, timeoutMs, 'ready').catch(
+      failed(`"${options.ready.selector}" was not drawn`),
+    );
+    if (tap) {
+      if (!target) throw new Error(`${url}: "${tap.target.selector}" is not on the page`);
+      const { x, y } = JSON.parse(target) as { x: number; y: number };
+      await pause(TAP_AFTER_READY_MS);
+      for (const type of ['mousePressed', 'mouseReleased'] as const)
+        await cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 });
+    }
+    const report = await withTimeout(quiet, timeoutMs, 'quiet').catch(
+      failed(
+        tap ? `"${tap.next.selector}" was not drawn after the tap` : 'the page never went quiet',
+      ),
+    );
+    return { report: JSON.parse(report) as ProbeReport, encodings };
   } finally {
     await context.close();
     await rm(profile, { recursive: true, force: true });
   }
+}
+
+/** A cold load's figures until the page is quiet. */
+export async function coldLoad(url: string, options: LoadOptions): Promise<LoadResult> {
+  const { report, encodings } = await load(url, options);
+  return figuresOf(report, new URL(url).origin, encodings);
+}
+
+/** A cold load tapped once ready: from the press to the next page's first frame. */
+export async function tapLoad(url: string, options: LoadOptions, tap: TapMark): Promise<number> {
+  const { report } = await load(url, options, tap);
+  if (report.tapMs === null) throw new Error(`${url}: the tap was not timed`);
+  return report.tapMs;
 }

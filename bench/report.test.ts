@@ -1,97 +1,158 @@
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
-import os from 'node:os';
-import path from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { LoadResult } from './measure';
-import { reportScenario, uncompressedFiles } from './report';
-import type { Scenario } from './scenarios';
+import { describe, expect, it } from 'vitest';
+import type { LoadResult } from './figures';
+import {
+  formatTable,
+  limitsOver,
+  networkRows,
+  uncompressedFiles,
+  verdict,
+  type NetworkRun,
+  type Row,
+} from './report';
+import { NETWORKS } from './scenarios';
 
-let repoRoot: string;
-let distDir: string;
-beforeEach(async () => {
-  repoRoot = await mkdtemp(path.join(os.tmpdir(), 'report-'));
-  distDir = path.join(repoRoot, 'dist');
-  await mkdir(path.join(distDir, 'assets'), { recursive: true });
-  const map = (sources: string[]) => JSON.stringify({ version: 3, sources });
-  await writeFile(path.join(distDir, 'assets/index.js.map'), map(['../../src/main.tsx']));
-  await writeFile(
-    path.join(distDir, 'assets/offers.js.map'),
-    map(['../../src/ui_trades/Offers.tsx']),
-  );
-});
-afterEach(() => rm(repoRoot, { recursive: true, force: true }));
+const [fast, phone] = NETWORKS;
 
-const load = (readyMs: number, files: string[], encoding: string | null = 'br'): LoadResult => ({
-  fcpMs: readyMs - 10,
-  readyMs,
+const load = (figures: Partial<LoadResult> = {}): LoadResult => ({
+  fcpMs: 400,
+  readyMs: 500,
   serviceWaitMs: 0,
-  readyLessServiceMs: readyMs,
-  jsCssBytes: files.length * 1000,
-  files: files.map((p) => ({ path: p, bytes: 1000, encoding })),
+  readyLessServiceMs: 500,
+  jsCssBytes: 100_000,
+  quietMs: 600,
+  longTaskMs: 0,
+  bytesUntilQuiet: 150_000,
+  serialRoundTrips: 1,
+  files: [],
+  scriptsUntilQuiet: [],
+  ...figures,
 });
 
-const scenario: Scenario = {
-  key: 'signedOut',
-  title: 'signed-out start',
-  ready: { selector: 'ion-button', text: 'LOGIN' },
-  limits: { fcpMs: 1.2, readyMs: 1.5, jsCssBytes: 2 },
-  mustNotLoad: { what: 'the trades screens', folders: ['src/ui_trades/'] },
-};
-const baseline = { fcpMs: 480, readyMs: 500, readyLessServiceMs: 500, jsCssBytes: 1000 };
+// A made-up run whose welcome start is within every limit but, where told, one.
+function run(welcome: Partial<LoadResult> = {}, signedIn: Partial<LoadResult> = {}): NetworkRun {
+  return {
+    network: fast,
+    baseline: [load(), load({ readyMs: 520 }), load({ readyMs: 480 })],
+    signedOut: [load({ readyMs: 700, ...welcome }), load({ readyMs: 720, ...welcome })],
+    signedIn: [load({ readyMs: 1200, serialRoundTrips: 3, ...signedIn })],
+    taps: { baseline: [100, 110, 90], signedOut: [140, 150] },
+  };
+}
 
-describe('reportScenario', () => {
-  it('passes a start within its limits that fetched no forbidden code', async () => {
-    const loads = [load(500, ['/assets/index.js']), load(520, ['/assets/index.js'])];
-    const outcome = await reportScenario(scenario, loads, baseline, { distDir, repoRoot });
-    expect(outcome.withinLimits).toBe(true);
-    expect(outcome.lines[0]).toBe(
-      'signed-out start, ready when "ion-button" showing "LOGIN" is drawn',
-    );
-    expect(outcome.lines.at(-1)).toBe('No code of the trades screens loaded before ready.');
-  });
+const byLabel = (rows: Row[], label: string): Row => rows.find((r) => r.label.startsWith(label))!;
 
-  it('fails a start that fetched forbidden code, even when every ratio is within its limit', async () => {
-    const loads = [load(500, ['/assets/index.js', '/assets/offers.js'])];
-    const outcome = await reportScenario(scenario, loads, baseline, { distDir, repoRoot });
-    expect(outcome.withinLimits).toBe(false);
-    expect(outcome.lines.at(-1)).toBe(
-      'OVER: code of the trades screens loaded before ready: /assets/offers.js (src/ui_trades/Offers.tsx)',
-    );
-  });
-
-  it('fails a start whose median is over a limit', async () => {
-    const loads = [load(900, ['/assets/index.js'])];
-    const outcome = await reportScenario(scenario, loads, baseline, { distDir, repoRoot });
-    expect(outcome.withinLimits).toBe(false);
-    expect(outcome.lines[1]).toContain('OVER');
-  });
-
-  it('skips a start without a ready mark, saying why, and holds nothing against it', async () => {
-    const outcome = await reportScenario(
-      { ...scenario, ready: null, skipReason: 'the shell is not built yet' },
-      [],
-      baseline,
-      { distDir, repoRoot },
-    );
-    expect(outcome).toEqual({
-      lines: ['signed-out start: skipped, the shell is not built yet.'],
-      withinLimits: true,
-      record: {
-        key: 'signedOut',
-        title: 'signed-out start',
-        skipped: 'the shell is not built yet',
-      },
+describe('networkRows', () => {
+  it('compares the welcome start with the baseline and the signed-in start with the welcome start', () => {
+    const rows = networkRows(run());
+    expect(byLabel(rows, 'welcome page ready')).toMatchObject({
+      reference: 500,
+      app: 710,
+      limit: 1.5,
+      withinLimit: true,
     });
+    expect(byLabel(rows, 'welcome page ready').ratio).toBeCloseTo(1.42);
+    expect(byLabel(rows, 'signed-in first screen ready')).toMatchObject({
+      reference: 710,
+      app: 1200,
+      limit: 2,
+      withinLimit: true,
+    });
+    expect(byLabel(rows, 'first tap')).toMatchObject({ reference: 100, app: 145, limit: 1.5 });
+    expect(byLabel(rows, 'service round trips')).toMatchObject({
+      reference: 1,
+      app: 3,
+      ratio: null,
+      withinLimit: null,
+    });
+  });
+
+  it('takes the limits of its own network and leaves the tap out where it was not measured', () => {
+    const rows = networkRows({ ...run({}, { readyMs: 1700 }), network: phone, taps: null });
+    expect(rows.find((r) => r.figure === 'firstTap')).toBeUndefined();
+    // 1700 / 710 is over the fast network's 2 but within the phone's 2.5.
+    expect(byLabel(rows, 'signed-in first screen ready')).toMatchObject({
+      limit: 2.5,
+      withinLimit: true,
+    });
+  });
+
+  it('holds a ratio equal to its limit within it', () => {
+    const rows = networkRows(run({ readyMs: 750 }));
+    expect(byLabel(rows, 'welcome page ready')).toMatchObject({ ratio: 1.5, withinLimit: true });
+  });
+});
+
+describe('formatTable', () => {
+  it('prints one aligned Markdown row per figure with units, ratio, limit and verdict', () => {
+    const lines = formatTable('fast', networkRows(run({ jsCssBytes: 250_000 })), 7).split('\n');
+    expect(new Set(lines.map((l) => l.length)).size).toBe(1);
+    expect(lines[0]).toMatch(/^\| fast, median of 7 /);
+    expect(lines.find((l) => l.includes('JS + CSS'))).toMatch(
+      /\|\s+100\.0 kB \|\s+250\.0 kB \|\s+2\.50 \|\s+2 \| OVER \|$/,
+    );
+    expect(lines.find((l) => l.includes('welcome page ready'))).toMatch(
+      /\|\s+500 ms \|\s+710 ms \|\s+1\.42 \|\s+1\.5 \|\s+ok \|$/,
+    );
+  });
+});
+
+describe('verdict', () => {
+  const findings = (
+    tables: NetworkRun[],
+    extra: { forbidden?: string[]; chunks?: string[] } = {},
+  ) => ({
+    tables: tables.map((r) => ({ network: r.network, rows: networkRows(r) })),
+    forbiddenCode: extra.forbidden ?? [],
+    chunksOver: extra.chunks ?? [],
+  });
+
+  it('exits 0 when every limit is met', () => {
+    expect(verdict(findings([run(), { ...run(), network: phone, taps: null }]))).toEqual({
+      exitCode: 0,
+      lines: ['Every limit is met.'],
+    });
+  });
+
+  it.each([
+    ['a ratio over its limit', findings([run({ quietMs: 1300 })]), 'fast network: quiet'],
+    [
+      'a slow first tap',
+      findings([{ ...run(), taps: { baseline: [100], signedOut: [151] } }]),
+      'fast network: first tap to the next page at 1.51, limit 1.5',
+    ],
+    [
+      'a slow signed-in start on the phone network',
+      findings([{ ...run({}, { readyMs: 1800 }), network: phone, taps: null }]),
+      'phone network: signed-in first screen ready',
+    ],
+    [
+      'forbidden code before quiet',
+      findings([run()], { forbidden: ['/assets/offers.js (src/ui_trades/Offers.tsx)'] }),
+      'loaded before quiet: /assets/offers.js',
+    ],
+    [
+      'a chunk over the size limit',
+      findings([run()], { chunks: ['assets/big.js 260.0 kB'] }),
+      'chunk over the size limit: assets/big.js',
+    ],
+  ])('exits 1 for %s, and says which', (_, found, expected) => {
+    const outcome = verdict(found);
+    expect(outcome.exitCode).toBe(1);
+    expect(outcome.lines[0]).toBe('Limits not met:');
+    expect(outcome.lines.slice(1).join('\n')).toContain(`OVER: ${expected}`);
+    expect(limitsOver(found)).toHaveLength(outcome.lines.length - 1);
   });
 });
 
 describe('uncompressedFiles', () => {
   it('names each file that came neither gzip nor brotli once', () => {
+    const withFiles = (path: string, encoding: string | null) =>
+      load({ files: [{ path, bytes: 1000, encoding }] });
     const loads = [
-      load(500, ['/assets/index.js'], 'gzip'),
-      load(500, ['/assets/index.css'], null),
-      load(500, ['/assets/index.css'], 'deflate'),
-      load(500, ['/assets/other.js'], 'br'),
+      withFiles('/assets/index.js', 'gzip'),
+      withFiles('/assets/index.css', null),
+      withFiles('/assets/index.css', 'deflate'),
+      withFiles('/assets/other.js', 'br'),
     ];
     expect(uncompressedFiles(loads)).toEqual(['/assets/index.css']);
   });

@@ -1,28 +1,95 @@
-// `npm run bench`: builds the app and the bare-toolkit baseline, loads each cold several times
-// side by side, and prints the medians against each other.
-import { writeFile } from 'node:fs/promises';
+// `npm run bench`: builds the app as a store build would be (crash reports and analytics on,
+// pointed at the stand-in) and the lean baseline, loads each cold several times in turn on two
+// networks, prints the medians against each other, and exits 1 when a limit is over.
+import { execFileSync } from 'node:child_process';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import config from '../playwright.config';
 import { startMockService, type RunningMockService } from '../mock-service/server';
+import {
+  STAND_IN_MEASUREMENT_ID,
+  TELEMETRY_HOSTS,
+  startTelemetryStandIn,
+  type RunningTelemetry,
+} from '../mock-service/telemetry';
 import { buildWithAppSettings, repoRoot } from './build';
 import { chunkReport, chunkSizes, overLimit } from './chunkSizes';
-import { coldLoad, type LoadResult } from './measure';
-import { reportScenario, uncompressedFiles } from './report';
+import { findForbiddenSources } from './loadedSources';
+import type { LoadResult } from './figures';
+import { coldLoad, tapLoad } from './measure';
+import {
+  formatTable,
+  networkRows,
+  uncompressedFiles,
+  verdict,
+  type NetworkRun,
+  type RunFindings,
+} from './report';
 import {
   BASELINE_READY,
+  BASELINE_TAP,
   CHUNK_LIMIT_BYTES,
   CPU_SLOWDOWN,
+  LIMITS,
+  NETWORKS,
   RUNS,
   SCENARIOS,
   VIEWPORT,
+  type NetworkProfile,
 } from './scenarios';
-import { mediansOf } from './stats';
 
 const appDist = path.join(repoRoot, 'bench/dist/app');
 const baselineDist = path.join(repoRoot, 'bench/dist/baseline');
 const resultsFile = path.join(repoRoot, 'bench/results.json');
 const firstPort = Number(process.env.BENCH_PORT ?? 8140);
+
+// What a store build carries: a crash-report address and a web analytics configuration. These
+// point at the stand-in; none of them is a credential.
+const SHIPPING_SETTINGS = {
+  VITE_SENTRY_DSN: `https://stand-in@${TELEMETRY_HOSTS.crashReports}/1`,
+  VITE_FIREBASE_CONFIG: JSON.stringify({
+    apiKey: 'stand-in-api-key',
+    authDomain: 'stand-in.test',
+    projectId: 'stand-in',
+    storageBucket: 'stand-in.test',
+    messagingSenderId: '100000000000',
+    appId: '1:100000000000:web:0000000000000000',
+    measurementId: STAND_IN_MEASUREMENT_ID,
+  }),
+};
+
+/** A throwaway certificate for the stand-in's telemetry hosts (the browser is told to accept it). */
+async function throwawayCertificate(): Promise<{ key: string; cert: string }> {
+  const dir = await mkdtemp(path.join(os.tmpdir(), 'bench-tls-'));
+  try {
+    const key = path.join(dir, 'key.pem');
+    const cert = path.join(dir, 'cert.pem');
+    execFileSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'rsa:2048',
+        '-nodes',
+        '-days',
+        '1',
+        '-subj',
+        '/CN=stand-in',
+        '-keyout',
+        key,
+        '-out',
+        cert,
+      ],
+      { stdio: 'ignore' },
+    );
+    return { key: await readFile(key, 'utf8'), cert: await readFile(cert, 'utf8') };
+  } finally {
+    await rm(dir, { recursive: true, force: true });
+  }
+}
 
 async function chromiumVersion(): Promise<string> {
   const browser = await chromium.launch(config.use?.launchOptions);
@@ -33,63 +100,116 @@ async function chromiumVersion(): Promise<string> {
   }
 }
 
-async function measure(appUrl: string, baselineUrl: string) {
-  const active = SCENARIOS.filter((s) => s.ready !== null);
-  const baseline: LoadResult[] = [];
-  const app = new Map<string, LoadResult[]>(SCENARIOS.map((s) => [s.key, []]));
-  // Interleaved, so that whatever else the machine does weighs on both alike.
-  for (let run = 1; run <= RUNS; run++) {
-    process.stdout.write(run === 1 ? `loads: ${run}` : ` ${run}`);
-    baseline.push(await coldLoad(baselineUrl, { ready: BASELINE_READY }));
-    for (const scenario of active) {
-      const load = await coldLoad(appUrl, { ready: scenario.ready!, prepare: scenario.prepare });
-      app.get(scenario.key)!.push(load);
+const progress = (text: string): boolean => process.stdout.write(text);
+
+async function measureNetwork(
+  network: NetworkProfile,
+  urls: { app: string; baseline: string },
+  hostRules: string,
+  withTaps: boolean,
+): Promise<NetworkRun> {
+  const run: NetworkRun = { network, baseline: [], signedOut: [], signedIn: [], taps: null };
+  const [signedOut, signedIn] = SCENARIOS;
+  progress(`${network.title}: loads`);
+  // In turn, so that whatever else the machine does weighs on all alike.
+  for (let i = 1; i <= RUNS; i++) {
+    progress(` ${i}`);
+    run.baseline.push(await coldLoad(urls.baseline, { ready: BASELINE_READY, network, hostRules }));
+    run.signedOut.push(await coldLoad(urls.app, { ...signedOut, network, hostRules }));
+    run.signedIn.push(await coldLoad(urls.app, { ...signedIn, network, hostRules }));
+  }
+  if (withTaps && signedOut.tap) {
+    run.taps = { baseline: [], signedOut: [] };
+    progress('; taps');
+    for (let i = 1; i <= RUNS; i++) {
+      progress(` ${i}`);
+      run.taps.baseline.push(
+        await tapLoad(urls.baseline, { ready: BASELINE_READY, network, hostRules }, BASELINE_TAP),
+      );
+      run.taps.signedOut.push(
+        await tapLoad(urls.app, { ...signedOut, network, hostRules }, signedOut.tap),
+      );
     }
   }
-  process.stdout.write('\n\n');
-  return { baseline, app };
+  progress('\n');
+  return run;
 }
 
 async function main(): Promise<void> {
-  console.log('Building the app and the baseline with the same Vite settings...');
+  console.log('Building the app as it ships and the lean baseline, with the same Vite settings...');
+  Object.assign(process.env, SHIPPING_SETTINGS);
   await buildWithAppSettings(repoRoot, appDist);
   await buildWithAppSettings(path.join(repoRoot, 'bench/baseline'), baselineDist);
 
-  const services: RunningMockService[] = [];
+  const services: Array<RunningMockService | RunningTelemetry> = [];
   try {
-    services.push(await startMockService({ port: firstPort, staticDir: appDist }));
-    services.push(await startMockService({ port: firstPort + 1, staticDir: baselineDist }));
-    const [app, baseline] = services;
+    const telemetry = await startTelemetryStandIn(await throwawayCertificate());
+    services.push(telemetry);
+    const app = await startMockService({ port: firstPort, staticDir: appDist });
+    services.push(app);
+    const baseline = await startMockService({ port: firstPort + 1, staticDir: baselineDist });
+    services.push(baseline);
+    const hostRules = Object.values(TELEMETRY_HOSTS)
+      .map((host) => `MAP ${host} 127.0.0.1:${telemetry.port}`)
+      .join(', ');
 
     const version = await chromiumVersion();
     console.log(
-      `Chromium ${version}, ${VIEWPORT.width} x ${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower, ` +
-        `network not slowed; ${RUNS} cold loads each, a new browser on an empty profile per load.`,
+      `Chromium ${version}, ${VIEWPORT.width} x ${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower; ` +
+        `${RUNS} cold loads per start and network, a new browser on an empty profile per load.\n`,
+    );
+    const urls = { app: `${app.url}/`, baseline: `${baseline.url}/` };
+    const runs: NetworkRun[] = [];
+    for (const network of NETWORKS) {
+      // The first tap is held to a limit on the fast network only.
+      const withTaps = LIMITS.some((l) => l.figure === 'firstTap' && l[network.key] !== null);
+      runs.push(await measureNetwork(network, urls, hostRules, withTaps));
+    }
+    console.log('');
+
+    const tables = runs.map((run) => ({ network: run.network, rows: networkRows(run) }));
+    for (const { network, rows } of tables)
+      console.log(`${formatTable(network.title, rows, RUNS)}\n`);
+    console.log(
+      'Reference: the lean baseline; rows marked * are the signed-in start against the welcome start.\n',
     );
 
-    const loads = await measure(`${app.url}/`, `${baseline.url}/`);
-    const baselineMedians = mediansOf(loads.baseline);
-    let allWithin = true;
-    const scenarios = [];
-    for (const scenario of SCENARIOS) {
-      const outcome = await reportScenario(
-        scenario,
-        loads.app.get(scenario.key)!,
-        baselineMedians,
-        { distDir: appDist, repoRoot },
-      );
-      console.log(`${outcome.lines.join('\n')}\n`);
-      allWithin &&= outcome.withinLimits;
-      scenarios.push(outcome.record);
-    }
-
-    const uncompressed = uncompressedFiles([loads.baseline, ...loads.app.values()].flat());
+    const guard = SCENARIOS[0].mustNotLoad!;
+    const welcomeLoads: LoadResult[] = runs.flatMap((r) => r.signedOut);
+    const findings = await findForbiddenSources(
+      appDist,
+      repoRoot,
+      welcomeLoads.flatMap((l) => l.scriptsUntilQuiet),
+      guard.folders,
+    );
+    const forbiddenCode = findings.forbidden.map(
+      ({ chunk, sources }) => `${chunk} (${sources.join(', ')})`,
+    );
+    console.log(
+      forbiddenCode.length === 0
+        ? `No code of ${guard.what} loaded before quiet on the welcome start.`
+        : `Code of ${guard.what} loaded before quiet: ${forbiddenCode.join('; ')}`,
+    );
+    if (findings.unmapped.length)
+      console.log(`Chunks without a source map, not checked: ${findings.unmapped.join(', ')}`);
+    const uncompressed = uncompressedFiles(
+      runs.flatMap((r) => [...r.baseline, ...r.signedOut, ...r.signedIn]),
+    );
     if (uncompressed.length) console.log(`Served without compression: ${uncompressed.join(', ')}`);
 
+    const counts = new Map<string, number>();
+    for (const request of telemetry.seen) counts.set(request, (counts.get(request) ?? 0) + 1);
+    const taken = [...counts].map(([request, n]) => `${request} x ${n}`);
+    console.log(`Crash-report and analytics stand-in took: ${taken.join(', ') || 'nothing'}`);
     const sizes = await chunkSizes(appDist);
     console.log(`Production build: ${chunkReport(sizes)}`);
-    allWithin &&= overLimit(sizes).length === 0;
-    console.log(allWithin ? 'Every limit is met.' : 'Some limits are not met (OVER above).');
+    const runFindings: RunFindings = {
+      tables,
+      forbiddenCode,
+      chunksOver: overLimit(sizes).map((s) => `${s.file} ${(s.gzipBytes / 1000).toFixed(1)} kB`),
+    };
+    const outcome = verdict(runFindings);
+    console.log(outcome.lines.join('\n'));
 
     const results = {
       date: new Date().toISOString(),
@@ -97,14 +217,17 @@ async function main(): Promise<void> {
       viewport: VIEWPORT,
       cpuSlowdown: CPU_SLOWDOWN,
       runs: RUNS,
+      loadAverage: os.loadavg(),
       coldCache: 'a new browser on an empty profile for every load',
-      baseline: { ready: BASELINE_READY, medians: baselineMedians, loads: loads.baseline },
-      scenarios,
+      tables,
+      limitsOver: outcome.exitCode === 0 ? [] : outcome.lines.slice(1),
+      forbiddenCode,
       chunks: { limitGzipBytes: CHUNK_LIMIT_BYTES, over: overLimit(sizes), all: sizes },
-      allWithinLimits: allWithin,
+      loads: runs,
     };
     await writeFile(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
     console.log(`Wrote ${path.relative(process.cwd(), resultsFile)}`);
+    process.exitCode = outcome.exitCode;
   } finally {
     await Promise.all(services.map((s) => s.close()));
   }

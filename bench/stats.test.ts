@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { compare, formatTable, median, serviceWaitMs, type Medians } from './stats';
+import { longTaskMs, median, mediansOf, serialRoundTrips, serviceWaitMs } from './stats';
 
 describe('median', () => {
   it.each([
@@ -16,61 +16,14 @@ describe('median', () => {
   });
 });
 
-describe('compare', () => {
-  const baseline: Medians = {
-    fcpMs: 400,
-    readyMs: 500,
-    readyLessServiceMs: 500,
-    jsCssBytes: 100_000,
-  };
-
-  it('gives app / baseline per metric and holds a ratio equal to its limit within it', () => {
-    const app = { fcpMs: 480, readyMs: 760, readyLessServiceMs: 700, jsCssBytes: 150_000 };
-    const rows = compare(app, baseline, { fcpMs: 1.2, readyMs: 1.5, readyLessServiceMs: 1.4 });
-    expect(rows).toEqual([
-      { metric: 'fcpMs', baseline: 400, app: 480, ratio: 1.2, limit: 1.2, withinLimit: true },
-      { metric: 'readyMs', baseline: 500, app: 760, ratio: 1.52, limit: 1.5, withinLimit: false },
-      {
-        metric: 'readyLessServiceMs',
-        baseline: 500,
-        app: 700,
-        ratio: 1.4,
-        limit: 1.4,
-        withinLimit: true,
-      },
-      {
-        metric: 'jsCssBytes',
-        baseline: 100_000,
-        app: 150_000,
-        ratio: 1.5,
-        limit: null,
-        withinLimit: null,
-      },
-    ]);
-  });
-});
-
-describe('formatTable', () => {
-  it('prints one aligned Markdown row per metric with units, ratio, limit and verdict', () => {
-    const rows = compare(
-      { fcpMs: 479.6, readyMs: 760, readyLessServiceMs: 700, jsCssBytes: 150_000 },
-      { fcpMs: 400, readyMs: 500, readyLessServiceMs: 500, jsCssBytes: 100_000 },
-      { fcpMs: 1.2, readyMs: 1.5, jsCssBytes: 2 },
-    );
-    const lines = formatTable(rows, 7).split('\n');
-    expect(lines).toHaveLength(6);
-    expect(new Set(lines.map((l) => l.length)).size).toBe(1);
-    expect(lines[0]).toMatch(/^\| median of 7 /);
-    expect(lines[2]).toMatch(
-      /first contentful paint\s+\|\s+400 ms \|\s+480 ms \|\s+1\.20 \|\s+1\.2 \| +ok \|/,
-    );
-    expect(lines[3]).toMatch(/first screen ready .*1\.52 \|\s+1\.5 \| OVER \|/);
-    expect(lines[4]).toMatch(
-      /ready, less service answers \|\s+500 ms \|\s+700 ms \|\s+1\.40 \|\s+- \|/,
-    );
-    expect(lines[5]).toMatch(
-      /JS \+ CSS before ready\s+\|\s+100\.0 kB \|\s+150\.0 kB \|\s+1\.50 \|/,
-    );
+describe('mediansOf', () => {
+  it('takes the median of each field on its own', () => {
+    const loads = [
+      { a: 1, b: 30 },
+      { a: 3, b: 10 },
+      { a: 2, b: 20 },
+    ];
+    expect(mediansOf(loads, ['a', 'b'])).toEqual({ a: 2, b: 20 });
   });
 });
 
@@ -107,5 +60,43 @@ describe('serviceWaitMs', () => {
   ])('counts %s', (_, spans, expected) => {
     const requests = spans.map(([startTime, responseEnd]) => ({ startTime, responseEnd }));
     expect(serviceWaitMs(requests, 1000)).toBe(expected);
+  });
+});
+
+describe('serialRoundTrips', () => {
+  const spans = (...pairs: Array<[number, number]>) =>
+    pairs.map(([startTime, responseEnd]) => ({ startTime, responseEnd }));
+  it.each([
+    ['none', spans(), 0],
+    ['one', spans([0, 50]), 1],
+    ['three sent at once as one', spans([0, 50], [5, 60], [10, 40]), 1],
+    ['each sent after the one before as a chain', spans([0, 50], [60, 90], [95, 120]), 3],
+    // The third waits for the second only; the first ran beside them.
+    ['the longest chain of a mix', spans([0, 200], [10, 50], [55, 80]), 2],
+    ['a request sent as another is answered as waiting for it', spans([0, 50], [50, 70]), 2],
+    ['none answered after ready', spans([0, 50], [60, 1200]), 1],
+  ])('counts %s', (_, requests, expected) => {
+    expect(serialRoundTrips(requests, 1000)).toBe(expected);
+  });
+});
+
+describe('longTaskMs', () => {
+  it.each([
+    ['no tasks', [], 0],
+    ['a task inside the window whole', [[200, 80]], 80],
+    ['a task before the window not at all', [[10, 60]], 0],
+    ['only the inner part of a task over the start', [[80, 60]], 40],
+    ['only the inner part of a task over the end', [[950, 100]], 50],
+    [
+      'every task in the window',
+      [
+        [150, 50],
+        [400, 70],
+      ],
+      120,
+    ],
+  ])('sums %s', (_, tasks, expected) => {
+    const spans = tasks.map(([startTime, duration]) => ({ startTime, duration }));
+    expect(longTaskMs(spans, 100, 1000)).toBe(expected);
   });
 });

@@ -16,6 +16,8 @@ interface MainScaffoldProps {
   resize: boolean;
   showAppBar: boolean;
   showLeftDrawer: boolean;
+  /** The route whose screen the body is; none while the start has not chosen one. */
+  screenName?: string;
 }
 
 const CONTENT_ID = 'main-shell-content';
@@ -29,6 +31,7 @@ export function BrovaneMainScaffold({
   resize,
   showAppBar,
   showLeftDrawer,
+  screenName,
 }: MainScaffoldProps) {
   return (
     <>
@@ -43,6 +46,7 @@ export function BrovaneMainScaffold({
           // Screens that must not shrink under the keyboard keep their full height.
           style={resize ? undefined : { height: '100vh' }}
           data-resize={resize}
+          data-shell-screen={screenName}
         >
           {body}
         </IonContent>

@@ -95,6 +95,7 @@ export function MainScreen({ reconnectRealtime }: { reconnectRealtime: boolean }
       resize={setResize(route)}
       showAppBar={showAppBar(route)}
       showLeftDrawer={showLeftDrawer(route)}
+      screenName={route === null ? undefined : NavRoute[route]}
     />
   );
 }
