@@ -50,6 +50,9 @@ export async function freshChannel(url: string, platform: PlatformName = 'androi
 
   const { Logger } = await import('@/common/service/logger/logger');
   const { Toast } = await import('@/common/service/toast/toast');
+  // As in the app, the session and sign-in modules are loaded before the channel connects: they
+  // wire their links when they load, which must not undo a test's own wiring later.
+  await import('@/common/service/authentication/authentication');
   const { Realtime } = await import('@/common/service/realtime/realtime');
   const { wireRealtime } = await import('@/common/service/realtime/realtimeLinks');
   const { RealtimeDispatch } = await import('@/common/service/realtime/realtimeDispatch');

@@ -13,7 +13,7 @@ const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const EVENT_TYPE_COUNT = Object.keys(EventTypes).length / 2;
 
 /** The value as the service's text: numbers in decimal digits, flags as true/false, JSON for the rest. */
-function textOf(value: unknown): string {
+export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'object' && value !== null) {
     try {

@@ -1,13 +1,49 @@
 import { RxList } from '@/common/reactive/rxList';
 import { singleton } from '@/common/reactive/singleton';
+import { SessionState } from '@/common/reactive/states/sessionState';
+import { Toast } from '@/common/service/toast/toast';
+import { NotificationState } from '@/ui_notifications/state/notificationState';
+import type { LeagueInvitationModel } from '../model/leagueInvitationModel';
 
-/** The user's league invitations (`LeagueInvitationModel`). */
-export class LeagueInvitationsState extends RxList<unknown> {
+/** Statuses after which an invitation is no longer held. */
+const CLOSED = new Set(['CANCELED', 'REJECTED', 'ACCEPTED', 'EXPIRED']);
+
+/** The user's league invitations, in the service's order. */
+export class LeagueInvitationsState extends RxList<LeagueInvitationModel> {
   static get instance(): LeagueInvitationsState {
     return singleton(LeagueInvitationsState, () => new LeagueInvitationsState());
   }
 
   private constructor() {
     super(null);
+  }
+
+  /** Applies a pushed change: tells the user what happened, then keeps or drops the invitation. */
+  override add(invitation: LeagueInvitationModel): void {
+    const teamName = SessionState.instance.getValue()?.teamName ?? '';
+    const status = invitation.status ?? '';
+    if (status === 'ACCEPTED' || status === 'REJECTED') {
+      if (teamName !== invitation.toUserTeamName) {
+        void Toast.show(
+          `${invitation.toUserTeamName ?? ''} has ${status.toLowerCase()} your invitation`,
+        );
+      }
+    } else if (status === 'PENDING') {
+      if (invitation.fromUserTeamName !== teamName) {
+        void Toast.show('You have a new invitation');
+        NotificationState.instance.markNewNotifications();
+      }
+    } else {
+      void Toast.show(`Your invitation has been ${status.toLowerCase()}`);
+    }
+    const held = this.value;
+    const id = invitation.invitationId;
+    if (CLOSED.has(status)) {
+      this.update(held.filter((element) => element.invitationId !== id));
+    } else if (held.some((element) => element.invitationId === id)) {
+      this.update(held);
+    } else {
+      this.update([...held, invitation]);
+    }
   }
 }

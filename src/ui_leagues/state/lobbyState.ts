@@ -1,18 +1,24 @@
 import { BehaviorSubject } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
+import type { LobbyModel } from '../model/lobbyModel';
 
-/** The public mock-draft lobbies (`LobbyModel`). */
+/** The public mock-draft lobbies. */
 export class LobbyState {
   static get instance(): LobbyState {
     return singleton(LobbyState, () => new LobbyState());
   }
 
-  readonly lobbies = new BehaviorSubject<unknown[]>([]);
+  readonly lobbies = new BehaviorSubject<LobbyModel[]>([]);
 
   private constructor() {}
 
-  getLobbies(): unknown[] {
+  /** A copy of the current list. */
+  getLobbies(): LobbyModel[] {
     return [...this.lobbies.value];
+  }
+
+  update(lobbies: LobbyModel[]): void {
+    this.lobbies.next(lobbies);
   }
 
   clean(): void {

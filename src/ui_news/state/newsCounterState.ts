@@ -21,6 +21,11 @@ export class NewsCounterState {
     return this.counters[0].value ?? 0;
   }
 
+  /** One more unread item. */
+  count(): void {
+    this.counters[0].next(this.value + 1);
+  }
+
   clean(): void {
     for (const counter of this.counters) counter.next(null);
   }

@@ -1,19 +1,24 @@
 import { BehaviorSubject } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
+import type { NewsFeedModel } from '../model/newsFeedModel';
 
-/** The league news feed (`NewsFeedModel`) and its page. */
+/** The league news feed and its page. */
 export class NewsState {
   static get instance(): NewsState {
     return singleton(NewsState, () => new NewsState());
   }
 
-  readonly list = new BehaviorSubject<unknown[] | null>(null);
+  readonly list = new BehaviorSubject<NewsFeedModel[] | null>(null);
   readonly page = new BehaviorSubject<number | null>(null);
 
   private constructor() {}
 
   /** A new empty list while there is none. */
-  getList(): unknown[] {
+  getList(): NewsFeedModel[] {
     return this.list.value ?? [];
+  }
+
+  update(list: NewsFeedModel[]): void {
+    this.list.next(list);
   }
 }

@@ -1,19 +1,24 @@
 import { BehaviorSubject } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
+import type { TransactionModel } from '../model/transactionModel';
 
-/** The league's transactions feed (`TransactionModel`) and its page. */
+/** The league's transactions feed and its page. */
 export class NewsTransState {
   static get instance(): NewsTransState {
     return singleton(NewsTransState, () => new NewsTransState());
   }
 
-  readonly list = new BehaviorSubject<unknown[] | null>(null);
+  readonly list = new BehaviorSubject<TransactionModel[] | null>(null);
   readonly page = new BehaviorSubject<number | null>(null);
 
   private constructor() {}
 
   /** A new empty list while there is none. */
-  getList(): unknown[] {
+  getList(): TransactionModel[] {
     return this.list.value ?? [];
+  }
+
+  update(list: TransactionModel[]): void {
+    this.list.next(list);
   }
 }

@@ -15,6 +15,11 @@ export class NotificationState {
 
   private constructor() {}
 
+  /** Marks the app bar's bell; a count already shown stays. */
+  markNewNotifications(): void {
+    this.newNotifications.next(Math.max(1, this.newNotifications.value));
+  }
+
   clean(): void {
     this.newInvitation.next(false);
     this.newNotifications.next(0);

@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
 import { UnseededSubject } from '@/common/reactive/unseededSubject';
+import { ImageHelper } from '@/common/utility/imageHelper';
 import { appOrigin } from '@/platform/appOrigin';
 import { PlayerProfileTabTypes } from './playerProfileTabTypes';
 
@@ -29,6 +30,15 @@ export class PlayerProfileState {
   readonly imageDomain = new BehaviorSubject<string | null>(defaultDomain());
 
   private constructor() {}
+
+  /**
+   * Every player image address changes between its secure and plain scheme, so each image is
+   * fetched again rather than taken from a cache.
+   */
+  switchDomain(): void {
+    const domain = this.imageDomain.value;
+    if (domain) this.imageDomain.next(ImageHelper.urlRefresher(domain));
+  }
 
   /** The values of creation, the default image address included. */
   clean(): void {

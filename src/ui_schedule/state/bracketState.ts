@@ -1,14 +1,15 @@
 import { RxObject } from '@/common/reactive/rxObject';
 import { singleton } from '@/common/reactive/singleton';
+import type { PlayOffModel } from '../model/playOffModel';
 
-/** The playoff and the losers brackets (`PlayOffModel` records). */
+/** The playoff and the losers brackets. */
 export class BracketState {
   static get instance(): BracketState {
     return singleton(BracketState, () => new BracketState());
   }
 
-  readonly playoff = new RxObject<unknown>();
-  readonly losers = new RxObject<unknown>();
+  readonly playoff = new RxObject<PlayOffModel>();
+  readonly losers = new RxObject<PlayOffModel>();
 
   private constructor() {}
 

@@ -1,9 +1,9 @@
 import { RxList } from '@/common/reactive/rxList';
 import { singleton } from '@/common/reactive/singleton';
-import type { StoreListing } from './storeListing';
+import type { StoreTeam } from '../model/storeTeam';
 
 /** The store's orphan teams, keyed by team id. */
-export class OrphanTeamState extends RxList<StoreListing> {
+export class OrphanTeamState extends RxList<StoreTeam> {
   static get instance(): OrphanTeamState {
     return singleton(OrphanTeamState, () => new OrphanTeamState());
   }

@@ -1,9 +1,9 @@
 import { RxList } from '@/common/reactive/rxList';
 import { singleton } from '@/common/reactive/singleton';
-import type { StoreListing } from './storeListing';
+import type { StoreTeam } from '../model/storeTeam';
 
 /** The store's teams offered for sale by their owners, keyed by team id. */
-export class OwnerTeamState extends RxList<StoreListing> {
+export class OwnerTeamState extends RxList<StoreTeam> {
   static get instance(): OwnerTeamState {
     return singleton(OwnerTeamState, () => new OwnerTeamState());
   }

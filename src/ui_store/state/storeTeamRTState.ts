@@ -1,8 +1,9 @@
 import { RxObject } from '@/common/reactive/rxObject';
 import { singleton } from '@/common/reactive/singleton';
+import type { StoreTeamRTEvent } from '../model/storeTeamRTEvent';
 
-/** The last change of a store listing (`StoreTeamRTEvent`), which an open team page follows. */
-export class StoreTeamRTState extends RxObject<unknown> {
+/** The last change of a store listing, which an open team page follows. */
+export class StoreTeamRTState extends RxObject<StoreTeamRTEvent> {
   static get instance(): StoreTeamRTState {
     return singleton(StoreTeamRTState, () => new StoreTeamRTState());
   }

@@ -1,8 +1,9 @@
 import { RxObject } from '@/common/reactive/rxObject';
 import { singleton } from '@/common/reactive/singleton';
+import type { SubscriptionStatus } from '../model/subscriptionStatus';
 
 /** The status of the user's subscription. */
-export class SubscriptionStatusState extends RxObject<unknown> {
+export class SubscriptionStatusState extends RxObject<SubscriptionStatus> {
   static get instance(): SubscriptionStatusState {
     return singleton(SubscriptionStatusState, () => new SubscriptionStatusState());
   }

@@ -94,8 +94,10 @@ describe('Realtime connection', () => {
     const ch = await open();
     const { LeagueInvitationsState } =
       await import('@/ui_league_invitations/state/leagueInvitationsState');
+    const { LeagueInvitationModel } =
+      await import('@/ui_league_invitations/model/leagueInvitationModel');
     const invitations = LeagueInvitationsState.instance;
-    invitations.update([{ id: 1 }]);
+    invitations.update([LeagueInvitationModel.fromJson({ invitationId: 1 })]);
     const memberLists: unknown[] = [];
     ch.members.members.subscribe((list) => memberLists.push(list));
     memberLists.length = 0;

@@ -29,6 +29,17 @@ export const RECONNECT_AFTER_MS = 2000;
 const stackOf = (error: unknown): string | undefined =>
   error instanceof Error ? error.stack : undefined;
 
+// The handlers and the states they write stay out of start-up: they load with the first socket.
+let routing: Promise<void> | null = null;
+const loadRouting = (): Promise<void> =>
+  (routing ??= import('./realtimeRouting').then(
+    ({ installRealtimeRouting }) => void installRealtimeRouting(),
+    (error: unknown) => {
+      routing = null;
+      throw error;
+    },
+  ));
+
 /** The one connection to the realtime server of the current environment, and its status. */
 export class Realtime {
   static get instance(): Realtime {
@@ -67,10 +78,14 @@ export class Realtime {
       this.userId = session.getUserId;
       this.teamName = realtimeLinks.teamName();
       this.token = realtimeToken(session.getCookie, isIOS());
+      const routed = loadRouting();
       const socket = createRealtimeSocket(Core.instance.realTime, this.token);
       this.socket = socket;
       this.registerHandlers(socket);
-      socket.connect();
+      // No event may arrive before its handler is there; a routing that failed to load only
+      // loses the events, not the connection.
+      await routed.catch((error: unknown) => Logger.error(error, 'RealtimeRouting'));
+      if (this.socket === socket) socket.connect();
     } catch (error) {
       await SentryService.instance.sendException(error, stackOf(error));
       this.log('---- Error From WS Server ----:  Error');

@@ -119,8 +119,9 @@ describe('typing reports', () => {
 describe('rooms after a reconnection', () => {
   it('are joined again when the connection drops in the middle of a stream of events', async () => {
     const seen: unknown[] = [];
-    channel.dispatch.route('league-updates', (event) => seen.push((event as { seq: number }).seq));
     await connected();
+    // In place of the routing the connection installed.
+    channel.dispatch.route('league-updates', (event) => seen.push((event as { seq: number }).seq));
     channel.realtime.joinLobby(5);
     channel.realtime.joinLobbyLeague(3);
     channel.chat.joinChat(9);

@@ -1,0 +1,21 @@
+import { BVApi } from '@/common/service/api/bvApi';
+import { ScheduleRepository } from '@/ui_schedule/scheduleRepository';
+import { ScheduleState } from '@/ui_schedule/state/scheduleState';
+import { SportsBookState } from './state/sportsBookState';
+
+/** The side bet on the user's current matchup. */
+export class SportsBookRepository extends BVApi {
+  /** Reloads the current matchup and its side bet; does not wait for either. */
+  initCall(): void {
+    void new ScheduleRepository().getCurrentMatch();
+    void this.getProposedOffer();
+  }
+
+  getProposedOffer(): Promise<boolean> {
+    const matchupId = ScheduleState.instance.getCurrentMatchID();
+    if (matchupId === null) return Promise.resolve(false);
+    return BVApi.returnBoolCall(this.apiService.getProposedBetByMatchId(matchupId), {
+      onSuccess: ({ data }) => SportsBookState.instance.sideBet.next(data ?? null),
+    });
+  }
+}
