@@ -61,3 +61,64 @@ export function spotJson(overrides: JsonMap = {}): JsonMap {
     ...overrides,
   };
 }
+
+/** A typing entry as the typing events list them. */
+export function typingJson(overrides: JsonMap = {}): JsonMap {
+  return {
+    chatRoomId: 5,
+    createdAt: '2024-09-01T18:00:00.000Z',
+    id: 1,
+    isTyping: true,
+    leagueId: 12,
+    updatedAt: '2024-09-01T18:00:01.000Z',
+    userId: 'u-2',
+    ...overrides,
+  };
+}
+
+/** One side of a matchup with one player. */
+export function matchTeamJson(overrides: JsonMap = {}): JsonMap {
+  return {
+    userId: 'u-1',
+    teamName: 'Gridiron Gang',
+    projectedPoints: { starterFpts: 100, benchFpts: 20, totalFpts: 105 },
+    fantasyPoints: { starterFpts: 40, benchFpts: 4, totalFpts: 41 },
+    players: [
+      {
+        id: 7,
+        name: 'Sam Quick',
+        fantasyPoints: 3,
+        score: 3,
+        projectedPoints: 18.5,
+        gameScoreStatus: 'inprogress',
+        rosterPositionId: 1,
+        positionInList: 0,
+        positionId: 0,
+      },
+    ],
+    inPlay: 1,
+    toPlay: 8,
+    timeRemaining: 1800,
+    rank: 2,
+    win: 5,
+    loss: 3,
+    winProbability: 0.55,
+    ...overrides,
+  };
+}
+
+/** A weekly matchup of the user's team against a rival. */
+export function matchJson(overrides: JsonMap = {}): JsonMap {
+  return {
+    id: 31,
+    week: 4,
+    homeTeam: matchTeamJson(),
+    awayTeam: matchTeamJson({ userId: 'u-2', teamName: 'Blitz', players: [] }),
+    status: 'inprogress',
+    winnerUserId: '',
+    matchupTitle: 'Week 4',
+    message: '',
+    isGhost: false,
+    ...overrides,
+  };
+}

@@ -12,7 +12,7 @@ import { RTMatchupMethods } from './methods/rtMatchupMethods';
 import { RTMemberMethods } from './methods/rtMemberMethods';
 import { StoreTeamsMethods } from './methods/storeTeamsMethods';
 import { Realtime } from './realtime';
-import { type AppEvent, RealtimeDispatch } from './realtimeDispatch';
+import { APP_EVENTS, type AppEvent, RealtimeDispatch } from './realtimeDispatch';
 import { RealtimeEvents } from './realtimeEvents';
 
 type TypeHandler = (event: JsonMap) => unknown;
@@ -121,23 +121,30 @@ function byType(eventName: AppEvent, table: TypeTable, record = false) {
   };
 }
 
-const ROUTES: ReadonlyArray<readonly [AppEvent, (event: unknown) => unknown]> = [
-  ['update', byType('update', UPDATE)],
-  ['mock-lobby-updates', byType('mock-lobby-updates', MOCK_LOBBY_UPDATES)],
-  ['chat-messages', byType('chat-messages', CHAT_MESSAGES)],
-  ['league-updates', byType('league-updates', LEAGUE_UPDATES, true)],
-  ['matchups', byType('matchups', MATCHUPS, true)],
-  ['league-news', byType('league-news', LEAGUE_NEWS)],
-  ['store-teams', byType('store-teams', STORE_TEAMS)],
-  ['mock-lobby-draft-updates', byType('mock-lobby-draft-updates', MOCK_LOBBY_DRAFT_UPDATES)],
-  ['league-info-update', byType('league-info-update', LEAGUE_INFO_UPDATE)],
+const ROUTES: Readonly<Record<AppEvent, (event: unknown) => unknown>> = {
+  update: byType('update', UPDATE),
+  'mock-lobby-updates': byType('mock-lobby-updates', MOCK_LOBBY_UPDATES),
+  'chat-messages': byType('chat-messages', CHAT_MESSAGES),
+  'league-updates': byType('league-updates', LEAGUE_UPDATES, true),
+  matchups: byType('matchups', MATCHUPS, true),
+  'league-news': byType('league-news', LEAGUE_NEWS),
+  'store-teams': byType('store-teams', STORE_TEAMS),
+  'mock-lobby-draft-updates': byType('mock-lobby-draft-updates', MOCK_LOBBY_DRAFT_UPDATES),
+  'league-info-update': byType('league-info-update', LEAGUE_INFO_UPDATE),
   // The two typing events carry a list whose entries hold their own flag: they are handled alike.
-  ['chat-typing-started', (list) => RTChatMethods.onUserTyping(list)],
-  ['chat-typing-stopped', (list) => RTChatMethods.onUserTyping(list)],
-];
+  'chat-typing-started': (list) => RTChatMethods.onUserTyping(list),
+  'chat-typing-stopped': (list) => RTChatMethods.onUserTyping(list),
+};
+
+/** Handles one application event; answers what its handler answers (a promise for a long one). */
+export function handleAppEvent(event: AppEvent, data: unknown): unknown {
+  return ROUTES[event](data);
+}
 
 /** Routes every application event to its handlers; answers the function that removes them. */
 export function installRealtimeRouting(): () => void {
-  const removers = ROUTES.map(([event, handler]) => RealtimeDispatch.route(event, handler));
+  const removers = APP_EVENTS.map((event) =>
+    RealtimeDispatch.route(event, (data) => handleAppEvent(event, data)),
+  );
   return () => removers.forEach((remove) => remove());
 }
