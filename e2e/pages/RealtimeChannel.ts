@@ -40,6 +40,14 @@ export class RealtimeChannel {
     return (await response.json()) as SocketClient[];
   }
 
+  /** The service sends the event to every client, as its own events reach the app. */
+  async emitAtService(event: string, data: unknown): Promise<void> {
+    const response = await this.request.post('/api/v1/__test/sockets/emit', {
+      data: { event, data },
+    });
+    expect(response.ok()).toBe(true);
+  }
+
   /** Ends every connection at the service without a word, as a lost network does. */
   async dropAtService(): Promise<void> {
     await this.request.post('/api/v1/__test/sockets/drop');

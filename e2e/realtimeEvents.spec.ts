@@ -1,0 +1,31 @@
+import { expect, shot, test } from './fixtures';
+import { MainShell } from './pages/MainShell';
+import { RealtimeChannel } from './pages/RealtimeChannel';
+import { startSignedIn } from './pages/startSignedIn';
+
+test("the service's chat events reach the drawer: a message of the league counts as unread, one of another league does not", async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page);
+  const shell = new MainShell(page);
+  await shell.ready();
+  const channel = new RealtimeChannel(page, request);
+  await channel.ready();
+  await expect.poll(() => channel.isConnected()).toBe(true);
+
+  const message = (id: string, leagueId: number) => ({
+    type: 'new-message',
+    payload: { id, message: 'hello', chatRoomId: 3, createdAtTime: 1, userId: 'u-2', leagueId },
+  });
+  await channel.emitAtService('chat-messages', message('m1', 12));
+  await channel.emitAtService('chat-messages', message('m2', 99));
+  await channel.emitAtService('chat-messages', { type: 'zzz' });
+  await channel.emitAtService('chat-messages', message('m3', 12));
+
+  await shell.openMenu();
+  const chat = shell.menu.getByRole('button', { name: /^CHAT/ });
+  await expect(chat.getByTestId('qty-dot')).toHaveText('2');
+  expect(await channel.isConnected()).toBe(true);
+  await shot(page, 'realtime-chat-unread');
+});
