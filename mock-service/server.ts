@@ -8,6 +8,7 @@ import { Server as SocketServer } from 'socket.io';
 import type { MockContext, SeenRequest } from './context';
 import { routeModules } from './routes';
 import { defaultSettings, type MockSettings } from './settings';
+import { legalPages } from './legalPages';
 import { registerSockets } from './sockets';
 
 export interface MockServiceOptions {
@@ -103,6 +104,11 @@ export async function startMockService(
   if (options.staticDir && existsSync(options.staticDir)) {
     const staticDir = path.resolve(options.staticDir);
     app.use(express.static(staticDir, { index: false }));
+    // A picture or chunk that is not there is an error, not the app's page.
+    app.use('/assets', (_req, res) => {
+      res.status(404).type('text/plain').send('Not found');
+    });
+    app.use(legalPages);
     // The app routes on the client: every other page is the app itself.
     app.get(/^(?!\/api\/|\/socket\.io\/).*/, (_req, res) => {
       res.sendFile(path.join(staticDir, 'index.html'));

@@ -3,16 +3,13 @@ import express, { type Request, type Response, type Router } from 'express';
 import { parseMultipart } from '../multipart';
 import type { MockContext } from '../context';
 import { draftStatusOf } from '../draftSituations';
+import { sessionToken } from '../sessions';
 import { currentLeagueId } from './shell';
 
-const COOKIE = 'jwt-bvSsoCookie';
 /** The largest avatar the service takes: 5 MB. */
 export const MAX_AVATAR_BYTES = 5_242_880;
 
-const hasSession = (req: Request): boolean =>
-  (req.headers.cookie ?? '')
-    .split(';')
-    .some((part) => part.trim().startsWith(`${COOKIE}=`) && part.trim().length > COOKIE.length + 1);
+const hasSession = (req: Request): boolean => sessionToken(req) !== null;
 
 function refuse(res: Response, status: number, errorMessage: string, errorCode: string): void {
   res.status(status).json({ errorMessage, errorCode });
@@ -32,7 +29,8 @@ export function authRoutes(router: Router, ctx: MockContext): void {
 
   router.get('/draft/status', (req, res) => {
     if (!hasSession(req)) return refuse(res, 401, 'You are not signed in', 'UNAUTHORIZED');
-    res.json(draftStatusOf(ctx.settings.draftSituation, currentLeagueId(req)));
+    // An owner without a league yet has the status of none (league 0).
+    res.json(draftStatusOf(ctx.settings.draftSituation, currentLeagueId(ctx, req) ?? 0));
   });
 
   router.post(

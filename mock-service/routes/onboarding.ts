@@ -2,9 +2,8 @@ import { randomUUID } from 'node:crypto';
 import type { Request, Response, Router } from 'express';
 import type { MockContext } from '../context';
 import demoUser from '../seed/demoUser.json' with { type: 'json' };
+import { sessionsOf, type Sessions } from '../sessions';
 import { currentLeagueId } from './shell';
-
-const COOKIE = 'jwt-bvSsoCookie';
 
 type Json = Record<string, unknown>;
 
@@ -19,10 +18,9 @@ interface Account {
   complete: boolean;
 }
 
-/** The owners the stand-in knows, the sessions it gave out and the sign-ups waiting for a code. */
+/** The owners the stand-in knows and the sign-ups waiting for a code. */
 interface Accounts {
   byId: Map<string, Account>;
-  sessions: Map<string, string>;
   pending: Map<string, Json>;
 }
 
@@ -43,7 +41,7 @@ function accountsOf(ctx: MockContext): Accounts {
   let accounts = stores.get(ctx);
   if (!accounts) {
     const demo = demoAccount();
-    accounts = { byId: new Map([[demo.id, demo]]), sessions: new Map(), pending: new Map() };
+    accounts = { byId: new Map([[demo.id, demo]]), pending: new Map() };
     stores.set(ctx, accounts);
   }
   return accounts;
@@ -79,20 +77,9 @@ function userJson(account: Account): Json {
   };
 }
 
-function sessionToken(req: Request): string | null {
-  const header = req.headers.cookie ?? '';
-  for (const part of header.split(';')) {
-    const [name, ...value] = part.trim().split('=');
-    if (name === COOKIE) return value.join('=') || null;
-  }
-  return null;
-}
-
-/** Signs the account in: a new session cookie (readable by scripts, as the web build needs). */
-function signIn(res: Response, accounts: Accounts, account: Account): void {
-  const token = randomUUID();
-  accounts.sessions.set(token, account.id);
-  res.cookie(COOKIE, token, { path: '/', sameSite: 'lax' });
+/** Signs the account in: a new session on the owner's default league. */
+function signIn(res: Response, sessions: Sessions, account: Account): void {
+  sessions.open(res, { accountId: account.id, leagueId: null });
   res.json(userJson(account));
 }
 
@@ -161,7 +148,7 @@ export function onboardingRoutes(router: Router, ctx: MockContext): void {
       refuse(res, 400, 'Cannot verify this code. Please enter correct code', 'INVALID_CODE');
       return;
     }
-    signIn(res, accounts(), account);
+    signIn(res, sessionsOf(ctx), account);
   };
   router.post(
     '/auth/login/email/verify',
@@ -229,8 +216,8 @@ export function onboardingRoutes(router: Router, ctx: MockContext): void {
     }
     accounts().pending.delete(key);
     // An owner who signed in with a code alone finishes that account; anyone else gets a new one.
-    const token = sessionToken(req);
-    const signedIn = token ? accounts().byId.get(accounts().sessions.get(token) ?? '') : undefined;
+    const session = sessionsOf(ctx).of(req);
+    const signedIn = session ? accounts().byId.get(session.accountId) : undefined;
     const fields: Partial<Account> = {
       email: text(pending.email),
       phone: text(pending.phoneNumber),
@@ -244,24 +231,19 @@ export function onboardingRoutes(router: Router, ctx: MockContext): void {
       signedIn && !signedIn.complete
         ? Object.assign(signedIn, fields)
         : newAccount(accounts(), fields);
-    signIn(res, accounts(), account);
+    signIn(res, sessionsOf(ctx), account);
   });
 
-  // A session the stand-in did not give out itself (the test hook's sign-in) is the demo owner's.
   router.get('/user', (req, res) => {
-    const token = sessionToken(req);
-    if (!token) {
-      refuse(res, 401, 'You are not signed in', 'UNAUTHORIZED');
-      return;
-    }
-    const id = accounts().sessions.get(token) ?? demoUser.id;
-    const account = accounts().byId.get(id);
+    const session = sessionsOf(ctx).of(req);
+    const account = session ? accounts().byId.get(session.accountId) : undefined;
     if (!account) {
       refuse(res, 401, 'You are not signed in', 'UNAUTHORIZED');
       return;
     }
-    // The demo owner's session follows the league it switched to.
+    // A session follows the league it switched to; an owner without a league has none.
+    const leagueId = currentLeagueId(ctx, req);
     const user = userJson(account);
-    res.json(account.id === demoUser.id ? { ...user, leagueId: currentLeagueId(req) } : user);
+    res.json(leagueId === null ? user : { ...user, leagueId });
   });
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import demoUser from '../seed/demoUser.json' with { type: 'json' };
 import { startMockService, type RunningMockService } from '../server';
 
 let service: RunningMockService | null = null;
@@ -19,7 +20,7 @@ describe('the shell routes of the stand-in service', () => {
   });
 
   it.each([
-    [7, 200, /^jwt-bvSsoCookie=[0-9a-f]{48}; Path=\/; SameSite=Lax$/],
+    [7, 200, /^jwt-bvSsoCookie=[0-9a-f-]{36}; Path=\/; SameSite=Lax$/],
     [99, 400, null],
   ])('switches to league %i with status %i', async (leagueId, status, cookie) => {
     service = await startMockService();
@@ -31,5 +32,45 @@ describe('the shell routes of the stand-in service', () => {
     expect(res.status).toBe(status);
     if (cookie) expect(res.headers.get('set-cookie')).toMatch(cookie);
     else expect(res.headers.get('set-cookie')).toBeNull();
+  });
+
+  it('keeps owners apart: a new owner has no league, a switched session stays its owner', async () => {
+    service = await startMockService();
+    const post = (path: string, body: unknown, cookie = '') =>
+      fetch(`${service!.url}/api/v1${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
+        body: JSON.stringify(body),
+      });
+    const cookieOf = (res: Response) =>
+      /jwt-bvSsoCookie=[^;]+/.exec(res.headers.get('set-cookie') ?? '')![0];
+    const get = async (path: string, cookie: string) =>
+      (await (
+        await fetch(`${service!.url}/api/v1${path}`, { headers: { Cookie: cookie } })
+      ).json()) as { id?: string; leagueId?: number; leagues?: unknown[] };
+
+    const newOwner = cookieOf(
+      await post('/auth/signup/email/verify', {
+        email: 'fresh@example.com',
+        verificationCode: '123456',
+        referralCode: '',
+      }),
+    );
+    expect((await get('/user-leagues', newOwner)).leagues).toEqual([]);
+    expect(await get('/user', newOwner)).not.toHaveProperty('leagueId');
+    expect((await post('/auth/switch-league', { leagueId: 7 }, newOwner)).status).toBe(400);
+
+    const demo = cookieOf(
+      await post('/auth/login/email/verify', {
+        email: 'demo@brovane.test',
+        verificationCode: '123456',
+        referralCode: '',
+      }),
+    );
+    const switched = cookieOf(await post('/auth/switch-league', { leagueId: 7 }, demo));
+    expect(switched).not.toBe(demo);
+    expect(await get('/user', switched)).toMatchObject({ id: demoUser.id, leagueId: 7 });
+    expect(await get('/user', demo)).toMatchObject({ id: demoUser.id, leagueId: 12 });
+    expect((await get('/user', newOwner)).id).not.toBe(demoUser.id);
   });
 });

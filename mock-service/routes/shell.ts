@@ -1,43 +1,42 @@
-import { randomBytes } from 'node:crypto';
 import type { Request, Router } from 'express';
+import type { MockContext } from '../context';
+import demoUser from '../seed/demoUser.json' with { type: 'json' };
 import seed from '../seed/userLeagues.json' with { type: 'json' };
+import { sessionsOf } from '../sessions';
 
-const COOKIE = 'jwt-bvSsoCookie';
-const leagues = seed.leagues;
-const DEFAULT_LEAGUE = leagues[0].leagueId;
+type League = (typeof seed.leagues)[number];
 
-// The league each session switched to; a session that never switched is on the default league.
-const switched = new Map<string, number>();
+/** The demo owner plays in the seeded leagues; an owner who just signed up is in none yet. */
+export function leaguesOf(accountId: string): League[] {
+  return accountId === demoUser.id ? seed.leagues : [];
+}
 
-const sessionOf = (req: Request): string | null => {
-  const header = req.headers.cookie ?? '';
-  const match = header.split(/;\s*/).find((part) => part.startsWith(`${COOKIE}=`));
-  const value = match?.slice(COOKIE.length + 1);
-  return value ? value : null;
-};
-
-/** The session's current league, for the user's answer. */
-export function currentLeagueId(req: Request): number {
-  const session = sessionOf(req);
-  return (session && switched.get(session)) || DEFAULT_LEAGUE;
+/** The session's current league, for the user's answer; null for an owner without one. */
+export function currentLeagueId(ctx: MockContext, req: Request): number | null {
+  const session = sessionsOf(ctx).of(req);
+  if (!session) return null;
+  return session.leagueId ?? leaguesOf(session.accountId).at(0)?.leagueId ?? null;
 }
 
 /** The user's leagues and the league switch, which answers with a new session cookie. */
-export function shellRoutes(router: Router): void {
+export function shellRoutes(router: Router, ctx: MockContext): void {
+  const sessions = sessionsOf(ctx);
+
   router.get('/user-leagues', (req, res) => {
-    if (!sessionOf(req)) return void res.status(401).json({ errorMessage: 'Not signed in' });
-    res.json({ leagues });
+    const session = sessions.of(req);
+    if (!session) return void res.status(401).json({ errorMessage: 'Not signed in' });
+    res.json({ leagues: leaguesOf(session.accountId) });
   });
 
   router.post('/auth/switch-league', (req, res) => {
-    if (!sessionOf(req)) return void res.status(401).json({ errorMessage: 'Not signed in' });
+    const session = sessions.of(req);
+    if (!session) return void res.status(401).json({ errorMessage: 'Not signed in' });
     const leagueId: unknown = (req.body as { leagueId?: unknown } | undefined)?.leagueId;
-    if (!leagues.some((league) => league.leagueId === leagueId)) {
+    if (!leaguesOf(session.accountId).some((league) => league.leagueId === leagueId)) {
       return void res.status(400).json({ errorMessage: 'You are not a member of that league' });
     }
-    const session = randomBytes(24).toString('hex');
-    switched.set(session, leagueId as number);
-    res.cookie(COOKIE, session, { path: '/', sameSite: 'lax' });
+    // The new cookie is the same owner's, on the other league.
+    sessions.open(res, { accountId: session.accountId, leagueId: leagueId as number });
     res.json({ leagueId });
   });
 }

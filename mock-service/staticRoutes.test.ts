@@ -1,0 +1,56 @@
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startMockService, type RunningMockService } from './server';
+
+let dir: string;
+let service: RunningMockService;
+beforeAll(async () => {
+  dir = await mkdtemp(path.join(os.tmpdir(), 'static-routes-'));
+  await mkdir(path.join(dir, 'assets/common/img'), { recursive: true });
+  await writeFile(path.join(dir, 'index.html'), '<!doctype html><div id="root">app</div>');
+  await writeFile(path.join(dir, 'assets/common/img/there.png'), 'png');
+  service = await startMockService({ staticDir: dir });
+});
+afterAll(async () => {
+  await service.close();
+  await rm(dir, { recursive: true, force: true });
+});
+
+const get = async (address: string) => {
+  const res = await fetch(`${service.url}${address}`);
+  return {
+    status: res.status,
+    type: res.headers.get('content-type') ?? '',
+    text: await res.text(),
+  };
+};
+
+describe('what the stand-in serves beside the API', () => {
+  it.each([
+    ['/assets/common/img/missing.png', 404],
+    ['/assets/switch_league/none.png', 404],
+    ['/assets/common/img/there.png', 200],
+  ])('answers %s with %i', async (address, status) => {
+    const answer = await get(address);
+    expect(answer.status).toBe(status);
+    if (status === 404) expect(answer.text).not.toContain('id="root"');
+  });
+
+  it('answers the app for a page of the app', async () => {
+    const answer = await get('/welcome');
+    expect(answer.text).toContain('id="root"');
+  });
+
+  it.each([
+    ['/terms_of_use.html', 'Terms of Use'],
+    ['/privacy_policy.html', 'Privacy Policy'],
+  ])('serves %s as a short page of its own', async (address, title) => {
+    const answer = await get(address);
+    expect(answer.status).toBe(200);
+    expect(answer.type).toContain('text/html');
+    expect(answer.text).toContain(`<h1>${title}</h1>`);
+    expect(answer.text).not.toContain('id="root"');
+  });
+});
