@@ -45,6 +45,19 @@ describe('phone login', () => {
     expect(await screen.findByText('Just one more step')).toBeVisible();
   });
 
+  it('sends null under "source" when no digit was typed, and shows the refusal', async () => {
+    app.serve({
+      'POST /auth/login/phone': { status: 400, body: { errorMessage: 'Phone is required' } },
+    });
+    await app.show(<LoginScreen isEmail={false} />);
+    await screen.findByRole('textbox', { name: 'mobile #' });
+    await forward();
+    expect(await screen.findByText('Phone is required')).toBeVisible();
+    expect(app.bodiesOf('POST /auth/login/phone')).toEqual([
+      { source: null, countryCode: '+1', autoRegister: true },
+    ]);
+  });
+
   it('shows any other refusal in the error modal', async () => {
     app.serve({
       'POST /auth/login/phone': { status: 400, body: { errorMessage: 'Number is blocked' } },

@@ -28,13 +28,13 @@ async function displayAutoRegister(): Promise<void> {
   }
 }
 
-async function sendPhoneCode(dialCode: string, number: string): Promise<void> {
+async function sendPhoneCode(dialCode: string, number: string | null): Promise<void> {
   const response = await BrovaneNavigationController.loginByPhoneNavigation(dialCode, number);
   if (isOk(response)) {
     // What was typed wins over what the service echoes back.
     const record = VerifyModel.fromMap(response.data);
     record.countryCode = dialCode;
-    record.phone = number;
+    record.phone = number ?? '';
     void NavMethods.navigateTo(<VerifyScreen verifyModel={record} />);
     return;
   }
@@ -57,8 +57,12 @@ async function sendEmailCode(email: string): Promise<void> {
 function useLogin(isEmail: boolean) {
   const [emailController] = useState(() => new TextController());
   const [emailError, setEmailError] = useState<string | null>(null);
-  // The phone field reports each change; the page keeps the last one without redrawing.
-  const phone = useRef({ dialCode: '+1', number: '' });
+  // The phone field reports each change; the page keeps the last one without redrawing. Before
+  // the first digit there is no number at all.
+  const phone = useRef<{ dialCode: string; number: string | null }>({
+    dialCode: '+1',
+    number: null,
+  });
   const busy = useRx(RequestState.instance.getEvents());
 
   const forward = async () => {

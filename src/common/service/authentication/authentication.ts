@@ -30,7 +30,8 @@ import { SpoofUserSession } from './spoofUserSession';
 
 /** The phone-code body as the login page builds it; "autoRegister" is added here. */
 export interface PhoneCodeBody {
-  source: string;
+  /** Null when no digit was typed: the service then refuses it as any other number. */
+  source: string | null;
   countryCode: string;
 }
 

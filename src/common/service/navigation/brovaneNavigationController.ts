@@ -207,7 +207,10 @@ export class BrovaneNavigationController {
     return BrovaneNavigationController.busy(() => new Authentication().sendEmailCode({ email }));
   }
 
-  static async loginByPhoneNavigation(countryCode: string, phone: string): Promise<ApiResponse> {
+  static async loginByPhoneNavigation(
+    countryCode: string,
+    phone: string | null,
+  ): Promise<ApiResponse> {
     return BrovaneNavigationController.busy(() =>
       new Authentication().sendPhoneCode({ source: phone, countryCode }),
     );

@@ -24,7 +24,7 @@ export interface SignUpForm {
   'device-uuid': string;
 }
 export interface PhoneLoginBody {
-  source: string;
+  source: string | null;
   countryCode: string;
   autoRegister: true;
 }
