@@ -105,15 +105,15 @@ export function GetStartedForm({
           onChanged={() => onEdited('email')}
         />
       </form>
-      <div className="bv-gs-phone">
-        <CountryListPick initialCode="+1" onCountryPicked={(c) => onDialCode(c.dialCode)} />
-        <WhiteTextField
-          label="Phone"
-          controller={fields.phone}
-          keyboardType="number"
-          autocomplete="tel-national"
-        />
-      </div>
+      <WhiteTextField
+        label="Phone"
+        controller={fields.phone}
+        keyboardType="number"
+        autocomplete="tel-national"
+        leading={
+          <CountryListPick initialCode="+1" onCountryPicked={(c) => onDialCode(c.dialCode)} />
+        }
+      />
       <p className="bv-gs-hint">You will receive a verification code via sms</p>
       <p className="bv-gs-notice">
         This form collects information we will use to send you updates about

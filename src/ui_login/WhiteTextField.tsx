@@ -1,7 +1,9 @@
+import type { ReactNode } from 'react';
 import { IonInput } from '@/common/ui/toolkit/IonInput';
 import { inputModeOf, type KeyboardType } from '@/common/ui/bv_text_field/keyboardType';
 import type { TextController } from '@/common/ui/bv_text_field/textController';
 import { useControllerInput } from '@/common/ui/bv_text_field/useControllerInput';
+import '@/common/ui/bv_text_field/textFields.css';
 import './onboarding.css';
 
 interface WhiteTextFieldProps {
@@ -12,6 +14,8 @@ interface WhiteTextFieldProps {
   /** Shown under the field; nothing when null. */
   errorText?: string | null;
   onChanged?: (text: string) => void;
+  /** Drawn before the field on the line of its text (the dial-code picker of a phone field). */
+  leading?: ReactNode;
 }
 
 /** A one-line field of the onboarding pages: white text and underline on the gradient. */
@@ -22,6 +26,7 @@ export function WhiteTextField({
   autocomplete = 'off',
   errorText = null,
   onChanged,
+  leading,
 }: WhiteTextFieldProps) {
   const { ref, value, onIonInput } = useControllerInput<HTMLIonInputElement>(
     controller,
@@ -30,15 +35,18 @@ export function WhiteTextField({
   );
   return (
     <div className="bv-white-field">
-      <IonInput
-        ref={ref}
-        label={label}
-        labelPlacement="floating"
-        inputmode={inputModeOf(keyboardType)}
-        autocomplete={autocomplete}
-        value={value}
-        onIonInput={onIonInput}
-      />
+      <div className="bv-field-line">
+        {leading && <div className="bv-field-leading">{leading}</div>}
+        <IonInput
+          ref={ref}
+          label={label}
+          labelPlacement="floating"
+          inputmode={inputModeOf(keyboardType)}
+          autocomplete={autocomplete}
+          value={value}
+          onIonInput={onIonInput}
+        />
+      </div>
       <div className="bv-white-field-error" role={errorText ? 'alert' : undefined}>
         {errorText ?? ''}
       </div>

@@ -1,7 +1,6 @@
 import { IonInput } from '@/common/ui/toolkit/IonInput';
 import { useCallback, useRef } from 'react';
 import { CountryListPick } from '@/common/packages/country_code_picker/CountryListPick';
-import { hp } from '@/common/packages/screen_util/screenUtil';
 import { AppColors } from '@/common/theme/appColors';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { useTextController } from './textController';
@@ -39,14 +38,14 @@ export function TextFieldNumber({
   );
 
   return (
-    <div className="bv-number-row">
-      <div style={{ paddingTop: `${hp(1.5)}px` }}>
-        <CountryListPick
-          initialCode="+1"
-          onCountryPicked={(country) => (dialCode.current = country.dialCode)}
-        />
-      </div>
-      <div className="bv-number-field">
+    <div className="bv-number-field">
+      <div className="bv-field-line">
+        <div className="bv-field-leading">
+          <CountryListPick
+            initialCode="+1"
+            onCountryPicked={(country) => (dialCode.current = country.dialCode)}
+          />
+        </div>
         <IonInput
           ref={ref}
           className="bv-number-input"
@@ -59,9 +58,9 @@ export function TextFieldNumber({
           onIonInput={onIonInput}
           style={{ fontFamily: BaseTextStyle.subtitleStyle().fontFamily }}
         />
-        <div className="bv-number-error" style={{ color: AppColors.red }}>
-          {showError ? errorText : ''}
-        </div>
+      </div>
+      <div className="bv-number-error" style={{ color: AppColors.red }}>
+        {showError ? errorText : ''}
       </div>
     </div>
   );
