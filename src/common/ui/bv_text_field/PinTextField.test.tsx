@@ -30,11 +30,21 @@ describe('PinTextField', () => {
     const { onComplete, boxes, values } = await renderPin();
     await pasteIn(boxes[0], '123456');
     expect(values()).toEqual(['1', '2', '3', '4', '5', '6']);
-    expect(onComplete).toHaveBeenCalledTimes(1);
-    expect(onComplete).toHaveBeenCalledWith('123456');
+    expect(onComplete.mock.calls).toEqual([['123456']]);
   });
 
-  it('moves on digit by digit, reports on the sixth, and lets the keyboard go after it', async () => {
+  it.each([
+    ['the first box holds a digit', 0, '9'],
+    ['a later box holds a digit', 3, '9'],
+  ])('a pasted code fills all six from the first when %s', async (_case, box, held) => {
+    const { onComplete, boxes, values } = await renderPin();
+    await typeIn(boxes[box], held);
+    await pasteIn(boxes[box], ' 123-456 ');
+    expect(values()).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(onComplete.mock.calls).toEqual([['123456']]);
+  });
+
+  it('moves on digit by digit, reports on the sixth, and keeps the focus in the last box', async () => {
     const { onComplete, boxes, values } = await renderPin();
     expect(document.activeElement).not.toBe(boxes[0]);
     await userEvent.click(boxes[0]);
@@ -45,25 +55,38 @@ describe('PinTextField', () => {
     expect(document.activeElement).toBe(boxes[5]);
     await userEvent.keyboard('6');
     expect(values()).toEqual(['1', '2', '3', '4', '5', '6']);
-    expect(onComplete).toHaveBeenCalledWith('123456');
-    expect(boxes).not.toContain(document.activeElement);
+    expect(onComplete.mock.calls).toEqual([['123456']]);
+    expect(document.activeElement).toBe(boxes[5]);
   });
 
-  it.each([
-    [3, 2],
-    [5, 4],
-  ])(
-    'deleting the digit of box %i hands the focus back to box %i and reports nothing',
-    async (box, back) => {
-      const { onComplete, boxes } = await renderPin();
-      await pasteIn(boxes[0], '123456');
-      onComplete.mockClear();
+  it('Backspace in an empty box clears the one before and moves there', async () => {
+    const { onComplete, boxes, values } = await renderPin();
+    await typeIn(boxes[0], '123{Backspace}{Backspace}4567');
+    expect(values()).toEqual(['1', '4', '5', '6', '7', '']);
+    expect(document.activeElement).toBe(boxes[5]);
+    expect(onComplete).not.toHaveBeenCalled();
+  });
 
-      await typeIn(boxes[box], '{Backspace}');
-      expect(document.activeElement).toBe(boxes[back]);
-      expect(onComplete).not.toHaveBeenCalled();
-    },
-  );
+  it.each([0, 3, 5])('Backspace in the full box %i clears it and stays there', async (box) => {
+    const { onComplete, boxes, values } = await renderPin();
+    await pasteIn(boxes[0], '123456');
+    onComplete.mockClear();
+    await typeIn(boxes[box], '{Backspace}');
+    expect(values()[box]).toBe('');
+    expect(values().filter((d) => d === '')).toHaveLength(1);
+    expect(document.activeElement).toBe(boxes[box]);
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+
+  it('a digit typed into a full box replaces its own and each full code is reported', async () => {
+    const { onComplete, boxes, values } = await renderPin();
+    await pasteIn(boxes[0], '000000');
+    await typeIn(boxes[5], '7');
+    await typeIn(boxes[1], '8');
+    expect(values()).toEqual(['0', '8', '0', '0', '0', '7']);
+    expect(document.activeElement).toBe(boxes[2]);
+    expect(onComplete.mock.calls).toEqual([['000000'], ['000007'], ['080007']]);
+  });
 
   it('reports again once a corrected box completes the code', async () => {
     const { onComplete, boxes } = await renderPin();
@@ -73,11 +96,10 @@ describe('PinTextField', () => {
     expect(onComplete.mock.calls).toEqual([['123456'], ['129456']]);
   });
 
-  it('clearing the first box leaves no box focused', async () => {
-    const { boxes } = await renderPin();
-    await typeIn(boxes[0], '7');
-    await typeIn(boxes[0], '{Backspace}');
-    expect(boxes).not.toContain(document.activeElement);
+  it('takes digits only', async () => {
+    const { boxes, values } = await renderPin();
+    await typeIn(boxes[0], 'a1-b2');
+    expect(values()).toEqual(['1', '2', '', '', '', '']);
   });
 
   it('the action key reports only a full code', async () => {

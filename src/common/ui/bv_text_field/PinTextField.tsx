@@ -1,5 +1,5 @@
 import { IonInput } from '@/common/ui/toolkit/IonInput';
-import { useRef, useState, type KeyboardEvent } from 'react';
+import { useRef, useState, type ClipboardEvent, type KeyboardEvent } from 'react';
 import { AppColors } from '@/common/theme/appColors';
 import { nativeInputOf } from './useControllerInput';
 import './textFields.css';
@@ -7,7 +7,7 @@ import './textFields.css';
 interface PinTextFieldProps {
   /** Number of boxes; every caller uses 6. */
   fields?: number;
-  /** Told the code each time every box holds a digit. */
+  /** Told the code each time an edit leaves every box holding a digit. */
   onComplete: (code: string) => void;
   boxWidth: number;
   fontSize: number;
@@ -15,9 +15,26 @@ interface PinTextFieldProps {
   darkText?: boolean;
 }
 
+const digitsOf = (text: string): string[] => [...text.replace(/\D/g, '')];
+
+// What an edit that the keys did not catch (an on-screen keyboard, a suggestion) put in a box:
+// a digit typed beside the box's own one replaces it.
+function typedInto(previous: string, text: string): string[] {
+  const digits = digitsOf(text);
+  if (previous !== '' && digits.length === 2 && digits.includes(previous)) {
+    const at = digits.indexOf(previous);
+    return digits.filter((_, i) => i !== at);
+  }
+  return digits;
+}
+
+const isPlainKey = (event: KeyboardEvent): boolean =>
+  event.key.length === 1 && !event.ctrlKey && !event.metaKey && !event.altKey;
+
 /**
- * A verification code typed into one box per digit. The first box takes a whole code (pasted, or
- * filled in by the keyboard's suggestion) and spreads it over the boxes.
+ * A verification code typed into one box per digit. A digit typed into a full box replaces its
+ * own; Backspace in an empty box clears the one before. A whole code (pasted, or filled in by
+ * the keyboard's suggestion) fills every box from the first, whatever they held.
  */
 export function PinTextField({
   fields = 6,
@@ -30,6 +47,7 @@ export function PinTextField({
   const current = useRef(digits);
   const boxes = useRef<(HTMLIonInputElement | null)[]>([]);
 
+  // The boxes are written by hand too: a refused edit leaves the prop as it was, so React would not.
   const show = (index: number, text: string) => {
     const box = boxes.current[index];
     if (!box) return;
@@ -38,33 +56,60 @@ export function PinTextField({
     if (input && input.value !== text) input.value = text;
   };
 
-  const completeWhenFull = (next: readonly string[]) => {
+  const focus = (index: number) => {
+    if (index >= 0 && index < fields) void boxes.current[index]?.setFocus();
+  };
+
+  const commit = (next: string[]) => {
+    next.forEach((digit, i) => show(i, digit));
+    current.current = next;
+    setDigits(next);
+  };
+
+  // Writes the digits from that box on, and moves to the box after them (the last one stays).
+  const fill = (start: number, chars: readonly string[]) => {
+    const next = [...current.current];
+    chars.slice(0, fields - start).forEach((char, k) => (next[start + k] = char));
+    commit(next);
+    focus(Math.min(start + chars.length, fields - 1));
     if (next.every((d) => d !== '')) onComplete(next.join(''));
   };
 
-  const onChanged = (index: number, text: string) => {
+  const clear = (index: number) => {
     const next = [...current.current];
-    const first = boxes.current[0] ? String(boxes.current[0].value ?? '') : '';
-    if (first.length > 1) {
-      [...first].slice(0, fields).forEach((char, j) => {
-        next[j] = char;
-        show(j, char);
-      });
-    }
-    next[index] = text.length > 1 ? text[0] : text;
-    if (index === 0) show(0, next[0]);
-    current.current = next;
-    setDigits(next);
-
-    nativeInputOf(boxes.current[index])?.blur();
-    // An emptied box hands the focus back; a filled one on, and the last one lets the keyboard go.
-    const target = next[index] === '' ? index - 1 : index + 1;
-    if (target >= 0 && target < fields) void boxes.current[target]?.setFocus();
-    completeWhenFull(next);
+    next[index] = '';
+    commit(next);
+    focus(index);
   };
 
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Enter') completeWhenFull(current.current);
+  const take = (index: number, chars: readonly string[]) => {
+    if (chars.length >= fields) fill(0, chars.slice(-fields));
+    else if (chars.length > 0) fill(index, chars);
+  };
+
+  const onInput = (index: number, text: string) => {
+    const chars = typedInto(current.current[index], text);
+    if (chars.length === 0) clear(index);
+    else take(index, chars);
+  };
+
+  const onKeyDown = (index: number, event: KeyboardEvent) => {
+    if (event.key === 'Enter') {
+      const code = current.current;
+      if (code.every((d) => d !== '')) onComplete(code.join(''));
+    } else if (event.key === 'Backspace') {
+      event.preventDefault();
+      if (current.current[index] !== '') clear(index);
+      else if (index > 0) clear(index - 1);
+    } else if (isPlainKey(event)) {
+      event.preventDefault();
+      if (/^\d$/.test(event.key)) fill(index, [event.key]);
+    }
+  };
+
+  const onPaste = (index: number, event: ClipboardEvent) => {
+    event.preventDefault();
+    take(index, digitsOf(event.clipboardData.getData('text')));
   };
 
   const color = darkText ? AppColors.darkBlue : AppColors.white;
@@ -81,7 +126,6 @@ export function PinTextField({
           aria-label={`Digit ${i + 1} of ${fields}`}
           inputmode="numeric"
           autocomplete={i === 0 ? 'one-time-code' : 'off'}
-          maxlength={i === 0 ? fields : 1}
           value={digit}
           style={{
             width: `${boxWidth}px`,
@@ -89,8 +133,9 @@ export function PinTextField({
             color,
             borderBottom: `1px solid ${underline}`,
           }}
-          onIonInput={(event) => onChanged(i, String(event.detail.value ?? ''))}
-          onKeyDown={onKeyDown}
+          onIonInput={(event) => onInput(i, String(event.detail.value ?? ''))}
+          onKeyDown={(event) => onKeyDown(i, event)}
+          onPaste={(event) => onPaste(i, event)}
         />
       ))}
     </div>
