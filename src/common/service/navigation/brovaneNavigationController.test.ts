@@ -489,6 +489,32 @@ describe('code verification', () => {
     expect(requested('POST /mobile/check')).toBe(false);
   });
 
+  it('keeps the loading overlay over the code page until the shell has come in', async () => {
+    verifyAt('/auth/login/email/verify', 200);
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    // The routing's own loads are slow: the season comes only when the test lets it.
+    server.use(
+      http.get('*/api/v1/season-info', async () => {
+        asked = true;
+        await held;
+        return HttpResponse.json({ seasonInfo: { year: 2026, season: 'REG' } });
+      }),
+    );
+    void nav.pushNamed('/start');
+    void DialogService.showLoading();
+    void BrovaneNavigationController.verifyNavigation('1234', { email: 'owner@league.example' });
+    await vi.waitFor(() => expect(asked).toBe(true));
+    expect(loadingOpen()).toBe(1);
+    expect(stack()).toEqual(['/', '/start']);
+
+    release();
+    await endsOn('/main-navigation');
+    await vi.waitFor(() => expect(loadingOpen()).toBe(0));
+    expect(nav.entries.map((entry) => entry.name)).toEqual(['/main-navigation']);
+  });
+
   it.each<[string, () => void]>([
     ['the code is refused', () => void verifyAt('/auth/login/phone/verify', 400)],
     [

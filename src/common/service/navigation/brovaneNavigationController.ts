@@ -159,7 +159,7 @@ export class BrovaneNavigationController {
 
   /**
    * A login code entered: signed in, the routing starts again; refused, the code page stays with
-   * a message. Either way the page's loading overlay closes: a page jump does not take it away.
+   * a message. The page's loading overlay stays until the page the routing chose has come in.
    */
   static async verifyNavigation(code: string, model: VerifyTarget): Promise<void> {
     const referralCode = startupLinks.referralCode();
@@ -179,7 +179,7 @@ export class BrovaneNavigationController {
             signUp,
           ),
     );
-    if (verified) await BrovaneNavigationController.navigateUser(false);
+    if (verified) await BrovaneNavigationController.routeIn();
     else void Toast.showLongCenter(WRONG_CODE_TEXT);
   }
 
@@ -188,19 +188,35 @@ export class BrovaneNavigationController {
     const verified = await BrovaneNavigationController.verified((auth) =>
       auth.verifyGettingStarted(model.toJson()),
     );
-    if (verified) await BrovaneNavigationController.navigateUser(false);
+    if (verified) await BrovaneNavigationController.routeIn();
   }
 
   // A verification that gets no answer counts as refused, so the code page does not spin for good.
+  // A refusal closes the overlay at once: the owner corrects the code on the page.
   private static async verified(verify: (auth: Authentication) => Promise<boolean>) {
+    let verified = false;
     try {
-      return await verify(new Authentication());
+      verified = await verify(new Authentication());
     } catch (error) {
       Logger.error(error, 'Verification');
-      return false;
-    } finally {
-      DialogService.pop();
     }
+    if (!verified) DialogService.pop();
+    return verified;
+  }
+
+  // The routing after a right code. Its loads can take a while, and the overlay keeps the owner
+  // off the code page meanwhile: it goes when the chosen page has come in over the code page (a
+  // page jump does not take it away), or when the routing ends without one.
+  private static async routeIn(): Promise<void> {
+    const navigator = NavMethods.navigator;
+    const codePage = navigator?.entries.at(-1)?.id;
+    const replaced =
+      navigator && codePage !== undefined ? navigator.whenReplaced(codePage) : Promise.resolve();
+    const routing = BrovaneNavigationController.navigateUser(false);
+    // A routing that fails leaves the overlay to the caller, which closes it with its message.
+    await Promise.race([replaced, routing]);
+    DialogService.pop();
+    await routing;
   }
 
   static async loginByEmailNavigation(email: string): Promise<ApiResponse> {

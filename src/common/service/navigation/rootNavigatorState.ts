@@ -152,6 +152,19 @@ export class RootNavigatorState {
     return () => live?.willPop.delete(willPop);
   }
 
+  /** Settles once that page is off the stack and the page now on top has come in. */
+  whenReplaced(id: number): Promise<void> {
+    return new Promise((resolve) => {
+      const subscription = this.subject.subscribe(() => {
+        const top = this.stack.at(-1)?.entry;
+        if (this.find(id) || !top || top.entering) return;
+        resolve();
+        // Unsubscribes after the first call has returned its subscription.
+        queueMicrotask(() => subscription.unsubscribe());
+      });
+    });
+  }
+
   isTop(id: number): boolean {
     return this.stack[this.stack.length - 1]?.entry.id === id;
   }
