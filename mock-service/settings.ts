@@ -8,10 +8,13 @@ export interface MockSettings {
   demoCode: string;
   /** The owner's draft: none, a scheduled start-up draft, a running one, a mock lobby, a rookie draft. */
   draftSituation: DraftSituation;
+  /** How long GET /user takes to answer, in milliseconds (tests of a slow service). */
+  userDelayMs: number;
 }
 
 export const defaultSettings = (): MockSettings => ({
   appCheck: (process.env.MOCK_APP_CHECK as MockSettings['appCheck'] | undefined) ?? 'ok',
   demoCode: process.env.MOCK_DEMO_CODE ?? '123456',
   draftSituation: draftSituationSetting(process.env.MOCK_DRAFT),
+  userDelayMs: 0,
 });

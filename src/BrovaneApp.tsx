@@ -17,6 +17,7 @@ export function BrovaneApp() {
         navigatorKey={inj.get(NavigationService).navigatorKey}
         routes={RouteService.indexRouter()}
         initialRoute={startRoute()}
+        browserHistory
       />
       <OverlayHost />
     </IonApp>

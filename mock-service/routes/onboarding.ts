@@ -234,7 +234,9 @@ export function onboardingRoutes(router: Router, ctx: MockContext): void {
     signIn(res, sessionsOf(ctx), account);
   });
 
-  router.get('/user', (req, res) => {
+  router.get('/user', async (req, res) => {
+    const delay = ctx.settings.userDelayMs;
+    if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
     const session = sessionsOf(ctx).of(req);
     const account = session ? accounts().byId.get(session.accountId) : undefined;
     if (!account) {

@@ -28,6 +28,7 @@ function WelcomeSlide({ page, tablet }: { page: WelcomePage; tablet: boolean }) 
       <img
         src={`${import.meta.env.BASE_URL}${page.image}`}
         alt=""
+        decoding="sync"
         style={{ width: `${page.width}px`, height: `${page.height}px` }}
       />
       <div style={{ height: `${hp(6)}px`, flex: 'none' }} />

@@ -1,4 +1,5 @@
 import { hp, isTablet, wp } from '@/common/packages/screen_util/screenUtil';
+import { WELCOME_LOGO } from './welcomeLogo';
 
 /** One run of a page's description; runs are joined as they are, blanks included. */
 export interface WelcomeRun {
@@ -22,7 +23,7 @@ function buildPages(): WelcomePage[] {
   const tablet = isTablet();
   return [
     {
-      image: 'assets/welcome/img/welcome0.png',
+      image: WELCOME_LOGO,
       title: 'Welcome to \nBrovane!',
       description: [r('The fantasy football game played with actual NFL salaries and contracts')],
       height: hp(tablet ? 25 : 30),

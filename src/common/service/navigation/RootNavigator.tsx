@@ -1,5 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { exitApp, listenToBackButton } from '@/platform/backButton';
+import { mirrorInHistory, pressBack } from '@/platform/historyMirror';
+import { isIOS } from '@/platform/platform';
 import { useRx } from '@/common/reactive/useRx';
 import { Logger } from '../logger/logger';
 import type { NavigatorKey } from './navigatorKey';
@@ -68,19 +70,56 @@ function NavPageView({
 
 /**
  * The root navigator's host: draws the stack of pages, gives the navigator to `navigatorKey`
- * while mounted and takes the Android back button.
+ * while mounted and takes the Android back button, the iOS swipe from the left edge and (with
+ * `browserHistory`) the browser's Back.
  */
 export function RootNavigator({
   navigatorKey,
   routes,
   initialRoute = '/',
+  browserHistory = false,
 }: {
   navigatorKey: NavigatorKey;
   routes: NamedRoutes;
   initialRoute?: string;
+  /** Gives each pushed page a browser history entry (the app's own root only). */
+  browserHistory?: boolean;
 }) {
   const [navigator] = useState(() => new RootNavigatorState(routes, initialRoute));
   const entries = useRx(navigator.changes);
+  const host = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (!browserHistory) return;
+    const mirror = mirrorInHistory(pressBack);
+    const following = navigator.changes.subscribe(() =>
+      mirror.follow(navigator.entries.length - 1),
+    );
+    return () => {
+      following.unsubscribe();
+      mirror.stop();
+    };
+  }, [navigator, browserHistory]);
+
+  useEffect(() => {
+    const element = host.current;
+    if (!isIOS() || !element) return;
+    let stop: (() => void) | null = null;
+    let ended = false;
+    // Only iOS has the gesture: its code comes in after the first page, on iOS alone.
+    void import('@/platform/edgeSwipe').then(({ onEdgeSwipe }) => {
+      if (ended) return;
+      stop = onEdgeSwipe(
+        element,
+        () => navigator.canPop() && !document.querySelector(OVERLAY),
+        () => void goBack(navigator).catch((error: unknown) => Logger.error(error, 'RootNavigator')),
+      );
+    });
+    return () => {
+      ended = true;
+      stop?.();
+    };
+  }, [navigator]);
 
   useEffect(() => {
     navigatorKey.attach(navigator);
@@ -110,7 +149,7 @@ export function RootNavigator({
     entry.leaving === 'popped' ||
     (entry.leaving === 'covered' && !!top?.entering);
   return (
-    <div className="bv-nav">
+    <div className="bv-nav" ref={host}>
       {entries.map((entry) => (
         <NavPageView
           key={entry.id}

@@ -1,11 +1,17 @@
+import { pictureReady } from '@/platform/pictureReady';
+import { WELCOME_LOGO } from '@/ui_welcome/welcomeLogo';
 import { lazyView } from './lazyView';
 
 // The pages a start can end on, and the two the welcome page leads to. Their code loads on demand;
 // start-up preloads the page it will need while the app check runs, so that the page is drawn as
 // soon as the routing reaches it, and the welcome page preloads its two once it is drawn.
 
+// The welcome page comes with its first picture decoded: it draws its logo in its first frame.
 export const LazyWelcomeScreen = lazyView(() =>
-  import('@/ui_welcome/WelcomeScreen').then((m) => m.WelcomeScreen),
+  Promise.all([
+    import('@/ui_welcome/WelcomeScreen'),
+    pictureReady(`${import.meta.env.BASE_URL}${WELCOME_LOGO}`),
+  ]).then(([m]) => m.WelcomeScreen),
 );
 
 export const LazyMainNavigationScreen = lazyView(() =>

@@ -1,0 +1,52 @@
+import { expect, test } from './fixtures';
+import { LoginPages, WelcomePage } from './pages/OnboardingPages';
+import { MainShell } from './pages/MainShell';
+import { startSignedIn } from './pages/startSignedIn';
+import { StartupRoute } from './pages/StartupRoute';
+
+test("the browser's Back pops a pushed page and Forward does not bring it back", async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  const start = new StartupRoute(page);
+  const shell = new MainShell(page);
+  await shell.ready();
+
+  await start.navigator.pushTestPage('Trade offer', 'accepted');
+  await expect(page.getByRole('heading', { name: 'Trade offer' })).toBeVisible();
+  await expect.poll(() => start.navigator.stack()).toEqual(['/main-navigation', 'pushed']);
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Trade offer' })).toHaveCount(0);
+  await expect.poll(() => start.navigator.stack()).toEqual(['/main-navigation']);
+  await shell.ready();
+  // Still signed in, on the app's own page.
+  expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\//);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.cookie_1'))).toMatch(
+    /^jwt-bvSsoCookie=/,
+  );
+
+  await page.goForward();
+  await expect.poll(() => page.evaluate(() => history.state as unknown)).toMatchObject({
+    bvPageDepth: 0,
+  });
+  await expect(page.getByRole('heading', { name: 'Trade offer' })).toHaveCount(0);
+  expect(await start.navigator.stack()).toEqual(['/main-navigation']);
+});
+
+test("the browser's Back on the e-mail login goes to the login home page", async ({ page }) => {
+  const start = new StartupRoute(page);
+  await start.open();
+  await start.expectEndsOn('/welcome');
+  await new WelcomePage(page).logIn.click();
+  const login = new LoginPages(page);
+  await login.button('EMAIL').click();
+  await expect(login.text('Login with email')).toBeVisible();
+
+  await page.goBack();
+  await expect(login.text('Login with email')).toHaveCount(0);
+  await expect(login.button('PHONE #')).toBeVisible();
+  await page.goBack();
+  await expect(new WelcomePage(page).title('Welcome to Brovane!')).toBeVisible();
+  await expect.poll(() => start.navigator.stack()).toEqual(['/welcome']);
+});
