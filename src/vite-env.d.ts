@@ -33,6 +33,10 @@ interface ImportMetaEnv {
   readonly VITE_DOC_VIEWER?: string;
   /** "on" compiles in the development kit page at "/kit"; release builds leave it unset. */
   readonly VITE_KIT_PAGE?: string;
+  /** The App Store's host, the app's numeric id there, and its application id on Google Play. */
+  readonly VITE_APP_STORE_HOST?: string;
+  readonly VITE_APP_STORE_ID?: string;
+  readonly VITE_PLAY_STORE_APP_ID?: string;
 }
 
 interface ImportMeta {

@@ -2,7 +2,9 @@ import { mirrorInHistory, type HistoryMirror } from './historyMirror';
 
 // jsdom moves through the history as a browser does: a later task fires "popstate".
 const popped = () =>
-  new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
+  new Promise<void>((resolve) =>
+    window.addEventListener('popstate', () => resolve(), { once: true }),
+  );
 
 const depth = () => (history.state as { bvPageDepth?: number } | null)?.bvPageDepth;
 

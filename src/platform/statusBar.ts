@@ -1,11 +1,12 @@
 import { Logger } from '@/common/service/logger/logger';
 
 /**
- * Paints the status bar in one colour ("#RRGGBB"). The plugin is loaded only when asked for, on
- * iOS, so that other starts do not carry it.
+ * White status-bar text, over the app's dark bars. The plugin is loaded only when asked for, on
+ * a device, so that the browser's start does not carry it.
  */
-export function setStatusBarColor(color: string): void {
+export function whiteStatusBarText(): void {
   import('@capacitor/status-bar')
-    .then(({ StatusBar }) => StatusBar.setBackgroundColor({ color }))
+    // The plugin's "dark" style is the one for dark backgrounds: light text.
+    .then(({ StatusBar, Style }) => StatusBar.setStyle({ style: Style.Dark }))
     .catch((error: unknown) => Logger.error(error, 'statusBar'));
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatformForTests, type PlatformName } from '@/platform/platform';
-import { setStatusBarColor } from '@/platform/statusBar';
+import { whiteStatusBarText } from '@/platform/statusBar';
 import {
   forgetScreenSizeForTests,
   hp,
@@ -13,7 +13,7 @@ import {
   wp,
 } from './screenUtil';
 
-vi.mock('@/platform/statusBar', () => ({ setStatusBarColor: vi.fn() }));
+vi.mock('@/platform/statusBar', () => ({ whiteStatusBarText: vi.fn() }));
 
 /** A window of that many physical pixels at that ratio, as a browser reports it. */
 function windowOf(physicalWidth: number, physicalHeight: number, ratio: number): void {
@@ -27,7 +27,7 @@ function windowOf(physicalWidth: number, physicalHeight: number, ratio: number):
 
 beforeEach(() => {
   forgetScreenSizeForTests();
-  vi.mocked(setStatusBarColor).mockClear();
+  vi.mocked(whiteStatusBarText).mockClear();
 });
 
 afterEach(() => {
@@ -57,15 +57,16 @@ describe('initDevicePreferences', () => {
     expect(pct(1, 2)).toBe(isTab ? 1 : 2);
   });
 
-  it.each<[PlatformName, string[][]]>([
-    ['ios', [['#FFFFFF']]],
-    ['android', []],
-    ['web', []],
-  ])('on %s paints the status bar %j', (platform, calls) => {
+  it.each<[PlatformName, number]>([
+    ['ios', 1],
+    ['android', 1],
+    ['web', 0],
+  ])('on %s turns the status-bar text white %i times, however often it runs', (platform, times) => {
     setPlatformForTests(platform);
     windowOf(1170, 2532, 3);
     initDevicePreferences();
-    expect(vi.mocked(setStatusBarColor).mock.calls).toEqual(calls);
+    initDevicePreferences();
+    expect(vi.mocked(whiteStatusBarText)).toHaveBeenCalledTimes(times);
   });
 
   it('decides again from the kept size when it runs again', () => {

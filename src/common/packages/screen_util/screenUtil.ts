@@ -1,6 +1,6 @@
-import { isIOS as platformIsIOS } from '@/platform/platform';
+import { isIOS as platformIsIOS, isNative } from '@/platform/platform';
 import { screenMetrics, type ScreenMetrics } from '@/platform/screenMetrics';
-import { setStatusBarColor } from '@/platform/statusBar';
+import { whiteStatusBarText } from '@/platform/statusBar';
 
 // The window's size is read once, at the first use, and kept: every screen sizes itself from the
 // same values for the life of the app, whatever rotations or resizes follow.
@@ -27,11 +27,19 @@ function isIOSTablet(): boolean {
   return ratio === 2 && (width() >= 1920 || height() >= 1920);
 }
 
-/** Decides the iOS and tablet flags and, on iOS, paints the status bar white; the root view calls it. */
+let statusBarSet = false;
+
+/**
+ * Decides the iOS and tablet flags and, on a device, turns the status bar's text white over the
+ * app's dark bars (once); the root view calls it.
+ */
 export function initDevicePreferences(): void {
   ios = platformIsIOS();
   tablet = ios && isIOSTablet();
-  if (ios) setStatusBarColor('#FFFFFF');
+  if (isNative() && !statusBarSet) {
+    statusBarSet = true;
+    whiteStatusBarText();
+  }
 }
 
 /** The same flags as calls, for views written before the values were exported. */
@@ -55,4 +63,5 @@ export function wp(percent: number): number {
 /** For tests only: forget the kept size, so that the next read takes the window as it is. */
 export function forgetScreenSizeForTests(): void {
   kept = null;
+  statusBarSet = false;
 }

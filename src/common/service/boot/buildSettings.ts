@@ -11,4 +11,10 @@ export const BuildSettings = {
   firebaseWebConfig: text(import.meta.env.VITE_FIREBASE_CONFIG),
   /** Shown by the error dialogs when the service gave no message; has a default, unlike the rest. */
   supportEmail: text(import.meta.env.VITE_SUPPORT_EMAIL) || 'support@brovane.com',
+  /** Where the forced-update page sends the owner; the ids default to the app's own. */
+  store: {
+    appStoreHost: text(import.meta.env.VITE_APP_STORE_HOST) || 'apps.apple.com',
+    appStoreId: text(import.meta.env.VITE_APP_STORE_ID),
+    playStoreAppId: text(import.meta.env.VITE_PLAY_STORE_APP_ID) || 'com.brovane.mobile',
+  },
 } as const;
