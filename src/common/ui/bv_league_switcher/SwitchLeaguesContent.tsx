@@ -90,17 +90,29 @@ export function SwitchLeaguesContent({ close, withStoreButton = false }: Content
         <UserLeaguesList close={close} />
       </div>
       {withStoreButton && (
-        <IonButton
-          color="danger"
-          style={{ position: 'absolute', bottom: 10, left: '50%', transform: 'translateX(-50%)' }}
-          onClick={() => {
-            close();
-            NavMethods.navToStore();
+        // Centred across the whole drawer: a box that starts half-way would fold the label.
+        <div
+          style={{
+            position: 'absolute',
+            bottom: 10,
+            left: 0,
+            right: 0,
+            display: 'flex',
+            justifyContent: 'center',
           }}
         >
-          START A NEW FRANCHISE
-          <IonIcon slot="end" icon={chevronForward} />
-        </IonButton>
+          <IonButton
+            color="danger"
+            style={{ whiteSpace: 'nowrap', maxWidth: 'calc(100% - 16px)' }}
+            onClick={() => {
+              close();
+              NavMethods.navToStore();
+            }}
+          >
+            START A NEW FRANCHISE
+            <IonIcon slot="end" icon={chevronForward} />
+          </IonButton>
+        </div>
       )}
     </div>
   );
