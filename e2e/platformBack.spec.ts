@@ -27,9 +27,11 @@ test("the browser's Back pops a pushed page and Forward does not bring it back",
   );
 
   await page.goForward();
-  await expect.poll(() => page.evaluate(() => history.state as unknown)).toMatchObject({
-    bvPageDepth: 0,
-  });
+  await expect
+    .poll(() => page.evaluate(() => history.state as unknown))
+    .toMatchObject({
+      bvPageDepth: 0,
+    });
   await expect(page.getByRole('heading', { name: 'Trade offer' })).toHaveCount(0);
   expect(await start.navigator.stack()).toEqual(['/main-navigation']);
 });

@@ -127,6 +127,19 @@ describe('DialogService.pop', () => {
     await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
   });
 
+  it('gives the focus back to the field that had it once the loading overlay has gone', async () => {
+    renderHost();
+    const field = document.body.appendChild(document.createElement('input'));
+    field.focus();
+    act(() => void DialogService.showLoading());
+    await waitFor(() => expect(document.querySelector('ion-modal')).not.toBeNull());
+    field.blur();
+    act(() => DialogService.pop());
+    await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
+    await waitFor(() => expect(document.activeElement).toBe(field));
+    field.remove();
+  });
+
   it('closes the loading overlay under an error dialog that the barrier cannot close', async () => {
     renderHost();
     act(() => void DialogService.showLoading());

@@ -1,7 +1,7 @@
 import { IonProgressBar } from '@/common/ui/toolkit/IonProgressBar';
 import type { BackButtonEvent } from '@ionic/core/components';
 import { IonModal } from '@ionic/react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { LoadingWidget } from '@/common/ui/bv_loading/LoadingWidget';
 
 // Ionic's overlay priority: above the root navigator's own back handling.
@@ -18,6 +18,20 @@ export function LoadingOverlay({
   closing?: boolean;
   onDidPresent?: () => void;
 }) {
+  // The focus goes back where it was when the overlay leaves (the box of a code that was refused),
+  // unless the owner has put it elsewhere meanwhile.
+  // Taken as it first renders, before the toolkit moves the focus into the overlay.
+  const [before] = useState(() => document.activeElement);
+  useEffect(() => {
+    return () => {
+      const now = document.activeElement;
+      const lost = now === null || now === document.body || !!now.closest('ion-modal');
+      if (lost && before instanceof HTMLElement && before !== document.body && before.isConnected) {
+        before.focus();
+      }
+    };
+  }, [before]);
+
   useEffect(() => {
     if (closing) return;
     // The back press is taken and dropped, so it cannot pop the page under a running call.
