@@ -53,8 +53,22 @@ test('an announcement for the global modal screen does not stop the start', asyn
   page,
   request,
 }) => {
-  await answerAppCheckWith(request, 'disabled');
+  await answerAppCheckWith(request, 'announcement');
   const start = new StartupRoute(page);
   await start.open();
   await start.expectEndsOn('/welcome');
+});
+
+test('the welcome screen closed for maintenance stops the start on the maintenance page', async ({
+  page,
+  request,
+}) => {
+  await answerAppCheckWith(request, 'maintenance');
+  const start = new StartupRoute(page);
+  await start.open();
+  await expect(start.text('WE ARE UPGRADING THE LEAGUE SERVERS')).toBeVisible();
+  await expect(
+    start.text('Brovane is closed for maintenance. Please come back in an hour.'),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Already Have an Account? Log In' })).toHaveCount(0);
 });

@@ -12,6 +12,8 @@ describe('stand-in service', () => {
     ['ok', { updateAvailable: false, deviceBlocked: false }],
     ['blocked', { updateAvailable: false, deviceBlocked: true }],
     ['update', { updateAvailable: true, deviceBlocked: false }],
+    ['announcement', { disabledScreens: [{ screen: 28, dismissible: true }] }],
+    ['maintenance', { disabledScreens: [{ screen: 1, dismissible: false }] }],
   ] as const)('answers the app check for the setting %s', async (mode, expected) => {
     service = await startMockService({ testHooks: true });
     service.ctx.settings.appCheck = mode;

@@ -2,8 +2,12 @@ import { draftSituationSetting, type DraftSituation } from './draftSituations';
 
 /** Knobs that tests and developers turn to make the stand-in service answer in a given way. */
 export interface MockSettings {
-  /** How POST /mobile/check answers: a normal start, a blocked device, an update, or disabled screens. */
-  appCheck: 'ok' | 'blocked' | 'update' | 'disabled';
+  /**
+   * How POST /mobile/check answers: a normal start, a blocked device, an available update, an
+   * announcement over the app (the global modal screen closed: the start goes on), or the welcome
+   * screen closed for maintenance (the start stops on the maintenance page).
+   */
+  appCheck: 'ok' | 'blocked' | 'update' | 'announcement' | 'maintenance';
   /** The one-time code that every sign-in and sign-up code of the stand-in is. */
   demoCode: string;
   /** The owner's draft: none, a scheduled start-up draft, a running one, a mock lobby, a rookie draft. */

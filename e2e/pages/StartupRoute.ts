@@ -1,7 +1,7 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { NavigatorLayer } from './NavigatorLayer';
 
-export type AppCheckMode = 'ok' | 'blocked' | 'update' | 'disabled';
+export type AppCheckMode = 'ok' | 'blocked' | 'update' | 'announcement' | 'maintenance';
 
 /** How the stand-in service answers the app check from now on. */
 export async function answerAppCheckWith(
