@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PinTextField } from './PinTextField';
 
@@ -94,6 +94,21 @@ describe('PinTextField', () => {
     await typeIn(boxes[2], '{Backspace}');
     await typeIn(boxes[2], '9');
     expect(onComplete.mock.calls).toEqual([['123456'], ['129456']]);
+  });
+
+  // An on-screen keyboard may type without key events, and a suggestion fills in the whole code.
+  it.each([
+    ['a digit beside the one a box held replaces it', '91', ['1', '', '', '', '', ''], 1],
+    ['a whole code fills every box', '9123456', ['1', '2', '3', '4', '5', '6'], 5],
+  ])('edited without keys: %s', async (_case, text, expected, focusedBox) => {
+    const { boxes, values } = await renderPin();
+    await typeIn(boxes[0], '9');
+    const host = boxes[0].closest('ion-input')!;
+    act(() => {
+      host.dispatchEvent(new CustomEvent('ionInput', { detail: { value: text }, bubbles: true }));
+    });
+    expect(values()).toEqual(expected);
+    await waitFor(() => expect(document.activeElement).toBe(boxes[focusedBox]));
   });
 
   it('takes digits only', async () => {
