@@ -70,5 +70,7 @@ test('the welcome screen closed for maintenance stops the start on the maintenan
   await expect(
     start.text('Brovane is closed for maintenance. Please come back in an hour.'),
   ).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Already Have an Account? Log In' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Already Have an Account? Log In' })).toHaveCount(
+    0,
+  );
 });

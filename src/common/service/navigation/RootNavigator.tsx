@@ -112,7 +112,8 @@ export function RootNavigator({
       stop = onEdgeSwipe(
         element,
         () => navigator.canPop() && !document.querySelector(OVERLAY),
-        () => void goBack(navigator).catch((error: unknown) => Logger.error(error, 'RootNavigator')),
+        () =>
+          void goBack(navigator).catch((error: unknown) => Logger.error(error, 'RootNavigator')),
       );
     });
     return () => {
