@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { LoginPages, WelcomePage } from './pages/OnboardingPages';
+import { openLogin, WelcomePage } from './pages/OnboardingPages';
 import { MainShell } from './pages/MainShell';
 import { startSignedIn } from './pages/startSignedIn';
 import { StartupRoute } from './pages/StartupRoute';
@@ -37,12 +37,7 @@ test("the browser's Back pops a pushed page and Forward does not bring it back",
 });
 
 test("the browser's Back on the e-mail login goes to the login home page", async ({ page }) => {
-  const start = new StartupRoute(page);
-  await start.open();
-  await start.expectEndsOn('/welcome');
-  await new WelcomePage(page).logIn.click();
-  const login = new LoginPages(page);
-  await login.button('EMAIL').click();
+  const login = await openLogin(page, 'EMAIL');
   await expect(login.text('Login with email')).toBeVisible();
 
   await page.goBack();
@@ -50,5 +45,5 @@ test("the browser's Back on the e-mail login goes to the login home page", async
   await expect(login.button('PHONE #')).toBeVisible();
   await page.goBack();
   await expect(new WelcomePage(page).title('Welcome to Brovane!')).toBeVisible();
-  await expect.poll(() => start.navigator.stack()).toEqual(['/welcome']);
+  await expect.poll(() => new StartupRoute(page).navigator.stack()).toEqual(['/welcome']);
 });

@@ -2,18 +2,17 @@ import type { Page } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
 import { middleOf, underlineOf } from './pages/FieldLook';
 import { MainShell } from './pages/MainShell';
-import { LoginPages, SignUpPage, WelcomePage } from './pages/OnboardingPages';
+import { LoginPages, openLogin, SignUpPage, WelcomePage } from './pages/OnboardingPages';
 import { seenRequests } from './pages/standInService';
 import { DEMO_CODE, DEMO_EMAIL, startSignedIn } from './pages/startSignedIn';
 import { answerAppCheckWith, StartupRoute } from './pages/StartupRoute';
 
-async function openLogin(page: Page, kind: 'EMAIL' | 'PHONE #'): Promise<LoginPages> {
-  const start = new StartupRoute(page);
-  await start.open();
-  await start.expectEndsOn('/welcome');
-  await new WelcomePage(page).logIn.click();
-  const login = new LoginPages(page);
-  await login.button(kind).click();
+/** The demo owner's code page, reached by e-mail. */
+async function openCodePage(page: Page): Promise<LoginPages> {
+  const login = await openLogin(page, 'EMAIL');
+  await login.field('Email').fill(DEMO_EMAIL);
+  await login.sendCode();
+  await expect(login.text('Welcome back Brooklyn Bruisers')).toBeVisible();
   return login;
 }
 
@@ -68,11 +67,7 @@ test('the code boxes can be corrected, and a pasted code replaces what they held
   page,
   request,
 }) => {
-  const login = await openLogin(page, 'EMAIL');
-  await login.field('Email').fill(DEMO_EMAIL);
-  await login.sendCode();
-  await expect(login.text('Welcome back Brooklyn Bruisers')).toBeVisible();
-
+  const login = await openCodePage(page);
   await login.enterCode('123');
   await page.keyboard.press('Backspace');
   await page.keyboard.press('Backspace');
@@ -108,9 +103,7 @@ test('after a wrong code the digits and the focus stay, and a changed last digit
   page,
   request,
 }) => {
-  const login = await openLogin(page, 'EMAIL');
-  await login.field('Email').fill(DEMO_EMAIL);
-  await login.sendCode();
+  const login = await openCodePage(page);
   await login.enterCode(`${DEMO_CODE.slice(0, 5)}0`);
   await expect(login.toast('Cannot verify this code. Please enter correct code')).toBeVisible();
   const last = page.getByRole('textbox', { name: 'Digit 6 of 6' });
@@ -130,10 +123,7 @@ test('after the right code the loading overlay covers the page until the shell i
   request,
 }) => {
   await request.post('/__test/settings', { data: { userDelayMs: 1500 } });
-  const login = await openLogin(page, 'EMAIL');
-  await login.field('Email').fill(DEMO_EMAIL);
-  await login.sendCode();
-  await expect(login.text('Welcome back Brooklyn Bruisers')).toBeVisible();
+  const login = await openCodePage(page);
 
   // The page samples itself every 100 ms on its own clock: is the overlay over the whole page,
   // and is the shell drawn yet?

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { StartupRoute } from './StartupRoute';
 import { transitionsDone } from './transitions';
 
 /** The welcome carousel at "/welcome". */
@@ -93,4 +94,15 @@ export class SignUpPage {
   async start(): Promise<void> {
     await this.page.getByRole('button', { name: 'START MY BROVANE' }).click();
   }
+}
+
+/** A fresh start, through the welcome page's "Log In", to the login form of that kind. */
+export async function openLogin(page: Page, kind: 'EMAIL' | 'PHONE #'): Promise<LoginPages> {
+  const start = new StartupRoute(page);
+  await start.open();
+  await start.expectEndsOn('/welcome');
+  await new WelcomePage(page).logIn.click();
+  const login = new LoginPages(page);
+  await login.button(kind).click();
+  return login;
 }
