@@ -7,8 +7,11 @@ import { repoRoot } from '../bench/build';
 
 const splashCss = path.join(repoRoot, 'src/ui_welcome/splashScreen.css');
 
-let root: string;
-afterEach(() => rm(root, { recursive: true, force: true }));
+let root: string | undefined;
+afterEach(async () => {
+  if (root) await rm(root, { recursive: true, force: true });
+  root = undefined;
+});
 
 async function builtPage(body: string): Promise<string> {
   root = await mkdtemp(path.join(os.tmpdir(), 'page-splash-'));

@@ -56,15 +56,45 @@ export class OverlayLayer {
   }
 
   /**
-   * Drags the sheet down by `dy` pixels from inside it. A fast drag lifts at once (a fling); a slow
-   * one holds still before lifting, so it is released without speed.
+   * Drags the sheet down by `dy` pixels from inside it, in steps 16 ms apart. A fast drag lifts on
+   * the last move (a fling); a slow one holds still for 200 ms before lifting, so it is released
+   * without speed. The pointer events carry the times the drag sets, not the machine's, so a busy
+   * machine cannot turn a slow drag into a fling or a fling into a slow drag.
    */
   async dragSheet(dy: number, { fast }: { fast: boolean }): Promise<void> {
+    const x = 195;
     const startY = (await this.sheetTop()) + 100;
-    await this.page.mouse.move(195, startY);
-    await this.page.mouse.down();
-    await this.page.mouse.move(195, startY + dy, { steps: fast ? 4 : 12 });
-    if (!fast) await this.page.waitForTimeout(150);
-    await this.page.mouse.up();
+    await this.page.evaluate(
+      ({ x, startY, dy, fast }) => {
+        const target = document.elementFromPoint(x, startY);
+        if (!target?.closest('.bv-bottom-sheet')) throw new Error('no sheet under the pointer');
+        const steps = fast ? 4 : 12;
+        const stepMs = 16;
+        const t0 = performance.now();
+        const send = (type: string, y: number, t: number, buttons: number) => {
+          const event = new PointerEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            composed: true,
+            pointerId: 1,
+            pointerType: 'mouse',
+            isPrimary: true,
+            button: 0,
+            buttons,
+            clientX: x,
+            clientY: y,
+          });
+          // An event's time cannot be given to its constructor; the sheet reads it from here.
+          Object.defineProperty(event, 'timeStamp', { value: t });
+          target.dispatchEvent(event);
+        };
+        send('pointerdown', startY, t0, 1);
+        for (let i = 1; i <= steps; i++)
+          send('pointermove', startY + (dy * i) / steps, t0 + i * stepMs, 1);
+        const endY = startY + dy;
+        send('pointerup', endY, t0 + steps * stepMs + (fast ? 0 : 200), 0);
+      },
+      { x, startY, dy, fast },
+    );
   }
 }

@@ -1,6 +1,4 @@
-import { afterNextPaint, whenIdle } from './idle';
-
-afterEach(() => vi.useRealTimers());
+import { afterNextPaint, dropDeferredWork, whenIdle } from './idle';
 
 describe('afterNextPaint', () => {
   // Frames are drawn by hand: the test holds the browser's frame callbacks.
@@ -48,5 +46,21 @@ describe('whenIdle', () => {
     cancel();
     vi.advanceTimersByTime(10_000);
     expect(task).not.toHaveBeenCalled();
+  });
+});
+
+describe('dropDeferredWork', () => {
+  it('cancels every task still waiting, and none that has run', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    const ran = vi.fn<(what: string) => void>();
+    afterNextPaint(() => ran('painted'), { timeoutMs: 10 });
+    vi.advanceTimersByTime(10);
+    const dropped = vi.fn();
+    afterNextPaint(dropped);
+    whenIdle(dropped, { afterMs: 50 });
+    dropDeferredWork();
+    vi.advanceTimersByTime(10_000);
+    expect(dropped).not.toHaveBeenCalled();
+    expect(ran).toHaveBeenCalledExactlyOnceWith('painted');
   });
 });

@@ -4,6 +4,9 @@ import https from 'node:https';
 import { headerRecord, urlOf, type Transport } from '@/common/service/api/transport/outgoing';
 import { classifyTransportError } from '@/common/service/api/transport/transportErrors';
 
+// The requests sent and not yet answered, so that a test's requests end with it.
+const inFlight = new Map<Promise<unknown>, () => void>();
+
 const quoted = (text: string) => text.replace(/"/g, '%22').replace(/\r|\n/g, ' ');
 
 // jsdom's FormData is no body Node knows: it is written out as multipart bytes.
@@ -46,20 +49,27 @@ export const nodeTransport: Transport = async (request) => {
   const send = url.protocol === 'https:' ? https.request : http.request;
   const headers = request.headers.toRecord();
   if (body) headers['Content-Length'] = String(body.length);
-  const answer = await new Promise<{ message: IncomingMessage; text: string }>(
-    (resolve, reject) => {
-      const outgoing = send(url, { method: request.method, headers }, (message) => {
-        const chunks: Buffer[] = [];
-        message.on('data', (chunk: Buffer) => chunks.push(chunk));
-        message.on('end', () => resolve({ message, text: Buffer.concat(chunks).toString('utf8') }));
-        message.on('error', reject);
-      });
-      outgoing.on('error', reject);
-      outgoing.end(body);
-    },
-  ).catch((error: unknown) => {
-    throw classifyTransportError(error);
+  let abort = (): void => undefined;
+  const sent = new Promise<{ message: IncomingMessage; text: string }>((resolve, reject) => {
+    const outgoing = send(url, { method: request.method, headers }, (message) => {
+      const chunks: Buffer[] = [];
+      message.on('data', (chunk: Buffer) => chunks.push(chunk));
+      message.on('end', () => resolve({ message, text: Buffer.concat(chunks).toString('utf8') }));
+      message.on('error', reject);
+    });
+    abort = () => {
+      outgoing.destroy();
+      reject(new Error('the test ended before the answer came'));
+    };
+    outgoing.on('error', reject);
+    outgoing.end(body);
   });
+  inFlight.set(sent, abort);
+  const answer = await sent
+    .finally(() => inFlight.delete(sent))
+    .catch((error: unknown) => {
+      throw classifyTransportError(error);
+    });
   const fields: [string, string][] = [];
   for (const [name, value] of Object.entries(answer.message.headers)) {
     for (const item of Array.isArray(value) ? value : [value ?? '']) fields.push([name, item]);
@@ -70,6 +80,21 @@ export const nodeTransport: Transport = async (request) => {
     headers: headerRecord(fields),
   };
 };
+
+/**
+ * Waits for the requests still out to be answered, up to `limitMs`, and cuts off the rest (one
+ * waiting on a fake timer that is gone, say): a request one test sent never reaches the next.
+ */
+export async function endRequests(limitMs = 2000): Promise<void> {
+  if (inFlight.size === 0) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, limitMs)));
+  await Promise.race([Promise.allSettled([...inFlight.keys()]), limit]);
+  clearTimeout(timer);
+  const left = [...inFlight];
+  for (const [, abort] of left) abort();
+  await Promise.allSettled(left.map(([sent]) => sent));
+}
 
 /** Sends the app's requests of this test file (of its fresh modules, after a reset) through Node. */
 export async function installNodeTransport(): Promise<void> {

@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { configure } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 
 // Ionic reads media queries on start; jsdom has none.
 if (typeof window !== 'undefined' && !window.matchMedia) {
@@ -34,4 +34,27 @@ if (typeof window !== 'undefined') {
 beforeAll(async () => {
   const { installNodeTransport } = await import('./nodeTransport');
   await installNodeTransport();
+});
+
+// A test that checks nothing passes whatever the code does.
+beforeEach(() => {
+  expect.hasAssertions();
+});
+
+// What one test leaves behind must not reach the next: the tests run in a shuffled order in CI.
+afterEach(async () => {
+  if (typeof window !== 'undefined') cleanup();
+  if (vi.isFakeTimers()) {
+    // The toolkit's render queue waits on the frame it asked for: a frame left on the fake clock
+    // would hold every later render of the file back.
+    vi.runOnlyPendingTimers();
+    vi.useRealTimers();
+  }
+  if (typeof window === 'undefined') return;
+  const { endRequests } = await import('./nodeTransport');
+  await endRequests();
+  const { dropDeferredWork } = await import('@/platform/idle');
+  dropDeferredWork();
+  const { resetSharedState } = await import('./sharedState');
+  await resetSharedState();
 });

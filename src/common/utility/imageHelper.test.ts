@@ -7,6 +7,7 @@ import { userJson } from '@/test/records';
 import type { UserModel } from '@/common/models/userModel';
 import type { SessionState } from '@/common/reactive/states/sessionState';
 import type { Toast } from '@/common/service/toast/toast';
+import type { SessionStorage } from '@/common/storage/sessionStorage';
 import type { TeamLogoState } from '@/common/ui/bv_app_bar/teamLogoState';
 import type * as Codecs from '@/platform/imageCodec';
 import type { ImageHelper } from './imageHelper';
@@ -30,6 +31,7 @@ const NEW_IMAGES = {
 const ERROR_TOAST = 'There was an error while uploading your image. Please try again';
 
 let app: {
+  storage: () => SessionStorage;
   ImageHelper: typeof ImageHelper;
   MAX_AVATAR_BYTES: number;
   SessionState: typeof SessionState;
@@ -55,11 +57,11 @@ beforeAll(async () => {
   const { port } = server.address() as AddressInfo;
   vi.stubEnv('VITE_PROD_API', `http://127.0.0.1:${port}/api/v1`);
   await freshInjectors();
+  const helper = await import('./imageHelper');
   const { inj } = await import('@/common/service/injector/inj');
   const { SessionStorage } = await import('@/common/storage/sessionStorage');
-  await inj.get(SessionStorage).setProdCookie(COOKIE);
-  const helper = await import('./imageHelper');
   app = {
+    storage: () => inj.get(SessionStorage),
     ImageHelper: helper.ImageHelper,
     MAX_AVATAR_BYTES: helper.MAX_AVATAR_BYTES,
     SessionState: (await import('@/common/reactive/states/sessionState')).SessionState,
@@ -75,7 +77,8 @@ afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
 });
 
-beforeEach(() => {
+beforeEach(async () => {
+  await app.storage().setProdCookie(COOKIE);
   seen = [];
   reply = { status: 200, body: { s3Storage: NEW_IMAGES } };
   for (const { id } of app.Toast.requests.entries) app.Toast.requests.remove(id);
@@ -176,7 +179,6 @@ describe('ImageHelper.compressImage', () => {
 
 describe('ImageHelper.urlRefresher', () => {
   beforeEach(() => vi.useFakeTimers({ now: new Date('2025-09-01T12:00:00Z') }));
-  afterEach(() => vi.useRealTimers());
 
   it('keeps https and gives a new address each time', () => {
     const first = app.ImageHelper.urlRefresher('https://img.example/logo.png?size=md');

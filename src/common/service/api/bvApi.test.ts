@@ -24,8 +24,6 @@ const answer = (body: JsonBodyType, init?: ResponseInit) =>
   server.use(http.get('*/api/v1/user', () => HttpResponse.json(body, init)));
 const openDialogs = () => DialogService.overlays.entries.map((entry) => entry.kind);
 
-afterEach(() => vi.useRealTimers());
-
 describe('BVApi.returnBoolCall', () => {
   it('shows the call and success toasts and runs the callbacks that fit the body, in order', async () => {
     answer({ id: 7 });

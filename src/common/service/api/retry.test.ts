@@ -23,7 +23,6 @@ beforeEach(() => {
   attempts = 0;
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
-afterEach(() => vi.useRealTimers());
 
 const retryToasts = (info: { mock: { calls: unknown[][] } }) =>
   info.mock.calls.filter(([text]) => text === 'Retrying...');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DialogService2 } from '@/common/service/dialog_v2/dialogService2';
 import { DialogsStore } from '@/common/service/dialog_v2/dialogsStore';
@@ -98,6 +98,29 @@ describe('DialogService2 replace and close by key', () => {
     expect(pause).toBeNull();
     expect(cards()).toHaveLength(1);
     expect(screen.getByText('Resumed')).toBeVisible();
+  });
+
+  it('closes a dialog by its key while it is still being presented, quietly', async () => {
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      renderHost();
+      const outcomes: unknown[] = ['open', 'open'];
+      act(() => {
+        void DialogService2.pauseDraftAlert('Paused').then((value) => (outcomes[0] = value));
+        void DialogService2.resumeDraftAlert('Resumed', 0).then((value) => (outcomes[1] = value));
+      });
+      expect(closeByKey('pauseResumeDraftAlert')).toBe(true);
+      await waitFor(() => expect(outcomes).toEqual([null, null]));
+      // The closed modals leave the page once the toolkit has presented them.
+      await waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
+      expect(cards()).toHaveLength(0);
+      expect(DialogService2.closeDialog('pauseResumeDraftAlert')).toBe(false);
+      expect(rejections).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onRejection);
+    }
   });
 
   it('closes the dialog of the key, not a dialog opened above it', async () => {

@@ -419,9 +419,13 @@ describe('handleRedirection', () => {
       const connect = vi.spyOn(realtime, 'connect').mockResolvedValue(undefined);
       realtime.isConnected = open;
       vi.spyOn(startupLinks, 'draftRedirect').mockResolvedValue(true);
+      vi.useFakeTimers({
+        toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+      });
       await BrovaneNavigationController.handleRedirection(again);
+      expect(connect).not.toHaveBeenCalled();
       // The socket opens after the next frame, at the latest 100 ms on.
-      await new Promise((resolve) => setTimeout(resolve, 150));
+      await vi.advanceTimersByTimeAsync(100);
       expect(connect).toHaveBeenCalledTimes(times);
       realtime.isConnected = false;
     },

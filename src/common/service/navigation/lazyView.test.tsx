@@ -63,8 +63,6 @@ describe('lazyView', () => {
 });
 
 describe('loadedWithin', () => {
-  afterEach(() => vi.useRealTimers());
-
   it.each([
     ['loads', () => Promise.resolve()],
     ['fails', () => Promise.reject(new TypeError('Failed to fetch'))],

@@ -9,7 +9,6 @@ function machine() {
 }
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
 
 describe('WSStatusMachine', () => {
   it('publishes nothing for a first connect, not even two seconds later', () => {

@@ -26,7 +26,6 @@ describe('BrovaneFadeAnimation', () => {
   beforeEach(() =>
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] }),
   );
-  afterEach(() => vi.useRealTimers());
 
   it('moves a Right fade from 30 px right and transparent to its place, opaque', () => {
     render(<BrovaneFadeAnimation path={BVFadeAnimationPath.Right} child={<span>Logo</span>} />);

@@ -70,7 +70,6 @@ describe('BVInput', () => {
   describe('on focus changes', () => {
     // user-event waits on timers of its own, so these steps are fired one by one.
     beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
-    afterEach(() => vi.useRealTimers());
 
     async function renderSettling(props: Partial<BVInputProps>) {
       const onChange = vi.fn<(text: string) => void>();

@@ -68,8 +68,6 @@ describe('OverlayHost', () => {
         toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
       }),
     );
-    afterEach(() => vi.useRealTimers());
-
     /** Opens a sheet over a mounted host and lets its opening run. */
     async function openSheet(): Promise<{ result: Promise<unknown>; settled: () => boolean }> {
       render(<OverlayHost />);

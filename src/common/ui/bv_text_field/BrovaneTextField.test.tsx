@@ -63,8 +63,26 @@ describe('BrovaneTextField', () => {
   });
 
   it('shows its button label in capitals, and ignores taps without a callback', async () => {
-    await renderField({ withButton: true, buttonLabel: 'add' });
-    await userEvent.click(screen.getByRole('button', { name: 'ADD' }));
+    // In a form, as on the sign-up pages: a tap must not send the form either.
+    const submit = vi.fn((event: SubmitEvent) => event.preventDefault());
+    const controller = new TextController('555-1234');
+    render(
+      <form onSubmit={(event) => submit(event.nativeEvent)}>
+        <BrovaneTextField
+          label="Telephone"
+          width={200}
+          controller={controller}
+          withButton
+          buttonLabel="add"
+        />
+      </form>,
+    );
+    const field = await screen.findByRole('textbox', { name: 'Telephone' });
+    const button = screen.getByRole('button', { name: 'ADD' });
+    expect(button).toHaveTextContent(/^ADD$/);
+    await userEvent.click(button);
+    expect(submit).not.toHaveBeenCalled();
+    expect([controller.text, (field as HTMLInputElement).value]).toEqual(['555-1234', '555-1234']);
   });
 
   it('shapes typing through its formatters: the phone mask puts in the separators', async () => {
