@@ -14,14 +14,25 @@ function chromiumPath(): string {
   throw new Error('No Chromium on PATH: install Debian\'s "chromium" or set CHROMIUM_PATH.');
 }
 
-const port = Number(process.env.E2E_PORT ?? 8111);
+// A port the system has free, unless E2E_PORT names one: two runs on one machine never share it.
+// Found once, by the runner; its workers inherit it through the environment.
+function freePort(): number {
+  const script =
+    "const s = require('node:net').createServer().listen(0, '127.0.0.1', () => {" +
+    ' process.stdout.write(String(s.address().port)); s.close(); });';
+  return Number(execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }));
+}
+
+process.env.E2E_PORT ||= String(freePort());
+const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results/e2e',
   fullyParallel: false,
   workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  // A test that passes only on a second try is broken: CI counts it failed.
+  retries: 0,
   timeout: 60_000,
   reporter: process.env.CI_PW_JSON_REPORT
     ? [['list'], ['json', { outputFile: process.env.CI_PW_JSON_REPORT }]]

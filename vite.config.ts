@@ -96,6 +96,10 @@ export default defineConfig({
     // Screen tests wait on Ionic's overlays (up to 5 s each on a loaded machine); a test gets room for several.
     testTimeout: 20_000,
     setupFiles: ['./src/test/setup.ts'],
+    // CI shuffles files and tests with a seed it prints, so that a test leaning on another shows.
+    ...(process.env.TEST_SEED
+      ? { sequence: { shuffle: true, seed: Number(process.env.TEST_SEED) } }
+      : {}),
     reporters: process.env.CI_JSON_REPORT
       ? ['default', ['json', { outputFile: process.env.CI_JSON_REPORT }]]
       : ['default'],

@@ -1,7 +1,8 @@
-// Sums the unit and browser test reports into one "N passed, N failed" line.
+// Sums the unit and browser test reports into one "N passed, N failed" line, with the seed the
+// unit tests were shuffled with, if any.
 import { existsSync, readFileSync } from 'node:fs';
 
-const [unitPath, e2ePath] = process.argv.slice(2);
+const [unitPath, e2ePath, seed] = process.argv.slice(2);
 let passed = 0;
 let failed = 0;
 let missing = false;
@@ -16,9 +17,13 @@ if (unitPath && existsSync(unitPath)) {
 if (e2ePath && existsSync(e2ePath)) {
   const e2e = JSON.parse(readFileSync(e2ePath, 'utf8'));
   passed += e2e.stats?.expected ?? 0;
-  failed += (e2e.stats?.unexpected ?? 0) + (e2e.errors?.length ?? 0);
+  // A test that passed only when tried again is not a pass.
+  failed += (e2e.stats?.unexpected ?? 0) + (e2e.stats?.flaky ?? 0) + (e2e.errors?.length ?? 0);
 } else missing = true;
 
 if (missing) failed += 1;
-console.log(`${passed} passed, ${failed} failed`);
+const replay = seed
+  ? `, unit tests shuffled with seed ${seed} (npx vitest run --sequence.shuffle --sequence.seed=${seed})`
+  : '';
+console.log(`${passed} passed, ${failed} failed${replay}`);
 process.exit(failed > 0 ? 1 : 0);
