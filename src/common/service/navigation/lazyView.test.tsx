@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Logger } from '@/common/service/logger/logger';
-import { lazyView, loadedWithin, VIEW_LOAD_FAILED_TEXT, VIEW_RETRY_TEXT } from './lazyView';
+import { lazyView, loadedWithin } from './lazyView';
 
 function Greeting({ name }: { name: string }) {
   return <p>Hello {name}</p>;
@@ -29,11 +29,13 @@ describe('lazyView', () => {
       </div>,
     );
 
-    expect(await screen.findByRole('alert')).toHaveTextContent(VIEW_LOAD_FAILED_TEXT);
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'This page could not be loaded. Check your connection and try again.',
+    );
     expect(screen.getByText('Rest of the app')).toBeInTheDocument();
     expect(errors).toHaveBeenCalledWith(expect.any(TypeError), 'lazyView');
 
-    await userEvent.click(screen.getByText(VIEW_RETRY_TEXT));
+    await userEvent.click(screen.getByText('Try again'));
     expect(await screen.findByText('Hello owner')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);

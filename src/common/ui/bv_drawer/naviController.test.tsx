@@ -6,7 +6,7 @@ import { closeAllRoutes, opened, renderHost } from '@/test/dialogRoutes';
 import { drawerGroup, drawerRoute, withRoutes, type DrawerRouteJson } from '@/test/drawerRoutes';
 import { MemoryLinkOpener, setLinkOpenerForTests } from '@/platform/linkOpener';
 import { LaunchRouteType } from './launchRouteType';
-import { BLOCKED_FEATURE_TEXT, MAINTENANCE_FEATURE_TEXT, NaviController } from './naviController';
+import { NaviController } from './naviController';
 import { NaviRoute } from './naviRoute';
 import { NaviState } from './naviState';
 import { RouteStatus } from './routeStatus';
@@ -111,8 +111,8 @@ describe('NaviController.navigate', () => {
   const naviRoute = (json: DrawerRouteJson) => NaviRoute.fromJson(json as Record<string, unknown>);
 
   it.each([
-    [BLOCKED, BLOCKED_FEATURE_TEXT],
-    [IN_MAINTENANCE, MAINTENANCE_FEATURE_TEXT],
+    [BLOCKED, 'This Feature has been blocked by owner contact support for more info'],
+    [IN_MAINTENANCE, 'This feature is under maintenance'],
   ])('shows why a route of status %s does not open', async (status, text) => {
     renderHost();
     const menu = drawer();

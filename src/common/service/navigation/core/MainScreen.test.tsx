@@ -7,7 +7,7 @@ import { restTestbed } from '@/test/restTestbed';
 import { NotificationState } from '@/ui_notifications/state/notificationState';
 import { NavigationState } from '../navigationState';
 import { NavRoute } from '../navRoute';
-import { BLOCKED_TEXT, CONTACT_SUPPORT_TEXT, MainScreen, TOKEN_EXPIRED_TEXT } from './MainScreen';
+import { MainScreen } from './MainScreen';
 
 const { server } = restTestbed();
 
@@ -33,8 +33,16 @@ const setRoute = (route: NavRoute) => act(() => NavigationState.instance.setRout
 
 describe('MainScreen', () => {
   it.each([
-    ['LOG_OUT', NavRoute.LOG_OUT, [TOKEN_EXPIRED_TEXT]],
-    ['LOG_OUT_BLOCKED_USER', NavRoute.LOG_OUT_BLOCKED_USER, [BLOCKED_TEXT, CONTACT_SUPPORT_TEXT]],
+    [
+      'LOG_OUT',
+      NavRoute.LOG_OUT,
+      ['We care about your security,\ntoken has expired please login again'],
+    ],
+    [
+      'LOG_OUT_BLOCKED_USER',
+      NavRoute.LOG_OUT_BLOCKED_USER,
+      ['Sorry, your account has been blocked', 'Contact support for more details'],
+    ],
   ])('ends the session once on %s with its notices', (_name, route, texts) => {
     const view = shell();
     setRoute(route);
