@@ -44,6 +44,29 @@ describe('RetryOptions.delay', () => {
   });
 });
 
+describe('RetryOptions.retry', () => {
+  it.each<[string, number, Error]>([
+    ['a TypeError', 1, new TypeError('user.name is not a function')],
+    ['a ReferenceError', 1, new ReferenceError('team is not defined')],
+    ['a RangeError', 1, new RangeError('Invalid array length')],
+    ['a SyntaxError', 1, new SyntaxError('Unexpected token')],
+    ['a socket failure', 8, new SocketError('connection reset')],
+  ])(
+    'gives an attempt that throws %s %i tries, whatever retryIf says',
+    async (_case, tries, error) => {
+      vi.spyOn(Math, 'random').mockReturnValue(0.5);
+      const attempt = vi.fn(() => Promise.reject(error));
+      const onRetry = vi.fn();
+      const outcome = new RetryOptions()
+        .retry(attempt, { retryIf: () => true, onRetry })
+        .catch((failure: unknown) => failure);
+      await vi.advanceTimersByTimeAsync(120_000);
+      await expect(outcome).resolves.toBe(error);
+      expect([attempt.mock.calls.length, onRetry.mock.calls.length]).toEqual([tries, tries - 1]);
+    },
+  );
+});
+
 describe('BVApi.retryCall', () => {
   it('tries eight times against a broken connection, then fails with it', async () => {
     vi.spyOn(Math, 'random').mockReturnValue(0.5);
