@@ -67,6 +67,21 @@ describe('MainScreen', () => {
     expect(container.querySelector('ion-menu#league-switcher')).not.toBeNull();
   });
 
+  it.each([
+    ['JOIN_SCREEN', false, NavRoute.JOIN_SCREEN],
+    ['STORE', false, NavRoute.STORE],
+    ['INVITATIONS_SCREEN', false, NavRoute.INVITATIONS_SCREEN],
+    ['FAQ_SCREEN', false, NavRoute.FAQ_SCREEN],
+    ['DASHBOARD_SCREEN', true, NavRoute.DASHBOARD_SCREEN],
+  ])('frames %s shrinking under the keyboard: %s', (_name, resize, route) => {
+    NavigationState.instance.setRoute(route);
+    const { container } = shell();
+    // A screen that keeps its size under the keyboard is held at the full height of the window.
+    expect(container.querySelector<HTMLElement>('ion-content')!.style.height).toBe(
+      resize ? '' : '100vh',
+    );
+  });
+
   it('reloads the user and the leagues when the app comes back', async () => {
     let leagueLoads = 0;
     server.use(
