@@ -152,6 +152,43 @@ describe('BrovaneConverter texts', () => {
 });
 
 describe('BrovaneConverter on junk', () => {
+  // stat, stat1, stat2, numberFormat, toMoneyFormat, toMMFormat, secondsToTimeFormat, toMillionDecimal
+  const ZERO = ['0', '0.0', '0.00', '0', '$0', '$0 MM', '0:00', 0];
+  // A number that is not finite is a real number: the money pattern keeps its two decimals.
+  const ZERO_REAL = ['0', '0.0', '0.00', '0', '$0.00', '$0 MM', '0:00', 0];
+  it.each<[string, unknown, unknown[], [string | null, number | null, number | null]]>([
+    ['null', null, ZERO, [null, null, null]],
+    ['undefined', undefined, ZERO, [null, null, null]],
+    ['the empty text', '', ZERO, ['', null, null]],
+    ['a word', 'te xt', ZERO, ['text', null, null]],
+    ['digits and letters', '12abc', ZERO, ['12abc', null, null]],
+    ['true', true, ZERO, [null, null, null]],
+    ['false', false, ZERO, [null, null, null]],
+    ['an empty list', [], ZERO, [null, null, null]],
+    ['a mixed list', [1, 'a', null], ZERO, [null, null, null]],
+    ['a map', { nested: { deeper: [{}] } }, ZERO, [null, null, null]],
+    ['NaN', NaN, ZERO_REAL, [null, null, null]],
+    ['Infinity', Infinity, ZERO_REAL, [null, null, null]],
+    ['-Infinity', -Infinity, ZERO_REAL, [null, null, null]],
+  ])('falls back on %s', (_case, junk, shown, [cleaned, double, int]) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect([
+      BrovaneConverter.stat(junk),
+      BrovaneConverter.stat1(junk),
+      BrovaneConverter.stat2(junk),
+      BrovaneConverter.numberFormat(junk),
+      BrovaneConverter.toMoneyFormat(junk),
+      BrovaneConverter.toMMFormat(junk),
+      BrovaneConverter.secondsToTimeFormat(junk as number),
+      BrovaneConverter.toMillionDecimal(junk),
+    ]).toEqual(shown);
+    expect([
+      BrovaneConverter.cleanSpace(junk as string),
+      BrovaneConverter.stringToDouble(junk as string),
+      BrovaneConverter.stringToInt(junk as string),
+    ]).toEqual([cleaned, double, int]);
+  });
+
   it.each(JSON_JUNK.map((value) => [value]))('gives texts for %j without throwing', (junk) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const texts = [

@@ -141,6 +141,43 @@ describe('BV.list', () => {
 });
 
 describe('readers on junk', () => {
+  // What a reader gives for the junk under its key: toNum, toInt, toStr, toEnum of "eventTypeId".
+  it.each<[string, unknown, [number, number, string, EventTypes]]>([
+    ['null', null, [0, 0, '', EventTypes.DEFAULT]],
+    ['undefined', undefined, [0, 0, '', EventTypes.DEFAULT]],
+    ['the empty text', '', [0, 0, '', EventTypes.DEFAULT]],
+    ['a word', 'text', [0, 0, 'text', EventTypes.DEFAULT]],
+    ['digits and letters', '12abc', [0, 0, '12abc', EventTypes.DEFAULT]],
+    ['true', true, [0, 0, 'true', EventTypes.DEFAULT]],
+    ['a real number', 7.5, [7.5, 0, '7.5', EventTypes.DEFAULT]],
+    ['NaN', NaN, [0, 0, 'NaN', EventTypes.DEFAULT]],
+    ['Infinity', Infinity, [0, 0, 'Infinity', EventTypes.DEFAULT]],
+    [
+      'an integer past the safe range',
+      2 ** 53 + 2,
+      [2 ** 53 + 2, 0, '9007199254740994', EventTypes.DEFAULT],
+    ],
+    ['a negative event type', -1, [-1, -1, '-1', EventTypes.DEFAULT]],
+    ['an empty list', [], [0, 0, '[]', EventTypes.DEFAULT]],
+    ['a map', { nested: [{}] }, [0, 0, '{"nested":[{}]}', EventTypes.DEFAULT]],
+  ])('fall back on %s under the key', (_case, value, expected) => {
+    expect([
+      Parse.toNum(at(value), 'k'),
+      Parse.toInt(at(value), 'k'),
+      Parse.toStr(at(value), 'k'),
+      Parse.toEnum({ eventTypeId: value }),
+    ]).toEqual(expected);
+  });
+
+  it.each(JSON_JUNK.map((value) => [value]))('give the defaults with %j as the map', (map) => {
+    expect([Parse.toNum(map, 'k'), Parse.toInt(map, 'k'), Parse.toStr(map, 'k')]).toEqual([
+      0,
+      0,
+      '',
+    ]);
+    expect([Parse.toNum(map, 'k', 4), Parse.toStr(map, 'k', 'none')]).toEqual([4, 'none']);
+  });
+
   it.each(JSON_JUNK.map((value) => [value]))('survive %j, as the value or as the map', (value) => {
     for (const map of [at(value), value]) {
       expect(() => {
