@@ -1,6 +1,6 @@
-import { analyticsClient, type AnalyticsClient } from '@/platform/analyticsClient';
+import { analyticsClient } from '@/platform/analyticsClient';
 import { isNative } from '@/platform/platform';
-import { openPreferencesStore, type PreferencesStore } from '@/platform/preferencesStore';
+import { openPreferencesStore } from '@/platform/preferencesStore';
 import { openSecureStore } from '@/platform/secureStore';
 import { DeviceStorage } from '@/common/storage/deviceStorage';
 import { SESSION_COOKIE_KEYS, SessionStorage } from '@/common/storage/sessionStorage';
@@ -9,10 +9,9 @@ import { BuildSettings } from '../boot/buildSettings';
 import { NavigationService } from '../navigation/navigationService';
 import { SessionService } from '../session/sessionService';
 import { inj } from './inj';
-import { InjectionToken } from './serviceLocator';
+import { ANALYTICS_CLIENT, PREFERENCES_STORE } from './injectionTokens';
 
-export const ANALYTICS_CLIENT = new InjectionToken<AnalyticsClient>('AnalyticsClient');
-export const PREFERENCES_STORE = new InjectionToken<PreferencesStore>('PreferencesStore');
+export { ANALYTICS_CLIENT, PREFERENCES_STORE };
 
 /** Registers what the rest of the app looks up by type. */
 export class InjectorService {
