@@ -152,7 +152,17 @@ describe('BrovaneConverter texts', () => {
 });
 
 describe('BrovaneConverter on junk', () => {
-  // stat, stat1, stat2, numberFormat, toMoneyFormat, toMMFormat, secondsToTimeFormat, toMillionDecimal
+  /** The texts shown for a value: stat, stat1, stat2, numberFormat, money, millions, countdown. */
+  const texts = (junk: unknown): string[] => [
+    BrovaneConverter.stat(junk),
+    BrovaneConverter.stat1(junk),
+    BrovaneConverter.stat2(junk),
+    BrovaneConverter.numberFormat(junk),
+    BrovaneConverter.toMoneyFormat(junk),
+    BrovaneConverter.toMMFormat(junk),
+    BrovaneConverter.secondsToTimeFormat(junk as number),
+  ];
+  // The texts, then toMillionDecimal.
   const ZERO = ['0', '0.0', '0.00', '0', '$0', '$0 MM', '0:00', 0];
   // A number that is not finite is a real number: the money pattern keeps its two decimals.
   const ZERO_REAL = ['0', '0.0', '0.00', '0', '$0.00', '$0 MM', '0:00', 0];
@@ -172,16 +182,7 @@ describe('BrovaneConverter on junk', () => {
     ['-Infinity', -Infinity, ZERO_REAL, [null, null, null]],
   ])('falls back on %s', (_case, junk, shown, [cleaned, double, int]) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect([
-      BrovaneConverter.stat(junk),
-      BrovaneConverter.stat1(junk),
-      BrovaneConverter.stat2(junk),
-      BrovaneConverter.numberFormat(junk),
-      BrovaneConverter.toMoneyFormat(junk),
-      BrovaneConverter.toMMFormat(junk),
-      BrovaneConverter.secondsToTimeFormat(junk as number),
-      BrovaneConverter.toMillionDecimal(junk),
-    ]).toEqual(shown);
+    expect([...texts(junk), BrovaneConverter.toMillionDecimal(junk)]).toEqual(shown);
     expect([
       BrovaneConverter.cleanSpace(junk as string),
       BrovaneConverter.stringToDouble(junk as string),
@@ -191,16 +192,7 @@ describe('BrovaneConverter on junk', () => {
 
   it.each(JSON_JUNK.map((value) => [value]))('gives texts for %j without throwing', (junk) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const texts = [
-      BrovaneConverter.stat(junk),
-      BrovaneConverter.stat1(junk),
-      BrovaneConverter.stat2(junk),
-      BrovaneConverter.numberFormat(junk),
-      BrovaneConverter.toMoneyFormat(junk),
-      BrovaneConverter.toMMFormat(junk),
-      BrovaneConverter.secondsToTimeFormat(junk as number),
-    ];
-    for (const text of texts) expect(text).not.toMatch(/NaN|Infinity|∞|e\+/);
+    for (const text of texts(junk)) expect(text).not.toMatch(/NaN|Infinity|∞|e\+/);
     expect(Number.isFinite(BrovaneConverter.toMillionDecimal(junk))).toBe(true);
     expect(() => BrovaneConverter.cleanSpace(junk as string)).not.toThrow();
     expect(() => BrovaneConverter.stringToDouble(junk as string)).not.toThrow();
