@@ -95,6 +95,9 @@ export default defineConfig({
     restoreMocks: true,
     // Screen tests wait on Ionic's overlays (up to 5 s each on a loaded machine); a test gets room for several.
     testTimeout: 20_000,
+    // A file's first hook loads the dialogs' code: on a fresh clone, with nothing transformed yet and
+    // every worker doing the same, that alone can take longer than the default ten seconds.
+    hookTimeout: 30_000,
     setupFiles: ['./src/test/setup.ts'],
     // CI shuffles files and tests with a seed it prints, so that a test leaning on another shows.
     ...(process.env.TEST_SEED
