@@ -14,6 +14,10 @@ export interface MockSettings {
   draftSituation: DraftSituation;
   /** How long GET /user takes to answer, in milliseconds (tests of a slow service). */
   userDelayMs: number;
+  /** A refused pick lists a pending trade that holds the pick. */
+  pickTrades: boolean;
+  /** A pick answers this status instead of taking the pick; null takes it. */
+  pickFailStatus: number | null;
 }
 
 export const defaultSettings = (): MockSettings => ({
@@ -21,4 +25,6 @@ export const defaultSettings = (): MockSettings => ({
   demoCode: process.env.MOCK_DEMO_CODE ?? '123456',
   draftSituation: draftSituationSetting(process.env.MOCK_DRAFT),
   userDelayMs: 0,
+  pickTrades: false,
+  pickFailStatus: null,
 });

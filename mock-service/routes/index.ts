@@ -4,6 +4,7 @@ import { socketTestRoutes } from '../sockets';
 import { appCheckRoutes } from './appCheck';
 import { authRoutes } from './auth';
 import { disclaimerRoutes } from './disclaimers';
+import { draftRoomRoutes } from './draftRoom';
 import { navigationRoutes } from './navigation';
 import { onboardingRoutes } from './onboarding';
 import { playerRoutes } from './players';
@@ -23,4 +24,5 @@ export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   authRoutes,
   shellRoutes,
   playerRoutes,
+  draftRoomRoutes,
 ];

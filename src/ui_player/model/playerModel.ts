@@ -1,8 +1,10 @@
 import type { Rank } from './rank';
 
+const FLEX_POSITIONS = ['RB', 'WR', 'TE'];
+
 /**
  * The player record the lists, rosters and the draft share. For now it carries the fields the
- * draft's pick results fill; the constructor takes them by name, and leaves unset what is not given.
+ * draft uses; the constructor takes them by name, and leaves unset what is not given.
  */
 export class PlayerModel {
   id?: number;
@@ -18,8 +20,18 @@ export class PlayerModel {
   yearsLeftOnContract?: number;
   rank?: Rank;
   isDrafted?: boolean;
+  isInQueue?: boolean;
+  salaryRestricted = false;
+  salaryRestrictionMessage = 'You cannot pick this player due to Salary Restriction';
+  /** The rank the queue table shows: overall, flex or position rank by the position filter. */
+  queueRankPosition = 0;
 
   constructor(fields: Partial<PlayerModel> = {}) {
     Object.assign(this, fields);
+  }
+
+  /** RB, WR and TE may fill a flex slot. */
+  get canBeFlex(): boolean {
+    return FLEX_POSITIONS.includes(this.position ?? '');
   }
 }

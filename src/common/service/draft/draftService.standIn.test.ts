@@ -1,22 +1,9 @@
-import { startMockService, type RunningMockService } from '../../../../mock-service/server';
-import { freshInjectors } from '@/test/freshStart';
+import { standInForFile } from '@/test/standInSession';
 
-// The stand-in service over a real socket, with the owner's league draft scheduled.
-let service: RunningMockService;
-beforeAll(async () => {
-  service = await startMockService();
-  service.ctx.settings.draftSituation = 'scheduled';
-});
-afterAll(() => service.close());
+const { signIn } = standInForFile('scheduled');
 
 it('routes a scheduled draft and loads its configuration from the stand-in service', async () => {
-  vi.stubEnv('VITE_PROD_API', `${service.url}/api/v1`);
-  await freshInjectors();
-  const { inj } = await import('@/common/service/injector/inj');
-  const { SessionStorage } = await import('@/common/storage/sessionStorage');
-  const { Core } = await import('@/common/service/core/core');
-  await inj.get(SessionStorage).setProdCookie('jwt-bvSsoCookie=demo-session;');
-  await Core.instance.changeEnv(true);
+  await signIn();
   const { Authentication } = await import('@/common/service/authentication/authentication');
   const { DraftService } = await import('./draftService');
   const { DraftConfigState } = await import('@/ui_draft/state/draftConfigState');
@@ -39,5 +26,4 @@ it('routes a scheduled draft and loads its configuration from the stand-in servi
   expect(config.userTotalSalary('u-1')).toBe(98_500_000);
   expect(config.userRosterSize('u-12')).toBe(21);
   expect(config.startTime).toBeGreaterThan(Date.now());
-  vi.unstubAllEnvs();
 });

@@ -1,0 +1,97 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { seedPlayers } from '../seed/players';
+import { startMockService, type RunningMockService } from '../server';
+
+let service: RunningMockService;
+beforeEach(async () => {
+  service = await startMockService();
+});
+afterEach(() => service.close());
+
+const session = (name = 'demo-session') => ({
+  Cookie: `jwt-bvSsoCookie=${name}`,
+  'Content-Type': 'application/json',
+});
+const call = async (path: string, body?: unknown, who = 'demo-session') => {
+  const res = await fetch(`${service.url}/api/v1${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: session(who),
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as unknown };
+};
+
+const player = (index: number) => seedPlayers()[index].id;
+const pick = (extra: Record<string, unknown> = {}) => ({
+  userId: 'u-1',
+  leagueId: 12,
+  round: 1,
+  pick: 6,
+  playerId: player(5),
+  ...extra,
+});
+
+describe("the stand-in's draft room", () => {
+  it('takes the pick of the owner on the clock once, and lists it by team', async () => {
+    expect(await call('/draft/pick-player?v2=true', pick())).toEqual({
+      status: 200,
+      body: { success: true },
+    });
+    const again = await call('/draft/pick-player?v2=true', pick({ pick: 7, playerId: player(5) }));
+    expect(again.body).toMatchObject({
+      success: false,
+      error: { message: 'It is not your turn to pick' },
+    });
+    const mine = (await call('/draft/results?team=Brooklyn%20Bruisers')).body as {
+      playerId: number;
+    }[];
+    expect(mine.map((result) => result.playerId)).toEqual([player(5)]);
+    expect(((await call('/draft/results?team=')).body as unknown[]).length).toBe(6);
+  });
+
+  it.each([
+    ['another owner', { userId: 'u-2' }, 'It is not your turn to pick'],
+    ['a pick off the clock', { pick: 5 }, 'This pick is not on the clock'],
+    ['a drafted player', { playerId: player(0) }, 'This player has already been drafted'],
+  ])('refuses %s with a message', async (_what, extra, message) => {
+    expect((await call('/draft/pick-player?v2=true', pick(extra))).body).toEqual({
+      success: false,
+      error: { message, trades: [] },
+    });
+  });
+
+  it('lists a pending trade, or fails with a status, by its test settings', async () => {
+    service.ctx.settings.pickTrades = true;
+    const refused = await call('/draft/pick-player?v2=true', pick({ userId: 'u-2' }));
+    expect(refused.body).toMatchObject({
+      error: { trades: [{ tradeId: 311, tradeStatus: 'PENDING' }] },
+    });
+    service.ctx.settings.pickFailStatus = 503;
+    expect((await call('/draft/pick-player?v2=true', pick())).status).toBe(503);
+  });
+
+  it("keeps each session's draft apart", async () => {
+    await call('/draft/pick-player?v2=true', pick());
+    expect(
+      ((await call('/draft/results?team=', undefined, 'other')).body as unknown[]).length,
+    ).toBe(5);
+  });
+
+  it('answers the order, the room, the salaries and the auto-draft setting', async () => {
+    const order = (await call('/draft/draft-order')).body as Record<string, { userId: string }[]>;
+    expect(Object.keys(order)).toHaveLength(25);
+    expect(order['3'][5].userId).toBe('u-1');
+    const room = (await call('/mobile/room')).body as { users: { lobbyPreferences: unknown }[] };
+    expect(room.users[11].lobbyPreferences).toEqual({ positionPreference: 12 });
+    expect(((await call('/draft/salaries')).body as Record<string, number>)['u-1']).toBe(
+      98_500_000,
+    );
+    expect((await call('/draft/autodraft', { autodraft: true })).body).toEqual({ autodraft: true });
+    expect((await call('/draft/autodraft/type')).body).toEqual({
+      isAutodrafting: true,
+      autoDraftType: '',
+    });
+    expect((await call('/draft/autodraft', { autodraft: 'yes' })).status).toBe(400);
+    expect((await call('/users/save-queue-preference', { saveQueue: false })).status).toBe(200);
+  });
+});

@@ -1,0 +1,134 @@
+import type { Request, Response, Router } from 'express';
+import type { MockContext } from '../context';
+import { draftRoomOf, ownerOfPick, PICKS_PER_ROUND, salaryTotals, takePick } from '../draftRoom';
+import league from '../seed/league.json' with { type: 'json' };
+import { seedPlayers } from '../seed/players';
+import { currentLeagueId } from './shell';
+
+const PENDING_TRADES = [
+  {
+    tradeId: 311,
+    tradeTeamImage: null,
+    tradeTeamName: 'Queens Quakes',
+    processTime: 1_767_225_600_000,
+    tradeStatus: 'PENDING',
+  },
+];
+
+/** The twelve owners as room users, each in the spot of its place in the league. */
+const roomUsers = () =>
+  league.teams.map((team, index) => ({
+    ...team,
+    email: `${team.id}@league.example`,
+    lobbyPreferences: { positionPreference: index + 1 },
+    hasActiveSubscription: true,
+  }));
+
+const hasSession = (req: Request) => /(^|;\s*)jwt-bvSsoCookie=[^;]+/.test(req.headers.cookie ?? '');
+
+function signedIn(req: Request, res: Response): boolean {
+  if (hasSession(req)) return true;
+  res.status(401).json({ errorMessage: 'You are not signed in', errorCode: 'UNAUTHORIZED' });
+  return false;
+}
+
+/**
+ * The draft room of the session's league: members, order, salaries, spots, auto-draft, the queue
+ * preference, picks and results. The owner on the clock may pick any player not drafted yet.
+ */
+export function draftRoomRoutes(router: Router, ctx: MockContext): void {
+  const roomOf = (req: Request) => draftRoomOf(ctx, req, currentLeagueId(req));
+
+  router.get('/league-members', (req, res) => {
+    if (signedIn(req, res)) res.json(roomUsers());
+  });
+
+  router.get('/mobile/room', (req, res) => {
+    if (signedIn(req, res)) res.json({ users: roomUsers() });
+  });
+
+  router.get('/draft/draft-order', (req, res) => {
+    if (!signedIn(req, res)) return;
+    const rounds = ctx.settings.draftSituation === 'rookie' ? 3 : 25;
+    const order: Record<string, unknown[]> = {};
+    for (let round = 1; round <= rounds; round++) {
+      order[String(round)] = Array.from({ length: PICKS_PER_ROUND }, (_, index) => {
+        const owner = ownerOfPick(index + 1);
+        return {
+          status: 'pending',
+          title: `Pick ${index + 1}`,
+          subTitle: `Round ${round}`,
+          avatar: '',
+          teamName: owner.teamName,
+          pick: index + 1,
+          userId: owner.id,
+        };
+      });
+    }
+    res.json(order);
+  });
+
+  router.get('/draft/salaries', (req, res) => {
+    if (signedIn(req, res)) res.json(salaryTotals(roomOf(req)));
+  });
+
+  router.get('/draft/autodraft/type', (req, res) => {
+    if (!signedIn(req, res)) return;
+    const userId = typeof req.query.userId === 'string' ? req.query.userId : 'u-1';
+    res.json({ isAutodrafting: roomOf(req).autodraft.get(userId) ?? false, autoDraftType: '' });
+  });
+
+  router.post('/draft/autodraft', (req, res) => {
+    if (!signedIn(req, res)) return;
+    const { autodraft } = (req.body ?? {}) as { autodraft?: unknown };
+    if (typeof autodraft !== 'boolean') {
+      return void res.status(400).json({ errorMessage: 'autodraft must be true or false' });
+    }
+    roomOf(req).autodraft.set('u-1', autodraft);
+    res.json({ autodraft });
+  });
+
+  router.post('/users/save-queue-preference', (req, res) => {
+    if (!signedIn(req, res)) return;
+    const { saveQueue } = (req.body ?? {}) as { saveQueue?: unknown };
+    if (typeof saveQueue !== 'boolean') {
+      return void res.status(400).json({ errorMessage: 'saveQueue must be true or false' });
+    }
+    roomOf(req).saveQueue = saveQueue;
+    res.json({});
+  });
+
+  router.post('/draft/pick-player', (req, res) => {
+    if (!signedIn(req, res)) return;
+    const failure = ctx.settings.pickFailStatus;
+    if (failure !== null) {
+      return void res.status(failure).json({ errorMessage: 'The draft service is not answering' });
+    }
+    const room = roomOf(req);
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const refuse = (message: string) =>
+      res.json({
+        success: false,
+        error: { message, trades: ctx.settings.pickTrades ? PENDING_TRADES : [] },
+      });
+    const onTheClock = ownerOfPick(room.pick);
+    if (body.userId !== onTheClock.id) return void refuse('It is not your turn to pick');
+    if (body.round !== room.round || body.pick !== room.pick) {
+      return void refuse('This pick is not on the clock');
+    }
+    const player = seedPlayers().find((each) => each.id === body.playerId);
+    if (!player) return void refuse('No such player');
+    if (room.results.some((result) => result.playerId === player.id)) {
+      return void refuse('This player has already been drafted');
+    }
+    takePick(room, player, currentLeagueId(req));
+    res.json({ success: true });
+  });
+
+  router.get('/draft/results', (req, res) => {
+    if (!signedIn(req, res)) return;
+    const team = typeof req.query.team === 'string' ? req.query.team : '';
+    const results = roomOf(req).results;
+    res.json(team === '' ? results : results.filter((result) => result.team === team));
+  });
+}
