@@ -1,9 +1,9 @@
 import type { Request } from 'express';
 import type { MockContext } from './context';
+import { sessionToken } from './sessions';
 import league from './seed/league.json' with { type: 'json' };
 import { seedPlayers, type SeedPlayer } from './seed/players';
 
-const COOKIE = 'jwt-bvSsoCookie';
 export const PICKS_PER_ROUND = 12;
 /** Picks already made when a session first looks at the draft: up to the demo owner's turn. */
 const SEEDED_PICKS = 5;
@@ -104,8 +104,7 @@ const rooms = new WeakMap<MockContext, Map<string, DraftRoom>>();
 export function draftRoomOf(ctx: MockContext, req: Request, leagueId: number): DraftRoom {
   let sessions = rooms.get(ctx);
   if (!sessions) rooms.set(ctx, (sessions = new Map<string, DraftRoom>()));
-  const header = req.headers.cookie ?? '';
-  const key = header.split(/;\s*/).find((part) => part.startsWith(`${COOKIE}=`)) ?? '';
+  const key = sessionToken(req) ?? '';
   let room = sessions.get(key);
   if (!room) sessions.set(key, (room = newRoom(leagueId)));
   return room;

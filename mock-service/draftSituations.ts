@@ -21,9 +21,14 @@ export function draftStartTime(situation: DraftSituation, now = Date.now()): num
   return Math.floor(now / HOUR_MS) * HOUR_MS - HOUR_MS;
 }
 
-/** The status body of a situation, for the session's league. */
-export function draftStatusOf(situation: DraftSituation, leagueId: number, now = Date.now()) {
+/** The status body of a situation, for the session's league; an owner without a league drafts in none. */
+export function draftStatusOf(
+  situation: DraftSituation,
+  leagueId: number | null,
+  now = Date.now(),
+) {
   const base = { ...draftStatus, leagueId };
+  if (leagueId === null && situation !== 'lobby') return base;
   const startTime = draftStartTime(situation, now);
   switch (situation) {
     case 'scheduled':

@@ -30,7 +30,7 @@ export function authRoutes(router: Router, ctx: MockContext): void {
   router.get('/draft/status', (req, res) => {
     if (!hasSession(req)) return refuse(res, 401, 'You are not signed in', 'UNAUTHORIZED');
     // An owner without a league yet has the status of none (league 0).
-    res.json(draftStatusOf(ctx.settings.draftSituation, currentLeagueId(ctx, req) ?? 0));
+    res.json(draftStatusOf(ctx.settings.draftSituation, currentLeagueId(ctx, req)));
   });
 
   router.post(

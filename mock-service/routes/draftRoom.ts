@@ -3,6 +3,7 @@ import type { MockContext } from '../context';
 import { draftRoomOf, ownerOfPick, PICKS_PER_ROUND, salaryTotals, takePick } from '../draftRoom';
 import league from '../seed/league.json' with { type: 'json' };
 import { seedPlayers } from '../seed/players';
+import { sessionsOf, sessionToken } from '../sessions';
 import { currentLeagueId } from './shell';
 
 const PENDING_TRADES = [
@@ -24,10 +25,8 @@ const roomUsers = () =>
     hasActiveSubscription: true,
   }));
 
-const hasSession = (req: Request) => /(^|;\s*)jwt-bvSsoCookie=[^;]+/.test(req.headers.cookie ?? '');
-
 function signedIn(req: Request, res: Response): boolean {
-  if (hasSession(req)) return true;
+  if (sessionToken(req) !== null) return true;
   res.status(401).json({ errorMessage: 'You are not signed in', errorCode: 'UNAUTHORIZED' });
   return false;
 }
@@ -37,7 +36,9 @@ function signedIn(req: Request, res: Response): boolean {
  * preference, picks and results. The owner on the clock may pick any player not drafted yet.
  */
 export function draftRoomRoutes(router: Router, ctx: MockContext): void {
-  const roomOf = (req: Request) => draftRoomOf(ctx, req, currentLeagueId(req));
+  const leagueOf = (req: Request) => currentLeagueId(ctx, req) ?? 0;
+  const roomOf = (req: Request) => draftRoomOf(ctx, req, leagueOf(req));
+  const ownerOf = (req: Request) => sessionsOf(ctx).of(req)?.accountId ?? '';
 
   router.get('/league-members', (req, res) => {
     if (signedIn(req, res)) res.json(roomUsers());
@@ -74,8 +75,10 @@ export function draftRoomRoutes(router: Router, ctx: MockContext): void {
 
   router.get('/draft/autodraft/type', (req, res) => {
     if (!signedIn(req, res)) return;
-    const userId = typeof req.query.userId === 'string' ? req.query.userId : 'u-1';
-    res.json({ isAutodrafting: roomOf(req).autodraft.get(userId) ?? false, autoDraftType: '' });
+    res.json({
+      isAutodrafting: roomOf(req).autodraft.get(ownerOf(req)) ?? false,
+      autoDraftType: '',
+    });
   });
 
   router.post('/draft/autodraft', (req, res) => {
@@ -84,7 +87,7 @@ export function draftRoomRoutes(router: Router, ctx: MockContext): void {
     if (typeof autodraft !== 'boolean') {
       return void res.status(400).json({ errorMessage: 'autodraft must be true or false' });
     }
-    roomOf(req).autodraft.set('u-1', autodraft);
+    roomOf(req).autodraft.set(ownerOf(req), autodraft);
     res.json({ autodraft });
   });
 
@@ -121,7 +124,7 @@ export function draftRoomRoutes(router: Router, ctx: MockContext): void {
     if (room.results.some((result) => result.playerId === player.id)) {
       return void refuse('This player has already been drafted');
     }
-    takePick(room, player, currentLeagueId(req));
+    takePick(room, player, leagueOf(req));
     res.json({ success: true });
   });
 
