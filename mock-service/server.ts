@@ -10,6 +10,7 @@ import { routeModules } from './routes';
 import { defaultSettings, type MockSettings } from './settings';
 import { legalPages } from './legalPages';
 import { registerSockets } from './sockets';
+import { registerPlayerImages } from './playerImages';
 
 export interface MockServiceOptions {
   host?: string;
@@ -100,6 +101,7 @@ export async function startMockService(
   }
 
   registerSockets(ctx, { testHooks: options.testHooks ?? false });
+  registerPlayerImages(app);
 
   if (options.staticDir && existsSync(options.staticDir)) {
     const staticDir = path.resolve(options.staticDir);

@@ -27,17 +27,23 @@ export class PlayerProfileState {
   readonly projectionsStats = new UnseededSubject<unknown>();
   readonly playerNews = new UnseededSubject<unknown[] | null>();
   readonly contractNews = new UnseededSubject<unknown[] | null>();
-  readonly imageDomain = new BehaviorSubject<string | null>(defaultDomain());
+  /** The player-image domain; every player photo follows it. */
+  readonly domainEvents = new BehaviorSubject<string | null>(defaultDomain());
 
   private constructor() {}
+
+  /** The current player-image domain, or "". */
+  get domain(): string {
+    return this.domainEvents.value ?? '';
+  }
 
   /**
    * Every player image address changes between its secure and plain scheme, so each image is
    * fetched again rather than taken from a cache.
    */
   switchDomain(): void {
-    const domain = this.imageDomain.value;
-    if (domain) this.imageDomain.next(ImageHelper.urlRefresher(domain));
+    const domain = this.domainEvents.value;
+    if (domain) this.domainEvents.next(ImageHelper.urlRefresher(domain));
   }
 
   /** The values of creation, the default image address included. */
@@ -49,6 +55,6 @@ export class PlayerProfileState {
     this.projectionsStats.next(null);
     this.contractNews.next(null);
     this.playerNews.next(null);
-    this.imageDomain.next(defaultDomain());
+    this.domainEvents.next(defaultDomain());
   }
 }

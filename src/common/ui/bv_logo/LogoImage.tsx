@@ -66,6 +66,8 @@ function NetworkImage({
 function FileImage({ file, size, fit }: { file: Blob | string; size: number; fit: BoxFit }) {
   const [url, setUrl] = useState(() => (typeof file === 'string' ? file : ''));
   useEffect(() => {
+    // A blob's address lives as long as the view shows it, so it is made here and not in render.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the address exists only from here on
     if (typeof file === 'string') return setUrl(file);
     const objectUrl = URL.createObjectURL(file);
     setUrl(objectUrl);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 const STROKE = 2;
 const TURN = 2 * Math.PI;
@@ -48,7 +48,8 @@ export function TimerPainter({
   backgroundColor?: string;
 }) {
   const arc = useRef<SVGPathElement>(null);
-  useEffect(() => {
+  // Painted before the first frame is shown, then on every display frame.
+  useLayoutEffect(() => {
     let frame = 0;
     let drawn = -1;
     const paint = () => {
@@ -64,7 +65,6 @@ export function TimerPainter({
     paint();
     return () => cancelAnimationFrame(frame);
   }, [countdown, size]);
-  const share = shareLeft(countdown, Date.now());
   return (
     <svg
       width={size}
@@ -85,8 +85,6 @@ export function TimerPainter({
       />
       <path
         ref={arc}
-        d={ringPath(size, share)}
-        data-share={share.toFixed(3)}
         fill="none"
         stroke={color}
         strokeWidth={STROKE}

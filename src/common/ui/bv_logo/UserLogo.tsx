@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { LogoImage, type BoxFit } from './LogoImage';
-import { LogoShapeType, LogoSizeType, SourceType } from './logoTypes';
+import { LogoShapeType, type LogoSizeType, type SourceType } from './logoTypes';
 import { TimerPainter, type Countdown } from './TimerPainter';
 
 export interface UserLogoProps {
