@@ -2,24 +2,32 @@ import { expect, type ConsoleMessage, type Locator, type Page } from '@playwrigh
 
 /** The development kit page at "/kit": each of the kit's views in its states, by section. */
 export class KitPage {
-  readonly consoleErrors: string[] = [];
+  private readonly errors: ConsoleMessage[] = [];
 
   constructor(private readonly page: Page) {
-    page.on('console', (message: ConsoleMessage) => {
-      if (message.type() === 'error') this.consoleErrors.push(message.text());
+    page.on('console', (message) => {
+      if (message.type() === 'error') this.errors.push(message);
     });
   }
 
   async open(): Promise<void> {
     await this.page.goto('/kit');
     await expect(this.page.getByRole('heading', { name: 'Kit', level: 1 })).toBeVisible();
+    // Sections load their code on their own: the page's layout settles once all are in.
+    await expect
+      .poll(() =>
+        this.page
+          .locator('.bv-kit-section')
+          .evaluateAll((sections) => sections.every((section) => section.childElementCount > 1)),
+      )
+      .toBe(true);
   }
 
-  /** A section of the page, by its heading; scrolled into view once its views are in. */
+  /** A section of the page, by its heading, scrolled into view. */
   async section(title: string): Promise<Locator> {
-    const section = this.page.getByRole('region', { name: title });
-    await expect(section).toBeVisible();
+    const section = this.page.getByRole('region', { name: title, exact: true });
     await section.scrollIntoViewIfNeeded();
+    await expect(section).toBeVisible();
     return section;
   }
 
@@ -27,4 +35,24 @@ export class KitPage {
   specimen(section: Locator, label: string): Locator {
     return section.getByRole('figure', { name: label, exact: true });
   }
+
+  /** The console's errors, less the failed loads of the addresses a sample fails on purpose. */
+  consoleErrors(failingOnPurpose: string[] = []): string[] {
+    return this.errors
+      .filter((message) => !failingOnPurpose.some((path) => message.location().url.endsWith(path)))
+      .map((message) => `${message.text()} (${message.location().url})`);
+  }
+}
+
+/** Waits until every picture inside has arrived (a broken one has no size of its own). */
+export async function expectPicturesLoaded(scope: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      scope
+        .locator('img')
+        .evaluateAll((images) =>
+          images.every((image) => (image as HTMLImageElement).naturalWidth > 0),
+        ),
+    )
+    .toBe(true);
 }

@@ -19,7 +19,18 @@ const section = (
 // takes no props and draws from its own sample records) and add its line below, in the order of
 // `id`, not at the end: lines added at different places of the list merge without a conflict.
 export const KIT_SECTIONS: readonly KitSection[] = [
+  section('clip-paths', 'Clip paths', () =>
+    import('./sections/ClipPathsSection').then((m) => m.ClipPathsSection),
+  ),
+  section('logos', 'Logos', () => import('./sections/LogosSection').then((m) => m.LogosSection)),
+  section('players', 'Player cells', () =>
+    import('./sections/PlayersSection').then((m) => m.PlayersSection),
+  ),
+  section('scroll', 'Scroll helpers', () =>
+    import('./sections/ScrollSection').then((m) => m.ScrollSection),
+  ),
   section('sizes', 'Screen sizes', () =>
     import('./sections/SizesSection').then((m) => m.SizesSection),
   ),
+  section('text', 'Text', () => import('./sections/TextSection').then((m) => m.TextSection)),
 ];

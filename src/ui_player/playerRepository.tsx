@@ -20,16 +20,13 @@ export class PlayerRepository extends BVApi {
     { buttonType = PlayerProfileButtonType.Empty }: { buttonType?: PlayerProfileButtonType } = {},
   ): Promise<void> {
     let player: PlayerModel | null = null;
-    const ok = await BVApi.returnBoolCall(
-      this.apiService.getPlayerProfileWithKey(id, BVApi.year),
-      {
-        onCallMessage: 'Loading player profile...',
-        onError: () => BVApi.showToast("Couldn't get player profile"),
-        onSuccessObject: (body) => {
-          player = PlayerModel.fromMap(body);
-        },
+    const ok = await BVApi.returnBoolCall(this.apiService.getPlayerProfileWithKey(id, BVApi.year), {
+      onCallMessage: 'Loading player profile...',
+      onError: () => BVApi.showToast("Couldn't get player profile"),
+      onSuccessObject: (body) => {
+        player = PlayerModel.fromMap(body);
       },
-    );
+    });
     if (!ok || !player) return;
     void inj
       .get(NavigationService)

@@ -63,9 +63,12 @@ describe('clip paths', () => {
     [45, true],
     [51, false],
     [59, false],
-  ])('LeftBannerRectangleClipPath 60 wide, just under the top edge at x = %s: filled %s', (x, on) => {
-    expect(fills(LeftBannerRectangleClipPath(60, 20), [x, 0.01])).toBe(on);
-  });
+  ])(
+    'LeftBannerRectangleClipPath 60 wide, just under the top edge at x = %s: filled %s',
+    (x, on) => {
+      expect(fills(LeftBannerRectangleClipPath(60, 20), [x, 0.01])).toBe(on);
+    },
+  );
 
   it.each<[number, boolean]>([
     [5, true],
@@ -73,9 +76,12 @@ describe('clip paths', () => {
     [30, false],
     [45, true],
     [75, true],
-  ])('RightBannerRectangleClipPath 80 wide, just under the top edge at x = %s: filled %s', (x, on) => {
-    expect(fills(RightBannerRectangleClipPath(80, 20), [x, 0.01])).toBe(on);
-  });
+  ])(
+    'RightBannerRectangleClipPath 80 wide, just under the top edge at x = %s: filled %s',
+    (x, on) => {
+      expect(fills(RightBannerRectangleClipPath(80, 20), [x, 0.01])).toBe(on);
+    },
+  );
 
   it.each([
     [100, 40],

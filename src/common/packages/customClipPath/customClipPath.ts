@@ -31,10 +31,15 @@ const lines = (...points: Point[]): Outline => ({
 
 /** The whole box less a small V-shaped notch in the middle of the top edge. */
 export const UnitsSliderClipPath = clipper(false, (w, h) =>
-  lines([0, 0], [0, h], [w, h], [w, 0], [w / 2 + w / 50, 0], [w / 2, 1.15 * (w / 50)], [
-    w / 2 - w / 50,
-    0,
-  ]),
+  lines(
+    [0, 0],
+    [0, h],
+    [w, h],
+    [w, 0],
+    [w / 2 + w / 50, 0],
+    [w / 2, 1.15 * (w / 50)],
+    [w / 2 - w / 50, 0],
+  ),
 );
 
 /** A flag's swallow tail: a V cut into the left edge, a tenth of the width deep. */
@@ -48,7 +53,16 @@ export const DraftFlagTail = clipper(true, (w, h) => lines([0, 0], [0, h], [w, 0
 /** A block with a slanted right edge, a gap, then a slanted stripe (the crossing edges cancel). */
 export const LeftBannerRectangleClipPath = clipper(false, (w, h) => {
   const s = w / 6;
-  return lines([0, 0], [0, h], [4 * s, h], [3 * s, 0], [4 * s, 0], [5 * s, h], [6 * s, h], [5 * s, 0]);
+  return lines(
+    [0, 0],
+    [0, h],
+    [4 * s, h],
+    [3 * s, 0],
+    [4 * s, 0],
+    [5 * s, h],
+    [6 * s, h],
+    [5 * s, 0],
+  );
 });
 
 /** A slanted stripe and the top-right triangle under the top edge. */

@@ -14,7 +14,8 @@ export function ringPath(size: number, share: number): string {
   const top = `M ${num(r)} 0`;
   if (share <= 0) return '';
   // One arc cannot close on itself: a full ring is two halves.
-  if (share >= 1) return `${top} A ${num(r)} ${num(r)} 0 1 0 ${num(r)} ${num(size)} A ${num(r)} ${num(r)} 0 1 0 ${num(r)} 0`;
+  if (share >= 1)
+    return `${top} A ${num(r)} ${num(r)} 0 1 0 ${num(r)} ${num(size)} A ${num(r)} ${num(r)} 0 1 0 ${num(r)} 0`;
   const angle = (3 * Math.PI) / 2 - share * TURN;
   const x = r + r * Math.cos(angle);
   const y = r + r * Math.sin(angle);
@@ -83,13 +84,7 @@ export function TimerPainter({
         stroke={backgroundColor}
         strokeWidth={STROKE}
       />
-      <path
-        ref={arc}
-        fill="none"
-        stroke={color}
-        strokeWidth={STROKE}
-        strokeLinecap="round"
-      />
+      <path ref={arc} fill="none" stroke={color} strokeWidth={STROKE} strokeLinecap="round" />
     </svg>
   );
 }

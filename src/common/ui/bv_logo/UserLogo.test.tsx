@@ -20,7 +20,11 @@ afterEach(() => {
 
 describe('UserLogo picture', () => {
   it.each<[string, UserLogoProps, string]>([
-    ['an asset path with a leading "/"', { imageUrl: '/assets/x.png', logoSize: 40 }, 'assets/x.png'],
+    [
+      'an asset path with a leading "/"',
+      { imageUrl: '/assets/x.png', logoSize: 40 },
+      'assets/x.png',
+    ],
     ['an asset path', { imageUrl: 'assets/y/z.png', logoSize: 40 }, 'assets/y/z.png'],
     ['neither "http" nor "assets"', { imageUrl: 'logo.png', logoSize: 40 }, PLACEHOLDER],
     ['an empty address', { imageUrl: '', logoSize: 40 }, PLACEHOLDER],

@@ -100,7 +100,11 @@ export function UserLogo(props: UserLogoProps) {
       return <TimerLogo {...props} ringSize={ringSize} />;
     case LogoShapeType.SQUARE:
       return (
-        <div className="bv-user-logo" data-shape={shape} style={{ position: 'relative', flex: 'none' }}>
+        <div
+          className="bv-user-logo"
+          data-shape={shape}
+          style={{ position: 'relative', flex: 'none' }}
+        >
           <LogoImage {...props} round={false} />
         </div>
       );

@@ -43,7 +43,14 @@ describe('PlayerNameTable', () => {
   });
 
   it.each<[string, Parameters<typeof fakePlayer>[0], string[][]]>([
-    ['a rookie with a condition', { isRookie: true, condition: 'Q' }, [['R ', 'rgb(63, 179, 78)'], [' Q', 'rgb(208, 2, 27)']]],
+    [
+      'a rookie with a condition',
+      { isRookie: true, condition: 'Q' },
+      [
+        ['R ', 'rgb(63, 179, 78)'],
+        [' Q', 'rgb(208, 2, 27)'],
+      ],
+    ],
     ['a rookie', { isRookie: true }, [['R ', 'rgb(63, 179, 78)']]],
     ['neither', {}, []],
   ])('ends the second line of %s with its tags', (_case, fields, expected) => {

@@ -15,7 +15,12 @@ function drawn(props: TextAppProps, carried?: CSSProperties): HTMLElement {
 describe('TextApp', () => {
   it.each<[string, TextAppProps, CSSProperties | undefined, Partial<CSSStyleDeclaration>]>([
     ['no style and no carrier: the plain default', {}, undefined, { fontSize: '', color: '' }],
-    ['no style under a carrier: the carrier', {}, CARRIED, { fontSize: '10px', color: 'rgb(1, 2, 3)' }],
+    [
+      'no style under a carrier: the carrier',
+      {},
+      CARRIED,
+      { fontSize: '10px', color: 'rgb(1, 2, 3)' },
+    ],
     [
       'a style under a carrier: merged over it',
       { style: { fontSize: '14px' } },
@@ -29,15 +34,33 @@ describe('TextApp', () => {
       { fontSize: '14px', color: '' },
     ],
     ['bold stays bold', { style: { fontWeight: 700 } }, undefined, { fontWeight: '700' }],
-    ['a scale factor', { style: { fontSize: '12px' }, textScaleFactor: 1.5 }, undefined, { fontSize: '18px' }],
-    ['a number size, scaled', { style: { fontSize: 10 }, textScaleFactor: 2 }, undefined, { fontSize: '20px' }],
-    ['no factor: the size as given', { style: { fontSize: '12px' } }, undefined, { fontSize: '12px' }],
+    [
+      'a scale factor',
+      { style: { fontSize: '12px' }, textScaleFactor: 1.5 },
+      undefined,
+      { fontSize: '18px' },
+    ],
+    [
+      'a number size, scaled',
+      { style: { fontSize: 10 }, textScaleFactor: 2 },
+      undefined,
+      { fontSize: '20px' },
+    ],
+    [
+      'no factor: the size as given',
+      { style: { fontSize: '12px' } },
+      undefined,
+      { fontSize: '12px' },
+    ],
   ])('%s', (_case, props, carried, expected) => {
     expect(drawn(props, carried).style).toMatchObject(expected);
   });
 
   it.each<[TextAppProps, Partial<CSSStyleDeclaration>]>([
-    [{ maxLines: 2, overflow: 'ellipsis' }, { webkitLineClamp: '2', overflow: 'hidden' }],
+    [
+      { maxLines: 2, overflow: 'ellipsis' },
+      { webkitLineClamp: '2', overflow: 'hidden' },
+    ],
     [{ maxLines: 1 }, { maxHeight: '1lh', overflow: 'hidden' }],
     [{ textAlign: 'center' }, { textAlign: 'center', display: 'block' }],
   ])('cuts and aligns as told: %j', (props, expected) => {

@@ -1,4 +1,10 @@
-import { createContext, createElement, useContext, type CSSProperties, type ReactNode } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 
 export type TextOverflow = 'clip' | 'ellipsis' | 'fade';
 
@@ -11,7 +17,12 @@ export interface TextAppDefault {
 }
 
 // With no carrier above, a `TextApp` draws over an empty style (no view places one today).
-const EMPTY: TextAppDefault = { style: {}, softWrap: true, overflow: 'clip', textWidthBasis: 'parent' };
+const EMPTY: TextAppDefault = {
+  style: {},
+  softWrap: true,
+  overflow: 'clip',
+  textWidthBasis: 'parent',
+};
 
 const Carrier = createContext<TextAppDefault>(EMPTY);
 
