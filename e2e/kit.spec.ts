@@ -5,7 +5,7 @@ const FAILING_LOGO = '/player-images/missing/nothing.png';
 
 let kit: KitPage;
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(({ page }) => {
   kit = new KitPage(page);
 });
 

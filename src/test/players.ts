@@ -1,4 +1,4 @@
-import { PlayerModel } from '@/ui_player/models/playerModel';
+import { PlayerModel } from '@/ui_player/model/playerModel';
 
 /** A player record for view tests: a rookie-free running back unless told otherwise. */
 export const fakePlayer = (fields: Partial<PlayerModel> = {}): PlayerModel =>

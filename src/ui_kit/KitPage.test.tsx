@@ -6,6 +6,8 @@ import { KIT_SECTIONS } from './kitSections';
 
 describe('KitPage', () => {
   it('draws every registered section under its heading, each with an entry in the index', async () => {
+    // Each section's code loads on its own; once in, a section draws in its first frame.
+    await Promise.all(KIT_SECTIONS.map((section) => section.view.preload()));
     render(<KitPage />);
     const index = screen.getByRole('navigation', { name: 'Sections' });
     for (const section of KIT_SECTIONS) {

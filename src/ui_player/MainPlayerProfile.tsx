@@ -8,8 +8,8 @@ import { IonToolbar } from '@/common/ui/toolkit/IonToolbar';
 import { hp } from '@/common/packages/screen_util/screenUtil';
 import { useNavPage } from '@/common/service/navigation/navPageContext';
 import { PlayerImageWidget } from '@/common/ui/bv_player/PlayerImageWidget';
-import type { PlayerModel } from './models/playerModel';
-import type { PlayerProfileButtonType } from './models/playerProfileButtonType';
+import type { PlayerModel } from './model/playerModel';
+import type { PlayerProfileButtonType } from './model/playerProfileButtonType';
 
 /**
  * The player profile screen: for now the player's photo, name and team. Its header, tabs and

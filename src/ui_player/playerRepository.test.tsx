@@ -5,7 +5,7 @@ import { NavigationService } from '@/common/service/navigation/navigationService
 import { SeasonService } from '@/common/service/season/seasonService';
 import { restTestbed } from '@/test/restTestbed';
 import { bannerTexts, clearBanners } from '@/test/shownBanners';
-import { PlayerProfileButtonType } from './models/playerProfileButtonType';
+import { PlayerProfileButtonType } from './model/playerProfileButtonType';
 import { PlayerRepository } from './playerRepository';
 
 const { server } = restTestbed();

@@ -2,8 +2,8 @@ import { BVApi } from '@/common/service/api/bvApi';
 import { inj } from '@/common/service/injector/inj';
 import { lazyView } from '@/common/service/navigation/lazyView';
 import { NavigationService } from '@/common/service/navigation/navigationService';
-import { PlayerModel } from './models/playerModel';
-import { PlayerProfileButtonType } from './models/playerProfileButtonType';
+import { PlayerModel } from './model/playerModel';
+import { PlayerProfileButtonType } from './model/playerProfileButtonType';
 
 const MainPlayerProfile = lazyView(() =>
   import('./MainPlayerProfile').then((m) => m.MainPlayerProfile),

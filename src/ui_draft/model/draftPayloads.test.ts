@@ -158,7 +158,7 @@ describe('PickPlayerModel', () => {
   });
 
   it('addresses its images under the player image domain', () => {
-    PlayerProfileState.instance.imageDomain.next('https://img.example/players/');
+    PlayerProfileState.instance.domainEvents.next('https://img.example/players/');
     const model = PickPlayerModel.fromMap({ playerKey: 'sam-carter' });
     expect([model.getPlayerImageMD(), model.getPlayerImageSM()]).toEqual([
       'https://img.example/players/sam-carter/sam-carter_md.png',

@@ -57,7 +57,7 @@ export class PickPlayerModel {
 
   private image(size: 'md' | 'sm'): string {
     const key = this.playerKey ?? '';
-    return `${PlayerProfileState.instance.imageDomain.value ?? ''}${key}/${key}_${size}.png`;
+    return `${PlayerProfileState.instance.domain}${key}/${key}_${size}.png`;
   }
 
   getPlayerImageMD(): string {

@@ -1,7 +1,7 @@
 import { PlayerImageWidget } from '@/common/ui/bv_player/PlayerImageWidget';
 import { PlayerNameTable } from '@/common/ui/bv_player/PlayerNameTable';
-import { PlayerModel } from '@/ui_player/models/playerModel';
-import { PlayerProfileButtonType } from '@/ui_player/models/playerProfileButtonType';
+import { PlayerModel } from '@/ui_player/model/playerModel';
+import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
 import { Specimen } from '../Specimen';
 
 const rookie = new PlayerModel({

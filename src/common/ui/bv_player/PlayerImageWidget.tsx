@@ -3,7 +3,7 @@ import { hp } from '@/common/packages/screen_util/screenUtil';
 import { useRx } from '@/common/reactive/useRx';
 import type { BoxFit } from '@/common/ui/bv_logo/LogoImage';
 import { assetUrl } from '@/common/ui/bv_logo/logoTypes';
-import type { PlayerModel } from '@/ui_player/models/playerModel';
+import type { PlayerModel } from '@/ui_player/model/playerModel';
 import { PlayerProfileState } from '@/ui_player/state/playerProfileState';
 
 export const PLAYER_PLACEHOLDER = 'assets/common/img/PlayerPlaceholder.png';
