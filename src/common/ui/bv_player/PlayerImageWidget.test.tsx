@@ -7,7 +7,8 @@ import { PlayerImageWidget, PLAYER_PLACEHOLDER } from './PlayerImageWidget';
 const images = (container: HTMLElement) => [...container.querySelectorAll('img')];
 
 afterEach(() => {
-  PlayerProfileState.instance.clean();
+  // The views still shown hear the reset domain.
+  act(() => PlayerProfileState.instance.clean());
 });
 
 describe('PlayerImageWidget', () => {

@@ -17,7 +17,8 @@ const tags = (container: HTMLElement) =>
   );
 
 afterEach(() => {
-  PlayerProfileState.instance.clean();
+  // The views still shown hear the reset domain.
+  act(() => PlayerProfileState.instance.clean());
 });
 
 describe('PlayerNameTable', () => {
