@@ -5,6 +5,7 @@ import { appCheckRoutes } from './appCheck';
 import { authRoutes } from './auth';
 import { disclaimerRoutes } from './disclaimers';
 import { draftRoomRoutes } from './draftRoom';
+import { draftChatRoutes } from './draftChat';
 import { navigationRoutes } from './navigation';
 import { onboardingRoutes } from './onboarding';
 import { playerRoutes } from './players';
@@ -25,4 +26,5 @@ export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   shellRoutes,
   playerRoutes,
   draftRoomRoutes,
+  draftChatRoutes,
 ];

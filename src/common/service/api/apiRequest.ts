@@ -22,6 +22,11 @@ export interface ApiResponse<T = unknown> {
   request: ApiRequest;
   /** The request as it left the client: full URL and headers; set by the transport. */
   sent?: SentRequest;
+  /**
+   * A 2xx body with text that does not read as JSON: a portal's or a proxy's page, or an answer
+   * cut off on the way. An empty body is not counted.
+   */
+  notJson?: boolean;
 }
 
 export interface SentRequest {

@@ -1,5 +1,6 @@
 import type { ApiResponse } from './apiRequest';
-import { HttpStatusError, TimeoutError } from './transport/transportErrors';
+import { HttpStatusError } from './transport/transportErrors';
+import { withinLimit } from './transport/withinLimit';
 
 /**
  * Marks a request's failure as seen, so an answer nobody waits for (offline, or after a
@@ -20,20 +21,5 @@ export function answerOf(request: Promise<ApiResponse>, limitMs?: number): Promi
   });
   if (limitMs === undefined) return answer;
   settleQuietly(answer);
-  return new Promise<ApiResponse>((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new TimeoutError(`No answer within ${limitMs} ms`)),
-      limitMs,
-    );
-    answer.then(
-      (response) => {
-        clearTimeout(timer);
-        resolve(response);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
+  return withinLimit(answer, limitMs);
 }

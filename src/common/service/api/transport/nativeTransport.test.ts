@@ -29,24 +29,44 @@ const sentOptions = (): HttpOptions => request.mock.calls[0][0];
 beforeEach(() => request.mockReset());
 
 describe("the device's road", () => {
-  it('hands the native stack the headers as set and the JSON as a value, a GET body too', async () => {
-    answer({});
-    await send({ method: 'GET', path: '/draft/chat-messages', body: { leagueId: 7 } });
-    expect(sentOptions()).toEqual({
-      url: 'https://api.test/api/v1/draft/chat-messages',
-      method: 'GET',
-      headers: {
-        Accept: 'application/json, text/plain, */*',
-        'Content-Type': 'application/json',
-        Cookie: 'jwt-bvSsoCookie=N;',
-        Version: '1.4.0',
-        code: '140',
-        Platform: 'ANDROID',
+  it.each([
+    [
+      'a GET, its body in the query',
+      { method: 'GET', path: '/draft/chat-messages', body: { leagueId: 7 } },
+      { url: 'https://api.test/api/v1/draft/chat-messages?leagueId=7' },
+    ],
+    [
+      'a POST, its body as a value',
+      { method: 'POST', path: '/draft/chat-messages', body: { leagueId: 7 } },
+      {
+        url: 'https://api.test/api/v1/draft/chat-messages',
+        data: { leagueId: 7 },
+        contentType: { 'Content-Type': 'application/json' },
       },
-      responseType: 'text',
-      data: { leagueId: 7 },
-    });
-  });
+    ],
+  ] as const)(
+    'hands the native stack %s, the headers as set and its time-outs',
+    async (_, sent, expected) => {
+      answer({});
+      await send(sent);
+      expect(sentOptions()).toEqual({
+        url: expected.url,
+        method: sent.method,
+        headers: {
+          Accept: 'application/json, text/plain, */*',
+          ...('contentType' in expected ? expected.contentType : {}),
+          Cookie: 'jwt-bvSsoCookie=N;',
+          Version: '1.4.0',
+          code: '140',
+          Platform: 'ANDROID',
+        },
+        responseType: 'text',
+        connectTimeout: 30_000,
+        readTimeout: 30_000,
+        ...('data' in expected ? { data: expected.data } : {}),
+      });
+    },
+  );
 
   it('sends a form as parts, files in base64, with no content type of its own', async () => {
     answer({});

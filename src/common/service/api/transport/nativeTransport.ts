@@ -1,6 +1,6 @@
 import { CapacitorHttp, type HttpOptions } from '@capacitor/core';
 import { headerRecord, urlOf, type OutgoingRequest, type Transport } from './outgoing';
-import { classifyTransportError } from './transportErrors';
+import { classifyNativeError } from './transportErrors';
 
 interface FormPart {
   key: string;
@@ -46,6 +46,9 @@ async function optionsOf(request: OutgoingRequest): Promise<HttpOptions> {
     url: urlOf(request),
     method: request.method,
     responseType: 'text',
+    // Without them Android's stack waits for ever and iOS's for ten minutes.
+    connectTimeout: request.timeoutMs,
+    readTimeout: request.timeoutMs,
   };
   const { body } = request;
   if (body instanceof FormData) {
@@ -71,7 +74,7 @@ export const nativeTransport: Transport = async (request) => {
   try {
     answer = await CapacitorHttp.request(options);
   } catch (error) {
-    throw classifyTransportError(error);
+    throw classifyNativeError(error);
   }
   const data: unknown = answer.data;
   return {

@@ -32,6 +32,8 @@ export interface OutgoingRequest {
   headers: RequestHeaders;
   /** JSON text or a multipart form. */
   body?: string | FormData;
+  /** How long the platform's stack may wait for the connection and for the answer. */
+  timeoutMs: number;
 }
 
 /** An answer as a transport hands it back: its text, and its headers under lower-case names. */

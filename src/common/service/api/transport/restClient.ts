@@ -1,28 +1,41 @@
 import type { ApiResponse, ApiSender } from '@/common/service/api/apiRequest';
-import { headerRecord, RequestHeaders, urlOf, type Transport } from './outgoing';
+import { moveGetBodyToQuery } from './getBodyQuery';
+import {
+  headerRecord,
+  RequestHeaders,
+  urlOf,
+  type Transport,
+  type TransportAnswer,
+} from './outgoing';
 import { platformTransport } from './platformTransport';
 import type { ReqInterceptor } from './reqInterceptor';
 import { HttpStatusError } from './transportErrors';
+import { withinLimit } from './withinLimit';
 
 const ACCEPT = 'application/json, text/plain, */*';
 
+/** The longest any request waits for its answer, unless its caller waits less. */
+export const REQUEST_LIMIT_MS = 30_000;
+
 // A 2xx body is its JSON value when it reads as JSON, otherwise its text.
-function bodyOf(text: string): unknown {
-  if (text.trim() === '') return text;
+function bodyOf(text: string): { data: unknown; notJson: boolean } {
+  if (text.trim() === '') return { data: text, notJson: false };
   try {
-    return JSON.parse(text) as unknown;
+    return { data: JSON.parse(text) as unknown, notJson: false };
   } catch {
-    return text;
+    return { data: text, notJson: true };
   }
 }
 
 /**
  * One REST client: its interceptor completes each request, the platform's transport sends it.
- * Resolves with 2xx answers, rejects with HttpStatusError otherwise.
+ * Resolves with 2xx answers, rejects with HttpStatusError otherwise, and with TimeoutError when
+ * no answer came within `limitMs`.
  */
 export function createSender(
   interceptor: ReqInterceptor,
   transport: Transport = platformTransport,
+  limitMs: number = REQUEST_LIMIT_MS,
 ): ApiSender {
   return async (request) => {
     const headers = new RequestHeaders();
@@ -39,20 +52,27 @@ export function createSender(
       path: request.path,
       headers,
       body,
+      timeoutMs: limitMs,
     });
-    const answer = await transport(outgoing);
+    moveGetBodyToQuery(outgoing);
+    // What leaves the client, before a platform takes out what it does not send itself (the
+    // browser's jar carries the cookie): the healer compares the cookie that went out.
+    const sent = {
+      method: request.method,
+      url: urlOf(outgoing),
+      headers: headerRecord(Object.entries(outgoing.headers.toRecord())),
+    };
+    // The platforms' own limits drop the connection; this one holds where a stack has none.
+    const answer = await withinLimit(transport(outgoing), limitMs);
     const ok = answer.status >= 200 && answer.status <= 299;
+    const read = ok ? bodyOf(answer.text) : { data: answer.text, notJson: false };
     const response: ApiResponse = {
       status: answer.status,
-      data: ok ? bodyOf(answer.text) : answer.text,
+      data: read.data,
       headers: answer.headers,
       request,
-      // What left the client, after the transport took out what the platform does not send.
-      sent: {
-        method: request.method,
-        url: urlOf(outgoing),
-        headers: headerRecord(Object.entries(outgoing.headers.toRecord())),
-      },
+      sent,
+      ...(read.notJson ? { notJson: true } : {}),
     };
     if (!ok) throw new HttpStatusError(response as ApiResponse<string>);
     return response;

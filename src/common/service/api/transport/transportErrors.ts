@@ -48,7 +48,7 @@ const HANDSHAKE_CODE = /^(ERR_TLS_|ERR_SSL_|EPROTO$|CERT_|UNABLE_TO_|DEPTH_ZERO_
 const HANDSHAKE_TEXT = /\b(ssl|tls|handshake|certificate)\b/i;
 const TIMEOUT_TEXT = /timed? ?out|timeout/i;
 const SOCKET_TEXT =
-  /socket|connect|network|offline|unreachable|resolve host|failed to fetch|fetch failed/i;
+  /socket|connect|network|offline|unreachable|resolve host|hostname|failed to fetch|fetch failed/i;
 
 // A system failure carries its code itself or, from fetch, on its cause.
 function codeOf(error: Error): string {
@@ -83,4 +83,35 @@ export function classifyTransportError(error: unknown): unknown {
   if (TIMEOUT_TEXT.test(message)) return new TimeoutError(message, options);
   if (SOCKET_TEXT.test(message)) return new SocketError(message, options);
   return error;
+}
+
+// Android names the exception's class; iOS names only the error's domain, which holds every
+// failure to reach the service, so its text tells the kind there.
+const NATIVE_TIMEOUT = new Set(['SocketTimeoutException', 'InterruptedIOException']);
+const NATIVE_HANDSHAKE = /^(SSL\w*Exception|CertificateException|CertPathValidatorException)$/;
+const NATIVE_SOCKET = new Set([
+  'UnknownHostException',
+  'ConnectException',
+  'NoRouteToHostException',
+  'SocketException',
+  'PortUnreachableException',
+  'EOFException',
+  'ProtocolException',
+]);
+const IOS_NETWORK_DOMAIN = 'NSURLErrorDomain';
+
+/** As classifyTransportError, for the failures of the device's HTTP plugin: its code first. */
+export function classifyNativeError(error: unknown): unknown {
+  if (!(error instanceof Error)) return error;
+  const code = codeOf(error);
+  const { message } = error;
+  const options = { cause: error };
+  if (NATIVE_TIMEOUT.has(code)) return new TimeoutError(message, options);
+  if (NATIVE_HANDSHAKE.test(code)) return new HandshakeError(message, options);
+  if (NATIVE_SOCKET.has(code)) return new SocketError(message, options);
+  if (code === IOS_NETWORK_DOMAIN) {
+    const kind = classifyTransportError(error);
+    return kind === error ? new SocketError(message, options) : kind;
+  }
+  return classifyTransportError(error);
 }

@@ -33,9 +33,11 @@ const send = createSender(
 );
 
 describe('the browser road', () => {
-  it('leaves the cookie to the jar and keeps the other headers', async () => {
-    await send({ method: 'GET', path: '/user' });
+  it('leaves the cookie to the jar, keeps the other headers, and says which cookie it meant', async () => {
+    const response = await send({ method: 'GET', path: '/user' });
     expect(seen[0].headers.get('cookie')).toBeNull();
+    // The healer compares it with the environment's cookie, as on devices.
+    expect(response.sent?.headers.cookie).toBe('jwt-bvSsoCookie=S;');
     expect(seen[0].headers.get('platform')).toBe('IOS');
     expect(seen[0].headers.get('version')).toBe('1.4.0');
   });

@@ -1,42 +1,42 @@
 import {
   headerRecord,
   urlOf,
-  type OutgoingRequest,
   type Transport,
+  type OutgoingRequest,
   type TransportAnswer,
 } from './outgoing';
-import { classifyTransportError } from './transportErrors';
+import { SocketError, TimeoutError } from './transportErrors';
 
-function queryText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
+// A DOMException need not be an Error in every runtime: its name is what counts.
+const nameOf = (error: unknown): unknown => (error as { name?: unknown } | null)?.name;
+const isAbort = (error: unknown): boolean =>
+  nameOf(error) === 'AbortError' || nameOf(error) === 'TimeoutError';
 
-// fetch cannot send a body with a GET: its entries go into the query instead, and the request
-// reads as it was sent.
-function moveGetBodyToQuery(request: OutgoingRequest): void {
-  if (request.method !== 'GET' || typeof request.body !== 'string') return;
-  const body = JSON.parse(request.body) as unknown;
-  request.body = undefined;
-  request.headers.delete('Content-Type');
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return;
-  const query = new URLSearchParams();
-  for (const [key, value] of Object.entries(body)) {
-    if (value != null) query.append(key, queryText(value));
+// Browsers word a failed connection each their own way ("Failed to fetch", "Load failed",
+// "NetworkError when attempting to fetch resource."): any rejection but an abort is one.
+function failureOf(error: unknown, limitMs: number): unknown {
+  if (isAbort(error)) {
+    return nameOf(error) === 'TimeoutError'
+      ? new TimeoutError(`No answer within ${limitMs} ms`, { cause: error })
+      : error;
   }
-  const extra = query.toString();
-  if (extra !== '') request.path += `${request.path.includes('?') ? '&' : '?'}${extra}`;
+  const message = error instanceof Error ? error.message : String(error);
+  return new SocketError(message, { cause: error });
 }
 
 async function fetchAnswer(request: OutgoingRequest): Promise<TransportAnswer> {
-  moveGetBodyToQuery(request);
+  // Scripts may not set "Cookie": the jar sends the session.
+  const headers = request.headers.toRecord();
+  for (const name of Object.keys(headers)) {
+    if (name.toLowerCase() === 'cookie') delete headers[name];
+  }
   try {
     const response = await fetch(urlOf(request), {
       method: request.method,
-      headers: request.headers.toRecord(),
+      headers,
       body: request.body,
       credentials: 'include',
+      signal: AbortSignal.timeout(request.timeoutMs),
     });
     return {
       status: response.status,
@@ -44,7 +44,7 @@ async function fetchAnswer(request: OutgoingRequest): Promise<TransportAnswer> {
       headers: headerRecord(response.headers),
     };
   } catch (error) {
-    throw classifyTransportError(error);
+    throw failureOf(error, request.timeoutMs);
   }
 }
 
@@ -65,7 +65,6 @@ function serviceCookies(): string[] {
  * changed the service's cookies.
  */
 export const webTransport: Transport = async (request) => {
-  request.headers.delete('Cookie');
   const before = serviceCookies().join('; ');
   const answer = await fetchAnswer(request);
   const after = serviceCookies();
