@@ -10,7 +10,6 @@ import { restTestbed } from '@/test/restTestbed';
 import type { ApiResponse } from './apiRequest';
 import { BVApi } from './bvApi';
 import type { ErrorModel } from './errorModel';
-import { SocketError, TimeoutError } from './transport/transportErrors';
 
 const { server, net } = restTestbed();
 
@@ -148,46 +147,66 @@ describe('BVApi.returnBoolCall', () => {
     ]);
   });
 
+  const never = () =>
+    server.use(
+      http.get('*/api/v1/user', async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+
   it.each([
     [
-      'a broken connection',
+      'a broken connection, without a message of its own',
       () => server.use(http.get('*/api/v1/user', () => HttpResponse.error())),
       {},
-      SocketError,
+      // The loading dialog's delay comes first.
+      250,
+      'Please check your internet connection',
     ],
     [
-      'no answer in time',
-      () =>
-        server.use(
-          http.get('*/api/v1/user', async () => {
-            await delay(5_000);
-            return HttpResponse.json({});
-          }),
-        ),
-      { timeOut: 1_000 },
-      TimeoutError,
+      'no answer within its own limit',
+      never,
+      { timeOut: 1_000, onErrorMessage: 'Could not load the user' },
+      1_000,
+      'Could not load the user',
     ],
-  ])('after %s leaves nothing up, runs onAfter and rejects', async (_, respond, extra, kind) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    respond();
-    const rx = new RxProgress();
-    const onAfter = vi.fn();
-    const onError = vi.fn();
-    const call = BVApi.returnBoolCall(new Repository().user(), {
-      showLoading: true,
-      rxLoading: rx,
-      onAfter,
-      onError,
-      ...extra,
-    });
-    const failure = expect(call).rejects.toBeInstanceOf(kind);
-    await vi.advanceTimersByTimeAsync(6_000);
-    await failure;
-    expect(openDialogs()).toEqual([]);
-    expect(rx.loadValue).toBe(false);
-    expect(onAfter).toHaveBeenCalledTimes(1);
-    expect(onError).not.toHaveBeenCalled();
-  });
+    [
+      'no answer within the default 30 s',
+      never,
+      { onErrorMessage: 'Could not load the user' },
+      30_000,
+      'Could not load the user',
+    ],
+  ])(
+    'after %s leaves nothing up, runs onAfter, says so and answers false',
+    async (_, respond, extra, wait, message) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      respond();
+      const rx = new RxProgress();
+      const onAfter = vi.fn();
+      const onError = vi.fn();
+      const logged = vi.spyOn(Logger, 'error');
+      let settled: boolean | undefined;
+      void BVApi.returnBoolCall(new Repository().user(), {
+        showLoading: true,
+        rxLoading: rx,
+        onAfter,
+        onError,
+        ...extra,
+      }).then((ok) => (settled = ok));
+      await vi.advanceTimersByTimeAsync(wait - 1);
+      expect(settled).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.waitFor(() => expect(settled).toBe(false));
+      expect(openDialogs()).toEqual([]);
+      expect(bannerTexts()).toEqual([message]);
+      expect(rx.loadValue).toBe(false);
+      expect(onAfter).toHaveBeenCalledTimes(1);
+      expect(onError).not.toHaveBeenCalled();
+      expect(logged).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('hands onErrorModel the model while the error is still being handled', async () => {
     answer({ errorMessage: 'Nope', errorCode: 'NO' }, { status: 401 });

@@ -13,6 +13,7 @@ import { ApiService } from './apiService';
 import type { CallOptions, HandlerOptions, ReturnBoolCallOptions } from './callOptions';
 import type { _ApiBaseService, _ApiService } from './endpoints';
 import { ErrorHandler } from './errorHandler';
+import { GENERIC_ERROR_TEXT, NO_CONNECTION_TEXT } from './failureTexts';
 import { answerOf, settleQuietly } from './pendingAnswer';
 import { redactError, stackOf } from './redactSecrets';
 import { isRetryable, retry } from './retry';
@@ -31,6 +32,22 @@ function report(error: unknown, name: string): Promise<void> {
   return Logger.asyncError(safe, name, stackOf(safe));
 }
 
+/**
+ * A call that got no answer (no connection, no answer in time): logged, told to the owner with the
+ * call's own message or the one its kind calls for, never thrown at the screen that started it.
+ */
+function noAnswer(
+  error: unknown,
+  name: string,
+  message: string | undefined,
+  gravity: ToastGravity,
+): void {
+  const safe = redactError(error);
+  Logger.error(safe, name, stackOf(safe));
+  const text = message || (isRetryable(error) ? NO_CONNECTION_TEXT : GENERIC_ERROR_TEXT);
+  Toasts.showAlert(text, { gravity });
+}
+
 // A callback the wrapper does not wait for still gets its failure reported.
 function start(action: (() => unknown) | undefined, name: string): void {
   if (!action) return;
@@ -45,7 +62,8 @@ function start(action: (() => unknown) | undefined, name: string): void {
 /**
  * Base of every repository, and the one road by which feature code calls the service: the
  * wrappers check the network, show the toasts and loading views, and route the answer to
- * callbacks. A REST failure is never thrown at feature code; a transport failure is.
+ * callbacks. No failure is thrown at feature code: a call that got no answer is told to the owner
+ * and answers false, so every repository is covered at this one depth.
  */
 export class BVApi {
   readonly apiService: _ApiService;
@@ -97,7 +115,8 @@ export class BVApi {
       start(options.onAfter, 'onAfter');
       closeViews();
       options.rxLoading?.loadOff();
-      throw error;
+      noAnswer(error, options.logger ?? 'api-call', options.onErrorMessage, gravity);
+      return false;
     }
     start(options.onAfter, 'onAfter');
     closeViews();
@@ -121,15 +140,23 @@ export class BVApi {
     const online = await BVConnectivity.check();
     if (options.onCallMessage) Toasts.showInfo(options.onCallMessage, { gravity, seconds: 3 });
     if (!online) return;
-    const response = await answerOf(typeof request === 'function' ? request() : request);
-    void BVApi._handlerResponse(response, {
-      onSuccess: options.onSuccess,
-      onError: options.onError,
-      onErrorMessage,
-      onSuccessMessage: options.onSuccessMessage,
-      gravity,
-      onSuccessObject: options.onSuccessObject,
-    });
+    let response: ApiResponse;
+    try {
+      response = await answerOf(typeof request === 'function' ? request() : request);
+    } catch (error) {
+      noAnswer(error, 'api-call', onErrorMessage, gravity);
+      return;
+    }
+    settleQuietly(
+      BVApi._handlerResponse(response, {
+        onSuccess: options.onSuccess,
+        onError: options.onError,
+        onErrorMessage,
+        onSuccessMessage: options.onSuccessMessage,
+        gravity,
+        onSuccessObject: options.onSuccessObject,
+      }),
+    );
   }
 
   /**
@@ -163,6 +190,9 @@ export class BVApi {
     const { gravity = ToastGravity.BOTTOM } = options;
     const name = options.logger ?? requestLine(response);
     const ok = response.status >= 200 && response.status <= 299;
+    if (ok && response.notJson && (options.onSuccessObject || options.onSuccessList)) {
+      return BVApi._notTheServicesAnswer(response, name, options);
+    }
     try {
       if (ok) {
         if (options.onSuccessMessage) {
@@ -194,6 +224,20 @@ export class BVApi {
       await report(error, name);
       return false;
     }
+  }
+
+  // A 2xx page that is not JSON (a portal's sign-in, a proxy's error, a cut-off answer) where
+  // the call reads JSON: nothing was stored, so it counts as failed and is said so.
+  private static async _notTheServicesAnswer(
+    response: ApiResponse,
+    name: string,
+    { onErrorMessage, gravity = ToastGravity.BOTTOM }: HandlerOptions,
+  ): Promise<boolean> {
+    const length = typeof response.data === 'string' ? response.data.length : 0;
+    const error = new Error(`A ${response.status} answer that is not JSON (${length} characters)`);
+    Toasts.showAlert(onErrorMessage || GENERIC_ERROR_TEXT, { gravity });
+    await report(error, name);
+    return false;
   }
 
   /** The current statistics year. */

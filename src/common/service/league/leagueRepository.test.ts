@@ -6,6 +6,7 @@ import { LeagueYearsState } from '@/common/reactive/states/leagueYearsState';
 import { RosterTeamState } from '@/common/reactive/states/rosterTeamState';
 import { SalaryCapState } from '@/common/reactive/states/salaryCapState';
 import { SessionState } from '@/common/reactive/states/sessionState';
+import { Logger } from '@/common/service/logger/logger';
 import { Toasts } from '@/common/service/toast/toasts';
 import { userJson } from '@/test/records';
 import { bannerTexts } from '@/test/shownBanners';
@@ -118,6 +119,32 @@ describe('LeagueRepository', () => {
     answer('/league-teams', teams);
     await repository().getTeamUsers();
     expect(LeagueState.instance.getTeams().map((team) => team.id)).toEqual(ids);
+  });
+});
+
+describe('LeagueRepository.getTeamUsers with a 200 answer', () => {
+  const PORTAL = '<!DOCTYPE html><html><body>Sign in to the hotel Wi-Fi</body></html>';
+  const teams = [{ id: 'a', teamName: 'A' }];
+
+  it.each([
+    ['an HTML page', false, PORTAL, 'text/html', true],
+    ['cut-off JSON', false, JSON.stringify(teams).slice(0, 12), 'application/json', true],
+    // Nothing to read, nothing read: the call still counts as answered.
+    ['an empty body', true, '', 'application/json', false],
+    ['JSON of another shape', true, '{"teams":[]}', 'application/json', false],
+  ])('of %s answers %s', async (_, ok, body, type, reported) => {
+    LeagueState.instance.updateTeams([]);
+    server.use(
+      http.get(
+        '*/api/v1/league-teams',
+        () => new HttpResponse(body, { status: 200, headers: { 'Content-Type': type } }),
+      ),
+    );
+    const report = vi.spyOn(Logger, 'asyncError');
+    await expect(repository().getTeamUsers()).resolves.toBe(ok);
+    expect(report.mock.calls.length > 0).toBe(reported);
+    expect(bannerTexts()).toEqual(ok ? [] : ['Could not load Teams from your league']);
+    expect(LeagueState.instance.getTeams()).toEqual([]);
   });
 });
 

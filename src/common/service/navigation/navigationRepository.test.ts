@@ -78,7 +78,7 @@ describe('NavigationRepository.docheckAppUpdates', () => {
     try {
       new NavigationRepository().sendLaunchCheck();
       await new Promise((resolve) => setTimeout(resolve, 50));
-      await expect(check()).rejects.toThrow();
+      await expect(check()).resolves.toBe(false);
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
       process.off('unhandledRejection', unhandled);
