@@ -2,6 +2,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { DraftStatus } from '@/common/models/draftStatus';
 import { LeagueState } from '@/common/reactive/states/leagueState';
 import { SessionState } from '@/common/reactive/states/sessionState';
+import { GENERIC_ERROR_TEXT } from '@/common/service/api/failureTexts';
 import { Core } from '@/common/service/core/core';
 import { DraftStatusState } from '@/common/service/draft/draftStatusState';
 import { inj } from '@/common/service/injector/inj';
@@ -153,6 +154,25 @@ describe('signing in with a code', () => {
     expect(storage().getProdCookie()).toBe('jwt-bvSsoCookie=V;');
     expect(storage().getUserId()).toBeNull();
     expect(registered).toEqual([]);
+  });
+
+  it.each([
+    ['a record that fails its checks', { id: 42, email: ['owner'] }, 200, [GENERIC_ERROR_TEXT]],
+    ['an answer that is not a record', [1, 2], 200, [GENERIC_ERROR_TEXT]],
+    ['an error answer', { errorMessage: 'Down for a moment' }, 503, ['Down for a moment']],
+  ])('after a taken code, tells %s apart from a wrong code', async (_, body, status, told) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.use(
+      http.post('*/api/v1/auth/login/phone/verify', () => answer(200, {}, 'jwt-bvSsoCookie=V')),
+    );
+    serveUser(body, status);
+    const auth = new Authentication();
+    await expect(auth.getByPhone(phone, false)).resolves.toBe(false);
+    expect(auth.codeAccepted).toBe(true);
+    await vi.waitFor(() =>
+      expect(bannerTexts()).toEqual(['Code successful! Getting profile...', ...told]),
+    );
+    expect(SessionState.instance.getValue()).toBeNull();
   });
 
   it('logs neither the code nor the cookie nor the verification body', async () => {

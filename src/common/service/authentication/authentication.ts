@@ -11,6 +11,7 @@ import type {
   PhoneVerifyBody,
   SignUpForm,
 } from '@/common/service/api/endpoints/apiBodies';
+import { GENERIC_ERROR_TEXT } from '@/common/service/api/failureTexts';
 import { answerOf } from '@/common/service/api/pendingAnswer';
 import { DraftStatusState } from '@/common/service/draft/draftStatusState';
 import { inj } from '@/common/service/injector/inj';
@@ -19,6 +20,7 @@ import { wireRealtime } from '@/common/service/realtime/realtimeLinks';
 import { SentryService } from '@/common/service/sentry/sentryService';
 import { SessionService } from '@/common/service/session/sessionService';
 import { ToastGravity } from '@/common/service/toast/toastPosition';
+import { Toasts } from '@/common/service/toast/toasts';
 import { NaviController } from '@/common/ui/bv_drawer/naviController';
 import { SwitchController } from '@/common/ui/bv_league_switcher/switchController';
 import { SwitchRepository } from '@/common/ui/bv_league_switcher/switchRepository';
@@ -43,6 +45,8 @@ const isOk = (response: ApiResponse): boolean => response.status >= 200 && respo
  * ever logged.
  */
 export class Authentication extends BVApi {
+  private accepted = false;
+
   private get session(): SessionService {
     return inj.get(SessionService);
   }
@@ -205,24 +209,38 @@ export class Authentication extends BVApi {
   async _saveIntoStorage(response: ApiResponse, signUp: boolean): Promise<boolean> {
     if (!isOk(response)) return false;
     if (!(await this._setCookieIntoStorage(response))) return false;
-    const loaded: { user?: UserModel } = {};
+    this.accepted = true;
+    const loaded: { answered?: boolean; user?: UserModel } = {};
     await BVApi.returnBoolCall(this.apiService.getUser(), {
       onCallMessage: 'Code successful! Getting profile...',
       gravity: ToastGravity.CENTER,
-      onSuccessMessage: 'Profile loaded!',
       onErrorMessage: 'Please check your internet connection',
       onSuccess: ({ data }) => {
+        loaded.answered = true;
         loaded.user = UserModel.fromJson(data);
       },
     });
     // Without a user the cookie stays stored: the next start checks it again.
     const { user } = loaded;
-    if (!user) return false;
+    if (!user) {
+      // The record came but could not be read: the code itself was right.
+      if (loaded.answered) Toasts.showAlert(GENERIC_ERROR_TEXT, { gravity: ToastGravity.CENTER });
+      return false;
+    }
+    Toasts.showInfo('Profile loaded!', { gravity: ToastGravity.CENTER, seconds: 4 });
     // The new owner is named by id alone: the record holds names, e-mail and phone.
     if (signUp) await this.analytics.signUpFinished({ id: user.id ?? null });
     SessionState.instance.update(user);
     await this.registerUser(user);
     return true;
+  }
+
+  /**
+   * Whether the service took the code (its cookie is stored), also when the user could not be
+   * loaded after it: the page then has no wrong code to report.
+   */
+  get codeAccepted(): boolean {
+    return this.accepted;
   }
 
   async _setCookieIntoStorage(response: ApiResponse, current?: string | null): Promise<boolean> {

@@ -539,6 +539,21 @@ describe('code verification', () => {
     expect(stack()).toEqual(['/', '/start']);
   });
 
+  it('keeps the code page without the wrong-code message when only the user could not be read', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    verifyAt('/auth/login/phone/verify', 200);
+    server.use(http.get('*/api/v1/user', () => HttpResponse.json({ id: 42, email: ['x'] })));
+    void nav.pushNamed('/start');
+    void DialogService.showLoading();
+    await BrovaneNavigationController.verifyNavigation('1234', {
+      phone: '5551234567',
+      countryCode: '+1',
+    });
+    expect(loadingOpen()).toBe(0);
+    expect(systemToastTexts()).not.toContain('Cannot verify this code. Please enter correct code');
+    expect(stack()).toEqual(['/', '/start']);
+  });
+
   it.each([
     ['accepted', 200, '/main-navigation'],
     ['refused', 400, '/start'],

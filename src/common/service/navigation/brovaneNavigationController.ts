@@ -164,7 +164,8 @@ export class BrovaneNavigationController {
   static async verifyNavigation(code: string, model: VerifyTarget): Promise<void> {
     const referralCode = startupLinks.referralCode();
     const signUp = model.isSignup ?? false;
-    const verified = await BrovaneNavigationController.verified((auth) =>
+    const auth = new Authentication();
+    const verified = await BrovaneNavigationController.verified(() =>
       model.email
         ? auth.getByPhone({ email: model.email, verificationCode: code, referralCode }, signUp, {
             isEmail: true,
@@ -180,23 +181,24 @@ export class BrovaneNavigationController {
           ),
     );
     if (verified) await BrovaneNavigationController.routeIn();
-    else void Toast.showLongCenter(WRONG_CODE_TEXT);
+    // A code taken whose user could not be loaded has been told so already.
+    else if (!auth.codeAccepted) void Toast.showLongCenter(WRONG_CODE_TEXT);
   }
 
   /** A sign-up code entered: as a login code, but a refusal shows nothing of its own. */
   static async verifyGetStartedNavigation(model: GetStartedModel): Promise<void> {
-    const verified = await BrovaneNavigationController.verified((auth) =>
-      auth.verifyGettingStarted(model.toJson()),
+    const verified = await BrovaneNavigationController.verified(() =>
+      new Authentication().verifyGettingStarted(model.toJson()),
     );
     if (verified) await BrovaneNavigationController.routeIn();
   }
 
   // A verification that gets no answer counts as refused, so the code page does not spin for good.
   // A refusal closes the overlay at once: the owner corrects the code on the page.
-  private static async verified(verify: (auth: Authentication) => Promise<boolean>) {
+  private static async verified(verify: () => Promise<boolean>) {
     let verified = false;
     try {
-      verified = await verify(new Authentication());
+      verified = await verify();
     } catch (error) {
       Logger.error(error, 'Verification');
     }
