@@ -10,15 +10,26 @@ describe('redactSecrets', () => {
       'Cookie: jwt-bvSsoCookie=<hidden>; bvTestUserId=4;',
     ],
     [
-      'a one-time code',
-      '{"email":"a@b.c","verificationCode":"123456"}',
-      '{"email":"a@b.c","verificationCode":"<hidden>"}',
+      'a one-time code and the contacts',
+      '{"email":"a@b.c","phoneNumber":"5551234567","verificationCode":"123456","teamName":"Kings"}',
+      '{"email":"<hidden>","phoneNumber":"<hidden>","verificationCode":"<hidden>","teamName":"Kings"}',
     ],
     [
       'card fields',
       '{"cardHolder":"A B","cardNumber":"4111 1111","expirationDate":"12/30","cvc":123,"avsZip":null}',
       '{"cardHolder":"<hidden>","cardNumber":"<hidden>","expirationDate":"<hidden>","cvc":"<hidden>","avsZip":null}',
     ],
+    [
+      'the card fields the service adds',
+      '{"avsStreet":"1 Main St","avsZip":"10001","magstrip":"%B4111","cvv":"123"}',
+      '{"avsStreet":"<hidden>","avsZip":"<hidden>","magstrip":"<hidden>","cvv":"<hidden>"}',
+    ],
+    [
+      'JSON quoted inside a JSON text',
+      '{"errorMessage":"rejected {\\"cardNumber\\":\\"4111\\",\\"amount\\":20}"}',
+      '{"errorMessage":"rejected {\\"cardNumber\\":\\"<hidden>\\",\\"amount\\":20}"}',
+    ],
+    ['an e-mail address in words', 'no user owner@league.example', 'no user <hidden>'],
     [
       'a token in a query',
       'GET https://x.test/web?token=abc&page=2',

@@ -1,17 +1,31 @@
+import { isSecretKey } from '@/common/service/logger/secretKeys';
+
 const HIDDEN = '<hidden>';
 
 const COOKIE_VALUE = /(jwt-bvSsoCookie=)[^;,\s"]*/g;
-const QUERY_VALUE = /([?&](?:token|verificationCode)=)[^&#\s"]*/gi;
-// The one-time code and the card fields, wherever a body is echoed as JSON.
-const JSON_VALUE =
-  /("(?:verificationCode|cardHolder|cardNumber|expirationDate|cvc)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?[\d.]+)/g;
+const QUERY_VALUE = /([?&]([\w.-]+)=)[^&#\s"]*/g;
+// Wherever a body is echoed as JSON, also as JSON quoted inside a JSON text (\"key\":\"value\").
+const JSON_VALUE = /("([^"\\]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?[\d.]+)/g;
+const QUOTED_JSON_VALUE = /((\\+)"([^"\\]+)\2"\s*:\s*)(\2"[\s\S]*?\2"|-?[\d.]+)/g;
+const EMAIL = /[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g;
 
-/** The text with the session cookie, one-time codes and card fields hidden, for log lines and reports. */
+// "code" alone is a one-time code in a query; elsewhere it is the build number header.
+const secretInQuery = (name: string): boolean => name.toLowerCase() === 'code' || isSecretKey(name);
+
+/** The text with the session cookie, one-time codes, card fields and contacts hidden. */
 export function redactSecrets(text: string): string {
   return text
     .replace(COOKIE_VALUE, `$1${HIDDEN}`)
-    .replace(QUERY_VALUE, `$1${HIDDEN}`)
-    .replace(JSON_VALUE, `$1"${HIDDEN}"`);
+    .replace(QUERY_VALUE, (whole, head: string, name: string) =>
+      secretInQuery(name) ? `${head}${HIDDEN}` : whole,
+    )
+    .replace(QUOTED_JSON_VALUE, (whole, head: string, escape: string, key: string) =>
+      isSecretKey(key) ? `${head}${escape}"${HIDDEN}${escape}"` : whole,
+    )
+    .replace(JSON_VALUE, (whole, head: string, key: string) =>
+      isSecretKey(key) ? `${head}"${HIDDEN}"` : whole,
+    )
+    .replace(EMAIL, HIDDEN);
 }
 
 export const stackOf = (error: unknown): string | undefined =>

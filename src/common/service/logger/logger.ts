@@ -1,5 +1,12 @@
+import { redactSecrets } from '../api/redactSecrets';
 import { SentryService } from '../sentry/sentryService';
 import { listForm, logText } from './listForm';
+import { withoutSecrets } from './withoutSecrets';
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null &&
+  typeof value === 'object' &&
+  (Object.getPrototypeOf(value) === Object.prototype || Object.getPrototypeOf(value) === null);
 
 const stackOf = (error: unknown): string | undefined =>
   error instanceof Error ? error.stack : undefined;
@@ -16,12 +23,14 @@ export class Logger {
     if (Logger.enabled) console.log(Logger.logLine(values, options.event ?? ''));
   }
 
+  // Plain records lose their secret fields; whatever a text still quotes is hidden in the line.
   private static logLine(values: readonly unknown[], event: string): string {
-    return `LOG(${event}): ${listForm(values)}`;
+    const shown = values.map((value) => (isPlainRecord(value) ? withoutSecrets(value) : value));
+    return redactSecrets(`LOG(${event}): ${listForm(shown)}`);
   }
 
   private static errorLine(error: unknown, event: string, stackTrace?: string): string {
-    return `ERROR(${event}): ${logText(error)} \n\n${stackTrace ?? ''}`;
+    return redactSecrets(`ERROR(${event}): ${logText(error)} \n\n${stackTrace ?? ''}`);
   }
 
   /** Writes the error line and the crash log's "{log" line; the error itself is not captured. */

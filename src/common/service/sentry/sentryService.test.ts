@@ -27,18 +27,16 @@ const answer = (url: string): ApiResponse => ({
 });
 
 describe('the report scope', () => {
-  it('holds the signed-in user with the extras', () => {
+  it('holds the signed-in user with the extras, but not how to reach the owner', () => {
     sentry.initPrefs(user('Gridiron Kings'));
     expect(reports.sentry.scopeUser).toEqual({
       username: 'Gridiron Kings',
-      email: 'owner@league.example',
       id: 'u-1',
       leagueId: 12,
       data: expect.objectContaining({ firstName: 'Ada' }) as unknown,
       numInvitations: 1,
       hasPushSubscription: true,
       rosterCount: 18,
-      phone: '5551234567',
       countryCode: '+1',
       isMockDrafting: false,
       notificationSoundStatus: true,
@@ -105,14 +103,14 @@ describe('captures', () => {
     });
   });
 
-  it('sendAPIError hides a session token or a code in the address', () => {
+  it('sendAPIError hides a session token, a code or an address in the address', () => {
     sentry.sendAPIError(
       'x',
       answer('https://api.test/verify?token=abc.def&email=a@b.c&code=123456&jwt=x.y'),
     );
     expect(reports.sentry.calls[0]).toMatchObject({
       transaction:
-        'Not Found Error Model for:  request: GET https://api.test/verify?token=<hidden>&email=a@b.c&code=<hidden>&jwt=<hidden>',
+        'Not Found Error Model for:  request: GET https://api.test/verify?token=<hidden>&email=<hidden>&code=<hidden>&jwt=<hidden>',
     });
   });
 

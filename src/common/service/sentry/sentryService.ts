@@ -8,6 +8,7 @@ import {
 import type { UserModel } from '@/common/models/userModel';
 import { SessionState } from '@/common/reactive/states/sessionState';
 import type { ApiResponse } from '../api/apiRequest';
+import { redactError, redactSecrets } from '../api/redactSecrets';
 import { BuildSettings } from '../boot/buildSettings';
 import { Logger } from '../logger/logger';
 import { withoutSecrets } from '../logger/withoutSecrets';
@@ -40,7 +41,8 @@ export class SentryService {
   initPrefs(user?: UserModel | null): void {
     if (!user) return;
     const { extras, ...who } = user.toSentryUserModel();
-    const scopeUser: SentryScopeUser = { ...withoutSecrets(extras), ...who };
+    // The id names the owner; the e-mail and the phone stay on the device.
+    const scopeUser: SentryScopeUser = withoutSecrets({ ...extras, ...who });
     this.settle(this.sentry.setUser(scopeUser));
   }
 
@@ -51,9 +53,9 @@ export class SentryService {
   /** Captures the error; a feature text becomes the event's transaction name. */
   sendError(error: unknown, options: SentryErrorOptions = {}): void {
     this.settle(
-      this.sentry.captureException(error, {
+      this.sentry.captureException(redactError(error), {
         transaction: options.featureError || undefined,
-        stackTrace: options.stackTrace,
+        stackTrace: options.stackTrace && redactSecrets(options.stackTrace),
       }),
     );
   }
@@ -64,9 +66,9 @@ export class SentryService {
     options: { stackTrace?: string } = {},
   ): Promise<void> {
     await this.settled(
-      this.sentry.captureException(error, {
+      this.sentry.captureException(redactError(error), {
         transaction: transaction || undefined,
-        stackTrace: options.stackTrace,
+        stackTrace: options.stackTrace && redactSecrets(options.stackTrace),
       }),
     );
   }
@@ -108,7 +110,7 @@ export class SentryService {
     Logger.error(error, 'toolkit', error instanceof Error ? error.stack : undefined);
     const details =
       error instanceof Error ? `${String(error)}\n${error.stack ?? ''}` : String(error);
-    this.settle(this.crashlytics.recordToolkitError(details));
+    this.settle(this.crashlytics.recordToolkitError(redactSecrets(details)));
   };
 
   private settle(call: Promise<void>): void {
