@@ -1,12 +1,6 @@
 import type { ApiResponse, ApiSender } from '@/common/service/api/apiRequest';
 import { moveGetBodyToQuery } from './getBodyQuery';
-import {
-  headerRecord,
-  RequestHeaders,
-  urlOf,
-  type Transport,
-  type TransportAnswer,
-} from './outgoing';
+import { headerRecord, RequestHeaders, urlOf, type Transport } from './outgoing';
 import { platformTransport } from './platformTransport';
 import type { ReqInterceptor } from './reqInterceptor';
 import { HttpStatusError } from './transportErrors';
