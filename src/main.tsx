@@ -13,6 +13,7 @@ import { NavigationRepository } from '@/common/service/navigation/navigationRepo
 import { startCrashReporter } from '@/platform/crashReporter';
 import { removePageSplash } from '@/ui_welcome/pageSplash';
 import { BrovaneApp } from './BrovaneApp';
+import { unawaited } from '@/common/service/logger/unawaited';
 
 async function main(): Promise<void> {
   setupToolkit();
@@ -23,12 +24,17 @@ async function main(): Promise<void> {
   // Browser tests drive the REST road and the realtime channel through globals; production builds
   // leave the modules out.
   if (import.meta.env.MODE !== 'production') {
-    void import('@/common/service/api/restTestHook').then((m) => m.installRestTestHook());
-    void import('@/common/service/authentication/authTestHook').then((m) =>
-      m.installAuthTestHook(),
+    unawaited(
+      import('@/common/service/api/restTestHook').then((m) => m.installRestTestHook()),
+      'main',
     );
-    void import('@/common/service/realtime/realtimeTestHook').then((m) =>
-      m.installRealtimeTestHook(),
+    unawaited(
+      import('@/common/service/authentication/authTestHook').then((m) => m.installAuthTestHook()),
+      'main',
+    );
+    unawaited(
+      import('@/common/service/realtime/realtimeTestHook').then((m) => m.installRealtimeTestHook()),
+      'main',
     );
   }
   await startCrashReporter(BuildSettings.sentryDsn, BootService.toolkitErrorHandler, (handler) => {

@@ -9,7 +9,10 @@ import { currentPlatform, isNative } from './platform';
 export function listenToBackButton(): () => void {
   if (!isNative()) return () => undefined;
   const listening = App.addListener('backButton', () => undefined);
-  return () => void listening.then((handle) => handle.remove());
+  // Removing a listener the plugin never added has nothing left to undo.
+  return () => {
+    listening.then((handle) => handle.remove()).catch(() => undefined);
+  };
 }
 
 /** Closes the app, as the back button does on the first page of an Android app. */

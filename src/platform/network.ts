@@ -24,8 +24,9 @@ class CapacitorNetwork implements NetworkAdapter {
     const handle = Network.addListener('networkStatusChange', (status) =>
       listener(resultOf(status)),
     );
+    // Removing a listener the plugin never added has nothing left to undo.
     return () => {
-      void handle.then((h) => h.remove());
+      handle.then((h) => h.remove()).catch(() => undefined);
     };
   }
 }

@@ -18,6 +18,7 @@ import { GetStartedForm, type GetStartedErrors, type GetStartedFields } from './
 import { GetStartedModel } from './getStartedModel';
 import { legalPages } from './legalPages';
 import { VerifyGetStartedScreen } from './VerifyGetStartedScreen';
+import { unawaited } from '@/common/service/logger/unawaited';
 
 const NO_ERRORS: GetStartedErrors = {
   teamName: null,
@@ -63,7 +64,7 @@ function useGetStarted(preset: number | undefined) {
   const [errors, setErrors] = useState<GetStartedErrors>(NO_ERRORS);
 
   useEffect(() => {
-    void inj.get(AnalyticsService).signUpStarted();
+    unawaited(inj.get(AnalyticsService).signUpStarted(), 'GetStartedScreen');
   }, []);
 
   const pickAnswer = async () => {
@@ -81,11 +82,11 @@ function useGetStarted(preset: number | undefined) {
     setErrors(checked);
     const valid = Object.values(checked).every((message) => message === null);
     if (chosen === null) {
-      void Toast.showLongCenter('Please, do tell how did you find about us');
+      Toast.showLongCenter('Please, do tell how did you find about us');
       return;
     }
     if (!consent) {
-      void Toast.showLongCenter('Please consent receiving emails and text');
+      Toast.showLongCenter('Please consent receiving emails and text');
       return;
     }
     if (!valid) return;
@@ -99,7 +100,10 @@ function useGetStarted(preset: number | undefined) {
       answers.received[chosen],
     );
     if (await new Authentication().signupGettingStarted(model.toJson())) {
-      void NavMethods.navigateTo(<VerifyGetStartedScreen model={model} />);
+      unawaited(
+        NavMethods.navigateTo(<VerifyGetStartedScreen model={model} />),
+        'GetStartedScreen',
+      );
     }
   };
 
@@ -116,11 +120,11 @@ function useGetStarted(preset: number | undefined) {
     // The form is checked on submit only; an edited field just drops its old message.
     onEdited: (key: keyof GetStartedErrors) =>
       setErrors((now) => (now[key] === null ? now : { ...now, [key]: null })),
-    onPickAnswer: () => void pickAnswer(),
+    onPickAnswer: () => unawaited(pickAnswer(), 'GetStartedScreen'),
     onDialCode: setDialCode,
     onConsent: setConsent,
-    onSubmit: () => void submit(),
-    onGoBack: () => void goBack(),
+    onSubmit: () => unawaited(submit(), 'GetStartedScreen'),
+    onGoBack: () => unawaited(goBack(), 'GetStartedScreen'),
     onTerms: () => void openLegalPage(legalPages.termsOfUse).catch(logged),
     onPrivacy: () => void openLegalPage(legalPages.privacyPolicy).catch(logged),
   };

@@ -7,9 +7,10 @@ import { BrovaneScaffold } from '@/ui_login/BrovaneScaffold';
 import { CodeEntry } from '@/ui_login/CodeEntry';
 import { VerifyHeader } from '@/ui_login/VerifyHeader';
 import type { GetStartedModel } from './getStartedModel';
+import { unawaited } from '@/common/service/logger/unawaited';
 
 async function verify(model: GetStartedModel, code: string): Promise<void> {
-  void DialogService.showLoading();
+  unawaited(DialogService.showLoading(), 'VerifyGetStartedScreen');
   model.verificationCode = code;
   await BrovaneNavigationController.verifyGetStartedNavigation(model);
 }
@@ -35,8 +36,8 @@ export function VerifyGetStartedScreen({ model }: { model: GetStartedModel }) {
       />
       <CodeEntry
         sending={sending}
-        onComplete={(code) => void verify(model, code)}
-        onResend={() => void resendCode(model)}
+        onComplete={(code) => unawaited(verify(model, code), 'VerifyGetStartedScreen')}
+        onResend={() => unawaited(resendCode(model), 'VerifyGetStartedScreen')}
       />
     </BrovaneScaffold>
   );

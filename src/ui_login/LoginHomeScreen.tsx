@@ -8,6 +8,7 @@ import { BrovaneScaffold } from './BrovaneScaffold';
 import { LoginLogo } from './LoginLogo';
 import { LoginScreen } from './LoginScreen';
 import './onboarding.css';
+import { unawaited } from '@/common/service/logger/unawaited';
 
 /** The body of the login home page: the logo, phone or e-mail, and the way to sign-up. */
 export function buildLogin() {
@@ -29,12 +30,14 @@ export function buildLogin() {
         <BrovaneButton
           label="PHONE #"
           {...button}
-          onTap={() => void NavMethods.navigateTo(<LoginScreen isEmail={false} />)}
+          onTap={() =>
+            unawaited(NavMethods.navigateTo(<LoginScreen isEmail={false} />), 'LoginHomeScreen')
+          }
         />
         <BrovaneButton
           label="EMAIL"
           {...button}
-          onTap={() => void NavMethods.navigateTo(<LoginScreen isEmail />)}
+          onTap={() => unawaited(NavMethods.navigateTo(<LoginScreen isEmail />), 'LoginHomeScreen')}
         />
       </div>
       <div style={{ flex: 1 }}>
@@ -42,7 +45,7 @@ export function buildLogin() {
           type="button"
           className="bv-link-button"
           style={{ fontSize: `${wp(tablet ? 2.2 : 4)}px`, textDecoration: 'underline' }}
-          onClick={() => void NavMethods.navigateTo(<GetStartedScreen />)}
+          onClick={() => unawaited(NavMethods.navigateTo(<GetStartedScreen />), 'LoginHomeScreen')}
         >
           Don&apos;t have an account yet?
         </button>

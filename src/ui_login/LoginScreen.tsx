@@ -16,6 +16,7 @@ import { emailValidator } from './emailValidator';
 import { LoginView } from './LoginView';
 import { readErrorModel } from './readErrorModel';
 import { VerifyScreen } from './VerifyScreen';
+import { unawaited } from '@/common/service/logger/unawaited';
 
 const NOT_REGISTERED = 'User does not exist with that phone number';
 
@@ -24,7 +25,7 @@ const isOk = ({ status }: ApiResponse): boolean => status >= 200 && status <= 29
 /** "Account not registered": the road to sign-up for a number the service does not know. */
 async function displayAutoRegister(): Promise<void> {
   if ((await DialogService2.accountNotRegistered()) === true) {
-    void NavMethods.navigateTo(<GetStartedScreen />);
+    unawaited(NavMethods.navigateTo(<GetStartedScreen />), 'LoginScreen');
   }
 }
 
@@ -35,7 +36,7 @@ async function sendPhoneCode(dialCode: string, number: string | null): Promise<v
     const record = VerifyModel.fromMap(response.data);
     record.countryCode = dialCode;
     record.phone = number ?? '';
-    void NavMethods.navigateTo(<VerifyScreen verifyModel={record} />);
+    unawaited(NavMethods.navigateTo(<VerifyScreen verifyModel={record} />), 'LoginScreen');
     return;
   }
   const error = readErrorModel(response);
@@ -46,12 +47,12 @@ async function sendPhoneCode(dialCode: string, number: string | null): Promise<v
 async function sendEmailCode(email: string): Promise<void> {
   const response = await BrovaneNavigationController.loginByEmailNavigation(email);
   if (!isOk(response)) {
-    void Toast.showCenter('Please check your internet connection');
+    Toast.showCenter('Please check your internet connection');
     return;
   }
   const record = VerifyModel.fromMap(response.data);
   record.email = email;
-  void NavMethods.navigateTo(<VerifyScreen verifyModel={record} />);
+  unawaited(NavMethods.navigateTo(<VerifyScreen verifyModel={record} />), 'LoginScreen');
 }
 
 function useLogin(isEmail: boolean) {
@@ -74,7 +75,7 @@ function useLogin(isEmail: boolean) {
     const error = emailValidator(email);
     setEmailError(error);
     if (error) {
-      void Toast.showCenter('Please enter valid email');
+      Toast.showCenter('Please enter valid email');
       return;
     }
     await sendEmailCode(email);
@@ -91,7 +92,8 @@ function useLogin(isEmail: boolean) {
     busy,
     // A request that got no answer has already switched the busy flag off; nothing more to say.
     onForward: () => void forward().catch((error: unknown) => Logger.error(error, 'LoginScreen')),
-    onSwitch: () => void NavMethods.navigateTo(<LoginScreen isEmail={!isEmail} />),
+    onSwitch: () =>
+      unawaited(NavMethods.navigateTo(<LoginScreen isEmail={!isEmail} />), 'LoginScreen'),
   };
 }
 

@@ -16,6 +16,7 @@ import { VerifyHeader } from './VerifyHeader';
 import type { VerifyModel } from './verifyModel';
 // Loaded with the page: the referral code then travels with every login code.
 import './referralCodeState';
+import { unawaited } from '@/common/service/logger/unawaited';
 
 /** The header of the code page: the owner's picture and greeting, and where the code went. */
 export function verifyHeader(model: VerifyModel) {
@@ -38,20 +39,20 @@ async function reSendCode(model: VerifyModel): Promise<void> {
       ? await auth.sendEmailCode({ email: model.email })
       : await auth.sendPhoneCode({ source: model.phone, countryCode: model.countryCode });
     const sent = response.status >= 200 && response.status <= 299;
-    void Toast.showTop(sent ? 'Code sent' : "Couldn't sent code");
+    Toast.showTop(sent ? 'Code sent' : "Couldn't sent code");
   } finally {
     request.update(false);
   }
 }
 
 async function verify(model: VerifyModel, code: string): Promise<void> {
-  void DialogService.showLoading();
+  unawaited(DialogService.showLoading(), 'VerifyScreen');
   try {
     await BrovaneNavigationController.verifyNavigation(code, model);
   } catch (error) {
     // No answer at all: the overlay must not stay, and the owner may try again.
     DialogService.pop();
-    void Toast.showLongCenter(WRONG_CODE_TEXT);
+    Toast.showLongCenter(WRONG_CODE_TEXT);
     Logger.error(error, 'VerifyScreen.verify');
   }
 }
@@ -77,7 +78,7 @@ export function VerifyScreen({ verifyModel }: { verifyModel: VerifyModel }) {
         {verifyHeader(model)}
         <CodeEntry
           sending={sending}
-          onComplete={(code) => void verify(model, code)}
+          onComplete={(code) => unawaited(verify(model, code), 'VerifyScreen')}
           onResend={() => void reSendCode(model).catch(logged('VerifyScreen.resend'))}
         />
       </div>

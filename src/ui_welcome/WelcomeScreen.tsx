@@ -12,6 +12,7 @@ import {
 import { whenIdle } from '@/platform/idle';
 import { welcomeText } from './welcomeText';
 import { WelcomeView } from './WelcomeView';
+import { unawaited } from '@/common/service/logger/unawaited';
 
 // The page opens once its code is in, drawn, rather than blank while it loads.
 async function open(Page: LazyView<object>): Promise<void> {
@@ -24,7 +25,10 @@ export function WelcomeScreen() {
   const [currentPage, setCurrentPage] = useState(0);
   // Push permission and topics, asked of a signed-out owner here; a failure must not stop the page.
   useEffect(() => {
-    void Logger.tryGet(startupLinks.pushRegistration, 'PushNotificationService.init');
+    unawaited(
+      Logger.tryGet(startupLinks.pushRegistration, 'PushNotificationService.init'),
+      'WelcomeScreen',
+    );
     // The pages it leads to load once it is drawn and the app is quiet.
     return whenIdle(() => {
       for (const page of [LazyLoginHomeScreen, LazyGetStartedScreen]) {
@@ -39,8 +43,8 @@ export function WelcomeScreen() {
       onPageChanged={setCurrentPage}
       showDev={!Core.instance.isProduction}
       tablet={isTablet()}
-      onGetStarted={() => void open(LazyGetStartedScreen)}
-      onLogIn={() => void open(LazyLoginHomeScreen)}
+      onGetStarted={() => unawaited(open(LazyGetStartedScreen), 'WelcomeScreen')}
+      onLogIn={() => unawaited(open(LazyLoginHomeScreen), 'WelcomeScreen')}
     />
   );
 }

@@ -62,7 +62,7 @@ export class ImageHelper {
    */
   static async uploadImage(image: File): Promise<boolean> {
     if (image.size > MAX_AVATAR_BYTES) {
-      void Toast.show('Maximum file size allowed is 5MB');
+      Toast.show('Maximum file size allowed is 5MB');
       return false;
     }
     const form = new FormData();
@@ -75,7 +75,7 @@ export class ImageHelper {
       response = error.response;
     }
     if (response.status !== 200) {
-      void Toast.show('There was an error while uploading your image. Please try again');
+      Toast.show('There was an error while uploading your image. Please try again');
       return false;
     }
     const body = response.data;
@@ -85,7 +85,7 @@ export class ImageHelper {
     const data = SessionState.instance.getValue()?.data;
     if (data) data.s3Storage = images;
     TeamLogoState.instance.updateImage();
-    void Toast.show('Image uploaded successfully');
+    Toast.show('Image uploaded successfully');
     return true;
   }
 

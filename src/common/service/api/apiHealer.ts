@@ -6,6 +6,7 @@ import type { ApiResponse } from './apiRequest';
 import { stackOf } from './redactSecrets';
 import { sessionCookie } from './sessionCookie';
 import { SessionExpiry } from './sessionExpiry';
+import { unawaited } from '@/common/service/logger/unawaited';
 
 /**
  * Tells an expired session from a request that went to the other environment, or with its
@@ -24,7 +25,7 @@ export class ApiHealer {
       if (url.includes(Core.instance.server) && sent.includes(current)) return true;
 
       Toasts.showInfo('API Healer: Env Issue, fixing...', { align: Alignment.center, seconds: 4 });
-      void SessionExpiry.logOut({ deleteType: 'ALL_BUT_COOKIES' });
+      unawaited(SessionExpiry.logOut({ deleteType: 'ALL_BUT_COOKIES' }), 'apiHealer');
       await SentryService.instance.sendAsyncError('Launched', 'API-HEALER');
       return false;
     } catch (error) {

@@ -15,7 +15,7 @@ export class ApiHelper {
   static async doRetryRequest(begin: () => Promise<ApiResponse>): Promise<ApiResponse | null> {
     const connection = await network().current();
     if (connection !== 'mobile' && connection !== 'wifi') {
-      void Toast.show('Please check your internet connection');
+      Toast.show('Please check your internet connection');
       await SentryService.instance.sendNoNetwork();
       return null;
     }

@@ -17,6 +17,7 @@ import { GENERIC_ERROR_TEXT, NO_CONNECTION_TEXT } from './failureTexts';
 import { answerOf, settleQuietly } from './pendingAnswer';
 import { redactError, stackOf } from './redactSecrets';
 import { isRetryable, retry } from './retry';
+import { unawaited } from '@/common/service/logger/unawaited';
 
 const LOADING_DELAY_MS = 250;
 const ATTEMPT_LIMIT_MS = 10_000;
@@ -53,9 +54,10 @@ function start(action: (() => unknown) | undefined, name: string): void {
   if (!action) return;
   try {
     const result = action();
-    if (result instanceof Promise) result.catch((error: unknown) => void report(error, name));
+    if (result instanceof Promise)
+      result.catch((error: unknown) => unawaited(report(error, name), 'bvApi'));
   } catch (error) {
-    void report(error, name);
+    unawaited(report(error, name), 'bvApi');
   }
 }
 
@@ -87,9 +89,9 @@ export class BVApi {
     settleQuietly(request);
     if (showLoading) {
       await wait(LOADING_DELAY_MS);
-      void DialogService.showLoading();
+      unawaited(DialogService.showLoading(), 'bvApi');
     }
-    if (showLinearLoading) void DialogService.showLinearLoading();
+    if (showLinearLoading) unawaited(DialogService.showLinearLoading(), 'bvApi');
     const closeViews = (): void => {
       if (showLoading) DialogService.pop();
       if (showLinearLoading) DialogService.pop();
@@ -215,7 +217,7 @@ export class BVApi {
           const shown = ErrorHandler.showError(response, gravity, options.onErrorMessage, {
             showErrorDialog: options.userErrorDialog ?? false,
           });
-          shown.catch((error: unknown) => void report(error, name));
+          shown.catch((error: unknown) => unawaited(report(error, name), 'bvApi'));
         }
         await options.onError?.(response);
       }

@@ -9,6 +9,7 @@ import type { ApiResponse } from './apiRequest';
 import { ErrorModel, ErrorUtils } from './errorModel';
 import { redactError, redactSecrets, stackOf } from './redactSecrets';
 import { SessionExpiry } from './sessionExpiry';
+import { unawaited } from '@/common/service/logger/unawaited';
 
 const SESSION_STATUSES = [401, 403];
 
@@ -76,7 +77,7 @@ export class ErrorHandler {
 
   static _onExpirationLogout(): void {
     Logger.warning({}, 'TOKEN EXPIRED');
-    void SessionExpiry.logOut({ deleteType: null });
+    unawaited(SessionExpiry.logOut({ deleteType: null }), 'errorHandler');
   }
 
   static dialogError(model: ErrorModel | null, show: boolean): void {

@@ -29,6 +29,7 @@ import { isJsonMap } from '@/common/utility/parse';
 import { AuthKeys } from './authKeys';
 import { authLinks } from './authLinks';
 import { SpoofUserSession } from './spoofUserSession';
+import { unawaited } from '@/common/service/logger/unawaited';
 
 /** The phone-code body as the login page builds it; "autoRegister" is added here. */
 export interface PhoneCodeBody {
@@ -170,7 +171,7 @@ export class Authentication extends BVApi {
   }
 
   async registerUser(user: UserModel | null | undefined): Promise<void> {
-    if (user?.id) void this.session.setUserId(user.id);
+    if (user?.id) unawaited(this.session.setUserId(user.id), 'authentication');
     await authLinks.registerIntercom(user?.email ?? null);
   }
 

@@ -2,6 +2,7 @@ import { BVApi } from '@/common/service/api/bvApi';
 import { inj } from '@/common/service/injector/inj';
 import { SessionService } from '@/common/service/session/sessionService';
 import { AuthKeys, TEST_LEAGUE_KEY, TEST_USER_KEY } from './authKeys';
+import { unawaited } from '@/common/service/logger/unawaited';
 
 // A cookie value may not hold blanks, quotes, ",", ";" or "\": an id with one could add parts of
 // its own to the session cookie.
@@ -27,7 +28,7 @@ export class SpoofUserSession {
       ? await SpoofUserSession.removeSpoofUser()
       : await SpoofUserSession.setSpoofUser(userId);
     if (changed) {
-      void session().onSwitchEnv();
+      unawaited(session().onSwitchEnv(), 'spoofUserSession');
       return;
     }
     BVApi.showMidToast(remove ? 'Spoofing is off' : "Couldn't spoof this user");

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { NavigationState } from '@/common/service/navigation/navigationState';
 import { AppColors } from '@/common/theme/appColors';
 import { showModalBottomSheetBV } from '@/common/ui/bv_bottom_sheet/showModalBottomSheetBV';
+import { unawaited } from '@/common/service/logger/unawaited';
 
 /** Opens views as the app's bottom sheet from any code, once the main shell is up. */
 export class BottomSheetService {
@@ -14,6 +15,9 @@ export class BottomSheetService {
   /** The same sheet on a white surface; nobody waits for its result. */
   static openSheetWithBackground(view: ReactNode): void {
     if (view == null || !NavigationState.checkForContext()) return;
-    void showModalBottomSheetBV(() => view, { backgroundColor: AppColors.white });
+    unawaited(
+      showModalBottomSheetBV(() => view, { backgroundColor: AppColors.white }),
+      'bottomSheetService',
+    );
   }
 }

@@ -9,6 +9,7 @@ import type { DialogBaseProps } from '@/common/ui/bv_dialog/DialogBase';
 import { showBVDialog } from '@/common/ui/bv_dialog/showBVDialog';
 import { loadDialogService2 } from '@/common/service/dialog_v2/loadDialogService2';
 import { lazyView } from '@/common/service/navigation/lazyView';
+import { unawaited } from '@/common/service/logger/unawaited';
 
 // The dialogs' bodies and the modal catalogue behind them are not needed for the first screen:
 // their code loads with the first dialog, or once start-up is over (see `preloadDialogs`).
@@ -110,7 +111,10 @@ export class DialogService {
    * `onTap`. Nobody waits for it.
    */
   static showErrorDialog(error: ErrorModel, { onTap }: { onTap?: () => void } = {}): void {
-    void showBVDialog(() => createElement(ErrorDialog, { error, onTap }));
+    unawaited(
+      showBVDialog(() => createElement(ErrorDialog, { error, onTap })),
+      'dialogService',
+    );
   }
 
   private static frame(props: DialogBaseProps): Promise<unknown> {

@@ -3,6 +3,7 @@ import { DialogService } from '@/common/service/dialog/dialogService';
 import { displayErrorMessage } from '@/common/ui/bv_modals/displayErrorMessage';
 import { DialogService2 } from './dialogService2';
 import { DISCLAIMER_SOURCE } from './views/disclaimerSource';
+import { unawaited } from '@/common/service/logger/unawaited';
 
 /** The dialogs browser tests can open over any page, each with a fixed text. */
 const openers = {
@@ -42,7 +43,11 @@ export interface DialogTestHook {
 export function dialogTestHook(): DialogTestHook {
   const dialogResults: [TestDialog, unknown][] = [];
   return {
-    dialog: (name) => void openers[name]().then((result) => dialogResults.push([name, result])),
+    dialog: (name) =>
+      unawaited(
+        openers[name]().then((result) => dialogResults.push([name, result])),
+        'dialogTestHook',
+      ),
     closeDialog: (key) => DialogService2.closeDialog(key),
     dialogResults,
   };

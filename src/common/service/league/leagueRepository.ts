@@ -15,6 +15,7 @@ import { MyReferralsState } from '@/ui_referrals/state/myReferralsState';
 import { ReferralInfoState } from '@/ui_referrals/state/referralInfoState';
 import { ReferralLinkState } from '@/ui_referrals/state/referralLinkState';
 import { RosterEntry } from './rosterEntry';
+import { unawaited } from '@/common/service/logger/unawaited';
 
 const MAILING_TIME_OUT_MS = 8000;
 
@@ -71,7 +72,7 @@ export class LeagueRepository extends BVApi {
       timeOut: MAILING_TIME_OUT_MS,
       showLoading: true,
       onSuccessMessage: 'Mailing info sent!',
-      onSuccess: () => void this.getMyReferrals(),
+      onSuccess: () => unawaited(this.getMyReferrals(), 'leagueRepository'),
     });
   }
 

@@ -9,10 +9,14 @@ import { NavPageContext, type NavPage } from './navPageContext';
 import type { NamedRoutes } from './pageRoute';
 import { RootNavigatorState, TRANSITION_MS, type NavEntry } from './rootNavigatorState';
 import './rootNavigator.css';
+import { unawaited } from '@/common/service/logger/unawaited';
 
 // Browser tests drive the navigator through a global; production builds leave the module out.
 if (import.meta.env.MODE !== 'production') {
-  void import('./navTestHook').then((m) => m.installNavTestHook());
+  unawaited(
+    import('./navTestHook').then((m) => m.installNavTestHook()),
+    'RootNavigator',
+  );
 }
 
 // Below Ionic's menus (99) and overlays (100): an open drawer or dialog takes the back press first.

@@ -22,6 +22,7 @@ import { NavMethods } from './navMethods';
 import { NavRoute } from './navRoute';
 import { OverrideNavState } from './overrideNavState';
 import { LazyMainNavigationScreen, LazyWelcomeScreen } from './startupViews';
+import { unawaited } from '@/common/service/logger/unawaited';
 
 /** The handling of a pending link or push message, or null when none is pending. */
 export type PendingRedirect = (() => Promise<unknown>) | null;
@@ -102,7 +103,10 @@ export class BrovaneNavigationController {
     }
     await registration(startupLinks.pushRegistration, 'PushNotificationService.init');
     await registration(startupLinks.messagingRegistration, 'IntercomService.verifyAndRegister');
-    void Logger.tryOr(startupLinks.sendPushToken, { event: 'FCMRepository.sendToken' });
+    unawaited(
+      Logger.tryOr(startupLinks.sendPushToken, { event: 'FCMRepository.sendToken' }),
+      'brovaneNavigationController',
+    );
 
     const auth = new Authentication();
     // Retries that run out count as no valid session: the owner signs in again, not a frozen splash.
@@ -182,7 +186,7 @@ export class BrovaneNavigationController {
     );
     if (verified) await BrovaneNavigationController.routeIn();
     // A code taken whose user could not be loaded has been told so already.
-    else if (!auth.codeAccepted) void Toast.showLongCenter(WRONG_CODE_TEXT);
+    else if (!auth.codeAccepted) Toast.showLongCenter(WRONG_CODE_TEXT);
   }
 
   /** A sign-up code entered: as a login code, but a refusal shows nothing of its own. */

@@ -11,6 +11,7 @@ import { NavRoute } from './navRoute';
 import { OverrideNavState } from './overrideNavState';
 import { routing } from './routeAnimation';
 import type { RootNavigatorState } from './rootNavigatorState';
+import { unawaited } from '@/common/service/logger/unawaited';
 
 /** How long the keyboard gets to close, or a popped page to leave, before the next step. */
 export const NAV_PAUSE_MS = 500;
@@ -94,7 +95,7 @@ export class NavMethods {
 
   /** Hides the keyboard behind the loading overlay, then pops the page (the top one without). */
   static async asyncBack(page?: Pick<NavPage, 'pop'> | null): Promise<void> {
-    void DialogService.showLoading();
+    unawaited(DialogService.showLoading(), 'navMethods');
     unfocus();
     await pause();
     DialogService.pop();
@@ -106,7 +107,7 @@ export class NavMethods {
   static async popAndNavigateTo(view: ReactNode): Promise<void> {
     service().pop();
     await pause();
-    void NavMethods.navigateTo(view);
+    unawaited(NavMethods.navigateTo(view), 'navMethods');
   }
 
   static get isInDraftScreen(): boolean {

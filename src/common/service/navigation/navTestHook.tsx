@@ -4,6 +4,7 @@ import { IonPage } from '@/common/ui/toolkit/IonPage';
 import { inj } from '../injector/inj';
 import { NavigationService } from './navigationService';
 import { useNavPage } from './navPageContext';
+import { unawaited } from '@/common/service/logger/unawaited';
 
 /** What browser tests can do with the root navigator; installed only outside production builds. */
 export interface NavTestHook {
@@ -32,9 +33,12 @@ export function installNavTestHook(): void {
   const results: unknown[] = [];
   const hook: NavTestHook = {
     push: (title, value) =>
-      void service()
-        .navigateTo(<TestPage title={title} value={value} />)
-        .then((result) => results.push(result)),
+      unawaited(
+        service()
+          .navigateTo(<TestPage title={title} value={value} />)
+          .then((result) => results.push(result)),
+        'navTestHook',
+      ),
     results,
     stack: () =>
       service()

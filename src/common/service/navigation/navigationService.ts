@@ -3,6 +3,7 @@ import { Logger } from '../logger/logger';
 import { NavigatorKey } from './navigatorKey';
 import type { RootNavigatorState } from './rootNavigatorState';
 import { routing } from './routeAnimation';
+import { unawaited } from '@/common/service/logger/unawaited';
 
 /** Owner of the root navigator's key; the root view mounts the navigator with it. */
 export class NavigationService {
@@ -19,7 +20,10 @@ export class NavigationService {
   }
 
   pop(result?: unknown): void {
-    void this.withNavigator((nav) => Promise.resolve(nav.pop(result)));
+    unawaited(
+      this.withNavigator((nav) => Promise.resolve(nav.pop(result))),
+      'navigationService',
+    );
   }
 
   /** Pushes the view with the fade; settles with the value its page is popped with. */

@@ -1,6 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { Logger } from '../logger/logger';
 import type { NamedRoutes, PageRoute, RouteInfo, RoutePredicate } from './pageRoute';
+import { unawaited } from '@/common/service/logger/unawaited';
 
 /** How long a page takes to come in or go out. */
 export const TRANSITION_MS = 300;
@@ -45,7 +46,7 @@ export class RootNavigatorState {
     private readonly initialRoute = '/',
   ) {
     const route = this.named(initialRoute);
-    if (route) void this.add(route, false);
+    if (route) unawaited(this.add(route, false), 'rootNavigatorState');
     this.publish();
   }
 

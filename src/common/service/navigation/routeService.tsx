@@ -11,6 +11,7 @@ import type { NamedRoutes } from './pageRoute';
 import { PlaceholderPage } from './PlaceholderPage';
 import { LazyGetStartedScreen, LazyMainNavigationScreen, LazyWelcomeScreen } from './startupViews';
 import { WhiteBox } from './WhiteBox';
+import { unawaited } from '@/common/service/logger/unawaited';
 import { KIT_ROUTE } from '@/ui_kit/kitSetting';
 
 // Pages and screens off the start-up road load on demand.
@@ -83,7 +84,7 @@ export class RouteService {
   static getScreen(route: NavRoute | null | undefined): ReactNode {
     if (route === null || route === undefined) return <WhiteBox />;
     try {
-      void inj.get(AnalyticsService).logRoute(route);
+      unawaited(inj.get(AnalyticsService).logRoute(route), 'routeService');
     } catch (error) {
       Logger.error(error, 'RouteService');
     }

@@ -12,6 +12,7 @@ import { SwitchController } from '@/common/ui/bv_league_switcher/switchControlle
 import type { Realtime } from './realtime';
 import { realtimeLinks } from './realtimeLinks';
 import { WSConnectStatus } from './wsConnectStatus';
+import { unawaited } from '@/common/service/logger/unawaited';
 
 /** How long a draft room may go without a clock tick before it reloads itself. */
 export const VERIFY_AFTER_MS = 11_000;
@@ -95,8 +96,8 @@ export class DraftReconnection {
   /** With `pressed`, reloads now; otherwise checks in 11 s that the draft clock has started. */
   singleTimeVerifier({ pressed = false }: { pressed?: boolean } = {}): void {
     if (pressed) {
-      void Toast.showLongCenter('Reloading draft...');
-      void this.onGameForceReconnect();
+      Toast.showLongCenter('Reloading draft...');
+      unawaited(this.onGameForceReconnect(), 'draftReconnection');
       return;
     }
     const timer = setTimeout(() => {
@@ -112,9 +113,9 @@ export class DraftReconnection {
       return;
     }
     this.realtime.event({});
-    void Toast.showLongCenter('Expected connection took too long... reconnecting');
+    Toast.showLongCenter('Expected connection took too long... reconnecting');
     this.realtime.updateWSConnectionStatusStream(WSConnectStatus.RELOADING);
-    void this.onGameForceReconnect();
+    unawaited(this.onGameForceReconnect(), 'draftReconnection');
   }
 
   /** A verifier still waiting would reload a room the user has left. */
@@ -140,7 +141,7 @@ export class DraftReconnection {
       return;
     }
     await realtimeLinks.updateDraftEndData();
-    void SwitchController.refreshNRedirect();
+    unawaited(SwitchController.refreshNRedirect(), 'draftReconnection');
   }
 
   private async refreshDraftStates(status: DraftStatus | null): Promise<void> {

@@ -22,6 +22,7 @@ import { createRealtimeSocket, type RealtimeSocket } from './realtimeSocket';
 import { realtimeToken } from './realtimeToken';
 import { WSConnectStatus } from './wsConnectStatus';
 import { WSStatusMachine } from './wsStatusMachine';
+import { unawaited } from '@/common/service/logger/unawaited';
 
 /** The gap without a socket in a forced reconnection. */
 export const RECONNECT_AFTER_MS = 2000;
@@ -111,7 +112,7 @@ export class Realtime {
     });
     on('reconnect', () => this.onReconnect());
     on('connect_timeout', () => {
-      void Toast.showTop('Reconnecting is taking more time than expected\nPlease wait...');
+      Toast.showTop('Reconnecting is taking more time than expected\nPlease wait...');
     });
     on('error', (data) => this.log(`---- Error ----:  ${String(data)}`));
     on('disconnect', (data) => {
@@ -131,7 +132,7 @@ export class Realtime {
 
   private onReconnect(): void {
     this.onGameMatchupReconnect();
-    void this.onGameReconnectedFun();
+    unawaited(this.onGameReconnectedFun(), 'realtime');
   }
 
   /** Closes the connection and clears the realtime data (logout, and the first step of `connect`). */
@@ -188,7 +189,7 @@ export class Realtime {
     this.forceDisconnect();
     const timer = setTimeout(() => {
       this.reconnectTimers.delete(timer);
-      void this.connect();
+      unawaited(this.connect(), 'realtime');
     }, RECONNECT_AFTER_MS);
     this.reconnectTimers.add(timer);
   }

@@ -14,6 +14,10 @@ import { Logger } from '../logger/logger';
 import { withoutSecrets } from '../logger/withoutSecrets';
 import { requestLine } from './requestLine';
 
+// A reporter that fails writes one log line; Logger.error would report to the reporter again.
+const notSent = (failure: unknown): void =>
+  Logger.log(['crash report not sent', failure], { event: 'SentryService' });
+
 export type SentryErrorOptions = { stackTrace?: string; featureError?: string };
 
 /**
@@ -114,13 +118,10 @@ export class SentryService {
   };
 
   private settle(call: Promise<void>): void {
-    void this.settled(call);
+    call.catch(notSent);
   }
 
-  // A reporter that fails writes one log line; Logger.error would report to the reporter again.
   private settled(call: Promise<void>): Promise<void> {
-    return call.catch((failure: unknown) => {
-      Logger.log(['crash report not sent', failure], { event: 'SentryService' });
-    });
+    return call.catch(notSent);
   }
 }

@@ -16,6 +16,7 @@ import { SentryService } from '@/common/service/sentry/sentryService';
 import type { SessionStorage } from '@/common/storage/sessionStorage';
 import { wireShell } from '@/common/ui/bv_scaffold/shellLinks';
 import { DELETE_DATA_TYPE } from './deleteDataType';
+import { unawaited } from '@/common/service/logger/unawaited';
 
 /** One step of a logout: a failure is logged and the next step runs. */
 async function step(action: () => unknown): Promise<void> {
@@ -195,7 +196,7 @@ export class SessionService extends BVApi {
     await step(() => DeviceService.disableAdminMode());
     await step(() => SentryService.instance.cleanPrefs());
     // Not waited for: the new root page is never popped.
-    await step(() => void inj.get(NavigationService).rebirth());
+    await step(() => unawaited(inj.get(NavigationService).rebirth(), 'sessionService'));
   }
 
   /** Keeps both cookies. */

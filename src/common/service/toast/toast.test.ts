@@ -11,8 +11,8 @@ describe('Toast', () => {
     ['showTop', () => Toast.showTop('Hi'), 'Hi', 'top'],
     ['showLongCenter', () => Toast.showLongCenter('Hi'), 'Hi', 'middle'],
     ['comingSoon', () => Toast.comingSoon(), 'Coming Soon', 'middle'],
-  ])('%s asks for a short toast', async (_name, show, text, position) => {
-    await expect(show()).resolves.toBeUndefined();
+  ])('%s asks for a short toast at once', (_name, show, text, position) => {
+    show();
     expect(Toast.requests.entries).toEqual([
       expect.objectContaining({ text, position, durationMs: SHORT_TOAST_MS }),
     ]);

@@ -15,37 +15,37 @@ export const SHORT_TOAST_MS = 2000;
 export class Toast {
   static readonly requests = new OverlayRequests<SystemToastRequest>();
 
-  static show(text: string): Promise<void> {
-    return Toast.publish(text, 'bottom');
+  static show(text: string): void {
+    Toast.publish(text, 'bottom');
   }
 
-  static showCenter(text: string): Promise<void> {
-    return Toast.publish(text, 'middle');
+  static showCenter(text: string): void {
+    Toast.publish(text, 'middle');
   }
 
-  static showTop(text: string): Promise<void> {
-    return Toast.publish(text, 'top');
+  static showTop(text: string): void {
+    Toast.publish(text, 'top');
   }
 
-  static showLongCenter(text: string): Promise<void> {
-    return Toast._showLong(text);
+  static showLongCenter(text: string): void {
+    Toast._showLong(text);
   }
 
-  static comingSoon(): Promise<void> {
-    return Toast.showCenter('Coming Soon');
+  static comingSoon(): void {
+    Toast.showCenter('Coming Soon');
   }
 
   // Passes the short length on purpose: the long centre toast looks like the short one.
-  private static _showLong(text: string): Promise<void> {
-    return Toast.publish(text, 'middle', SHORT_TOAST_MS);
+  private static _showLong(text: string): void {
+    Toast.publish(text, 'middle', SHORT_TOAST_MS);
   }
 
+  // Published at once for the root host: there is nothing for a caller to wait for.
   private static publish(
     text: string,
     position: SystemToastPosition,
     durationMs = SHORT_TOAST_MS,
-  ): Promise<void> {
+  ): void {
     Toast.requests.add({ text, position, durationMs });
-    return Promise.resolve();
   }
 }

@@ -13,6 +13,7 @@ import {
   type InputFormatOptions,
 } from './inputFormatter';
 import './bvInput.css';
+import { unawaited } from '@/common/service/logger/unawaited';
 
 export interface BVInputProps {
   kind?: BVINPUT;
@@ -105,7 +106,7 @@ export function BVInput({
     <div
       className="bv-input"
       style={{ width: `${width ?? wp(35)}px`, height: `${hp(5)}px` }}
-      onClick={() => void ref.current?.setFocus()}
+      onClick={() => unawaited(ref.current?.setFocus(), 'BVInput')}
     >
       <IonInput
         ref={ref}

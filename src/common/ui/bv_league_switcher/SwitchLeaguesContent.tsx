@@ -9,6 +9,7 @@ import { BrovaneScrollConfiguration } from '@/common/ui/bv_list_view/BrovaneScro
 import { LeagueTile } from './LeagueTile';
 import { SwitchController } from './switchController';
 import { SwitchState } from './switchState';
+import { unawaited } from '@/common/service/logger/unawaited';
 
 interface ContentProps {
   /** Closes the drawer or sheet the content is in. */
@@ -61,7 +62,7 @@ function UserLeaguesList({ close }: Pick<ContentProps, 'close'>) {
                   action={
                     isCurrent || id === undefined
                       ? undefined
-                      : () => void SwitchController.switchToLeague(id)
+                      : () => unawaited(SwitchController.switchToLeague(id), 'SwitchLeaguesContent')
                   }
                 />
               </div>

@@ -10,6 +10,7 @@ import { LeagueRemovalType } from './leagueRemovalType';
 import type { SwitchLeagueModel } from './switchLeagueModel';
 import { SwitchRepository } from './switchRepository';
 import { SwitchState } from './switchState';
+import { unawaited } from '@/common/service/logger/unawaited';
 
 interface SwitchOptions {
   isMockDraftLeague?: boolean;
@@ -43,7 +44,7 @@ export class SwitchController {
       ],
       { event: 'ON LEAGUE SWITCH' },
     );
-    void NavMethods.navToMainBypassed();
+    unawaited(NavMethods.navToMainBypassed(), 'switchController');
     if (reason === LeagueRemovalType.mockDraftEnd) NavMethods.overrideToNavResults();
     else if (isMockDraftLeague && wasInLobby) NavMethods.overrideToLobbyScreen();
     if (onSuccess) await onSuccess();
@@ -59,7 +60,7 @@ export class SwitchController {
 
   static async refreshNRedirect(): Promise<void> {
     await SwitchController.setUserLeagues();
-    void SwitchController.switchToFirst();
+    unawaited(SwitchController.switchToFirst(), 'switchController');
   }
 
   static leagueAdded(league: SwitchLeagueModel): void {

@@ -6,6 +6,7 @@ import { showBVDialog } from '@/common/ui/bv_dialog/showBVDialog';
 import { BrovaneModals } from './BrovaneModals';
 import { BrovaneModalType } from './brovaneModalType';
 import { ModalColors } from './modalColors';
+import { unawaited } from '@/common/service/logger/unawaited';
 
 function ErrorMessage({ error }: { error: ErrorModel }) {
   const route = useDialogRoute();
@@ -30,5 +31,8 @@ function ErrorMessage({ error }: { error: ErrorModel }) {
 
 /** The service's error answer; only ACCEPT closes it. Nobody waits for it. */
 export function displayErrorMessage(error: ErrorModel): void {
-  void showBVDialog(() => <ErrorMessage error={error} />, { barrierDismissible: false });
+  unawaited(
+    showBVDialog(() => <ErrorMessage error={error} />, { barrierDismissible: false }),
+    'displayErrorMessage',
+  );
 }

@@ -109,8 +109,8 @@ describe('OverlayHost', () => {
   it('shows system toasts one after another', () => {
     render(<OverlayHost />);
     act(() => {
-      void Toast.showTop('First');
-      void Toast.show('Second');
+      Toast.showTop('First');
+      Toast.show('Second');
     });
     const toast = () =>
       document.querySelector('ion-toast') as
@@ -128,8 +128,8 @@ describe('OverlayHost', () => {
     try {
       render(<OverlayHost />);
       act(() => {
-        void Toast.showCenter('First');
-        void Toast.show('Second');
+        Toast.showCenter('First');
+        Toast.show('Second');
       });
       const shown = () =>
         (document.querySelector('ion-toast') as (HTMLElement & { message?: string }) | null)

@@ -9,10 +9,14 @@ import { useLingeringRoutes } from '@/common/ui/bv_dialog/useLingeringRoutes';
 import { BannerLayer } from '@/common/ui/bv_overlay/BannerLayer';
 import { AFTER_START_MS, whenIdle } from '@/platform/idle';
 import './overlay.css';
+import { unawaited } from '@/common/service/logger/unawaited';
 
 // Browser tests raise overlays through a global; production builds leave the module out.
 if (import.meta.env.MODE !== 'production') {
-  void import('@/common/ui/bv_overlay/overlayTestHook').then((m) => m.installOverlayTestHook());
+  unawaited(
+    import('@/common/ui/bv_overlay/overlayTestHook').then((m) => m.installOverlayTestHook()),
+    'OverlayHost',
+  );
 }
 
 // The overlays are the toolkit's modal and toast, whose React package is too big for the start:

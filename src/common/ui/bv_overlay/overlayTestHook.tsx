@@ -3,6 +3,7 @@ import { Toast } from '@/common/service/toast/toast';
 import { Toasts } from '@/common/service/toast/toasts';
 import { showModalBottomSheetBV } from '@/common/ui/bv_bottom_sheet/showModalBottomSheetBV';
 import { useSheetRoute } from '@/common/ui/bv_bottom_sheet/sheetRouteContext';
+import { unawaited } from '@/common/service/logger/unawaited';
 
 /** What browser tests can raise over any page; installed only outside production builds. */
 export interface OverlayTestHook extends DialogTestHook {
@@ -37,11 +38,14 @@ function TestSheet({ height }: { height: number }) {
 export function installOverlayTestHook(): void {
   const sheetResults: unknown[] = [];
   const hook: OverlayTestHook = {
-    toast: (text) => void Toast.show(text),
+    toast: (text) => Toast.show(text),
     banner: (text, seconds) => Toasts.showInfo(text, { seconds }),
     sheet: (height = 400) =>
-      void showModalBottomSheetBV(() => <TestSheet height={height} />).then((r) =>
-        sheetResults.push(r),
+      unawaited(
+        showModalBottomSheetBV(() => <TestSheet height={height} />).then((r) =>
+          sheetResults.push(r),
+        ),
+        'overlayTestHook',
       ),
     sheetResults,
     ...dialogTestHook(),

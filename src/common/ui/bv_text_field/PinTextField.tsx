@@ -1,6 +1,7 @@
 import { IonInput } from '@/common/ui/toolkit/IonInput';
 import { useRef, useState, type ClipboardEvent, type KeyboardEvent } from 'react';
 import { AppColors } from '@/common/theme/appColors';
+import { unawaited } from '@/common/service/logger/unawaited';
 import { nativeInputOf } from './useControllerInput';
 import './textFields.css';
 
@@ -57,7 +58,7 @@ export function PinTextField({
   };
 
   const focus = (index: number) => {
-    if (index >= 0 && index < fields) void boxes.current[index]?.setFocus();
+    if (index >= 0 && index < fields) unawaited(boxes.current[index]?.setFocus(), 'PinTextField');
   };
 
   const commit = (next: string[]) => {

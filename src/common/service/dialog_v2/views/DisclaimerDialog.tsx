@@ -13,6 +13,7 @@ import { Dialogs } from '../dialogs';
 import { CheckRow } from './CheckRow';
 import { DisclaimerEvent } from './disclaimerEvent';
 import type { DISCLAIMER_SOURCE } from './disclaimerSource';
+import { unawaited } from '@/common/service/logger/unawaited';
 
 const DISCLAIMER_TEXT =
   'Brovane has no ownership interest, receives no funds, nor has any affiliation with Team Stake. Your decision to wager amongst other users of Team Stake is solely between you and Team Stake. Brovane is not a party to such a transaction. Brovane will not address any issue between you and Team Stake, whether in contract law or federal, state, or local law. You agree to hold Brovane harmless from any and all claim or liability resulting from your decision to participate in Team Stake.';
@@ -133,7 +134,9 @@ export function DisclaimerDialog({ source }: { source: DISCLAIMER_SOURCE }) {
         <Signature controller={controller} height={100} backgroundColor={ModalColors.lightGrey} />
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', gap: '16px' }}>
-        {Buttons.blue('Confirm', () => void confirm(), { disabled: !enabled || sending })}
+        {Buttons.blue('Confirm', () => unawaited(confirm(), 'DisclaimerDialog'), {
+          disabled: !enabled || sending,
+        })}
         {Buttons.red('Clear', cleanSignature)}
       </div>
     </div>

@@ -79,10 +79,10 @@ export function MainScreen({ reconnectRealtime }: { reconnectRealtime: boolean }
   useEffect(() => {
     if (loggedOut.current) return;
     if (route === NavRoute.LOG_OUT) {
-      void Toast.show(TOKEN_EXPIRED_TEXT);
+      Toast.show(TOKEN_EXPIRED_TEXT);
     } else if (route === NavRoute.LOG_OUT_BLOCKED_USER) {
-      void Toast.show(BLOCKED_TEXT);
-      void Toast.show(CONTACT_SUPPORT_TEXT);
+      Toast.show(BLOCKED_TEXT);
+      Toast.show(CONTACT_SUPPORT_TEXT);
     } else return;
     loggedOut.current = true;
     shellLinks.logOut().catch((error: unknown) => Logger.error(error, 'MainScreen'));

@@ -10,6 +10,7 @@ import { NaviController, type DrawerContext } from '../naviController';
 import { NaviRoute } from '../naviRoute';
 import { NaviState } from '../naviState';
 import { DrawerBadge } from './DrawerBadge';
+import { unawaited } from '@/common/service/logger/unawaited';
 
 const textSize = (): number => (isTablet() ? hp(1.3) : wp(3));
 const ROW_COLOURS = ['#fff', '#1E2C5C', AppColors.red] as const;
@@ -77,7 +78,7 @@ export function UserOptionsWidget({ drawer }: { drawer: DrawerContext }) {
   const tapSub = (route: NaviRoute): void => {
     if (route.hasSubRoutes)
       setExpandedSub((current) => (current === route ? NaviRoute.none : route));
-    else void NaviController.navigate(route, drawer);
+    else unawaited(NaviController.navigate(route, drawer), 'UserOptionsWidget');
   };
   return (
     <nav aria-label="Main menu" style={{ overflowY: 'auto', flex: 1 }}>
