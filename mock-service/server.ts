@@ -74,6 +74,8 @@ export async function startMockService(
       body: req.body as unknown,
     };
     ctx.requests.push(seen);
+    // Held open without an answer until the client gives up.
+    if (ctx.settings.hangPaths.includes(req.path)) return;
     next();
   });
   for (const register of routeModules) register(api, ctx);

@@ -18,6 +18,8 @@ export interface MockSettings {
   pickTrades: boolean;
   /** A pick answers this status instead of taking the pick; null takes it. */
   pickFailStatus: number | null;
+  /** Paths below /api/v1 that are taken and never answered, as a service that hangs. */
+  hangPaths: string[];
 }
 
 export const defaultSettings = (): MockSettings => ({
@@ -27,4 +29,5 @@ export const defaultSettings = (): MockSettings => ({
   userDelayMs: 0,
   pickTrades: false,
   pickFailStatus: null,
+  hangPaths: [],
 });

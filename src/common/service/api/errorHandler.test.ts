@@ -11,6 +11,10 @@ import type { ApiResponse } from './apiRequest';
 import { BVApi } from './bvApi';
 import type { ErrorModel } from './errorModel';
 import { SessionExpiry } from './sessionExpiry';
+import type { Transport } from './transport/outgoing';
+import { setTransportForTests } from './transport/platformTransport';
+import { webTransport } from './transport/webTransport';
+import { nodeTransport } from '@/test/nodeTransport';
 
 const { server } = restTestbed();
 
@@ -173,32 +177,41 @@ describe('answers that reject the session', () => {
     );
   });
 
-  it('a 401 to a request sent before an environment switch heals the environment', async () => {
-    let arrived: () => void = () => undefined;
-    const sent = new Promise<void>((resolve) => (arrived = resolve));
-    let release: () => void = () => undefined;
-    const switched = new Promise<void>((resolve) => (release = resolve));
-    server.use(
-      http.get('*/api/v1/user', async () => {
-        arrived();
-        await switched;
-        return HttpResponse.json({}, { status: 401 });
-      }),
-    );
-    const info = vi.spyOn(Toasts, 'showInfo');
-    const healer = vi.spyOn(SentryService.instance, 'sendAsyncError');
-    const call = failingCall(() => new Repository().user());
-    await sent;
-    await Core.instance.changeEnv(false);
-    release();
-    const { alerts, model } = await call;
-    expect(info).toHaveBeenCalledWith('API Healer: Env Issue, fixing...', {
-      align: 'center',
-      seconds: 4,
-    });
-    expect(logOut.mock.calls).toEqual([[{ deleteType: 'ALL_BUT_COOKIES' }]]);
-    expect(healer).toHaveBeenCalledWith('Launched', 'API-HEALER');
-    expect(alerts).toEqual(['API Healer: Fixed Environment']);
-    expect(model[0]).toBe('API Healer: Fixed Environment');
-  });
+  it.each<[string, Transport]>([
+    ["the device's road", nodeTransport],
+    // The browser's jar carries the cookie, and the healer still knows which one went out.
+    ["the browser's road", webTransport],
+  ])(
+    'a 401 on %s to a request sent before an environment switch heals the environment',
+    async (_, transport) => {
+      setTransportForTests(transport);
+      onTestFinished(() => setTransportForTests(nodeTransport));
+      let arrived: () => void = () => undefined;
+      const sent = new Promise<void>((resolve) => (arrived = resolve));
+      let release: () => void = () => undefined;
+      const switched = new Promise<void>((resolve) => (release = resolve));
+      server.use(
+        http.get('*/api/v1/user', async () => {
+          arrived();
+          await switched;
+          return HttpResponse.json({}, { status: 401 });
+        }),
+      );
+      const info = vi.spyOn(Toasts, 'showInfo');
+      const healer = vi.spyOn(SentryService.instance, 'sendAsyncError');
+      const call = failingCall(() => new Repository().user());
+      await sent;
+      await Core.instance.changeEnv(false);
+      release();
+      const { alerts, model } = await call;
+      expect(info).toHaveBeenCalledWith('API Healer: Env Issue, fixing...', {
+        align: 'center',
+        seconds: 4,
+      });
+      expect(logOut.mock.calls).toEqual([[{ deleteType: 'ALL_BUT_COOKIES' }]]);
+      expect(healer).toHaveBeenCalledWith('Launched', 'API-HEALER');
+      expect(alerts).toEqual(['API Healer: Fixed Environment']);
+      expect(model[0]).toBe('API Healer: Fixed Environment');
+    },
+  );
 });
