@@ -1,5 +1,6 @@
 import { BVApi } from '@/common/service/api/bvApi';
 import { ChaseTheRingState } from './state/chaseTheRingState';
+import { unawaited } from '@/common/service/logger/unawaited';
 
 /** The contest's regular-season and championship tables of the contest's year. */
 export class ChaseTheRingRepository extends BVApi {
@@ -7,9 +8,12 @@ export class ChaseTheRingRepository extends BVApi {
   init(): Promise<boolean> {
     const state = ChaseTheRingState.instance;
     const year = state.year.value;
-    void BVApi.returnBoolCall(this.apiService.getRegularSeason(year), {
-      onSuccessObject: (body) => state.regularSeason.next(body),
-    });
+    unawaited(
+      BVApi.returnBoolCall(this.apiService.getRegularSeason(year), {
+        onSuccessObject: (body) => state.regularSeason.next(body),
+      }),
+      'ChaseTheRingRepository',
+    );
     return BVApi.returnBoolCall(this.apiService.getChampionshipContenders(year), {
       onSuccessObject: (body) => state.championship.next(body),
     });

@@ -2,13 +2,14 @@ import { BVApi } from '@/common/service/api/bvApi';
 import { ScheduleRepository } from '@/ui_schedule/scheduleRepository';
 import { ScheduleState } from '@/ui_schedule/state/scheduleState';
 import { SportsBookState } from './state/sportsBookState';
+import { unawaited } from '@/common/service/logger/unawaited';
 
 /** The side bet on the user's current matchup. */
 export class SportsBookRepository extends BVApi {
   /** Reloads the current matchup and its side bet; does not wait for either. */
   initCall(): void {
-    void new ScheduleRepository().getCurrentMatch();
-    void this.getProposedOffer();
+    unawaited(new ScheduleRepository().getCurrentMatch(), 'SportsBookRepository');
+    unawaited(this.getProposedOffer(), 'SportsBookRepository');
   }
 
   getProposedOffer(): Promise<boolean> {

@@ -24,17 +24,17 @@ export class LeagueInvitationsState extends RxList<LeagueInvitationModel> {
     const status = invitation.status ?? '';
     if (status === 'ACCEPTED' || status === 'REJECTED') {
       if (teamName !== invitation.toUserTeamName) {
-        void Toast.show(
+        Toast.show(
           `${invitation.toUserTeamName ?? ''} has ${status.toLowerCase()} your invitation`,
         );
       }
     } else if (status === 'PENDING') {
       if (invitation.fromUserTeamName !== teamName) {
-        void Toast.show('You have a new invitation');
+        Toast.show('You have a new invitation');
         NotificationState.instance.markNewNotifications();
       }
     } else {
-      void Toast.show(`Your invitation has been ${status.toLowerCase()}`);
+      Toast.show(`Your invitation has been ${status.toLowerCase()}`);
     }
     const held = this.value;
     const id = invitation.invitationId;

@@ -10,6 +10,7 @@ import { LeagueInvitationsState } from '@/ui_league_invitations/state/leagueInvi
 import { NotificationRepository } from '@/ui_notifications/notificationRepository';
 import { SportsBookRepository } from '@/ui_sports_book/sportsBookRepository';
 import { Logger } from '@/common/service/logger/logger';
+import { unawaited } from '@/common/service/logger/unawaited';
 
 /** Screens a payment must not lead away from: the purchase itself, a draft, the admin tools. */
 const STAY_AFTER_PAYMENT = new Set([
@@ -25,8 +26,8 @@ export class RTAccountMethods {
 
   static updateRoster(event: unknown): void {
     if (!isJsonMap(event)) return;
-    void new Authentication().updateUser();
-    void Toast.show('Roster created! Find it in your league');
+    unawaited(new Authentication().updateUser(), 'RTAccountMethods');
+    Toast.show('Roster created! Find it in your league');
   }
 
   /** Balance, user and subscription anew, each in turn; a failed request lets the next one run. */
@@ -36,7 +37,7 @@ export class RTAccountMethods {
     await RTAccountMethods.banking.getBalance();
     await new Authentication().updateUser();
     await new BankingRepository().subscriptionStatus();
-    await Toast.showTop('Your account has been upgraded');
+    Toast.showTop('Your account has been upgraded');
     RTAccountMethods.onPaymentNavigation();
   }
 
@@ -57,7 +58,7 @@ export class RTAccountMethods {
   }
 
   static onNotificationAcknowledge(): void {
-    void new NotificationRepository().getNotifications();
+    unawaited(new NotificationRepository().getNotifications(), 'RTAccountMethods');
   }
 
   /** The app check again; an announcement in its answer is shown. The event's content is not read. */

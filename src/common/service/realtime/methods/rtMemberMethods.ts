@@ -126,7 +126,7 @@ export class RTMemberMethods {
   static async updateUserAndRedirect(): Promise<void> {
     await new Authentication().updateUser();
     await new BankingRepository().subscriptionStatus();
-    await Toast.showTop('Your account has been updated');
+    Toast.showTop('Your account has been updated');
     if (!RTMemberMethods.isUserPlaying()) BrovaneNavigationController.doRouting();
   }
 
