@@ -111,15 +111,15 @@ export function RootNavigator({
     let stop: (() => void) | null = null;
     let ended = false;
     // Only iOS has the gesture: its code comes in after the first page, on iOS alone.
-    void import('@/platform/edgeSwipe').then(({ onEdgeSwipe }) => {
+    const loading = import('@/platform/edgeSwipe').then(({ onEdgeSwipe }) => {
       if (ended) return;
       stop = onEdgeSwipe(
         element,
         () => navigator.canPop() && !document.querySelector(OVERLAY),
-        () =>
-          void goBack(navigator).catch((error: unknown) => Logger.error(error, 'RootNavigator')),
+        () => unawaited(goBack(navigator), 'RootNavigator'),
       );
     });
+    unawaited(loading, 'RootNavigator');
     return () => {
       ended = true;
       stop?.();
