@@ -4,6 +4,7 @@ import { lazyView } from '@/common/service/navigation/lazyView';
 import { NavigationService } from '@/common/service/navigation/navigationService';
 import { PlayerModel } from './model/playerModel';
 import { PlayerProfileButtonType } from './model/playerProfileButtonType';
+import { unawaited } from '@/common/service/logger/unawaited';
 
 const MainPlayerProfile = lazyView(() =>
   import('./MainPlayerProfile').then((m) => m.MainPlayerProfile),
@@ -28,8 +29,11 @@ export class PlayerRepository extends BVApi {
       },
     });
     if (!ok || !player) return;
-    void inj
-      .get(NavigationService)
-      .navigateTo(<MainPlayerProfile player={player} buttonType={buttonType} />);
+    unawaited(
+      inj
+        .get(NavigationService)
+        .navigateTo(<MainPlayerProfile player={player} buttonType={buttonType} />),
+      'PlayerRepository',
+    );
   }
 }
