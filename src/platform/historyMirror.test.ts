@@ -14,6 +14,8 @@ afterEach(() => mirror?.stop());
 describe('mirrorInHistory', () => {
   it('adds an entry per pushed page and leaves them when the app pops', async () => {
     const onBack = vi.fn();
+    // The page opens at the end of its history: other tests of the file leave entries ahead of it.
+    history.pushState(null, '');
     mirror = mirrorInHistory(onBack);
     const start = history.length;
     mirror.follow(2);

@@ -27,10 +27,12 @@ vi.waitFor = (callback, options) =>
 // The dialogs' code loads on demand in the app, and once start-up is over; screens under test see
 // it in place, as an owner does after the first seconds.
 if (typeof window !== 'undefined') {
+  // Compiling that code is the slowest first step of a file on a fresh clone, where every worker
+  // compiles it at once: it gets longer than other hooks.
   beforeAll(async () => {
     const { preloadDialogs } = await import('@/common/service/dialog/dialogService');
     await preloadDialogs();
-  });
+  }, 120_000);
 }
 
 // The tests run in Node: requests go out through its HTTP stack, where MSW or a local service
