@@ -122,3 +122,41 @@ export function matchJson(overrides: JsonMap = {}): JsonMap {
     ...overrides,
   };
 }
+
+/** A player as the list and profile answers send it (made up). */
+export function playerJson(overrides: JsonMap = {}): JsonMap {
+  return {
+    id: 1042,
+    playerKey: 'pk-sam-carter',
+    name: 'Sam Carter',
+    position: 'RB',
+    teamId: 'BUF',
+    teamAlias: 'BUF',
+    age: 26,
+    numYears: 3,
+    yearsLeftOnContract: 2,
+    yearlyAmount: 4_500_000,
+    rank: { all: 12, position: 5, flex: 8 },
+    adp: 14.2,
+    rostPerc: 88.5,
+    byeWeek: 7,
+    projectedPoints: 154.6,
+    fantasyPoints: 161.3,
+    bdPerPoint: { '2020': 2.5, '2021': 29_000.4 },
+    playerData: { fpts: 161.3, salaryRestricted: false },
+    stats: {
+      rushing: { att: 210, yds: 980, avg: 4.7, td: 8, fum: 1 },
+      receiving: { rec: 30, yds: 240, avg: 8, td: 1 },
+      fumbles: { fum: 2 },
+    },
+    weeklyStats: [
+      { weekNumber: 5, type: 'WEEKLY_PROJECTIONS', opponent: 'MIA', projectedPoints: 12.25 },
+    ],
+    injury: { status: 'questionable', type: 'Hamstring', returnDate: '2021-09-05' },
+    opponentTeamAlias: 'MIA',
+    isAway: true,
+    startTime: 1_633_892_400_000,
+    rookieYear: 2019,
+    ...overrides,
+  };
+}
