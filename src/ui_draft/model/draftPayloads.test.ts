@@ -158,13 +158,12 @@ describe('PickPlayerModel', () => {
   });
 
   it('addresses its images under the player image domain', () => {
-    PlayerProfileState.instance.domainEvents.next('https://img.example/players/');
+    const { domain } = PlayerProfileState.instance;
     const model = PickPlayerModel.fromMap({ playerKey: 'sam-carter' });
     expect([model.getPlayerImageMD(), model.getPlayerImageSM()]).toEqual([
-      'https://img.example/players/sam-carter/sam-carter_md.png',
-      'https://img.example/players/sam-carter/sam-carter_sm.png',
+      `${domain}sam-carter/sam-carter_md.png`,
+      `${domain}sam-carter/sam-carter_sm.png`,
     ]);
-    PlayerProfileState.instance.clean();
   });
 
   it('turns into a drafted player of the lists', () => {

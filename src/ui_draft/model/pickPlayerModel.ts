@@ -56,8 +56,7 @@ export class PickPlayerModel {
   }
 
   private image(size: 'md' | 'sm'): string {
-    const key = this.playerKey ?? '';
-    return `${PlayerProfileState.instance.domain}${key}/${key}_${size}.png`;
+    return PlayerProfileState.instance.playerImageUrl(this.playerKey, size);
   }
 
   getPlayerImageMD(): string {

@@ -88,10 +88,7 @@ export class PlayerModel {
   // Images
 
   private image(size: 'lg' | 'md' | 'sm'): string {
-    const state = PlayerProfileState.instance;
-    const key = this.playerKey ?? '';
-    const version = state.imageVersion ? `?v=${state.imageVersion}` : '';
-    return `${state.domain}${key}/${key}_${size}.png${version}`;
+    return PlayerProfileState.instance.playerImageUrl(this.playerKey, size);
   }
 
   get getPlayerImageLG(): string {

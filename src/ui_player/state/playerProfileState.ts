@@ -119,6 +119,13 @@ export class PlayerProfileState {
     return this._imageVersion;
   }
 
+  /** The address of a player's picture: the domain, the key twice, the size and the image version. */
+  playerImageUrl(playerKey: string | null | undefined, size: 'lg' | 'md' | 'sm'): string {
+    const key = playerKey ?? '';
+    const version = this._imageVersion ? `?v=${this._imageVersion}` : '';
+    return `${this.domain}${key}/${key}_${size}.png${version}`;
+  }
+
   /**
    * Makes every player image load anew: the address keeps its domain and scheme (an https page
    * cannot load http images), and a new image version changes each image's address.
