@@ -1,7 +1,7 @@
 import { Cast } from '@/common/utility/jsonCast';
 import type { JsonMap } from '@/common/utility/parse';
-import { PlayerModel } from '@/ui_player/model/playerModel';
-import { Rank } from '@/ui_player/model/rank';
+import { PlayerModel } from '@/ui_player/models/playerModel';
+import { Rank } from '@/ui_player/models/playerNested';
 import { PlayerProfileState } from '@/ui_player/state/playerProfileState';
 import { DraftInfoModel } from './draftInfoModel';
 import { Payload } from './payloadReads';
@@ -82,7 +82,7 @@ export class PickPlayerModel {
       yearsLeftOnContract: info?.yearsLeftOnContract,
       position: info?.position,
       teamAlias: info?.teamAlias,
-      rank: new Rank({ all: info?.rank }),
+      rank: new Rank(info?.rank),
       id: this.playerId,
       isDrafted: true,
     });

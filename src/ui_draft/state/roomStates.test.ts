@@ -6,8 +6,8 @@ import { DraftPickModel } from '@/ui_draft/model/draftPickModel';
 import { PickPlayerModel } from '@/ui_draft/model/pickPlayerModel';
 import { FilterModel } from '@/ui_filter/models/filterModel';
 import { FilterState } from '@/ui_filter/state/filterState';
-import { PlayerModel } from '@/ui_player/model/playerModel';
-import { Rank } from '@/ui_player/model/rank';
+import { PlayerModel } from '@/ui_player/models/playerModel';
+import { Rank } from '@/ui_player/models/playerNested';
 import { AutoDraftState } from './autoDraftState';
 import { DraftBoardState } from './draftBoardState';
 import { DraftHelper } from './draftHelper';
@@ -25,7 +25,7 @@ const player = (id: number, position: string, extra: Partial<PlayerModel> = {}) 
   new PlayerModel({
     id,
     position,
-    rank: new Rank({ all: id * 10, position: id, flex: id + 100 }),
+    rank: new Rank(id * 10, id, id + 100),
     ...extra,
   });
 
