@@ -31,19 +31,19 @@ export function MainPlayerProfile({
             <IonButton onClick={() => page?.pop()}>Back</IonButton>
           </IonButtons>
           <IonTitle>
-            <h1 style={{ margin: 0, fontSize: 'inherit' }}>{player.getPlayerNameApp() || '-'}</h1>
+            <h1 style={{ margin: 0, fontSize: 'inherit' }}>{player.getPlayerNameApp || '-'}</h1>
           </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">
         <div data-hero={player.playerKey}>
           <PlayerImageWidget
-            imageUrl={player.getPlayerImageLG()}
+            imageUrl={player.getPlayerImageLG}
             imageHeight={hp(20)}
             imageWidth={hp(18.4)}
           />
         </div>
-        <p>{player.getPositionTeamApp()}</p>
+        <p>{player.getPositionTeamApp}</p>
       </IonContent>
     </IonPage>
   );

@@ -1,7 +1,7 @@
 import { Cast } from '@/common/utility/jsonCast';
 import type { JsonMap } from '@/common/utility/parse';
-import { PlayerModel } from '@/ui_player/models/playerModel';
-import { Rank } from '@/ui_player/models/playerNested';
+import { PlayerModel } from '@/ui_player/model/playerModel';
+import { Rank } from '@/ui_player/model/playerNested';
 import { PlayerProfileState } from '@/ui_player/state/playerProfileState';
 import { DraftInfoModel } from './draftInfoModel';
 import { Payload } from './payloadReads';

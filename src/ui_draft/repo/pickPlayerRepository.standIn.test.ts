@@ -9,7 +9,7 @@ it('takes the demo owner’s pick, shows it on the board and counts it', async (
   const { Authentication } = await import('@/common/service/authentication/authentication');
   await new Authentication().updateUser();
   const { DRAFT_TYPE } = await import('@/common/models/draftStatus');
-  const { PlayerModel } = await import('@/ui_player/models/playerModel');
+  const { PlayerModel } = await import('@/ui_player/model/playerModel');
   const { PickState } = await import('@/ui_draft/state/pickState');
   const { DraftBoardState } = await import('@/ui_draft/state/draftBoardState');
   const { DraftState } = await import('@/ui_draft/state/draftState');

@@ -14,7 +14,7 @@ import { GameState } from '@/ui_draft/state/gameState';
 import { LastPickState } from '@/ui_draft/state/lastPickState';
 import { PickState } from '@/ui_draft/state/pickState';
 import { RoundState } from '@/ui_draft/state/roundState';
-import { PlayerModel } from '@/ui_player/models/playerModel';
+import { PlayerModel } from '@/ui_player/model/playerModel';
 import { userJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
 import { bannerTexts } from '@/test/shownBanners';

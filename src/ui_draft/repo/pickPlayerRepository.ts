@@ -21,7 +21,7 @@ import { LastPickState } from '@/ui_draft/state/lastPickState';
 import { PickState } from '@/ui_draft/state/pickState';
 import { RosterState } from '@/ui_draft/state/rosterState';
 import { RoundState } from '@/ui_draft/state/roundState';
-import type { PlayerModel } from '@/ui_player/models/playerModel';
+import type { PlayerModel } from '@/ui_player/model/playerModel';
 import { AutoDraftRepository } from './autoDraftRepository';
 
 const results = (list: unknown[]): PickPlayerModel[] =>

@@ -5,7 +5,7 @@ import { UnseededSubject } from '@/common/reactive/unseededSubject';
 import { Logger } from '@/common/service/logger/logger';
 import type { PickPlayerModel } from '@/ui_draft/model/pickPlayerModel';
 import { FilterState } from '@/ui_filter/state/filterState';
-import type { PlayerModel } from '@/ui_player/models/playerModel';
+import type { PlayerModel } from '@/ui_player/model/playerModel';
 import { DraftUpcomingPicksState } from './draftUpcomingPicksState';
 import { MockDraftTabTypes } from './mockDraftTabTypes';
 import { queuedPlayers, type QueuedPlayersData } from './queuedPlayers';

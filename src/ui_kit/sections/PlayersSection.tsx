@@ -33,11 +33,7 @@ export function PlayersSection() {
           <PlayerImageWidget />
         </Specimen>
         <Specimen label="large photo">
-          <PlayerImageWidget
-            imageUrl={veteran.getPlayerImageLG()}
-            imageHeight={80}
-            imageWidth={74}
-          />
+          <PlayerImageWidget imageUrl={veteran.getPlayerImageLG} imageHeight={80} imageWidth={74} />
         </Specimen>
       </div>
       <div style={{ display: 'grid', gap: 8 }}>

@@ -1,7 +1,7 @@
-import { PlayerModel } from '../models/playerModel';
-import { PlayerModelStats } from '../models/playerModelStats';
-import { PlayerNewsModel } from '../models/playerNewsModel';
-import { WeeklyStatsModel } from '../models/weeklyStatsModel';
+import { PlayerModel } from '../model/playerModel';
+import { PlayerModelStats } from '../model/playerModelStats';
+import { PlayerNewsModel } from '../model/playerNewsModel';
+import { WeeklyStatsModel } from '../model/weeklyStatsModel';
 import { CanDropState, PlayerProfileState } from './playerProfileState';
 import { PlayerProfileTabTypes } from './playerProfileTabTypes';
 

@@ -3,9 +3,9 @@ import { RxBool } from '@/common/reactive/rxBool';
 import { singleton } from '@/common/reactive/singleton';
 import { UnseededSubject } from '@/common/reactive/unseededSubject';
 import { appOrigin } from '@/platform/appOrigin';
-import type { PlayerModelStats } from '../models/playerModelStats';
-import type { PlayerNewsModel } from '../models/playerNewsModel';
-import type { WeeklyStatsModel } from '../models/weeklyStatsModel';
+import type { PlayerModelStats } from '../model/playerModelStats';
+import type { PlayerNewsModel } from '../model/playerNewsModel';
+import type { WeeklyStatsModel } from '../model/weeklyStatsModel';
 import { PlayerProfileTabTypes } from './playerProfileTabTypes';
 
 // The service's player-image store, a build setting; the stand-in serves it on the app's origin.
@@ -35,7 +35,8 @@ export class PlayerProfileState {
   }
 
   private _subjects = new ProfileSubjects();
-  private readonly _domain = new BehaviorSubject<string | null>(defaultDomain());
+  /** The player-image domain; every player photo follows it. */
+  readonly domainEvents = new BehaviorSubject<string | null>(defaultDomain());
   private _imageVersion = 0;
 
   private constructor() {}
@@ -107,11 +108,7 @@ export class PlayerProfileState {
 
   /** The base address of player images, ending in "/"; the empty text when there is none. */
   get domain(): string {
-    return this._domain.value ?? '';
-  }
-
-  get domainEvents(): Observable<string | null> {
-    return this._domain;
+    return this.domainEvents.value ?? '';
   }
 
   /** Added to every player-image address as "?v=N" once the images were refreshed. */
@@ -132,7 +129,7 @@ export class PlayerProfileState {
    */
   switchDomain(): void {
     this._imageVersion += 1;
-    this._domain.next(this._domain.value);
+    this.domainEvents.next(this.domainEvents.value);
   }
 
   /** New subjects for the next profile, seeded as at creation; the image domain stays. */
@@ -150,7 +147,7 @@ export class PlayerProfileState {
     s.projectionsStats.next(null);
     s.contractNews.next(null);
     s.playerNews.next(null);
-    this._domain.next(defaultDomain());
+    this.domainEvents.next(defaultDomain());
   }
 }
 

@@ -51,7 +51,7 @@ function Photo({ url, width, height, fit }: PhotoProps) {
 function PlayerPhoto({ player, ...box }: Omit<PhotoProps, 'url'> & { player: PlayerModel }) {
   // Every publish of the image domain draws the photo again from the player's new address.
   useRx(PlayerProfileState.instance.domainEvents);
-  const url = player.getPlayerImageMD();
+  const url = player.getPlayerImageMD;
   return <Photo key={url} url={url} {...box} />;
 }
 

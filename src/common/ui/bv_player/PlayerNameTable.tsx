@@ -41,7 +41,7 @@ function PlayerCell({
 }: PlayerNameTableProps & { player: PlayerModel }) {
   // The photo's address is built from the image domain: a new domain draws the row again.
   useRx(PlayerProfileState.instance.domainEvents);
-  const name = player.getPlayerNameApp() || '-';
+  const name = player.getPlayerNameApp || '-';
   const tagSize = tagFontSize ?? pct(wp(1.8), wp(2.4));
   return (
     <button
@@ -50,7 +50,7 @@ function PlayerCell({
       onClick={() => openProfile(player, buttonType)}
     >
       <span data-hero={player.playerKey}>
-        <PlayerImageWidget imageUrl={player.getPlayerImageLG()} fit={fit} />
+        <PlayerImageWidget imageUrl={player.getPlayerImageLG} fit={fit} />
       </span>
       <span className="bv-player-name-table-text" style={{ marginLeft: wp(1) }}>
         <span className="bv-player-name-table-name" style={{ width: wp(16), height: wp(3.9) }}>
@@ -65,7 +65,7 @@ function PlayerCell({
         </span>
         <span className="bv-player-name-table-info" style={{ width: wp(16) }}>
           <TextApp
-            data={player.getPositionTeamApp()}
+            data={player.getPositionTeamApp}
             style={BaseTextStyle.blackStyle(infoFontSize ?? pct(wp(1.7), wp(2.7)), {
               fontFamily: SEMI_BOLD,
             })}
