@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, shot, test } from './fixtures';
 import { NavigatorLayer } from './pages/NavigatorLayer';
 import { SplashPage } from './pages/SplashPage';
@@ -13,6 +14,7 @@ test('a page pushed over "/" fades in, and answers the value it is popped with',
   const root = new SplashPage(page);
   await root.open();
   await root.expectLogo();
+  await expectAccessible(page);
   const navigator = new NavigatorLayer(page);
   await navigator.ready();
 
@@ -23,6 +25,7 @@ test('a page pushed over "/" fades in, and answers the value it is popped with',
   // Once the new page is in, the page below is no longer drawn.
   await expect(root.logo).toBeHidden();
   await shot(page, 'pushed-page');
+  await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Close with accepted' }).click();
 
@@ -32,5 +35,6 @@ test('a page pushed over "/" fades in, and answers the value it is popped with',
   await root.expectLogo();
   expect(await navigator.stack()).toEqual(['/']);
   await shot(page, 'after-pop');
+  await expectAccessible(page);
   expect(problems).toEqual([]);
 });

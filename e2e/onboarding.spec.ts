@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import type { Page } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
 import { LoginPages, SignUpPage, WelcomePage } from './pages/OnboardingPages';
@@ -21,6 +22,7 @@ test('a new owner pages through the welcome and logs in by e-mail with the demo 
 }) => {
   const { start, welcome } = await openWelcome(page);
   await shot(page, 'welcome-1');
+  await expectAccessible(page);
   const titles = ['Draft Your Team', 'Manage Your Team', 'Win Your League', 'Epic Prizes!'];
   for (const [i, title] of titles.entries()) {
     await expect(welcome.getStarted).toBeHidden();
@@ -28,6 +30,7 @@ test('a new owner pages through the welcome and logs in by e-mail with the demo 
     await expect(welcome.title(title)).toBeInViewport({ ratio: 0.9 });
     await expect(welcome.indicator()).toHaveAccessibleName(`Page ${i + 2} of 5`);
     await shot(page, `welcome-${i + 2}`);
+    await expectAccessible(page);
   }
   await expect(welcome.getStarted).toBeVisible();
 
@@ -35,6 +38,7 @@ test('a new owner pages through the welcome and logs in by e-mail with the demo 
   const login = new LoginPages(page);
   await expect(login.button('PHONE #')).toBeVisible();
   await shot(page, 'login-home');
+  await expectAccessible(page);
   await login.button('EMAIL').click();
   await expect(login.text('Login with email')).toBeVisible();
   await login.sendCode();
@@ -44,20 +48,24 @@ test('a new owner pages through the welcome and logs in by e-mail with the demo 
   await expect(login.toast('Please enter valid email')).toBeHidden();
   await login.field('Email').fill(DEMO_EMAIL);
   await shot(page, 'login-email');
+  await expectAccessible(page);
   await login.sendCode();
 
   await expect(login.text('Welcome back Brooklyn Bruisers')).toBeVisible();
   await expect(login.text(DEMO_EMAIL)).toBeVisible();
   await shot(page, 'login-code');
+  await expectAccessible(page);
   await login.enterCode('000000');
   await expect(login.toast('Cannot verify this code. Please enter correct code')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Digit 6 of 6' })).toHaveValue('0');
   await shot(page, 'login-code-wrong');
+  await expectAccessible(page);
 
   // The wrong digits stayed; the right code pasted into the first box fills all six.
   await page.getByRole('textbox', { name: 'Digit 1 of 6' }).fill(DEMO_CODE);
   await start.expectEndsOn('/main-navigation');
   await shot(page, 'main-navigation');
+  await expectAccessible(page);
 
   const verifies = (await seenRequests(request)).filter(
     (r) => r.path === '/auth/login/email/verify',
@@ -78,16 +86,19 @@ test('a new owner tries to log in by phone and signs up instead', async ({ page,
   await expect(login.text('Login with mobile')).toBeVisible();
   await login.field('mobile #').fill(number);
   await shot(page, 'login-phone');
+  await expectAccessible(page);
   await login.sendCode();
 
   const dialog = page.getByRole('dialog', { name: 'Account not registered' });
   await expect(dialog).toBeVisible();
   await shot(page, 'account-not-registered');
+  await expectAccessible(page);
   await dialog.getByRole('button', { name: 'REGISTER ME!' }).click();
 
   const signUp = new SignUpPage(page);
   await expect(page.getByText('Just one more step')).toBeVisible();
   await shot(page, 'sign-up-open');
+  await expectAccessible(page);
   await signUp.fill({ 'Team Name': 'A' });
   await signUp.start();
   await expect(page.getByText('Team Name must be more than 2 characters')).toBeVisible();
@@ -101,13 +112,16 @@ test('a new owner tries to log in by phone and signs up instead', async ({ page,
   await signUp.chooseAnswer('friend');
   await signUp.consent();
   await shot(page, 'sign-up-form');
+  await expectAccessible(page);
   await signUp.start();
 
   await expect(page.getByText(`+1 ${number}`, { exact: true })).toBeVisible();
   await shot(page, 'sign-up-code');
+  await expectAccessible(page);
   await login.enterCode(DEMO_CODE);
   await start.expectEndsOn('/main-navigation');
   await shot(page, 'sign-up-main-navigation');
+  await expectAccessible(page);
 
   const [form] = (await seenRequests(request)).filter(
     (r) => r.path === '/auth/signup/gettingStarted',

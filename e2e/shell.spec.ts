@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, shot, test } from './fixtures';
 import { MainShell } from './pages/MainShell';
 import { seenRequests } from './pages/standInService';
@@ -14,12 +15,14 @@ test('an owner works the shell: menu, league switch and back, and logout', async
   const shell = new MainShell(page);
   await shell.ready();
   await shot(page, 'shell');
+  await expectAccessible(page);
 
   await shell.openMenu();
   await expect(shell.menuEntry('DASHBOARD')).toBeVisible();
   await shell.menuEntry('LEAGUE').click();
   await expect(shell.menuEntry('STANDINGS')).toBeVisible();
   await shot(page, 'shell-menu');
+  await expectAccessible(page);
   await shell.closeMenu();
 
   await shell.openSwitcher();
@@ -28,6 +31,7 @@ test('an owner works the shell: menu, league switch and back, and logout', async
   await expect(shell.league('Hudson Valley Dynasty')).toContainText('(ON GOING DRAFT)');
   await expect(shell.league('Hudson Valley Dynasty')).toContainText('2 PENDING TRADE OFFERS');
   await shot(page, 'shell-switcher');
+  await expectAccessible(page);
 
   await shell.league('Hudson Valley Dynasty').click();
   await start.expectEndsOn('/main-bypass-rt');
@@ -37,6 +41,7 @@ test('an owner works the shell: menu, league switch and back, and logout', async
   await shell.openSwitcher();
   await expect(shell.league('Hudson Valley Dynasty')).toContainText('Current League');
   await shot(page, 'shell-switched');
+  await expectAccessible(page);
 
   await shell.league('Five Boroughs').click();
   await expect

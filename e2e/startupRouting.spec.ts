@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, shot, test } from './fixtures';
 import { seenRequests } from './pages/standInService';
 import { answerAppCheckWith, StartupRoute } from './pages/StartupRoute';
@@ -46,6 +47,7 @@ for (const gate of GATES) {
     await start.expectEndsOn(gate.route);
     for (const text of gate.texts) await expect(start.text(text)).toBeVisible();
     await shot(page, gate.mode);
+    await expectAccessible(page);
   });
 }
 

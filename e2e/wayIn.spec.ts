@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import type { Page } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
 import { middleOf, underlineOf } from './pages/FieldLook';
@@ -43,6 +44,7 @@ test('the fields on the gradient show a white underline at rest, the dial code b
   const dial = page.getByRole('button', { name: /^\+1/ });
   expect(Math.abs((await middleOf(dial)) - (await middleOf(mobile)))).toBeLessThan(4);
   await shot(page, 'phone-login-at-rest');
+  await expectAccessible(page);
 
   await login.button('Back').last().click();
   await login.button('Back').last().click();
@@ -56,6 +58,7 @@ test('the fields on the gradient show a white underline at rest, the dial code b
   expect(dialBox!.x + dialBox!.width).toBeLessThanOrEqual(phoneBox!.x);
   expect(Math.abs((await middleOf(dial)) - (await middleOf(phone)))).toBeLessThan(4);
   await shot(page, 'sign-up-at-rest');
+  await expectAccessible(page);
 
   // Focused, the line is fully white.
   await new SignUpPage(page).field('Team Name').focus();
@@ -240,6 +243,7 @@ test('the drawer footer and the switcher draw their pictures, and a missing one 
       .toBeGreaterThan(0);
   }
   await shot(page, 'switcher-pictures');
+  await expectAccessible(page);
   expect(failed).toEqual([]);
 });
 
@@ -272,6 +276,7 @@ for (const width of [390, 320]) {
     expect(lines.textHeight).toBeLessThan(30);
     expect(lines).toMatchObject({ textLines: 1, chevronInLine: true, fits: true });
     await shot(page, `franchise-button-${width}`);
+    await expectAccessible(page);
   });
 }
 
@@ -313,6 +318,7 @@ test('the forced-update page has its way out: "UPDATE ME!" takes the newest buil
   await start.expectEndsOn('/update');
   await page.evaluate(() => ((globalThis as { __before?: boolean }).__before = true));
   await shot(page, 'update-page');
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'UPDATE ME!' }).click();
   // A browser has no store: the page loads again.
   await expect

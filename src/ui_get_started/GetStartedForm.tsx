@@ -90,7 +90,12 @@ export function GetStartedForm({
             onChanged={() => onEdited('lastName')}
           />
         </div>
-        <button type="button" className="bv-gs-select" onClick={onPickAnswer}>
+        <button
+          type="button"
+          className="bv-gs-select"
+          aria-haspopup="dialog"
+          onClick={onPickAnswer}
+        >
           <span>
             <small>How did you hear about us?</small>
             <span>{answer ?? 'Select one option from the list'}</span>

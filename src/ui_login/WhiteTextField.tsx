@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, useId, type ReactNode } from 'react';
 import { IonInput } from '@/common/ui/toolkit/IonInput';
 import { inputModeOf, type KeyboardType } from '@/common/ui/bv_text_field/keyboardType';
 import type { TextController } from '@/common/ui/bv_text_field/textController';
-import { useControllerInput } from '@/common/ui/bv_text_field/useControllerInput';
+import { nativeInputOf, useControllerInput } from '@/common/ui/bv_text_field/useControllerInput';
 import '@/common/ui/bv_text_field/textFields.css';
 import './onboarding.css';
 
@@ -33,6 +33,19 @@ export function WhiteTextField({
     undefined,
     onChanged,
   );
+  const errorId = useId();
+  // The toolkit's input takes aria attributes only when it loads: its native input is marked here.
+  useEffect(() => {
+    const input = nativeInputOf(ref.current);
+    if (!input) return;
+    if (errorText) {
+      input.setAttribute('aria-invalid', 'true');
+      input.setAttribute('aria-describedby', errorId);
+    } else {
+      input.removeAttribute('aria-invalid');
+      input.removeAttribute('aria-describedby');
+    }
+  }, [errorText, errorId, ref]);
   return (
     <div className="bv-white-field">
       <div className="bv-field-line">
@@ -47,7 +60,8 @@ export function WhiteTextField({
           onIonInput={onIonInput}
         />
       </div>
-      <div className="bv-white-field-error" role={errorText ? 'alert' : undefined}>
+      {/* There before its message, so that a message coming in is announced, once. */}
+      <div id={errorId} className="bv-white-field-error" role="alert">
         {errorText ?? ''}
       </div>
     </div>

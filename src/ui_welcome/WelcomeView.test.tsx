@@ -45,7 +45,11 @@ beforeEach(() => {
 describe('WelcomeView', () => {
   it('shows the five pages with their titles and runs, bold runs in bold', () => {
     render(<Welcome />);
-    const titles = screen.getAllByRole('heading').map((h) => h.textContent);
+    // Only the page on screen is read out; the others are there, hidden from assistive technology.
+    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual([
+      'Welcome to \nBrovane!',
+    ]);
+    const titles = screen.getAllByRole('heading', { hidden: true }).map((h) => h.textContent);
     expect(titles).toEqual([
       'Welcome to \nBrovane!',
       'Draft Your Team',
@@ -53,7 +57,10 @@ describe('WelcomeView', () => {
       'Win Your League',
       'Epic Prizes!',
     ]);
-    const draft = screen.getByRole('region', { name: 'Draft Your Team' });
+    const draft = screen
+      .getByRole('heading', { name: 'Draft Your Team', hidden: true })
+      .closest('section')!;
+    expect(draft).toHaveAttribute('aria-hidden', 'true');
     expect(draft.querySelector('p')?.textContent).toBe(
       'Drafting on Brovane not only gives you all of the in depth stats from each week and season but we also give you a live draft tracker so you can see what the other teams cap situations look like and if there are any runs on QB, RB, WR, or TE',
     );

@@ -1,6 +1,6 @@
 import { IonContent } from '@/common/ui/toolkit/IonContent';
 import { IonPage } from '@/common/ui/toolkit/IonPage';
-import { useRef, type UIEvent } from 'react';
+import { useRef, type KeyboardEvent, type UIEvent } from 'react';
 import { hp, wp } from '@/common/packages/screen_util/screenUtil';
 import type { WelcomePage } from './welcomeText';
 import './welcome.css';
@@ -17,11 +17,23 @@ export interface WelcomeViewProps {
   onLogIn: () => void;
 }
 
-function WelcomeSlide({ page, tablet }: { page: WelcomePage; tablet: boolean }) {
+function WelcomeSlide({
+  page,
+  tablet,
+  current,
+}: {
+  page: WelcomePage;
+  tablet: boolean;
+  /** Only the slide on screen is read out. */
+  current: boolean;
+}) {
   return (
     <section
       className="bv-welcome-page"
+      aria-roledescription="slide"
       aria-label={page.title.replace('\n', '')}
+      aria-hidden={!current || undefined}
+      inert={!current || undefined}
       style={{ padding: `0 ${wp(10)}px` }}
     >
       <div style={{ height: `${hp(15)}px`, flex: 'none' }} />
@@ -67,6 +79,16 @@ export function WelcomeView({
     onPageChanged(page);
   };
 
+  // The arrow keys turn the pages as a swipe does.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+    if (step === 0) return;
+    event.preventDefault();
+    const target = Math.min(pages.length - 1, Math.max(0, currentPage + step));
+    const carousel = event.currentTarget;
+    carousel.scrollTo({ left: target * carousel.clientWidth, behavior: 'smooth' });
+  };
+
   return (
     <IonPage aria-label="Welcome">
       <IonContent className="bv-welcome" scrollY={false}>
@@ -76,9 +98,23 @@ export function WelcomeView({
               <div className="bv-dev-ribbon">DEV</div>
             </div>
           )}
-          <div className="bv-welcome-carousel" data-testid="welcome-carousel" onScroll={onScroll}>
-            {pages.map((page) => (
-              <WelcomeSlide key={page.image} page={page} tablet={tablet} />
+          <div
+            className="bv-welcome-carousel"
+            data-testid="welcome-carousel"
+            role="region"
+            aria-roledescription="carousel"
+            aria-label="About Brovane"
+            tabIndex={0}
+            onScroll={onScroll}
+            onKeyDown={onKeyDown}
+          >
+            {pages.map((page, i) => (
+              <WelcomeSlide
+                key={page.image}
+                page={page}
+                tablet={tablet}
+                current={i === currentPage}
+              />
             ))}
           </div>
           {lastPage ? (

@@ -48,14 +48,17 @@ describe('initDevicePreferences', () => {
     ['ios', 2.5, 4000, 4000, false],
     ['android', 1, 2560, 1600, false],
     ['android', 2, 2048, 1536, false],
-  ])('on %s at ratio %s, %s x %s physical pixels is a tablet: %s', (platform, ratio, w, h, isTab) => {
-    setPlatformForTests(platform);
-    windowOf(w, h, ratio);
-    initDevicePreferences();
-    expect(tablet).toBe(isTab);
-    expect(ios).toBe(platform === 'ios');
-    expect(pct(1, 2)).toBe(isTab ? 1 : 2);
-  });
+  ])(
+    'on %s at ratio %s, %s x %s physical pixels is a tablet: %s',
+    (platform, ratio, w, h, isTab) => {
+      setPlatformForTests(platform);
+      windowOf(w, h, ratio);
+      initDevicePreferences();
+      expect(tablet).toBe(isTab);
+      expect(ios).toBe(platform === 'ios');
+      expect(pct(1, 2)).toBe(isTab ? 1 : 2);
+    },
+  );
 
   it.each<[PlatformName, number]>([
     ['ios', 1],

@@ -36,6 +36,43 @@ async function goBack(navigator: RootNavigatorState): Promise<void> {
   if ((await navigator.back()) === 'first') await exitApp();
 }
 
+const APP_NAME = 'Brovane';
+const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * A page has come in on top: the window's title names it, and the focus moves to its heading (or
+ * its first control, or the page itself), unless it is already in the page. A page still coming in
+ * (its view loading, its toolkit elements not yet drawn, which cannot take the focus) gets it as
+ * soon as its heading can take it. The answer stops waiting.
+ */
+function pageArrived(page: HTMLDivElement): () => void {
+  const label = page.querySelector('.ion-page[aria-label]')?.getAttribute('aria-label');
+  document.title = label ? `${label} · ${APP_NAME}` : APP_NAME;
+  const ownerMoved = () => page.contains(document.activeElement) && document.activeElement !== page;
+  if (ownerMoved()) return () => undefined;
+  const headingFocused = (): boolean => {
+    const heading = page.querySelector<HTMLElement>('h1:not([aria-hidden="true"] h1)');
+    if (!heading) return false;
+    heading.tabIndex = -1;
+    heading.focus({ preventScroll: true });
+    return document.activeElement === heading;
+  };
+  if (headingFocused()) return () => undefined;
+  (page.querySelector<HTMLElement>(FOCUSABLE) ?? page).focus({ preventScroll: true });
+  const watch = new MutationObserver(() => {
+    // Only while the owner has not moved on within the page.
+    const waiting = document.activeElement === page || !page.contains(document.activeElement);
+    if (!waiting || headingFocused()) watch.disconnect();
+  });
+  watch.observe(page, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['class'],
+  });
+  return () => watch.disconnect();
+}
+
 function NavPageView({
   entry,
   navigator,
@@ -53,6 +90,11 @@ function NavPageView({
   );
   // Built once: a page keeps its state while others come and go above it.
   const view = useMemo(() => entry.route.builder(), [entry.route]);
+  const element = useRef<HTMLDivElement>(null);
+  const arrived = top && !entry.entering && !entry.leaving;
+  useEffect(() => {
+    if (arrived && element.current) return pageArrived(element.current);
+  }, [arrived]);
   const motion =
     entry.leaving === 'popped'
       ? `bv-nav-out-${entry.route.transition}`
@@ -61,6 +103,8 @@ function NavPageView({
         : '';
   return (
     <div
+      ref={element}
+      tabIndex={-1}
       className={`bv-nav-page ${motion}${shown ? '' : ' bv-nav-covered'}`}
       style={{ animationDuration: `${TRANSITION_MS}ms` }}
       data-route={entry.name}

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 
 /** The decelerate curve. */
 export const DECELERATE = 'cubic-bezier(0, 0, 0.2, 1)';
@@ -12,7 +12,10 @@ export interface BVDialogProps {
   child: ReactNode;
 }
 
-/** A centred card, at least 280 wide, that stays above the keyboard; no outer margin. */
+/**
+ * A centred card, at least 280 wide (or the screen's width), that stays above the keyboard; no outer
+ * margin. The card is the dialog that assistive technology announces.
+ */
 export function BVDialog({
   backgroundColor,
   insetAnimationDuration = 100,
@@ -29,7 +32,9 @@ export function BVDialog({
     transition: `padding-bottom ${insetAnimationDuration}ms ${insetAnimationCurve}`,
   };
   const card: CSSProperties = {
-    minWidth: '280px',
+    // Never wider than the screen, however far it is zoomed.
+    minWidth: 'min(280px, 100%)',
+    maxWidth: '100%',
     borderRadius: '2px',
     background: backgroundColor ?? 'transparent',
     // A transparent card draws no shadow of its own: its content brings its surface.
@@ -37,9 +42,25 @@ export function BVDialog({
       ? '0 11px 15px rgba(0, 0, 0, 0.2), 0 24px 38px rgba(0, 0, 0, 0.14)'
       : undefined,
   };
+  const cardRef = useRef<HTMLDivElement>(null);
+  const headingId = useId();
+  // The dialog is named by its heading, whichever view drew it.
+  useLayoutEffect(() => {
+    const heading = cardRef.current?.querySelector('h1, h2, h3, [role="heading"]');
+    if (!heading) return;
+    if (!heading.id) heading.id = headingId;
+    cardRef.current?.setAttribute('aria-labelledby', heading.id);
+  });
   return (
     <div style={frame}>
-      <div className="bv-dialog-hit" role="dialog" style={card}>
+      <div
+        ref={cardRef}
+        className="bv-dialog-hit"
+        role="dialog"
+        aria-modal="true"
+        tabIndex={-1}
+        style={card}
+      >
         {child}
       </div>
     </div>

@@ -1,12 +1,23 @@
 import { IonModal } from '@ionic/react';
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { OverlayEntry } from '@/common/service/dialog/overlayRequests';
 import { rootRoutes, type DialogRouteRequest } from '@/common/service/dialog/rootRoutes';
+import { focusedElement, returnFocus } from '@/common/ui/focusReturn';
 import { DialogRouteContext, type DialogRoute as Route } from './dialogRouteContext';
 import './dialogRoute.css';
 
 /** How long a dialog takes to fade in. */
 export const DIALOG_FADE_MS = 150;
+
+const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+// The focus goes into the dialog: its first control, else the card itself.
+function focusInto(modal: HTMLElement): void {
+  if (modal.contains(document.activeElement) && document.activeElement !== modal) return;
+  const card = modal.querySelector<HTMLElement>('[role="dialog"]');
+  const target = card?.querySelector<HTMLElement>(FOCUSABLE) ?? card;
+  target?.focus({ preventScroll: true });
+}
 
 /** One open dialog route: its barrier, the view over it, and its back action. */
 export function DialogRoute({
@@ -31,12 +42,23 @@ export function DialogRoute({
     [entry.id],
   );
   const content = useMemo(() => entry.builder(), [entry]);
+  // Taken as it first renders, before the toolkit moves the focus into the dialog.
+  const [opener] = useState(focusedElement);
+  useEffect(() => () => returnFocus(opener), [opener]);
 
   return (
     <IonModal
       isOpen
+      // The card inside is the dialog, named by its heading; the toolkit's frame around it is not a
+      // second one (the toolkit gives its frame the host's role).
+      role="presentation"
       className={`bv-dialog-modal${closing ? ' bv-route-closing' : ''}`}
-      onDidPresent={() => onPresented?.(entry.id)}
+      onDidPresent={(event) => {
+        // "Modal" belongs to the card that is the dialog; a frame without the role may not say it.
+        event.target.shadowRoot?.querySelector('[aria-modal]')?.removeAttribute('aria-modal');
+        focusInto(event.target);
+        onPresented?.(entry.id);
+      }}
       animated={false}
       showBackdrop={false}
       // Back and Escape reach the route here; the view may have taken the back action over.

@@ -3,6 +3,7 @@ import type { BackButtonEvent } from '@ionic/core/components';
 import { IonModal } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { LoadingWidget } from '@/common/ui/bv_loading/LoadingWidget';
+import { focusedElement, returnFocus } from '@/common/ui/focusReturn';
 
 // Ionic's overlay priority: above the root navigator's own back handling.
 const OVERLAY_BACK_PRIORITY = 100;
@@ -21,16 +22,8 @@ export function LoadingOverlay({
   // The focus goes back where it was when the overlay leaves (the box of a code that was refused),
   // unless the owner has put it elsewhere meanwhile.
   // Taken as it first renders, before the toolkit moves the focus into the overlay.
-  const [before] = useState(() => document.activeElement);
-  useEffect(() => {
-    return () => {
-      const now = document.activeElement;
-      const lost = now === null || now === document.body || !!now.closest('ion-modal');
-      if (lost && before instanceof HTMLElement && before !== document.body && before.isConnected) {
-        before.focus();
-      }
-    };
-  }, [before]);
+  const [before] = useState(focusedElement);
+  useEffect(() => () => returnFocus(before), [before]);
 
   useEffect(() => {
     if (closing) return;

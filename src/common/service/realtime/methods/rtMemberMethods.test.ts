@@ -96,7 +96,11 @@ describe('the league members', () => {
     RTMemberMethods.onUpdateMembers({ id: 'a' });
     expect(lists).toHaveLength(1);
     const slots = MembersState.instance.members.value;
-    expect(slots.map((slot) => slot?.id ?? null)).toEqual(['a', 'b', ...Array<null>(10).fill(null)]);
+    expect(slots.map((slot) => slot?.id ?? null)).toEqual([
+      'a',
+      'b',
+      ...Array<null>(10).fill(null),
+    ]);
   });
 });
 

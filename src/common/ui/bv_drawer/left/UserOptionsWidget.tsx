@@ -28,6 +28,8 @@ function OptionRow({ route, level, open, onTap }: RowProps) {
   return (
     <button
       type="button"
+      // A row with rows under it says whether they are shown.
+      aria-expanded={(route.subRoutes ?? []).length > 0 ? open : undefined}
       onClick={() => void onTap()}
       style={{
         display: 'flex',

@@ -1,0 +1,91 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+import type { NodeResult } from 'axe-core';
+
+/** The rules the screens are held to: WCAG 2.0 to 2.2 at A and AA, and axe's best practices. */
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+
+/**
+ * Where the app's design sets colours that fall short of the contrast rule. An entry excuses only
+ * that rule, on elements matching `selector`, with exactly those colours; nothing else is excused.
+ */
+export const KNOWN_EXCEPTIONS: ReadonlyArray<{
+  rule: string;
+  selector: string;
+  /** The colours the design sets, as axe reports them. */
+  foreground: string;
+  background: string;
+  where: string;
+}> = [
+  {
+    rule: 'color-contrast',
+    selector: '.bv-banner button',
+    foreground: '#2196f3',
+    background: '#373e44',
+    where: 'the banner\'s "Dismiss" link: blue on the dark grey card (3.5:1 for 4.5:1)',
+  },
+  {
+    rule: 'color-contrast',
+    selector: 'ion-menu#left-drawer footer button',
+    foreground: '#aeaeae',
+    background: '#ffffff',
+    where:
+      'the left drawer\'s footer, "CONTACT COMMISH" and "LOGOUT": bold soft grey on white (2.2:1)',
+  },
+];
+
+/** One serious or critical finding, as the test reports it. */
+interface Finding {
+  rule: string;
+  target: string;
+  html: string;
+  summary: string;
+}
+
+/**
+ * Checks the page as it is now with axe: fails on any critical or serious violation that is not a
+ * known exception. Call it on every screen a browser test reaches, once the screen has settled.
+ */
+export async function expectAccessible(page: Page, screen = page.url()): Promise<void> {
+  // The excused elements are marked before the check, so that one gone by the time the findings
+  // are read (a banner that timed out) is still recognised.
+  await page.evaluate(
+    ([mark, selectors]) =>
+      selectors.forEach((selector, i) =>
+        document
+          .querySelectorAll(selector)
+          .forEach((element) => element.setAttribute(mark, String(i))),
+      ),
+    [MARK, KNOWN_EXCEPTIONS.map((entry) => entry.selector)] as const,
+  );
+  const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  const findings: Finding[] = [];
+  for (const violation of results.violations) {
+    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    for (const node of violation.nodes) {
+      if (isExcused(violation.id, node)) continue;
+      findings.push({
+        rule: violation.id,
+        target: JSON.stringify(node.target),
+        html: node.html.slice(0, 160),
+        summary: node.failureSummary ?? '',
+      });
+    }
+  }
+  expect(findings, `accessibility of ${screen}`).toEqual([]);
+}
+
+const MARK = 'data-known-exception';
+
+function isExcused(rule: string, node: NodeResult): boolean {
+  const colours = node.any.find((check) => check.id === 'color-contrast')?.data as
+    { fgColor?: string; bgColor?: string } | undefined;
+  const mark = new RegExp(`${MARK}="(\\d+)"`).exec(node.html);
+  const entry = mark ? KNOWN_EXCEPTIONS[Number(mark[1])] : undefined;
+  return (
+    !!entry &&
+    entry.rule === rule &&
+    entry.foreground === colours?.fgColor &&
+    entry.background === colours?.bgColor
+  );
+}
