@@ -17,15 +17,16 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 }
 
 // Screens settle through Ionic's asynchronous overlays and transitions; on a loaded CI machine that
-// can take longer than Testing Library's default second.
-configure({ asyncUtilTimeout: 5000 });
+// can take longer than Testing Library's default second (a first dynamic import in a fresh clone
+// is transformed cold and has been seen to take over five).
+configure({ asyncUtilTimeout: 15_000 });
 // vi.waitFor and expect.poll give up after one second unless told otherwise: they get the same
 // room as Testing Library.
 const waitFor = vi.waitFor.bind(vi);
 vi.waitFor = (callback, options) =>
-  waitFor(callback, typeof options === 'number' ? options : { timeout: 5000, ...options });
+  waitFor(callback, typeof options === 'number' ? options : { timeout: 15_000, ...options });
 const poll = expect.poll.bind(expect);
-expect.poll = (callback, options) => poll(callback, { timeout: 5000, ...options });
+expect.poll = (callback, options) => poll(callback, { timeout: 15_000, ...options });
 
 // The dialogs' code loads on demand in the app, and once start-up is over; screens under test see
 // it in place, as an owner does after the first seconds.
