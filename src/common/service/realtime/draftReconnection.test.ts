@@ -208,6 +208,7 @@ describe('the draft verifier', () => {
 
   it.each([
     ['the draft room closes', (ch: FreshChannel) => ch.realtime.cancelDraftVerifiers()],
+    ['the draft ends', (ch: FreshChannel) => ch.realtime.deleteDraftData()],
     ['the user logs out', (ch: FreshChannel) => ch.realtime.disconnect()],
   ])('never fires once %s', async (_when, leave) => {
     await inDraftRoom();

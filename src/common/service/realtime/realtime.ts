@@ -290,7 +290,12 @@ export class Realtime {
     return this.reconnection.notInGameFun(status);
   }
 
+  /**
+   * With `lobbyData` the draft is left for good: no verifier still waiting may reload the room. A
+   * forced reload of the same room (no `lobbyData`) keeps them.
+   */
   deleteDraftData({ lobbyData = true }: { lobbyData?: boolean } = {}): void {
+    if (lobbyData) this.reconnection.cancelVerifiers();
     this.clearDraftData(lobbyData);
     this.lastPickNumber = 0;
     this.draftLaunched = false;
