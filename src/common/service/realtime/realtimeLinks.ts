@@ -31,8 +31,15 @@ const unwired = (): RealtimeLinks => ({
   currentMatchupId: () => 0,
   updateMatch: () => Promise.resolve(),
   getDraftStatus: () => Promise.resolve(null),
-  initDraftData: () => Promise.resolve(),
-  updateDraftEndData: () => Promise.resolve(),
+  // The draft room's loader comes with the room, not with the channel.
+  initDraftData: (type, userId, refresh) =>
+    import('@/ui_draft/events/draftEvents').then(({ DraftEvents }) =>
+      DraftEvents.initDraftData(type, userId, refresh),
+    ),
+  updateDraftEndData: () =>
+    import('@/ui_draft/events/draftEvents').then(({ DraftEvents }) =>
+      DraftEvents.updateDraftEndData(),
+    ),
   moveToSpots: () => undefined,
 });
 
