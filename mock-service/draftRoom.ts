@@ -8,7 +8,7 @@ export const PICKS_PER_ROUND = 12;
 /** Picks already made when a session first looks at the draft: up to the demo owner's turn. */
 const SEEDED_PICKS = 5;
 /** The demo owner, first of the league's teams, picks sixth in every round. */
-const DEMO_OWNER_PICK = 6;
+export const DEMO_OWNER_PICK = 6;
 
 export interface DraftResult {
   id: number;

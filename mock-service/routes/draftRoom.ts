@@ -1,10 +1,18 @@
-import type { Request, Response, Router } from 'express';
+import type { Request, Router } from 'express';
 import type { MockContext } from '../context';
-import { draftRoomOf, ownerOfPick, PICKS_PER_ROUND, salaryTotals, takePick } from '../draftRoom';
+import {
+  DEMO_OWNER_PICK,
+  draftRoomOf,
+  ownerOfPick,
+  PICKS_PER_ROUND,
+  salaryTotals,
+  takePick,
+} from '../draftRoom';
 import league from '../seed/league.json' with { type: 'json' };
 import { seedPlayers } from '../seed/players';
-import { sessionsOf, sessionToken } from '../sessions';
+import { sessionsOf } from '../sessions';
 import { currentLeagueId } from './shell';
+import { signedIn } from './signedIn';
 
 const PENDING_TRADES = [
   {
@@ -24,12 +32,6 @@ const roomUsers = () =>
     lobbyPreferences: { positionPreference: index + 1 },
     hasActiveSubscription: true,
   }));
-
-function signedIn(req: Request, res: Response): boolean {
-  if (sessionToken(req) !== null) return true;
-  res.status(401).json({ errorMessage: 'You are not signed in', errorCode: 'UNAUTHORIZED' });
-  return false;
-}
 
 /**
  * The draft room of the session's league: members, order, salaries, spots, auto-draft, the queue
@@ -126,6 +128,35 @@ export function draftRoomRoutes(router: Router, ctx: MockContext): void {
     }
     takePick(room, player, leagueOf(req));
     res.json({ success: true });
+  });
+
+  router.get('/draft/positions', (req, res) => {
+    if (signedIn(req, res)) res.json({ [ownerOf(req)]: ['QB', 'RB', 'WR', 'TE', 'K'] });
+  });
+
+  // The demo owner's pick in each round from the one on the clock on.
+  router.get('/draft/upcoming-picks', (req, res) => {
+    if (!signedIn(req, res)) return;
+    const room = roomOf(req);
+    const rounds = ctx.settings.draftSituation === 'rookie' ? 3 : 25;
+    const picks: Record<string, number> = {};
+    for (let round = room.round; round <= rounds; round++) {
+      const overall = (round - 1) * PICKS_PER_ROUND + DEMO_OWNER_PICK;
+      if (overall >= (room.round - 1) * PICKS_PER_ROUND + room.pick) picks[String(round)] = overall;
+    }
+    res.json(picks);
+  });
+
+  // Three players the demo owner queued, as long as nobody drafted them.
+  router.get('/queued-players', (req, res) => {
+    if (!signedIn(req, res)) return;
+    const drafted = new Set(roomOf(req).results.map((result) => result.playerId));
+    const queued = [20, 31, 45].map((index) => seedPlayers()[index]);
+    res.json(
+      queued
+        .filter((player) => !drafted.has(player.id))
+        .map((player, index) => ({ ...player, preference: index + 1, playerQueueId: 700 + index })),
+    );
   });
 
   router.get('/draft/results', (req, res) => {

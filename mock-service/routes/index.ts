@@ -9,6 +9,7 @@ import { draftChatRoutes } from './draftChat';
 import { navigationRoutes } from './navigation';
 import { onboardingRoutes } from './onboarding';
 import { playerRoutes } from './players';
+import { rookieDraftRoutes } from './rookieDraft';
 import { sessionRoutes } from './session';
 import { shellRoutes } from './shell';
 import { testErrorRoutes } from './testErrors';
@@ -27,4 +28,5 @@ export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   playerRoutes,
   draftRoomRoutes,
   draftChatRoutes,
+  rookieDraftRoutes,
 ];

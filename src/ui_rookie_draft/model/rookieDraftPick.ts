@@ -1,18 +1,7 @@
 import { S3StorageModel } from '@/common/models/s3StorageModel';
 import { isJsonMap, numberOf, Parse, type JsonMap } from '@/common/utility/parse';
 import { PlayerModel } from '@/ui_player/model/playerModel';
-
-/** A pick as a trade item: what the trade wizard needs of it. */
-export interface TradeDraftPick {
-  id: number;
-  userId: string;
-  originalUserId: string;
-  originalUserTeamName: string;
-  leagueId: number;
-  round: number;
-  year: number;
-  pickNumber: number;
-}
+import { DraftPickTrade } from '@/ui_trades/model/draftPickTrade';
 
 /**
  * One pick of the rookie draft order. Read leniently: texts take any value's text, integers the
@@ -97,9 +86,18 @@ export class RookieDraftPick {
     });
   }
 
-  toTradeDraftPick(): TradeDraftPick {
+  toTradeDraftPick(): DraftPickTrade {
     const { id, userId, originalUserId, originalUserTeamName, leagueId, round, year, pickNumber } =
       this;
-    return { id, userId, originalUserId, originalUserTeamName, leagueId, round, year, pickNumber };
+    return new DraftPickTrade({
+      id,
+      userId,
+      originalUserId,
+      originalUserTeamName,
+      leagueId,
+      round,
+      year,
+      pickNumber,
+    });
   }
 }

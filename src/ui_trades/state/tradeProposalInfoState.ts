@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import type { LeagueTeamModel } from '@/common/models/leagueTeamModel';
 import { singleton } from '@/common/reactive/singleton';
+import type { TradeProposalInfo } from '@/ui_trades/model/tradeProposalInfo';
 
 /** What the propose wizard knows of the proposal: its info, the league's teams and two flags. */
 export class TradeProposalInfoState {
@@ -8,7 +9,7 @@ export class TradeProposalInfoState {
     return singleton(TradeProposalInfoState, () => new TradeProposalInfoState());
   }
 
-  readonly info = new BehaviorSubject<unknown>(null);
+  readonly info = new BehaviorSubject<TradeProposalInfo | null>(null);
   readonly leagueUsers = new BehaviorSubject<LeagueTeamModel[]>([]);
   readonly shouldShowBuyBD = new BehaviorSubject<boolean>(false);
   readonly shouldShowBuyAmnesty = new BehaviorSubject<boolean>(false);

@@ -1,15 +1,47 @@
 import { BehaviorSubject } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
+import type { TradeProposalItem } from '@/ui_trades/model/tradeProposalItem';
+import { TradeProposalRequest } from '@/ui_trades/model/tradeProposalRequest';
 
-/** The trade proposal being built (`TradeProposalRequest`); null while none is. */
+/** The trade proposal being built; null while none is. */
 export class TradeProposalState {
   static get instance(): TradeProposalState {
     return singleton(TradeProposalState, () => new TradeProposalState());
   }
 
-  readonly proposal = new BehaviorSubject<unknown>(null);
+  readonly proposal = new BehaviorSubject<TradeProposalRequest | null>(null);
 
   private constructor() {}
+
+  /** Adds the item, or removes it when the proposal holds one of its id; on a copy, published. */
+  addOrRemoveTradeProposalItem(
+    item: TradeProposalItem,
+    { forceRemove = false }: { forceRemove?: boolean; requestValidation?: boolean } = {},
+  ): Promise<boolean> {
+    const held = this.proposal.value ?? new TradeProposalRequest();
+    const copy = Object.assign(new TradeProposalRequest(), held, { items: [...held.items] });
+    const index = copy.items.findIndex((each) => each.id === item.id);
+    if (index >= 0) copy.items.splice(index, 1);
+    else if (!forceRemove) copy.items.push(item);
+    this.proposal.next(copy);
+    return Promise.resolve(index < 0 && !forceRemove);
+  }
+
+  setUsersOnTradeProposal({
+    fromUserId,
+    toUserId,
+    tradeId,
+  }: {
+    fromUserId?: string;
+    toUserId?: string;
+    tradeId?: number;
+  }): void {
+    const proposal = this.proposal.value ?? new TradeProposalRequest();
+    if (fromUserId !== undefined) proposal.fromUserId = fromUserId;
+    if (toUserId !== undefined) proposal.toUserId = toUserId;
+    if (tradeId !== undefined) proposal.tradeId = tradeId;
+    this.proposal.next(proposal);
+  }
 
   clean(): void {
     this.proposal.next(null);

@@ -1,0 +1,86 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startMockService, type RunningMockService } from '../server';
+
+let service: RunningMockService;
+beforeAll(async () => {
+  service = await startMockService();
+});
+afterAll(() => service.close());
+
+const call = async (path: string, body?: unknown) => {
+  const res = await fetch(`${service.url}/api/v1${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { Cookie: 'jwt-bvSsoCookie=demo-session', 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+};
+
+interface Pick {
+  id: number;
+  userId: string;
+  ownerId: string;
+  isBonus: boolean;
+  isUsed: boolean;
+  playerId: number | null;
+  forteitReason: string | null;
+  hasAcceptedTrade: boolean;
+}
+
+describe("the stand-in's rookie draft", () => {
+  it('orders three rounds with a traded, a forfeited, a bonus and an accepted-trade pick', async () => {
+    const { rounds } = (await call('/draft/rookie/picks')).body as {
+      rounds: { round: number; draftPicks: Pick[] }[];
+    };
+    expect(rounds.map((round) => [round.round, round.draftPicks.length])).toEqual([
+      [1, 12],
+      [2, 12],
+      [3, 13],
+    ]);
+    const picks = rounds.flatMap((round) => round.draftPicks);
+    expect(picks.filter((pick) => pick.userId !== pick.ownerId).map((pick) => pick.id)).toEqual([
+      102,
+    ]);
+    expect(
+      picks
+        .filter((pick) => pick.isUsed && pick.playerId === null)
+        .map((pick) => pick.forteitReason),
+    ).toEqual(['Roster is full']);
+    expect(picks.filter((pick) => pick.isBonus).map((pick) => pick.id)).toEqual([313]);
+    expect(picks.filter((pick) => pick.hasAcceptedTrade).map((pick) => pick.id)).toEqual([205]);
+  });
+
+  it('lists the accepted trade and who may vote on it', async () => {
+    const { draftPickTrades } = (await call('/draft/rookie/trades')).body as {
+      draftPickTrades: { id: number }[];
+    };
+    expect(draftPickTrades.map((trade) => trade.id)).toEqual([501]);
+    expect((await call('/trade/votes/can-vote-bulk', { tradeIds: [501, 7] })).body).toEqual([
+      { tradeId: 501, canVote: true },
+      { tradeId: 7, canVote: false },
+    ]);
+  });
+
+  it("gives a team's roster and open picks for a trade, and none for an unknown team", async () => {
+    const roster = (await call('/mobile/trade/roster/u-2')).body as {
+      players: unknown[];
+      draftPicks: Pick[];
+    };
+    expect(roster.players).toHaveLength(18);
+    expect(roster.draftPicks.every((pick) => pick.userId === 'u-2' && !pick.isUsed)).toBe(true);
+    expect((await call('/mobile/trade/roster/zz')).status).toBe(404);
+  });
+
+  it("gives the users' figures and the draft room's loads", async () => {
+    expect(Object.keys((await call('/draft/users-info')).body)).toEqual([
+      'totalSalaries',
+      'currentSalaries',
+      'usersRosterSize',
+    ]);
+    expect((await call('/draft/upcoming-picks')).body).toMatchObject({ '1': 6, '2': 18 });
+    expect((await call('/draft/positions')).body).toEqual({ 'u-1': ['QB', 'RB', 'WR', 'TE', 'K'] });
+    expect(Array.isArray((await call('/queued-players?statsYear=2021&mobile=true')).body)).toBe(
+      true,
+    );
+  });
+});

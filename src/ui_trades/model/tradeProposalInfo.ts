@@ -1,0 +1,12 @@
+import type { PlayerModel } from '@/ui_player/model/playerModel';
+import type { DraftPickTrade } from './draftPickTrade';
+
+/** The trade wizard's data about the other owner. */
+export class TradeProposalInfo {
+  players: PlayerModel[] = [];
+  draftPicks: DraftPickTrade[] = [];
+  validation: unknown = null;
+  mustDrop: unknown = null;
+
+  constructor(public selectedUserId: string | null = null) {}
+}

@@ -1,0 +1,24 @@
+import { BVApi } from '@/common/service/api/bvApi';
+import { isJsonMap } from '@/common/utility/parse';
+import { DraftPickTrade } from '@/ui_trades/model/draftPickTrade';
+import { TradeProposalInfo } from '@/ui_trades/model/tradeProposalInfo';
+import { TradeProposalInfoState } from '@/ui_trades/state/tradeProposalInfoState';
+import { PlayerModel } from '@/ui_player/model/playerModel';
+
+const maps = (list: unknown) => (Array.isArray(list) ? list : []).filter(isJsonMap);
+
+/** The trades' requests. */
+export class TradeRepository extends BVApi {
+  /** That owner's roster players and draft picks, into the wizard's data. */
+  getUserRosterForTrade(userId: string): Promise<boolean> {
+    return BVApi.returnBoolCall(this.apiService.getUserRosterForTrade(userId), {
+      onSuccessObject: (answer) => {
+        const state = TradeProposalInfoState.instance;
+        const info = state.info.value ?? new TradeProposalInfo(userId);
+        info.players = maps(answer.players).map((json) => PlayerModel.fromMap(json));
+        info.draftPicks = maps(answer.draftPicks).map((json) => DraftPickTrade.fromMap(json));
+        state.info.next(info);
+      },
+    });
+  }
+}
