@@ -3,7 +3,7 @@ import { Authentication } from '@/common/service/authentication/authentication';
 import { DraftStatusState } from '@/common/service/draft/draftStatusState';
 import { inj } from '@/common/service/injector/inj';
 import { LeagueRepository } from '@/common/service/league/leagueRepository';
-import { Logger } from '@/common/service/logger/logger';
+import { unawaited } from '@/common/service/logger/unawaited';
 import { Realtime } from '@/common/service/realtime/realtime';
 import { SessionService } from '@/common/service/session/sessionService';
 import { Toast } from '@/common/service/toast/toast';
@@ -22,9 +22,8 @@ import { PlayerRepository } from '@/ui_player/model/playerRepository';
 import { RookieDraftRepository } from '@/ui_rookie_draft/controller/rookieDraftRepository';
 
 /** Draft loads are started, not awaited: each writes its own state when its answer comes. */
-function start(load: Promise<unknown>, name: string): void {
-  load.catch((error: unknown) => Logger.error(error, `DraftEvents.${name}`));
-}
+const start = (load: Promise<unknown>, name: string): void =>
+  unawaited(load, `DraftEvents.${name}`);
 
 /**
  * Fills the draft room's states when an owner enters a room, when the realtime channel refreshes

@@ -1,7 +1,7 @@
 import { LeagueTeamModel, Data } from '@/common/models/leagueTeamModel';
 import { SessionState } from '@/common/reactive/states/sessionState';
 import { DialogService } from '@/common/service/dialog/dialogService';
-import { Logger } from '@/common/service/logger/logger';
+import { unawaited } from '@/common/service/logger/unawaited';
 import { NavMethods } from '@/common/service/navigation/navMethods';
 import { NavRoute } from '@/common/service/navigation/navRoute';
 import { Toast } from '@/common/service/toast/toast';
@@ -40,11 +40,9 @@ export class RookieDraftController {
     const item = TradeProposalItem.fromDraftPickTrade(pick.toTradeDraftPick(), pick.userId);
     const proposal = TradeProposalState.instance;
     const toggle = () =>
-      proposal
-        .addOrRemoveTradeProposalItem(item)
-        .catch((error: unknown) => Logger.error(error, 'RookieDraftController'));
+      unawaited(proposal.addOrRemoveTradeProposalItem(item), 'RookieDraftController');
     if (own) {
-      void toggle();
+      toggle();
       NavMethods.setScreen(NavRoute.PROPOSE_TRADE_SCREEN);
       return;
     }
@@ -58,7 +56,7 @@ export class RookieDraftController {
       team(pick.userId, pick.userTeamName, new Data(pick.userS3Storage)),
     ]);
     info.info.next(new TradeProposalInfo(pick.userId));
-    void toggle();
+    toggle();
     // The wizard opens whatever the roster call gave.
     await new TradeRepository().getUserRosterForTrade(pick.userId);
     NavMethods.setScreen(NavRoute.PROPOSE_TRADE_SCREEN);
