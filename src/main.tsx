@@ -10,12 +10,21 @@ import '@/common/theme/appTheme.css';
 import { BootService } from '@/common/service/boot/bootService';
 import { BuildSettings } from '@/common/service/boot/buildSettings';
 import { NavigationRepository } from '@/common/service/navigation/navigationRepository';
-import { startCrashReporter } from '@/platform/crashReporter';
+import { afterFirstScreen } from '@/common/service/boot/afterFirstScreen';
+import { Logger } from '@/common/service/logger/logger';
+import {
+  keepEarlyErrors,
+  reportingErrorHandler,
+  startCrashReporter,
+} from '@/platform/crashReporter';
 import { removePageSplash } from '@/ui_welcome/pageSplash';
 import { BrovaneApp } from './BrovaneApp';
 import { unawaited } from '@/common/service/logger/unawaited';
 
+const { sentryDsn } = BuildSettings;
+
 async function main(): Promise<void> {
+  keepEarlyErrors(sentryDsn);
   setupToolkit();
   await BootService.initializeServices();
   // Every launch starts with the app check: it goes out now and is answered while the first
@@ -37,15 +46,18 @@ async function main(): Promise<void> {
       'main',
     );
   }
-  await startCrashReporter(BuildSettings.sentryDsn, BootService.toolkitErrorHandler, (handler) => {
-    createRoot(document.getElementById('root')!, {
-      onUncaughtError: handler,
-      onCaughtError: handler,
-    }).render(
-      <StrictMode>
-        <BrovaneApp />
-      </StrictMode>,
-    );
+  const handler = reportingErrorHandler(sentryDsn, BootService.toolkitErrorHandler);
+  createRoot(document.getElementById('root')!, {
+    onUncaughtError: handler,
+    onCaughtError: handler,
+  }).render(
+    <StrictMode>
+      <BrovaneApp />
+    </StrictMode>,
+  );
+  // Crash reports start once the first screen is drawn; reports made before are kept for them.
+  afterFirstScreen(() => {
+    startCrashReporter(sentryDsn).catch((error: unknown) => Logger.error(error, 'crash reporter'));
   });
 }
 

@@ -1,4 +1,5 @@
 import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
+import { withFirebase } from './firebaseApp';
 import { isNative } from './platform';
 
 /** The analytics operations the app uses. */
@@ -9,18 +10,19 @@ export interface AnalyticsClient {
   setCurrentScreen(screenName: string): Promise<void>;
 }
 
+// Firebase starts after the first screen; calls made before wait for it, in order.
 class FirebaseAnalyticsClient implements AnalyticsClient {
   logEvent(name: string, params?: Record<string, unknown>): Promise<void> {
-    return FirebaseAnalytics.logEvent({ name, params });
+    return withFirebase(() => FirebaseAnalytics.logEvent({ name, params }));
   }
   setUserId(userId: string | null): Promise<void> {
-    return FirebaseAnalytics.setUserId({ userId });
+    return withFirebase(() => FirebaseAnalytics.setUserId({ userId }));
   }
   setUserProperty(key: string, value: string | null): Promise<void> {
-    return FirebaseAnalytics.setUserProperty({ key, value });
+    return withFirebase(() => FirebaseAnalytics.setUserProperty({ key, value }));
   }
   setCurrentScreen(screenName: string): Promise<void> {
-    return FirebaseAnalytics.setCurrentScreen({ screenName });
+    return withFirebase(() => FirebaseAnalytics.setCurrentScreen({ screenName }));
   }
 }
 

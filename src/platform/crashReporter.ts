@@ -1,25 +1,76 @@
+import type * as SentryCapacitor from '@sentry/capacitor';
+import type * as SentryReact from '@sentry/react';
 import type { ErrorInfo } from 'react';
+import { lateStart, type LateStart } from './lateStart';
 
 /** What the view toolkit calls with an error a component threw. */
 export type ToolkitErrorHandler = (error: unknown, errorInfo: ErrorInfo) => void;
 
+/** The crash reporter's two packages, once loaded and started. */
+export interface CrashReporterSdk {
+  capacitor: typeof SentryCapacitor;
+  react: typeof SentryReact;
+}
+
+// Its code is loaded after the first screen: it would double the script the first screen waits for.
+const reporter: LateStart<CrashReporterSdk> = lateStart((error) =>
+  console.error('crash report not sent', error),
+);
+
+/** Runs a call on the crash reporter: now if it runs, else as soon as it starts. */
+export function withCrashReporter(call: (sdk: CrashReporterSdk) => unknown): Promise<void> {
+  return reporter.use(call);
+}
+
 /**
- * Starts crash reports when a DSN is set, then runs the app. The app gets the toolkit error handler
- * to install: with reports on, the reporter captures each error and passes it on to `previous`.
+ * The toolkit error handler to install: with reports on, each error is captured (once the reporter
+ * runs, if it does not yet) and passed on to `previous`.
  */
-export async function startCrashReporter(
+export function reportingErrorHandler(
   dsn: string,
   previous: ToolkitErrorHandler,
-  appRunner: (toolkitErrorHandler: ToolkitErrorHandler) => void,
-): Promise<void> {
-  if (!dsn) {
-    appRunner(previous);
-    return;
-  }
-  const [SentryCapacitor, SentryReact] = await Promise.all([
-    import('@sentry/capacitor'),
-    import('@sentry/react'),
-  ]);
-  SentryCapacitor.init({ dsn, enabled: true }, SentryReact.init);
-  appRunner(SentryReact.reactErrorHandler((error: unknown, info) => previous(error, info)));
+): ToolkitErrorHandler {
+  if (!dsn) return previous;
+  return (error, info) => {
+    void withCrashReporter(({ react }) => react.captureReactException(error, info));
+    previous(error, info);
+  };
+}
+
+/**
+ * Until the reporter installs its own handlers, errors nobody caught are kept for it. Call it
+ * first thing; the answer stops keeping them.
+ */
+export function keepEarlyErrors(dsn: string): () => void {
+  if (!dsn) return () => undefined;
+  const onError = (event: ErrorEvent): void => {
+    const error: unknown = event.error ?? event.message;
+    void withCrashReporter(({ capacitor }) => capacitor.captureException(error));
+  };
+  const onRejection = (event: PromiseRejectionEvent): void => {
+    const reason: unknown = event.reason;
+    void withCrashReporter(({ capacitor }) => capacitor.captureException(reason));
+  };
+  addEventListener('error', onError);
+  addEventListener('unhandledrejection', onRejection);
+  const stop = (): void => {
+    removeEventListener('error', onError);
+    removeEventListener('unhandledrejection', onRejection);
+  };
+  // Once the reporter runs, its own handlers take these.
+  void withCrashReporter(stop);
+  return stop;
+}
+
+/** Loads and starts crash reports when a DSN is set; reports made before are sent then. */
+export function startCrashReporter(dsn: string): Promise<void> {
+  if (!dsn) return Promise.resolve();
+  return reporter.start(async () => {
+    const [capacitor, react] = await Promise.all([
+      import('@sentry/capacitor'),
+      import('@sentry/react'),
+    ]);
+    capacitor.init({ dsn, enabled: true }, react.init);
+    return { capacitor, react };
+  });
 }

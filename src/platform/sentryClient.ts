@@ -1,4 +1,4 @@
-import type * as SentryCapacitor from '@sentry/capacitor';
+import { withCrashReporter } from './crashReporter';
 
 /** Severity of a captured event, as the crash reporter names them. */
 export type SentryLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
@@ -22,41 +22,30 @@ export interface SentryClient {
   setUser(user: SentryScopeUser | null): Promise<void>;
 }
 
-type SentryModule = typeof SentryCapacitor;
-
 class CapacitorSentryClient implements SentryClient {
-  // Loaded on first use, as the start-up loads it: builds without a DSN carry none of it.
-  private sdk?: Promise<SentryModule>;
-  private load(): Promise<SentryModule> {
-    return (this.sdk ??= import('@sentry/capacitor'));
-  }
-
-  async captureException(
+  // Calls made before the reporter starts (after the first screen) wait for it, in order.
+  captureException(
     error: unknown,
     options: { transaction?: string; stackTrace?: string },
   ): Promise<void> {
-    const sentry = await this.load();
-    sentry.withScope((scope) => {
-      if (options.transaction) scope.setTransactionName(options.transaction);
-      // An Error brings its own stack; a thrown text gets the one its catcher saw.
-      if (options.stackTrace && !(error instanceof Error && error.stack === options.stackTrace)) {
-        scope.setExtra('stackTrace', options.stackTrace);
-      }
-      sentry.captureException(error);
+    return withCrashReporter(({ capacitor: sentry }) => {
+      sentry.withScope((scope) => {
+        if (options.transaction) scope.setTransactionName(options.transaction);
+        // An Error brings its own stack; a thrown text gets the one its catcher saw.
+        if (options.stackTrace && !(error instanceof Error && error.stack === options.stackTrace)) {
+          scope.setExtra('stackTrace', options.stackTrace);
+        }
+        sentry.captureException(error);
+      });
     });
   }
 
-  async captureEvent(
-    message: string,
-    level: SentryLevel,
-    extra: Record<string, unknown>,
-  ): Promise<void> {
-    const sentry = await this.load();
-    sentry.captureEvent({ message, level, extra });
+  captureEvent(message: string, level: SentryLevel, extra: Record<string, unknown>): Promise<void> {
+    return withCrashReporter(({ capacitor }) => capacitor.captureEvent({ message, level, extra }));
   }
 
-  async setUser(user: SentryScopeUser | null): Promise<void> {
-    (await this.load()).setUser(user);
+  setUser(user: SentryScopeUser | null): Promise<void> {
+    return withCrashReporter(({ capacitor }) => capacitor.setUser(user));
   }
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { isTablet } from '@/common/packages/screen_util/screenUtil';
+import { firstScreenDrawn } from '@/common/service/boot/afterFirstScreen';
 import { Core } from '@/common/service/core/core';
 import { Logger } from '@/common/service/logger/logger';
 import { startupLinks } from '@/common/service/navigation/brovaneNavigationController';
@@ -25,6 +26,7 @@ export function WelcomeScreen() {
   const [currentPage, setCurrentPage] = useState(0);
   // Push permission and topics, asked of a signed-out owner here; a failure must not stop the page.
   useEffect(() => {
+    firstScreenDrawn();
     unawaited(
       Logger.tryGet(startupLinks.pushRegistration, 'PushNotificationService.init'),
       'WelcomeScreen',

@@ -9,6 +9,7 @@ import { inj } from '../injector/inj';
 import { InjectorService } from '../injector/injectorService';
 import { Logger } from '../logger/logger';
 import { SentryService } from '../sentry/sentryService';
+import { afterFirstScreen } from './afterFirstScreen';
 import { BuildSettings } from './buildSettings';
 
 /** The start-up sequence that must finish before the root view runs. */
@@ -22,7 +23,7 @@ export class BootService {
     return BootService._toolkitErrorHandler;
   }
 
-  /** A failed registration, Firebase or customer-messaging start rejects: the app does not start. */
+  /** A failed registration or customer-messaging start rejects: the app does not start. */
   static async initializeServices(): Promise<void> {
     // The view toolkit needs no binding before platform calls; the toolkit error handler does.
     const sentry = SentryService.instance;
@@ -33,8 +34,13 @@ export class BootService {
 
     await DeviceService.loadDeviceUUID();
     await DeviceService.loadAppVersion();
-    await initializeFirebase(BuildSettings.firebaseWebConfig);
     await initializeIntercom(BuildSettings.intercom);
+    // Analytics starts once the first screen is drawn; its calls before that wait for it.
+    afterFirstScreen(() => {
+      initializeFirebase(BuildSettings.firebaseWebConfig).catch((error: unknown) =>
+        Logger.error(error, 'Firebase'),
+      );
+    });
 
     // Not awaited: requests go to production until the stored choice is applied.
     Core.instance.init().catch((error: unknown) => Logger.error(error, 'Core'));

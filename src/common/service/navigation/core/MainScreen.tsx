@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useRx } from '@/common/reactive/useRx';
 import { DimensionsState } from '@/common/reactive/states/dimensionsState';
+import { firstScreenDrawn } from '@/common/service/boot/afterFirstScreen';
 import { Logger } from '@/common/service/logger/logger';
 import { Toast } from '@/common/service/toast/toast';
 import { SwitchController } from '@/common/ui/bv_league_switcher/switchController';
@@ -74,6 +75,11 @@ export function MainScreen({ reconnectRealtime }: { reconnectRealtime: boolean }
       stopPushDialogs();
     };
   }, [reconnectRealtime]);
+
+  // The shell's first screen is the start's last: what waits for it may come in now.
+  useEffect(() => {
+    if (route !== null) firstScreenDrawn();
+  }, [route]);
 
   // A refused session ends once, however often the shell draws while the route stands.
   useEffect(() => {
