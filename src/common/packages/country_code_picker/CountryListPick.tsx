@@ -1,5 +1,5 @@
 import { IonIcon } from '@/common/ui/toolkit/IonIcon';
-import { IonModal } from '@ionic/react';
+import { IonModalOnDemand } from '@/common/ui/toolkit/overlaysOnDemand';
 import { chevronDown } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
@@ -46,7 +46,7 @@ export function CountryListPick({ onCountryPicked, initialCode }: CountryListPic
         </span>
         <IonIcon icon={chevronDown} aria-hidden="true" />
       </button>
-      <IonModal isOpen={open} onDidDismiss={onDismissed}>
+      <IonModalOnDemand isOpen={open} onDidDismiss={onDismissed}>
         <SelectionList
           countries={countryList}
           lastPick={selectedCountry}
@@ -56,7 +56,7 @@ export function CountryListPick({ onCountryPicked, initialCode }: CountryListPic
           }}
           onBack={() => setOpen(false)}
         />
-      </IonModal>
+      </IonModalOnDemand>
     </>
   );
 }

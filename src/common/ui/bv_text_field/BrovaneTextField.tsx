@@ -1,6 +1,6 @@
 import { IonIcon } from '@/common/ui/toolkit/IonIcon';
 import { IonInput } from '@/common/ui/toolkit/IonInput';
-import { IonPopover } from '@ionic/react';
+import { IonPopoverOnDemand } from '@/common/ui/toolkit/overlaysOnDemand';
 import { chevronDown, helpCircle } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
 import type { CountryModel } from '@/common/constants/countryList';
@@ -144,9 +144,13 @@ export function BrovaneTextField({
               >
                 <IonIcon icon={helpCircle} aria-hidden="true" />
               </button>
-              <IonPopover isOpen={tip !== null} event={tip} onDidDismiss={() => setTip(null)}>
+              <IonPopoverOnDemand
+                isOpen={tip !== null}
+                event={tip}
+                onDidDismiss={() => setTip(null)}
+              >
                 <div className="bv-tf-tip-text">{TEAM_NAME_TIP}</div>
-              </IonPopover>
+              </IonPopoverOnDemand>
             </>
           )}
         </div>

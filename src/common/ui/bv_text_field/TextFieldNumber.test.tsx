@@ -26,7 +26,7 @@ describe('TextFieldNumber', () => {
   it('reports a picked dial code with the next change of the number, not on its own', async () => {
     const { onChange, field } = await renderNumber();
     await userEvent.click(screen.getByRole('button', { name: '+1' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Search' }));
     await userEvent.type(await screen.findByRole('textbox', { name: 'Search Country' }), '+52');
     await userEvent.click(screen.getByText('México'));
     await waitFor(() => expect(screen.queryByTestId('country-list')).toBeNull());
