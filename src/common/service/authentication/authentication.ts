@@ -136,6 +136,11 @@ export class Authentication extends BVApi {
    * still to be set up, null without a valid session. Exhausted retries throw.
    */
   get userIsAuth(): Promise<boolean | null> {
+    return this.checkSession();
+  }
+
+  /** `userIsAuth`, telling `onUserRead` once the user is read and published, as the leagues load. */
+  checkSession(onUserRead?: () => void): Promise<boolean | null> {
     return BVApi.retryCall(
       () => this.apiService.getUserWRoutes(false),
       async ({ data }) => {
@@ -143,6 +148,7 @@ export class Authentication extends BVApi {
         SessionState.instance.update(user);
         SentryService.instance.initPrefs(user);
         NaviController.updateRoutes(data);
+        onUserRead?.();
         await SwitchController.setUserLeagues();
         if (!this.session.isUserStored) await this.registerUser(user);
       },

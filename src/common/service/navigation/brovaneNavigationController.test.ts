@@ -186,6 +186,27 @@ describe('navigateUser with a session cookie', () => {
     expect(NavigationState.instance.route).toBe(NavRoute.LOADING);
   });
 
+  it("sends the season and draft loads beside the user's leagues, not after them", async () => {
+    let answerLeagues = (): void => undefined;
+    server.use(
+      http.get('*/api/v1/user-leagues', async () => {
+        seen.push('GET /user-leagues');
+        await new Promise<void>((resolve) => (answerLeagues = resolve));
+        return HttpResponse.json({ leagues: [] });
+      }),
+    );
+    start();
+    await vi.waitFor(() =>
+      expect(seen).toEqual(
+        expect.arrayContaining(['GET /draft', 'GET /season-info?includePlayoffs=true']),
+      ),
+    );
+    expect(seen).toContain('GET /user-leagues');
+    expect(nav.entries.map((e) => e.name)).not.toContain('/main-navigation');
+    answerLeagues();
+    await endsOn('/main-navigation');
+  });
+
   it.each(['/season-info', '/draft'])(
     'opens the shell only once %s has answered too',
     async (slow) => {

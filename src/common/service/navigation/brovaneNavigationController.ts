@@ -109,9 +109,26 @@ export class BrovaneNavigationController {
     );
 
     const auth = new Authentication();
+    // The season and draft loads need a complete profile and the cookie, not the user's leagues:
+    // they go out as soon as the user is read, beside the leagues.
+    let baseLoads: Promise<unknown> | null = null;
+    const startBaseLoads = (): Promise<unknown> | null => {
+      if (!session().isLoggedIn) return baseLoads;
+      return (baseLoads ??= Promise.all([
+        Logger.tryGet(() => NavigationRepository.loadSeason(), 'loadSeason'),
+        Logger.tryGet(() => auth.getDraftConfig(), 'getDraftConfig'),
+      ]));
+    };
     // Retries that run out count as no valid session: the owner signs in again, not a frozen splash.
     const isAuth =
-      (await Logger.tryGet(() => auth.userIsAuth, 'Authentication.userIsAuth')) ?? null;
+      (await Logger.tryGet(
+        () =>
+          auth.checkSession(() => {
+            // Settled by the shell's own wait below; neither load rejects.
+            if (SessionState.instance.isProfileComplete) void startBaseLoads();
+          }),
+        'Authentication.userIsAuth',
+      )) ?? null;
     await Logger.tryGet(
       () => DeviceService.initializeAdminMode(session().isAdmin),
       'DeviceService.initializeAdminMode',
@@ -126,12 +143,7 @@ export class BrovaneNavigationController {
     }
     // The sign-in check may have ended the session, and these loads may get no answer; the shell
     // opens all the same. Neither needs the other's answer: they go side by side.
-    if (session().isLoggedIn) {
-      await Promise.all([
-        Logger.tryGet(() => NavigationRepository.loadSeason(), 'loadSeason'),
-        Logger.tryGet(() => auth.getDraftConfig(), 'getDraftConfig'),
-      ]);
-    }
+    if (session().isLoggedIn) await startBaseLoads();
     await BrovaneNavigationController.doShowModal(false);
     NavMethods.setScreen(NavRoute.LOADING);
     await loadedWithin(LazyMainNavigationScreen);
