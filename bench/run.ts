@@ -1,20 +1,15 @@
 // `npm run bench`: builds the app as a store build would be (crash reports and analytics on,
 // pointed at the stand-in) and the lean baseline, loads each cold several times in turn on two
 // networks, prints the medians against each other, and exits 1 when a limit is over.
-import { execFileSync } from 'node:child_process';
-import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import config from '../playwright.config';
 import { startMockService, type RunningMockService } from '../mock-service/server';
-import {
-  STAND_IN_MEASUREMENT_ID,
-  TELEMETRY_HOSTS,
-  startTelemetryStandIn,
-  type RunningTelemetry,
-} from '../mock-service/telemetry';
-import { buildWithAppSettings, repoRoot } from './build';
+import type { RunningTelemetry } from '../mock-service/telemetry';
+import { buildAsShipped, buildWithAppSettings, repoRoot } from './build';
+import { startTelemetry } from './telemetryHosts';
 import { chunkReport, chunkSizes, overLimit } from './chunkSizes';
 import { findForbiddenSources } from './loadedSources';
 import type { LoadResult } from './figures';
@@ -44,52 +39,6 @@ const appDist = path.join(repoRoot, 'bench/dist/app');
 const baselineDist = path.join(repoRoot, 'bench/dist/baseline');
 const resultsFile = path.join(repoRoot, 'bench/results.json');
 const firstPort = Number(process.env.BENCH_PORT ?? 8140);
-
-// What a store build carries: a crash-report address and a web analytics configuration. These
-// point at the stand-in; none of them is a credential.
-const SHIPPING_SETTINGS = {
-  VITE_SENTRY_DSN: `https://stand-in@${TELEMETRY_HOSTS.crashReports}/1`,
-  VITE_FIREBASE_CONFIG: JSON.stringify({
-    apiKey: 'stand-in-api-key',
-    authDomain: 'stand-in.test',
-    projectId: 'stand-in',
-    storageBucket: 'stand-in.test',
-    messagingSenderId: '100000000000',
-    appId: '1:100000000000:web:0000000000000000',
-    measurementId: STAND_IN_MEASUREMENT_ID,
-  }),
-};
-
-/** A throwaway certificate for the stand-in's telemetry hosts (the browser is told to accept it). */
-async function throwawayCertificate(): Promise<{ key: string; cert: string }> {
-  const dir = await mkdtemp(path.join(os.tmpdir(), 'bench-tls-'));
-  try {
-    const key = path.join(dir, 'key.pem');
-    const cert = path.join(dir, 'cert.pem');
-    execFileSync(
-      'openssl',
-      [
-        'req',
-        '-x509',
-        '-newkey',
-        'rsa:2048',
-        '-nodes',
-        '-days',
-        '1',
-        '-subj',
-        '/CN=stand-in',
-        '-keyout',
-        key,
-        '-out',
-        cert,
-      ],
-      { stdio: 'ignore' },
-    );
-    return { key: await readFile(key, 'utf8'), cert: await readFile(cert, 'utf8') };
-  } finally {
-    await rm(dir, { recursive: true, force: true });
-  }
-}
 
 async function chromiumVersion(): Promise<string> {
   const browser = await chromium.launch(config.use?.launchOptions);
@@ -137,21 +86,17 @@ async function measureNetwork(
 
 async function main(): Promise<void> {
   console.log('Building the app as it ships and the lean baseline, with the same Vite settings...');
-  Object.assign(process.env, SHIPPING_SETTINGS);
-  await buildWithAppSettings(repoRoot, appDist);
+  await buildAsShipped(repoRoot, appDist);
   await buildWithAppSettings(path.join(repoRoot, 'bench/baseline'), baselineDist);
 
   const services: Array<RunningMockService | RunningTelemetry> = [];
   try {
-    const telemetry = await startTelemetryStandIn(await throwawayCertificate());
+    const { telemetry, hostRules } = await startTelemetry();
     services.push(telemetry);
     const app = await startMockService({ port: firstPort, staticDir: appDist });
     services.push(app);
     const baseline = await startMockService({ port: firstPort + 1, staticDir: baselineDist });
     services.push(baseline);
-    const hostRules = Object.values(TELEMETRY_HOSTS)
-      .map((host) => `MAP ${host} 127.0.0.1:${telemetry.port}`)
-      .join(', ');
 
     const version = await chromiumVersion();
     console.log(
