@@ -4,6 +4,10 @@ import { removeOpenModals } from '@/test/openModals';
 import type { CountryCode } from './countryCode';
 import { CountryListPick } from './CountryListPick';
 
+// The list's modal loads the toolkit's React package on first open, as in the app; loaded once
+// here, so that no test's waits include its first, cold load.
+beforeAll(() => import('@ionic/react'));
+
 function renderPicker(initialCode = '+1') {
   const picked: CountryCode[] = [];
   render(<CountryListPick initialCode={initialCode} onCountryPicked={(c) => picked.push(c)} />);
