@@ -13,9 +13,9 @@ export interface CrashReporterSdk {
 }
 
 // Its code is loaded after the first screen: it would double the script the first screen waits for.
-const reporter: LateStart<CrashReporterSdk> = lateStart((error) =>
-  console.error('crash report not sent', error),
-);
+// The app log sits above this layer and reports here itself: a failure to report goes to the console.
+const notSent = (error: unknown): void => console.error('crash report not sent', error);
+const reporter: LateStart<CrashReporterSdk> = lateStart(notSent);
 
 /** Runs a call on the crash reporter: now if it runs, else as soon as it starts. */
 export function withCrashReporter(call: (sdk: CrashReporterSdk) => unknown): Promise<void> {
@@ -32,7 +32,7 @@ export function reportingErrorHandler(
 ): ToolkitErrorHandler {
   if (!dsn) return previous;
   return (error, info) => {
-    void withCrashReporter(({ react }) => react.captureReactException(error, info));
+    withCrashReporter(({ react }) => react.captureReactException(error, info)).catch(notSent);
     previous(error, info);
   };
 }
@@ -45,11 +45,11 @@ export function keepEarlyErrors(dsn: string): () => void {
   if (!dsn) return () => undefined;
   const onError = (event: ErrorEvent): void => {
     const error: unknown = event.error ?? event.message;
-    void withCrashReporter(({ capacitor }) => capacitor.captureException(error));
+    withCrashReporter(({ capacitor }) => capacitor.captureException(error)).catch(notSent);
   };
   const onRejection = (event: PromiseRejectionEvent): void => {
     const reason: unknown = event.reason;
-    void withCrashReporter(({ capacitor }) => capacitor.captureException(reason));
+    withCrashReporter(({ capacitor }) => capacitor.captureException(reason)).catch(notSent);
   };
   addEventListener('error', onError);
   addEventListener('unhandledrejection', onRejection);
@@ -58,7 +58,7 @@ export function keepEarlyErrors(dsn: string): () => void {
     removeEventListener('unhandledrejection', onRejection);
   };
   // Once the reporter runs, its own handlers take these.
-  void withCrashReporter(stop);
+  withCrashReporter(stop).catch(notSent);
   return stop;
 }
 

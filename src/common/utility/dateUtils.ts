@@ -1,5 +1,6 @@
 import { DateTime, FixedOffsetZone, IANAZone, type Zone } from 'luxon';
 import { Logger } from '@/common/service/logger/logger';
+import { unawaited } from '@/common/service/logger/unawaited';
 import { AFTER_START_MS, whenIdle } from '@/platform/idle';
 import { loadZoneData } from '@/platform/zoneData';
 
@@ -40,7 +41,10 @@ export class DateUtils {
   static init(): void {
     whenIdle(
       () => {
-        void loadZoneData(LEAGUE_ZONE, LOCALE).then(() => whenIdle(() => void DateUtils.zone));
+        unawaited(
+          loadZoneData(LEAGUE_ZONE, LOCALE).then(() => whenIdle(() => void DateUtils.zone)),
+          'DateUtils',
+        );
       },
       { afterMs: AFTER_START_MS },
     );

@@ -124,8 +124,9 @@ export class BrovaneNavigationController {
       (await Logger.tryGet(
         () =>
           auth.checkSession(() => {
-            // Settled by the shell's own wait below; neither load rejects.
-            if (SessionState.instance.isProfileComplete) void startBaseLoads();
+            // The shell waits for them below.
+            if (SessionState.instance.isProfileComplete)
+              unawaited(startBaseLoads(), 'navigateUser');
           }),
         'Authentication.userIsAuth',
       )) ?? null;
