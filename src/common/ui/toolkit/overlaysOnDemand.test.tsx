@@ -13,23 +13,22 @@ function Sheet({ open }: { open: boolean }) {
   );
 }
 
+const hidden = () => document.querySelector('ion-modal')?.classList.contains('overlay-hidden');
+
 describe('IonModalOnDemand', () => {
-  it('puts no modal in the page until it is first opened', () => {
+  it('puts the modal in, closed, once its code is in', async () => {
     render(<Sheet open={false} />);
-    expect(document.querySelector('ion-modal')).toBeNull();
+    await waitFor(() => expect(document.querySelector('ion-modal')).not.toBeNull());
+    expect(hidden()).toBe(true);
   });
 
-  it('shows its content once opened, and keeps the modal when closed so it can leave and come back', async () => {
-    const { rerender } = render(<Sheet open={false} />);
-    rerender(<Sheet open />);
+  it('opens a modal asked for before its code is in, and closes and opens it again', async () => {
+    const { rerender } = render(<Sheet open />);
     expect(await screen.findByText('Inside')).toBeInTheDocument();
+    await waitFor(() => expect(hidden()).toBe(false));
     rerender(<Sheet open={false} />);
-    await waitFor(() =>
-      expect(document.querySelector('ion-modal')?.classList.contains('overlay-hidden')).toBe(true),
-    );
+    await waitFor(() => expect(hidden()).toBe(true));
     rerender(<Sheet open />);
-    await waitFor(() =>
-      expect(document.querySelector('ion-modal')?.classList.contains('overlay-hidden')).toBe(false),
-    );
+    await waitFor(() => expect(hidden()).toBe(false));
   });
 });

@@ -1,33 +1,43 @@
 import type { IonModal, IonPopover } from '@ionic/react';
-import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import { unawaited } from '@/common/service/logger/unawaited';
 
 // The toolkit's inline overlays live in its React package, whose index defines all of its elements
-// at once. A page of the start that may open one loads that package the first time it opens, not
-// with the page.
+// at once. A page that may open one loads that package once it is drawn, not with its own code, so
+// that no page of the start brings the whole toolkit in.
 
 type OverlayProps = { isOpen?: boolean };
 
 function onDemand<P extends OverlayProps>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Overlay = lazy(() => load().then((component) => ({ default: component })));
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const loadOnce = (): Promise<ComponentType<P>> =>
+    (loading ??= load().then((component) => (loaded = component)));
+
   return function OverlayOnDemand(props: P) {
-    const [wanted, setWanted] = useState(false);
-    // Once asked for it stays, so that it can animate out and open again at once.
-    if (props.isOpen && !wanted) setWanted(true);
-    if (!wanted && !props.isOpen) return null;
-    return (
-      <Suspense fallback={null}>
-        <Overlay {...props} />
-      </Suspense>
-    );
+    const [Overlay, setOverlay] = useState<ComponentType<P> | null>(() => loaded);
+    useEffect(() => {
+      if (Overlay) return;
+      let mounted = true;
+      // An overlay asked to open before its code is in opens once it is.
+      unawaited(
+        loadOnce().then((component) => mounted && setOverlay(() => component)),
+        'overlaysOnDemand',
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Overlay]);
+    return Overlay ? <Overlay {...props} /> : null;
   };
 }
 
-/** The toolkit's inline modal, its code loaded the first time it opens. */
+/** The toolkit's inline modal, its code loaded once the page that holds it is drawn. */
 export const IonModalOnDemand = onDemand<ComponentProps<typeof IonModal>>(() =>
   import('@ionic/react').then((m) => m.IonModal),
 );
 
-/** The toolkit's inline popover, its code loaded the first time it opens. */
+/** The toolkit's inline popover, its code loaded once the page that holds it is drawn. */
 export const IonPopoverOnDemand = onDemand<ComponentProps<typeof IonPopover>>(() =>
   import('@ionic/react').then((m) => m.IonPopover),
 );
