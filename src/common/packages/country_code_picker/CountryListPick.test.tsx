@@ -4,8 +4,8 @@ import { removeOpenModals } from '@/test/openModals';
 import type { CountryCode } from './countryCode';
 import { CountryListPick } from './CountryListPick';
 
-// The list's modal loads the toolkit's React package on first open, as in the app; loaded once
-// here, so that no test's waits include its first, cold load.
+// The list's modal loads the toolkit's React package once the field is drawn, as in the app;
+// loaded once here, so that no test's waits include its first, cold load.
 beforeAll(() => import('@ionic/react'));
 
 function renderPicker(initialCode = '+1') {

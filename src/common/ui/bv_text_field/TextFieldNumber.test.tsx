@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { removeOpenModals } from '@/test/openModals';
 import { TextFieldNumber } from './TextFieldNumber';
 
-// The list's modal loads the toolkit's React package on first open, as in the app; loaded once
-// here, so that no test's waits include its first, cold load.
+// The list's modal loads the toolkit's React package once the field is drawn, as in the app;
+// loaded once here, so that no test's waits include its first, cold load.
 beforeAll(() => import('@ionic/react'));
 
 afterEach(removeOpenModals);
