@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
+import { cssClipPath, UnitsSliderClipPath } from '@/common/packages/customClipPath/customClipPath';
 import { hp, isTablet, wp } from '@/common/packages/screen_util/screenUtil';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
@@ -27,12 +28,6 @@ export interface StripSliderProps {
 const SURFACE = '#F2F2F2';
 const TICK = '#A4A1A5';
 
-// The strip's outline: a small V cut down into the middle of its top edge, over the current value.
-const notch = (w: number): string => {
-  const side = w / 50;
-  return `polygon(0 0, ${w / 2 - side}px 0, ${w / 2}px ${1.15 * side}px, ${w / 2 + side}px 0, 100% 0, 100% 100%, 0 100%)`;
-};
-
 function StripSlider(
   props: StripSliderProps & {
     kind: StripKind;
@@ -59,14 +54,16 @@ function StripSlider(
   };
 
   const width = wp(100);
+  const height = hp(5.5);
   return (
     <div
       className={`bv-strip bv-strip-${kind}`}
       style={{
         width: `${width}px`,
-        height: `${hp(5.5)}px`,
+        height: `${height}px`,
         background: SURFACE,
-        clipPath: notch(width),
+        // The notch in the middle of the top edge points at the current value.
+        clipPath: cssClipPath(UnitsSliderClipPath(width, height)),
       }}
     >
       <div
