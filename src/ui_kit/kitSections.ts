@@ -32,5 +32,8 @@ export const KIT_SECTIONS: readonly KitSection[] = [
   section('sizes', 'Screen sizes', () =>
     import('./sections/SizesSection').then((m) => m.SizesSection),
   ),
+  section('sliders', 'Number pickers', () =>
+    import('./sections/SlidersSection').then((m) => m.SlidersSection),
+  ),
   section('text', 'Text', () => import('./sections/TextSection').then((m) => m.TextSection)),
 ];

@@ -94,7 +94,12 @@ function StripSlider(
         {Array.from({ length: setup.itemCount }, (_, i) => {
           const v = stripItemValue(kind, setup, minimum, i);
           return (
-            <div key={i} className="bv-strip-item" style={{ width: `${spacing}px` }}>
+            <div
+              key={i}
+              className="bv-strip-item"
+              data-value={v ?? undefined}
+              style={{ width: `${spacing}px` }}
+            >
               {v === null ? null : item(v, current)}
             </div>
           );
