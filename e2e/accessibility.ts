@@ -32,6 +32,20 @@ export const KNOWN_EXCEPTIONS: ReadonlyArray<{
     where:
       'the left drawer\'s footer, "CONTACT COMMISH" and "LOGOUT": bold soft grey on white (2.2:1)',
   },
+  {
+    rule: 'color-contrast',
+    selector: '.bv-single-bounds span',
+    foreground: '#aeaeae',
+    background: '#ffffff',
+    where: "the value-pair slider's bounds under each slider: soft grey on white (2.2:1)",
+  },
+  {
+    rule: 'color-contrast',
+    selector: '.bv-globe-cell span, .bv-strip-item span',
+    foreground: '#aeaeae',
+    background: '#f2f2f2',
+    where: "the globe's cells not selected, the strips' numbers: soft grey on light grey (2:1)",
+  },
 ];
 
 /** One serious or critical finding, as the test reports it. */

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { expect, shot, test } from './fixtures';
 import { KitPage } from './pages/KitPage';
 
@@ -78,6 +79,7 @@ test('the globe counts a tap and a drag to its left edge', async ({ page }) => {
   await expect(reported('globe 1 to 10')).toHaveText('0');
   await expect(globe.locator('[aria-pressed="true"]')).toHaveCount(0);
   await expect(cells).toHaveCount(10);
+  await expectAccessible(page);
 });
 
 test('the ruler and the units strip read the value under the notch as they scroll', async ({

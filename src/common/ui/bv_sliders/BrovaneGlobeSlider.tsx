@@ -94,12 +94,6 @@ export function BrovaneGlobeSlider(props: BrovaneGlobeSliderProps) {
               background: on ? AppColors.darkerRed : SURFACE,
               borderTopRightRadius: lastSelected ? `${radius}px` : 0,
               borderBottomRightRadius: lastSelected ? `${radius}px` : 0,
-              ...(on
-                ? BaseTextStyle.whiteStyle({
-                    fontSize,
-                    fontFamily: FontFamilies.sourceSansProSemiBold,
-                  })
-                : BaseTextStyle.graySoftStyle(fontSize, FontFamilies.sourceSansProSemiBold)),
             }}
             onClick={() => {
               if (draggedLast.current) {
@@ -109,7 +103,18 @@ export function BrovaneGlobeSlider(props: BrovaneGlobeSliderProps) {
               select(i + 1);
             }}
           >
-            {first + i}
+            <span
+              style={
+                on
+                  ? BaseTextStyle.whiteStyle({
+                      fontSize,
+                      fontFamily: FontFamilies.sourceSansProSemiBold,
+                    })
+                  : BaseTextStyle.graySoftStyle(fontSize, FontFamilies.sourceSansProSemiBold)
+              }
+            >
+              {first + i}
+            </span>
           </button>
         );
       })}
