@@ -26,7 +26,8 @@ export async function buildWithAppSettings(
 // What a store build carries: a crash-report address and a web analytics configuration. These
 // point at the stand-in; none of them is a credential.
 const SHIPPING_SETTINGS = {
-  VITE_SENTRY_DSN: `https://stand-in@${TELEMETRY_HOSTS.crashReports}/1`,
+  // The key is a word: the crash reporter takes no other.
+  VITE_SENTRY_DSN: `https://standin@${TELEMETRY_HOSTS.crashReports}/1`,
   VITE_FIREBASE_CONFIG: JSON.stringify({
     apiKey: 'stand-in-api-key',
     authDomain: 'stand-in.test',
