@@ -1,0 +1,15 @@
+import { MessageRepository } from '@/common/service/league/messageRepository';
+import { ChatRepository } from '@/ui_chat/chatRepository';
+import { ChatType } from './chatType';
+
+/** Sends the message through the chat's own repository; answers whether the service took it. */
+export function sendChatMessage(chatType: ChatType, message: string): Promise<boolean> {
+  switch (chatType) {
+    case ChatType.MOCK:
+      return new MessageRepository().sendMessageToLeague(message);
+    case ChatType.LEAGUE:
+      return new ChatRepository().sendMessage(message);
+    default:
+      return Promise.resolve(false);
+  }
+}
