@@ -10,10 +10,19 @@ export interface SeenRequest {
   body: unknown;
 }
 
+/** An event a client sent over the socket, kept for the same reason. */
+export interface SeenSocketEvent {
+  event: string;
+  argument: unknown;
+  token: string;
+}
+
 /** What every route module gets: the settings, the log of requests and the socket server. */
 export interface MockContext {
   settings: MockSettings;
   requests: SeenRequest[];
+  /** The typing reports the clients sent. */
+  socketEvents: SeenSocketEvent[];
   io: SocketServer;
   /** Whether the /__test routes are on (they are only for tests). */
   testHooks: boolean;

@@ -57,7 +57,13 @@ export async function startMockService(
     cors: { origin: true, credentials: true },
   });
   const settings: MockSettings = defaultSettings();
-  const ctx: MockContext = { settings, requests: [], io, testHooks: options.testHooks ?? false };
+  const ctx: MockContext = {
+    settings,
+    requests: [],
+    socketEvents: [],
+    io,
+    testHooks: options.testHooks ?? false,
+  };
 
   app.use(compression());
   app.use(allowBothHosts);
@@ -93,6 +99,7 @@ export async function startMockService(
     });
     app.post('/__test/reset', (_req, res) => {
       ctx.requests.length = 0;
+      ctx.socketEvents.length = 0;
       Object.assign(ctx.settings, defaultSettings());
       res.json({ ok: true });
     });

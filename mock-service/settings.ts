@@ -20,6 +20,8 @@ export interface MockSettings {
   pickFailStatus: number | null;
   /** Paths below /api/v1 that are taken and never answered, as a service that hangs. */
   hangPaths: string[];
+  /** Whether the chats refuse every message, as the service does for a closed chat. */
+  chatRefuses: boolean;
 }
 
 export const defaultSettings = (): MockSettings => ({
@@ -30,4 +32,5 @@ export const defaultSettings = (): MockSettings => ({
   pickTrades: false,
   pickFailStatus: null,
   hangPaths: [],
+  chatRefuses: process.env.MOCK_CHAT === 'refuse',
 });

@@ -107,6 +107,28 @@ describe('the stand-in service socket', () => {
     expect((await post(url, '/__test/sockets/emit', { room: 5, event: 'x' })).status).toBe(400);
   });
 
+  it('keeps the typing reports of the clients for the tests, and forgets them at a reset', async () => {
+    service = await startMockService({ testHooks: true });
+    const socket = await connectedClient(service.url);
+    socket.emit('userStartedTyping', { chatRoomId: 5, userId: 'u-1' });
+    socket.emit('userStoppedTyping', { userId: 'u-1' });
+    const url = service.url;
+    const events = async () =>
+      (await (await fetch(`${url}/api/v1/__test/sockets/events`)).json()) as unknown[];
+    await vi.waitFor(async () =>
+      expect(await events()).toEqual([
+        {
+          event: 'userStartedTyping',
+          argument: { chatRoomId: 5, userId: 'u-1' },
+          token: 'jwt-bvSsoCookie*abc;',
+        },
+        { event: 'userStoppedTyping', argument: { userId: 'u-1' }, token: 'jwt-bvSsoCookie*abc;' },
+      ]),
+    );
+    await fetch(`${url}/__test/reset`, { method: 'POST' });
+    expect(await events()).toEqual([]);
+  });
+
   it('drops every connection on request, and the clients come back by themselves', async () => {
     service = await startMockService({ testHooks: true });
     const socket = await connectedClient(service.url);

@@ -32,6 +32,14 @@ export function registerSockets(ctx: MockContext, _options: { testHooks: boolean
   });
 
   ctx.io.on('connection', (socket) => {
+    // The service tells the others who is typing; the stand-in has no others, so it only logs.
+    for (const event of ['userStartedTyping', 'userStoppedTyping']) {
+      socket.on(event, (argument: unknown) => {
+        const token = (socket.data as ClientData).token;
+        ctx.socketEvents.push({ event, argument, token });
+        console.log(`[socket] ${event} ${JSON.stringify(argument)}`);
+      });
+    }
     for (const kind of ROOM_KINDS) {
       socket.on(`join${kind}`, (argument: unknown) => {
         const room = roomOf(kind, argument);
@@ -55,6 +63,7 @@ const describeClient = (socket: Socket) => ({
 /**
  * Test hooks of the realtime side, on only with the test hooks:
  * - GET /__test/sockets lists the connected clients with their token and rooms;
+ * - GET /__test/sockets/events lists the typing reports the clients sent;
  * - POST /__test/sockets/emit {room?, event, data} sends the event to a room, or to everyone;
  * - POST /__test/sockets/drop ends every client's connection without a word, as a lost network
  *   does, so the clients reconnect by themselves.
@@ -64,6 +73,10 @@ export function socketTestRoutes(router: Router, ctx: MockContext): void {
 
   router.get('/__test/sockets', (_req, res) => {
     res.json([...ctx.io.sockets.sockets.values()].map(describeClient));
+  });
+
+  router.get('/__test/sockets/events', (_req, res) => {
+    res.json(ctx.socketEvents);
   });
 
   router.post('/__test/sockets/emit', (req, res) => {

@@ -3,6 +3,7 @@ import type { MockContext } from '../context';
 import { socketTestRoutes } from '../sockets';
 import { appCheckRoutes } from './appCheck';
 import { authRoutes } from './auth';
+import { chatRoutes } from './chat';
 import { disclaimerRoutes } from './disclaimers';
 import { draftRoomRoutes } from './draftRoom';
 import { draftChatRoutes } from './draftChat';
@@ -29,4 +30,5 @@ export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   draftRoomRoutes,
   draftChatRoutes,
   rookieDraftRoutes,
+  chatRoutes,
 ];
