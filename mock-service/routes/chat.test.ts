@@ -34,7 +34,7 @@ describe('the chat routes of the stand-in service', () => {
       body: JSON.stringify({ chatRefuses: true }),
     });
     const refused = await send('/draft/chat-message', { leagueId: 12, message: 'hi' });
-    expect(refused.status).toBe(403);
+    expect(refused.status).toBe(400);
     expect(await refused.json()).toMatchObject({ errorMessage: 'This chat is closed' });
     await fetch(`${service.url}/__test/reset`, { method: 'POST' });
     expect((await send('/chat/new-message', { chatRoomId: 5, message: 'hi' })).status).toBe(200);

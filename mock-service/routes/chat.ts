@@ -7,8 +7,9 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 const isWhole = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value);
 
+// Not 401 or 403: the app reads those as the end of the session.
 const refuse = (res: Response): void =>
-  void res.status(403).json({ errorMessage: 'This chat is closed', errorCode: 'CHAT_CLOSED' });
+  void res.status(400).json({ errorMessage: 'This chat is closed', errorCode: 'CHAT_CLOSED' });
 
 /**
  * The chats' sends. The service hands a taken message back over the socket; the stand-in answers

@@ -45,7 +45,7 @@ afterEach(() => {
 
 async function renderInput(chatType: ChatType) {
   const view = render(<TextInputChat chatType={chatType} />);
-  const field = (await screen.findByRole('textbox', { name: 'Message' })) as HTMLInputElement;
+  const field = await screen.findByRole<HTMLInputElement>('textbox', { name: 'Message' });
   return { ...view, field };
 }
 

@@ -91,6 +91,8 @@ export function TextInputChat({ chatType }: { chatType: ChatType }) {
               '--placeholder-color': AppColors.softGrey,
               '--placeholder-opacity': 1,
               '--padding-start': `${wp(0.5)}px`,
+              // The bar has no frame, and no focus line either.
+              '--highlight-height': '0px',
               '--padding-top': `${hp(ios ? 1 : 0.6)}px`,
             } as CSSProperties
           }
