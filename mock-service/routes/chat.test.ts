@@ -16,6 +16,7 @@ describe('the chat routes of the stand-in service', () => {
   it.each([
     ['/chat/new-message', { chatRoomId: 5, message: 'hi' }, { chatRoomId: '5', message: 'hi' }],
     ['/draft/chat-message', { leagueId: 12, message: 'hi' }, { leagueId: 12, message: '' }],
+    ['/draft/chat-message', { leagueId: 12, message: 'hi' }, { leagueId: 99, message: 'hi' }],
   ])(
     '%s takes a message, refuses one of another shape and a caller without a session',
     async (path, good, bad) => {

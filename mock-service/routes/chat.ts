@@ -34,6 +34,9 @@ export function chatRoutes(router: Router, ctx: MockContext): void {
     if (!isWhole(leagueId) || !isText(message)) {
       return void res.status(400).json({ errorMessage: 'A league and a message are needed' });
     }
+    if (leagueId !== currentLeagueId(ctx, req)) {
+      return void res.status(400).json({ errorMessage: 'You are not in that league' });
+    }
     if (ctx.settings.chatRefuses) return refuse(res);
     res.json({ leagueId, message });
   });
