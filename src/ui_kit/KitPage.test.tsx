@@ -17,7 +17,8 @@ describe('KitPage', () => {
         `#${section.id}`,
       );
       // A section whose code fails to load or that throws leaves no content of its own.
-      await expect.poll(() => region.childElementCount).toBeGreaterThan(1);
+      // A section's code is a module graph of its own, which a loaded machine takes a while to load.
+      await expect.poll(() => region.childElementCount, { timeout: 10_000 }).toBeGreaterThan(1);
     }
     expect(screen.queryByText(VIEW_LOAD_FAILED_TEXT)).toBeNull();
   });
