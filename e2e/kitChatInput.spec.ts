@@ -3,6 +3,9 @@ import { KitPage } from './pages/KitPage';
 import { seenRequests } from './pages/standInService';
 import { startSignedIn } from './pages/startSignedIn';
 
+// The kit's logo section shows a picture that is missing on purpose.
+const FAILING_LOGO = '/player-images/missing/nothing.png';
+
 interface SocketEvent {
   event: string;
   argument: unknown;
@@ -42,8 +45,7 @@ test("the kit's lobby chat input sends, shows a refusal with the text kept, and 
       return ((await response.json()) as SocketEvent[]).map((e) => e.event);
     })
     .toContain('userStartedTyping');
-  // The browser reports the refused send itself; nothing else may have gone wrong.
-  expect(kit.consoleErrors).toEqual([
-    'Failed to load resource: the server responded with a status of 400 (Bad Request)',
-  ]);
+  // The refused send, and the logo sample that fails on purpose, are reported by the browser
+  // itself; nothing else may have gone wrong.
+  expect(kit.consoleErrors(['/api/v1/draft/chat-message', FAILING_LOGO])).toEqual([]);
 });
