@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, shot, test } from './fixtures';
 import { KitPage } from './pages/KitPage';
 import { seenRequests } from './pages/standInService';
@@ -38,6 +39,7 @@ test("the kit's lobby chat input sends, shows a refusal with the text kept, and 
   await expect(lobby.getByText('Message could not be sent')).toBeVisible();
   await expect(field).toHaveValue('hi');
   await shot(page, 'kit-chat-refused');
+  await expectAccessible(page, 'the kit page with a refused message');
 
   await expect
     .poll(async () => {

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, shot, test } from './fixtures';
 import { MainShell } from './pages/MainShell';
 import { RealtimeChannel } from './pages/RealtimeChannel';
@@ -28,4 +29,5 @@ test("the service's chat events reach the drawer: a message of the league counts
   await expect(chat.getByTestId('qty-dot')).toHaveText('2');
   expect(await channel.isConnected()).toBe(true);
   await shot(page, 'realtime-chat-unread');
+  await expectAccessible(page, 'the drawer with the chat badge');
 });
