@@ -22,3 +22,18 @@ export async function logoutIntercom(keys: IntercomKeys): Promise<void> {
   if (!isNative() || !keys.appId) return;
   await Intercom.logout();
 }
+
+/** Registers the signed-in owner; off devices, or without an app id, there is nobody to tell. */
+export async function registerIntercomUser(
+  keys: IntercomKeys,
+  user: { userId: string; email?: string },
+): Promise<void> {
+  if (!isNative() || !keys.appId) return;
+  await Intercom.registerIdentifiedUser(user);
+}
+
+/** Opens the support chat where customer messaging runs. */
+export async function openIntercomMessenger(keys: IntercomKeys): Promise<void> {
+  if (!isNative() || !keys.appId) return;
+  await Intercom.displayMessenger();
+}

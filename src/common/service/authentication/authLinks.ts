@@ -1,4 +1,6 @@
-import { Logger } from '@/common/service/logger/logger';
+import { inj } from '@/common/service/injector/inj';
+import { IntercomService, type IntercomUser } from '@/common/service/intercom/intercomService';
+import { SessionService } from '@/common/service/session/sessionService';
 import type { JsonMap } from '@/common/utility/parse';
 
 /**
@@ -12,14 +14,9 @@ export interface AuthLinks {
    * the model to `DraftConfigState`.
    */
   publishDraftConfig: (config: JsonMap) => unknown;
-  /** `IntercomService.register`: the "intercom" flag, then the identified user. */
-  registerIntercom: (email: string | null) => Promise<unknown>;
+  /** `IntercomService.register`: the identified user, then the "intercom" mark. */
+  registerIntercom: (user: IntercomUser | null) => Promise<unknown>;
 }
-
-const notWired = (what: string) => (): Promise<void> => {
-  Logger.log([`${what} is not wired`], { event: 'Authentication' });
-  return Promise.resolve();
-};
 
 /** Each feature sets its own entry when it lands. */
 export const authLinks: AuthLinks = {
@@ -28,5 +25,5 @@ export const authLinks: AuthLinks = {
     const { DraftConfigState } = await import('@/ui_draft/state/draftConfigState');
     DraftConfigState.instance.publishConfig(config);
   },
-  registerIntercom: notWired('the customer-messaging registration'),
+  registerIntercom: (user) => IntercomService.register(inj.get(SessionService), user),
 };

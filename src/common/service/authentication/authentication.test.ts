@@ -71,7 +71,7 @@ beforeEach(async () => {
     events.push(name === 'login' ? `login ${String(params?.method)}` : name);
     return Promise.resolve();
   });
-  authLinks.registerIntercom = (email) => Promise.resolve(void registered.push(email));
+  authLinks.registerIntercom = (user) => Promise.resolve(void registered.push(user?.email ?? null));
   clearSystemToasts();
   SessionState.instance.clean();
   vi.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(line));

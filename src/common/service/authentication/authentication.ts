@@ -178,7 +178,7 @@ export class Authentication extends BVApi {
 
   async registerUser(user: UserModel | null | undefined): Promise<void> {
     if (user?.id) unawaited(this.session.setUserId(user.id), 'authentication');
-    await authLinks.registerIntercom(user?.email ?? null);
+    await authLinks.registerIntercom(user ?? null);
   }
 
   /** Moves the session to another league; the service issues a new cookie for it. */

@@ -9,6 +9,7 @@ import { inj } from '@/common/service/injector/inj';
 import { Logger } from '@/common/service/logger/logger';
 import { Realtime } from '@/common/service/realtime/realtime';
 import { SessionService } from '@/common/service/session/sessionService';
+import { IntercomService } from '@/common/service/intercom/intercomService';
 import { Toast } from '@/common/service/toast/toast';
 import { NaviController } from '@/common/ui/bv_drawer/naviController';
 import { afterNextPaint } from '@/platform/idle';
@@ -64,7 +65,7 @@ export const WRONG_CODE_TEXT = 'Cannot verify this code. Please enter correct co
 export const startupLinks: StartupLinks = {
   initSound: () => undefined,
   pushRegistration: () => Promise.resolve(),
-  messagingRegistration: () => Promise.resolve(),
+  messagingRegistration: () => IntercomService.verifyAndRegister(session()),
   sendPushToken: () => Promise.resolve(),
   pendingLink: () => null,
   pendingPush: () => null,

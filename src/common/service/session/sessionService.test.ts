@@ -25,6 +25,7 @@ import { DEV_COOKIE, PROD_COOKIE, restTestbed } from '@/test/restTestbed';
 import { MyReferralsState } from '@/ui_referrals/state/myReferralsState';
 import { DELETE_DATA_TYPE } from './deleteDataType';
 import { SessionService } from './sessionService';
+import { RecordingIntercomClient } from '@/test/recordingIntercom';
 
 const { server } = restTestbed();
 
@@ -78,7 +79,7 @@ beforeEach(async () => {
     cleanAll();
   });
   intercomLogouts = 0;
-  IntercomService.instance.useClient({ logout: () => Promise.resolve(void intercomLogouts++) });
+  IntercomService.instance.useClient(new RecordingIntercomClient(() => void intercomLogouts++));
   sentry = new RecordingSentryClient();
   SentryService.instance.useClients({ sentry });
   nav = new RootNavigatorState({ '/': () => null, '/main-navigation': () => null });
@@ -153,9 +154,9 @@ describe('SessionService.logOut', () => {
     [
       'customer messaging',
       () =>
-        IntercomService.instance.useClient({
-          logout: () => Promise.reject(new Error('messaging down')),
-        }),
+        IntercomService.instance.useClient(
+          Object.assign(new RecordingIntercomClient(), { fail: new Error('messaging down') }),
+        ),
       1,
     ],
     [
