@@ -9,6 +9,7 @@ import { inj } from '@/common/service/injector/inj';
 import { Logger } from '@/common/service/logger/logger';
 import { Realtime } from '@/common/service/realtime/realtime';
 import { SessionService } from '@/common/service/session/sessionService';
+import { PushNotificationService } from '@/common/service/firebase/pushNotificationService';
 import { IntercomService } from '@/common/service/intercom/intercomService';
 import { Toast } from '@/common/service/toast/toast';
 import { NaviController } from '@/common/ui/bv_drawer/naviController';
@@ -66,9 +67,20 @@ export const startupLinks: StartupLinks = {
   initSound: () => undefined,
   pushRegistration: () => Promise.resolve(),
   messagingRegistration: () => IntercomService.verifyAndRegister(session()),
-  sendPushToken: () => Promise.resolve(),
+  sendPushToken: async () => {
+    const { FCMRepository } = await import('@/common/service/firebase/notifications/fcmRepository');
+    await new FCMRepository().sendToken();
+  },
   pendingLink: () => null,
-  pendingPush: () => null,
+  pendingPush: () => {
+    const message = PushNotificationService.instance.notification;
+    if (!message) return null;
+    return async () => {
+      const { handleNotification } =
+        await import('@/common/service/firebase/notifications/handleNotification');
+      await handleNotification(message);
+    };
+  },
   draftRedirect: () => Promise.resolve(false),
   referralCode: () => null,
 };

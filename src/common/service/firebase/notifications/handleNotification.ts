@@ -1,0 +1,93 @@
+import { inj } from '@/common/service/injector/inj';
+import { Logger } from '@/common/service/logger/logger';
+import { unawaited } from '@/common/service/logger/unawaited';
+import { BrovaneNavigationController } from '@/common/service/navigation/brovaneNavigationController';
+import { NavigationState } from '@/common/service/navigation/navigationState';
+import { SessionState } from '@/common/reactive/states/sessionState';
+import { SessionService } from '@/common/service/session/sessionService';
+import { NaviController } from '@/common/ui/bv_drawer/naviController';
+import { SwitchController } from '@/common/ui/bv_league_switcher/switchController';
+import { PushNotificationService } from '../pushNotificationService';
+import type { FcmMessage } from './fcmMessage';
+import { MODAL_CHANNELS, redirectScreen } from './redirectScreens';
+
+/** What a modal event opens; the box score and the chat room join when their features do. */
+export const modalOpeners = {
+  playerProfile: async (playerId: number): Promise<void> => {
+    const { PlayerRepository } = await import('@/ui_player/playerRepository');
+    await new PlayerRepository().getPlayerProfile(playerId);
+  },
+  boxScore: (matchupId: number | null): Promise<void> => {
+    Logger.log([`the box score of matchup ${String(matchupId)} is not built yet`], {
+      event: 'PushNotification',
+    });
+    return Promise.resolve();
+  },
+  chat: (chatRoomId: number | null): Promise<void> => {
+    Logger.log([`the chat room ${String(chatRoomId)} is not built yet`], {
+      event: 'PushNotification',
+    });
+    return Promise.resolve();
+  },
+};
+
+async function openModal(message: FcmMessage): Promise<void> {
+  switch (message.channel) {
+    case 'player-status-update':
+      if (message.playerId !== null) await modalOpeners.playerProfile(message.playerId);
+      return;
+    case 'matchup-score':
+      await modalOpeners.boxScore(message.matchupId);
+      return;
+    case 'chat-message':
+      await modalOpeners.chat(message.chatRoomId);
+      return;
+    default:
+      console.log(
+        `[PushNotification] Unknown modal screen notification ${String(message.channel)}`,
+      );
+  }
+}
+
+// The action runs in the message's league: after a switch, and only when the switch went through.
+async function inMessageLeague(message: FcmMessage, action: () => Promise<void>): Promise<void> {
+  const leagueId = /^[+-]?\d+$/.test(message.leagueId) ? Number(message.leagueId) : null;
+  if (leagueId === null || leagueId === SessionState.instance.leagueId) {
+    await action();
+    return;
+  }
+  await SwitchController.switchToLeague(leagueId, { onSuccess: action });
+}
+
+async function routeInResume(message: FcmMessage): Promise<void> {
+  await openModal(message);
+  const screen = redirectScreen(message.channel);
+  if (screen !== null && screen !== NavigationState.instance.route)
+    NaviController.routeUser(screen);
+}
+
+/** Takes a signed-in owner to what an opened push message is about. */
+export async function handleNotification(message: FcmMessage): Promise<void> {
+  if (inj.get(SessionService).getCookie === null) {
+    console.log('[PushNotification] Ignoring user not logged in');
+    return;
+  }
+  PushNotificationService.instance.clearPushNotification();
+  const navigation = NavigationState.instance;
+  if (message.channel !== null && MODAL_CHANNELS.has(message.channel)) {
+    // The session's own screen lies beneath what opens.
+    if (navigation.isEmpty) BrovaneNavigationController.doRouting();
+    await inMessageLeague(message, () => openModal(message));
+    return;
+  }
+  if (navigation.routeVerifier) {
+    BrovaneNavigationController.doRouting();
+    return;
+  }
+  await inMessageLeague(message, () => routeInResume(message));
+}
+
+/** The banner's tap: the same, started without waiting. */
+export function openNotification(message: FcmMessage): void {
+  unawaited(handleNotification(message), 'PushNotification');
+}
