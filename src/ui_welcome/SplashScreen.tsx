@@ -2,6 +2,7 @@ import { IonContent } from '@/common/ui/toolkit/IonContent';
 import { IonPage } from '@/common/ui/toolkit/IonPage';
 import { useEffect, useRef, useState } from 'react';
 import { hp, isTablet } from '@/common/packages/screen_util/screenUtil';
+import { DynamicLinksService } from '@/common/service/firebase/dynamic_links/dynamicLinksService';
 import { Logger } from '@/common/service/logger/logger';
 import { BrovaneNavigationController } from '@/common/service/navigation/brovaneNavigationController';
 import { holdPageSplash, hasPageSplash } from './pageSplash';
@@ -11,6 +12,10 @@ import { SplashLogo } from './SplashLogo';
 // gets the signed-out start rather than a splash that never goes away.
 async function initServices(): Promise<void> {
   try {
+    await Logger.tryGet(
+      () => DynamicLinksService.instance.setupDynamicLinkBehavior(),
+      'DynamicLinksService.setupDynamicLinkBehavior',
+    );
     await BrovaneNavigationController.navigateUser(true);
   } catch (error) {
     await Logger.asyncError(

@@ -276,6 +276,9 @@ export class BrovaneNavigationController {
   }
 
   static async navigateUnauthenticatedUser(): Promise<unknown> {
+    // A sign-up link that started the app opens the sign-up form in the welcome page's place.
+    const link = startupLinks.pendingLink();
+    if (link && (await link()) === true) return;
     await loadedWithin(LazyWelcomeScreen);
     return NavMethods.navToInitial();
   }
