@@ -11,6 +11,7 @@ import { Realtime } from '@/common/service/realtime/realtime';
 import { SessionService } from '@/common/service/session/sessionService';
 import { PushNotificationService } from '@/common/service/firebase/pushNotificationService';
 import { IntercomService } from '@/common/service/intercom/intercomService';
+import { SoundState } from '@/common/service/sound/soundState';
 import { Toast } from '@/common/service/toast/toast';
 import { NaviController } from '@/common/ui/bv_drawer/naviController';
 import { afterNextPaint } from '@/platform/idle';
@@ -64,7 +65,9 @@ export const WRONG_CODE_TEXT = 'Cannot verify this code. Please enter correct co
 
 /** Set once by each service as it lands. */
 export const startupLinks: StartupLinks = {
-  initSound: () => undefined,
+  initSound: () => {
+    if (!DeviceService.getSoundValue) SoundState.instance.updateAll(false);
+  },
   pushRegistration: () => Promise.resolve(),
   messagingRegistration: () => IntercomService.verifyAndRegister(session()),
   sendPushToken: async () => {
