@@ -21,7 +21,7 @@ describe('SplashScreen', () => {
   it.each([
     [true, [[true]]],
     [false, []],
-  ])('with isLaunch %s shows the logo and starts the routing %j', (isLaunch, calls) => {
+  ])('with isLaunch %s shows the logo and starts the routing %j', async (isLaunch, calls) => {
     // Mounted twice in strict mode, as in development: the routing still starts once.
     render(
       <StrictMode>
@@ -29,7 +29,10 @@ describe('SplashScreen', () => {
       </StrictMode>,
     );
     expect(screen.getByRole('img', { name: 'Brovane' })).toBeInTheDocument();
-    expect(vi.mocked(BrovaneNavigationController.navigateUser).mock.calls).toEqual(calls);
+    // The routing follows the links' set-up.
+    await vi.waitFor(() =>
+      expect(vi.mocked(BrovaneNavigationController.navigateUser).mock.calls).toEqual(calls),
+    );
   });
 
   it('at launch shows the page splash through, keeps it while open and takes it away with it', async () => {
