@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { MainShell } from './pages/MainShell';
 import { startSignedIn } from './pages/startSignedIn';
@@ -18,6 +19,7 @@ test('with the service out of reach, a league switch says so and the owner stays
   await page.route('**/api/v1/**', (route) => route.abort('connectionrefused'));
   await shell.league('Hudson Valley Dynasty').click();
   await expect(page.getByText(NO_CONNECTION)).toBeVisible();
+  await expectAccessible(page, 'the shell with the failed switch');
   await page.unroute('**/api/v1/**');
 
   // A tap on a tile closes the switcher.

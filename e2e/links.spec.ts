@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { MainShell } from './pages/MainShell';
 import { startSignedIn } from './pages/startSignedIn';
@@ -11,6 +12,7 @@ test('a sign-up link opens the sign-up form with its referral code for a signed-
   await start.navigator.ready();
   await start.expectEndsOn('/start-referral');
   await expect(page.getByText('Just one more step')).toBeVisible();
+  await expectAccessible(page, 'the sign-up form of a referral link');
 });
 
 test('the invitations link opens the invitation notifications for a signed-in owner', async ({
