@@ -8,6 +8,7 @@ import { useControllerInput } from '@/common/ui/bv_text_field/useControllerInput
 import { IonInput } from '@/common/ui/toolkit/IonInput';
 import type { ChatType } from './chatType';
 import { SendStatus, useChatInput } from './useChatInput';
+import { unawaited } from '@/common/service/logger/unawaited';
 import { UserIsTypingWidget } from './UserIsTypingWidget';
 import './textInputChat.css';
 
@@ -56,7 +57,7 @@ export function TextInputChat({ chatType }: { chatType: ChatType }) {
   const hasText = value !== '';
   const fontSize = wp(isTablet() ? 2.25 : 3.25);
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Enter') void send(controller.text);
+    if (event.key === 'Enter') unawaited(send(controller.text), 'TextInputChat');
   };
   return (
     <div className="bv-chat-input">
@@ -101,7 +102,7 @@ export function TextInputChat({ chatType }: { chatType: ChatType }) {
           type="button"
           aria-label="Send"
           className="bv-chat-send"
-          onClick={() => void send(controller.text)}
+          onClick={() => unawaited(send(controller.text), 'TextInputChat')}
           style={{
             minWidth: wp(5),
             background: hasText ? AppColors.darkBlue : 'transparent',
