@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
@@ -36,6 +37,7 @@ test('the demo code signs in, a reload keeps the session and the next request ca
   expect(await road.session()).toMatchObject({ loggedIn: true, teamName: 'Brooklyn Bruisers' });
   await expect(page.getByText('Profile loaded!')).toBeVisible();
   await shot(page, 'signed-in');
+  await expectAccessible(page);
   const session = await road.jarSession();
   expect(session).toBeTruthy();
 
@@ -45,6 +47,7 @@ test('the demo code signs in, a reload keeps the session and the next request ca
   await road.ready();
   expect(await road.session()).toMatchObject({ loggedIn: true, teamName: 'Brooklyn Bruisers' });
   await shot(page, 'after-reload');
+  await expectAccessible(page);
 
   expect(await road.userIsAuth()).toBe(true);
   const userChecks = (await seenRequests(request)).filter(
@@ -61,6 +64,7 @@ test('a picked photo is uploaded as the 120 by 120 avatar', async ({ page, reque
   expect(await road.uploadPhoto(PHOTO)).toBe(true);
   await expect(page.getByText('Image uploaded successfully')).toBeVisible();
   await shot(page, 'avatar-uploaded');
+  await expectAccessible(page);
 
   const { avatar } = await road.session();
   const served = await request.get(avatar!);

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, shot, test } from './fixtures';
 import { DialogLayer } from './pages/DialogLayer';
 import { SplashPage } from './pages/SplashPage';
@@ -21,6 +22,7 @@ test('a second auto-draft alert does not stack a second card', async ({ page }) 
   await expect(dialogs.dialogs).toHaveCount(1);
   await expect.poll(() => dialogs.results()).toEqual([['autoDraftAlert', null]]);
   await shot(page, 'auto-draft-alert');
+  await expectAccessible(page);
 
   // A tap beside the card leaves it; TURN OFF answers false, and the next alert shows again.
   await dialogs.tapBeside();
@@ -45,6 +47,7 @@ test('the resume alert replaces the pause alert and closes by its key', async ({
   ).toBeVisible();
   await expect(dialogs.dialogs).toHaveCount(1);
   await shot(page, 'resume-draft-alert');
+  await expectAccessible(page);
 
   expect(await dialogs.closeDialog('pauseResumeDraftAlert')).toBe(true);
   expect(await dialogs.closeDialog('pauseResumeDraftAlert')).toBe(false);
@@ -62,6 +65,7 @@ test('the first dialog service shows a simple dialog and the error dialog over t
   const simple = await dialogs.top();
   await expect(simple.getByText('Maintenance', { exact: true })).toBeVisible();
   await shot(page, 'simple-dialog');
+  await expectAccessible(page);
   await dialogs.tapBeside();
   await expect(dialogs.dialogs).toHaveCount(0);
 
@@ -70,6 +74,7 @@ test('the first dialog service shows a simple dialog and the error dialog over t
   await expect(error.getByText('E42')).toBeVisible();
   await expect(error.getByText('Bad')).toBeVisible();
   await shot(page, 'error-dialog');
+  await expectAccessible(page);
   await error.getByRole('button', { name: 'OK' }).click();
   await expect(dialogs.dialogs).toHaveCount(0);
   await expect.poll(() => dialogs.results()).toContainEqual(['showErrorDialog', 'tapped']);
@@ -80,6 +85,7 @@ test('the first dialog service shows a simple dialog and the error dialog over t
   await dialogs.tapBeside();
   await expect(dialogs.dialogs).toHaveCount(1);
   await shot(page, 'error-message');
+  await expectAccessible(page);
   await message.getByRole('button', { name: 'ACCEPT' }).click();
   await expect(dialogs.dialogs).toHaveCount(0);
 });
@@ -98,6 +104,7 @@ test('the disclaimer is signed and its signature stored by the service', async (
   await dialogs.sign();
   await expect(confirm).not.toHaveAttribute('aria-disabled');
   await shot(page, 'disclaimer-signed');
+  await expectAccessible(page);
 
   await confirm.click();
   await expect(dialogs.dialogs).toHaveCount(0);

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, shot, test } from './fixtures';
 import { OverlayLayer } from './pages/OverlayLayer';
 import { SplashPage } from './pages/SplashPage';
@@ -19,6 +20,7 @@ test('a system toast shows over the splash page and leaves by itself', async ({ 
   const toast = page.getByText('Added to your queue');
   await expect(toast).toBeVisible();
   await shot(page, 'toast');
+  await expectAccessible(page);
   await expect(toast).toBeHidden({ timeout: 5000 });
 });
 
@@ -31,6 +33,7 @@ test('a banner shows at the bottom until Dismiss, another leaves when its time i
   const box = await banner.boundingBox();
   expect(box!.y + box!.height).toBeGreaterThan(844 - 100);
   await shot(page, 'banner');
+  await expectAccessible(page);
   await banner.getByRole('button', { name: 'Dismiss' }).click();
   await expect(banner).toBeHidden();
 
@@ -42,6 +45,7 @@ test('a banner shows at the bottom until Dismiss, another leaves when its time i
 test('a sheet slides up over the splash page and answers its opener', async ({ page }) => {
   await overlays.openSheet();
   await shot(page, 'sheet');
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Choose' }).click();
   await expect(overlays.sheet).toBeHidden();
   expect(await overlays.sheetResults()).toEqual(['chosen']);
@@ -55,6 +59,7 @@ test('a sheet slides up over the splash page and answers its opener', async ({ p
 test('a tall sheet is shown whole, up to the full height of the screen', async ({ page }) => {
   await overlays.openSheet(700);
   await shot(page, 'sheet-tall');
+  await expectAccessible(page);
   await overlays.tapBarrier();
   await expect(overlays.sheet).toBeHidden();
 
@@ -68,6 +73,7 @@ test('a sheet follows the drag rules', async ({ page }) => {
   await overlays.dragSheet(120, { fast: false });
   await expect.poll(() => overlays.sheetTop()).toBeCloseTo(OPEN_TOP, 0);
   await shot(page, 'sheet-snapped-open');
+  await expectAccessible(page);
 
   // A fling closes it although it barely moved.
   await overlays.dragSheet(80, { fast: true });

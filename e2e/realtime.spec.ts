@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, shot, test } from './fixtures';
 import { RealtimeChannel } from './pages/RealtimeChannel';
 import { startSignedIn } from './pages/startSignedIn';
@@ -22,4 +23,5 @@ test('after sign-in the socket holds, and comes back through RECONNECTING to STA
   expect(await channel.statuses()).toEqual(['DISCONNECTED', 'RECONNECTING', 'CONNECTED', 'STABLE']);
   expect(await channel.clients()).toMatchObject([{ token }]);
   await shot(page, 'realtime-stable');
+  await expectAccessible(page);
 });

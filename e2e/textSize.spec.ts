@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import type { Page } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
 import { WelcomePage } from './pages/OnboardingPages';
@@ -52,5 +53,6 @@ test("the app's text keeps its size when the device asks for text twice as large
   });
   expect(unsized).toBe('32px');
   await shot(large, 'welcome-large-text');
+  await expectAccessible(large);
   expect(doubled).toEqual(usual);
 });

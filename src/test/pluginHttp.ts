@@ -5,7 +5,8 @@ import type { HttpOptions, HttpResponse } from '@capacitor/core';
 // Android's HttpRequestHandler writes a body for these verbs only; a GET's goes nowhere.
 const WITH_BODY = new Set(['DELETE', 'PATCH', 'POST', 'PUT']);
 
-const failure = (message: string, code: string): Error => Object.assign(new Error(message), { code });
+const failure = (message: string, code: string): Error =>
+  Object.assign(new Error(message), { code });
 
 /**
  * `CapacitorHttp.request` as the Android plugin behaves, over Node's HTTP for the tests: JSON

@@ -57,7 +57,12 @@ export function DialogBase({ content, dialogModel, buttonModel, icon, onInput }:
 
   return (
     <div className="bv-dialog-hit" style={area} onClick={onTapAnywhere}>
-      <div role="dialog" style={card}>
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label={dialogModel?.title || undefined}
+        style={card}
+      >
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
           <button
             type="button"

@@ -11,6 +11,29 @@ export const DIALOG_FADE_MS = 150;
 
 const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
+// The first piece of text in the element (a dialog's title comes first), drawn or not yet.
+function firstText(element: HTMLElement): Node | null {
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT, {
+    acceptNode: (node) =>
+      node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP,
+  });
+  return walker.nextNode();
+}
+
+// A dialog without a name of its own is named by its heading, else by its first line of text.
+// False while one has no text yet (its view still loading).
+function nameDialogs(modal: HTMLElement): boolean {
+  let named = true;
+  for (const dialog of modal.querySelectorAll<HTMLElement>('[role="dialog"]')) {
+    if (dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')) continue;
+    const heading = dialog.querySelector('h1, h2, h3, [role="heading"]');
+    const text = (heading ?? firstText(dialog))?.textContent?.trim();
+    if (text) dialog.setAttribute('aria-label', text.slice(0, 80));
+    else named = false;
+  }
+  return named;
+}
+
 // The focus goes into the dialog: its first control, else the card itself.
 function focusInto(modal: HTMLElement): void {
   if (modal.contains(document.activeElement) && document.activeElement !== modal) return;
@@ -45,6 +68,8 @@ export function DialogRoute({
   // Taken as it first renders, before the toolkit moves the focus into the dialog.
   const [opener] = useState(focusedElement);
   useEffect(() => () => returnFocus(opener), [opener]);
+  const naming = useRef<MutationObserver | null>(null);
+  useEffect(() => () => naming.current?.disconnect(), []);
 
   return (
     <IonModal
@@ -56,7 +81,14 @@ export function DialogRoute({
       onDidPresent={(event) => {
         // "Modal" belongs to the card that is the dialog; a frame without the role may not say it.
         event.target.shadowRoot?.querySelector('[aria-modal]')?.removeAttribute('aria-modal');
-        focusInto(event.target);
+        const modal = event.target;
+        if (!nameDialogs(modal)) {
+          naming.current = new MutationObserver(() => {
+            if (nameDialogs(modal)) naming.current?.disconnect();
+          });
+          naming.current.observe(modal, { childList: true, subtree: true, characterData: true });
+        }
+        focusInto(modal);
         onPresented?.(entry.id);
       }}
       animated={false}
