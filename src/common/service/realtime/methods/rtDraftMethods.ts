@@ -1,15 +1,41 @@
 import type { DraftStatus } from '@/common/models/draftStatus';
+import { MessageState } from '@/common/reactive/states/messageState';
 import { SessionState } from '@/common/reactive/states/sessionState';
+import { DraftStatusState } from '@/common/service/draft/draftStatusState';
 import { loadDialogService2 } from '@/common/service/dialog_v2/loadDialogService2';
 import { Logger } from '@/common/service/logger/logger';
+import { unawaited } from '@/common/service/logger/unawaited';
+import { NavMethods } from '@/common/service/navigation/navMethods';
 import type { NavigationState } from '@/common/service/navigation/navigationState';
+import { NavRoute } from '@/common/service/navigation/navRoute';
+import { JsonTypeError } from '@/common/utility/jsonCast';
+import { isJsonMap, numberOf, Parse, type JsonMap } from '@/common/utility/parse';
+import { RoomMessageModel } from '@/ui_chat/model/roomMessageModel';
+import { DashboardRepository } from '@/ui_dashboard/dashboardRepository';
+import { DraftEvents } from '@/ui_draft/events/draftEvents';
+import { DraftOrderUpdate } from '@/ui_draft/model/draftOrderUpdate';
+import { DraftHelper } from '@/ui_draft/state/draftHelper';
+import { DraftOrderUpdateState } from '@/ui_draft/state/draftOrderUpdateState';
 import type { GameState } from '@/ui_draft/state/gameState';
+import { UserSpotState } from '@/ui_leagues/state/userSpotState';
+import { RookieDraftTradesState } from '@/ui_rookie_draft/controller/reactive/rookieDraftTradesState';
+import { RookieDraftRepository } from '@/ui_rookie_draft/controller/rookieDraftRepository';
+import { RookieDraftAcceptedTrade } from '@/ui_rookie_draft/model/rookieDraftAcceptedTrade';
+import { Realtime } from '../realtime';
+
+const payloadOf = (event: JsonMap): JsonMap | null =>
+  isJsonMap(event.payload) ? event.payload : null;
 
 /**
  * The draft's handlers of the realtime channel. The "league-updates" handlers each take the whole
- * event and test its league themselves; the routing uses nothing they return.
+ * event and test its league themselves; they catch nothing, so a failure ends the handler at its
+ * step and the router reports it.
  */
 export class RTDraftMethods {
+  static log(text: string): void {
+    Logger.log([text], { event: 'RTDraftMethods' });
+  }
+
   /**
    * The pause or resume alert that a stored status of the owner's own league calls for; both are
    * one dialog, so the second replaces the first.
@@ -26,24 +52,130 @@ export class RTDraftMethods {
       .catch((error: unknown) => Logger.error(error, 'RTDraftMethods.checkDraftModals'));
   }
 
-  static updateMessageList(_event: unknown): void {}
+  /** The integer in the text of its "leagueId", or null. */
+  static getLeagueIdFromPayload(object: JsonMap): number | null {
+    return numberOf(Parse.toStr(object, 'leagueId', 'null'), 'integer') ?? null;
+  }
+
+  static getUserIdFromPayload(object: JsonMap): string {
+    return Parse.toStr(object, 'userId', 'null');
+  }
+
+  /** Whether the event is of the owner's league; its league may come as an integer or a text. */
+  static isInLeague(event: unknown): boolean {
+    if (!isJsonMap(event)) return false;
+    const leagueId = RTDraftMethods.getLeagueIdFromPayload(event);
+    if (leagueId === null) {
+      RTDraftMethods.log('DraftRealtimeEvent with unparsable leagueId');
+      return false;
+    }
+    return leagueId === SessionState.instance.leagueId;
+  }
+
+  static isUser(object: unknown): boolean {
+    return (
+      isJsonMap(object) && RTDraftMethods.getUserIdFromPayload(object) === SessionState.instance.id
+    );
+  }
+
+  /** A chat message of the draft room; one of another league is dropped. */
+  static updateMessageList(event: unknown): void {
+    if (!isJsonMap(event)) return;
+    const message = RoomMessageModel.fromMap(event.payload);
+    const leagueId = message.leagueId;
+    if (leagueId !== undefined && leagueId !== 0 && leagueId !== SessionState.instance.leagueId)
+      return;
+    const state = MessageState.instance;
+    state.updateNewMessageStream(true);
+    state.updateMessageListStream([message, ...state.messages.value]);
+  }
 
   /** The channel's one game state; the draft's repository is the handler's own. */
   static updateDraftTick(_event: unknown, _gameState: GameState): void {}
 
   static updateDraftPick(_event: unknown): void {}
 
-  static updateDraftOrderEvent(_event: unknown): void {}
+  /**
+   * A new draft order with its changes. Only the owner's league's: an order of another league
+   * would replace this room's and list changes that are not its own.
+   */
+  static updateDraftOrderEvent(event: unknown): void {
+    if (!isJsonMap(event) || !RTDraftMethods.isInLeague(event)) return;
+    const payload = payloadOf(event);
+    const draftOrder = payload?.draftOrder;
+    const updates = payload?.updates ?? [];
+    if (!isJsonMap(draftOrder)) return;
+    if (!Array.isArray(updates)) throw new JsonTypeError('"updates" is not a list');
+    DraftOrderUpdateState.instance.update(
+      updates.map((update) => DraftOrderUpdate.fromMap(update, UserSpotState.instance)),
+    );
+    DraftHelper.objectToDraftOrder(draftOrder);
+  }
 
-  static handleUserRosterUpdate(_event: unknown, _navigationState: NavigationState): void {}
+  /** A roster changed: the draft's figures, and for the owner's own what the screen shows. */
+  static async handleUserRosterUpdate(event: unknown, navigation: NavigationState): Promise<void> {
+    if (!RTDraftMethods.isInLeague(event)) return;
+    await new RookieDraftRepository().loadDraftUsersInfo();
+    if (!RTDraftMethods.isUser(event)) return;
+    switch (navigation.route) {
+      case NavRoute.FRONTOFFICE_TEAM:
+        // The front office's own reload comes with its screens.
+        RTDraftMethods.log('user-roster-update: the front office reloads itself');
+        break;
+      case NavRoute.DASHBOARD_SCREEN:
+        unawaited(new DashboardRepository().getMyRosterData(), 'RTDraftMethods.getMyRosterData');
+        break;
+      case NavRoute.DRAFT_SCREEN:
+      case NavRoute.DRAFT_ROOKIE_SCREEN:
+        unawaited(
+          DraftEvents.initDraftData(DraftStatusState.instance.getType()),
+          'RTDraftMethods.initDraftData',
+        );
+        break;
+      default:
+        break;
+    }
+  }
 
-  static handleRookieDraftAcceptedTradeAdd(_event: unknown): void {}
+  static handleRookieDraftAcceptedTradeAdd(event: unknown): void {
+    if (!isJsonMap(event) || !RTDraftMethods.isInLeague(event)) return;
+    const trade = payloadOf(event)?.trade;
+    if (!isJsonMap(trade)) return;
+    RookieDraftTradesState.instance.upsertOne(RookieDraftAcceptedTrade.fromMap(trade));
+  }
 
-  static handleRookieDraftAcceptedTradeRemoval(_event: unknown): void {}
+  static handleRookieDraftAcceptedTradeRemoval(event: unknown): void {
+    if (!isJsonMap(event) || !RTDraftMethods.isInLeague(event)) return;
+    const payload = payloadOf(event);
+    if (!payload) return;
+    RookieDraftTradesState.instance.removeOne(Parse.toInt(payload, 'tradeId', 0));
+  }
 
-  static handleDraftPause(_event: unknown): void {}
+  static handleDraftPause(event: unknown): void {
+    if (!isJsonMap(event) || !RTDraftMethods.isInLeague(event) || !NavMethods.isInDraftScreen)
+      return;
+    const message = Parse.toStr(payloadOf(event), 'message', 'null');
+    unawaited(
+      loadDialogService2().then((dialogs) => dialogs.pauseDraftAlert(message)),
+      'RTDraftMethods.handleDraftPause',
+    );
+  }
 
-  static handleDraftResume(_event: unknown): void {}
+  static handleDraftResume(event: unknown): void {
+    if (!isJsonMap(event) || !RTDraftMethods.isInLeague(event) || !NavMethods.isInDraftScreen)
+      return;
+    const payload = payloadOf(event);
+    const message = Parse.toStr(payload, 'message', 'null');
+    const resumeTime = Parse.toInt(payload, 'resumeTime', 0);
+    unawaited(
+      loadDialogService2().then((dialogs) => dialogs.resumeDraftAlert(message, resumeTime)),
+      'RTDraftMethods.handleDraftResume',
+    );
+  }
 
-  static handleDraftRollback(_event: unknown): void {}
+  /** The draft was set back: the room reloads, whatever screen is up. */
+  static handleDraftRollback(event: unknown): void {
+    if (!RTDraftMethods.isInLeague(event)) return;
+    Realtime.instance.singleTimeVerifier({ pressed: true });
+  }
 }
