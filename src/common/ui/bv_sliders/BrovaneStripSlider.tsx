@@ -44,9 +44,25 @@ function StripSlider(
 
   // Opens on the start value. The stream is the view's alone and goes with it: nothing to close,
   // and closing it here would end it on the second mount of a development build.
+  // A strip drawn while its page is not shown (a covered page is not drawn) has no layout box and
+  // keeps no scroll offset, so the strip is put back on its value whenever it is laid out again.
   useLayoutEffect(() => {
-    if (list.current) list.current.scrollLeft = setup.startOffset;
-  }, [setup]);
+    const strip = list.current;
+    if (!strip) return;
+    const place = () => {
+      strip.scrollLeft = spacing * (value.value - minimum);
+    };
+    place();
+    if (typeof ResizeObserver === 'undefined') return;
+    let laidOut = strip.clientWidth > 0;
+    const observer = new ResizeObserver(() => {
+      const now = strip.clientWidth > 0;
+      if (now && !laidOut) place();
+      laidOut = now;
+    });
+    observer.observe(strip);
+    return () => observer.disconnect();
+  }, [setup, spacing, minimum, value]);
 
   const onChangeValue = (v: number) => {
     value.next(v);
