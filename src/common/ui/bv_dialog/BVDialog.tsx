@@ -44,12 +44,26 @@ export function BVDialog({
   };
   const cardRef = useRef<HTMLDivElement>(null);
   const headingId = useId();
-  // The dialog is named by its heading, whichever view drew it.
+  // The dialog is named by its heading, whichever view drew it, else by its first line, before
+  // it is first drawn: a screen reader reads the name as the dialog appears.
   useLayoutEffect(() => {
-    const heading = cardRef.current?.querySelector('h1, h2, h3, [role="heading"]');
-    if (!heading) return;
-    if (!heading.id) heading.id = headingId;
-    cardRef.current?.setAttribute('aria-labelledby', heading.id);
+    const card = cardRef.current;
+    if (!card) return;
+    const heading = card.querySelector('h1, h2, h3, [role="heading"]');
+    if (heading) {
+      if (!heading.id) heading.id = headingId;
+      card.setAttribute('aria-labelledby', heading.id);
+      return;
+    }
+    // Its first piece of text: a dialog's title comes first.
+    const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT, {
+      acceptNode: (node) =>
+        node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP,
+    });
+    const firstLine = walker.nextNode()?.textContent?.trim();
+    if (firstLine && !card.hasAttribute('aria-label')) {
+      card.setAttribute('aria-label', firstLine.slice(0, 80));
+    }
   });
   return (
     <div style={frame}>
