@@ -1,0 +1,137 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Subject } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ItemModel } from '@/common/models/itemModel';
+import { bannerTexts, clearBanners } from '@/test/shownBanners';
+import { RoundState } from '@/ui_draft/state/roundState';
+import { BrovaneDropdown, type BrovaneDropdownProps } from './BrovaneDropdown';
+
+const TYPES = [new ItemModel('Players', 'players'), new ItemModel('DraftPicks', 'picks')];
+const ROUNDS = ['1', '2', '3', '4'].map((round) => new ItemModel(`Round ${round}`, Number(round)));
+
+function field(props: Partial<BrovaneDropdownProps> = {}) {
+  const onChange = vi.fn();
+  render(
+    <BrovaneDropdown
+      size={16}
+      bottomPadding={4}
+      leftPadding={8}
+      highlight
+      placeholder="TYPE"
+      label="Type"
+      options={TYPES}
+      onChange={onChange}
+      {...props}
+    />,
+  );
+  return { onChange, button: screen.getByRole('button', { name: props.label ?? 'Type' }) };
+}
+
+afterEach(() => {
+  act(() => RoundState.instance.clear());
+  clearBanners();
+});
+
+describe('BrovaneDropdown', () => {
+  it.each<[string, Partial<BrovaneDropdownProps>, string]>([
+    ['two options and no initial value: the first', {}, 'Players'],
+    ['an initial value', { initialValue: 'picks' }, 'DraftPicks'],
+    ['an initial value that matches nothing: the first', { initialValue: 'x' }, 'Players'],
+    ['no options: the placeholder', { options: undefined }, 'TYPE'],
+    ['an empty option list: nothing', { options: [] }, ''],
+  ])('shows, with %s', (_case, props, shown) => {
+    const { button } = field(props);
+    expect(button).toHaveTextContent(new RegExp(`^${shown}$`));
+  });
+
+  it('has an arrow with options, even an empty list, and none without or when hidden', () => {
+    const { button } = field({ options: [] });
+    expect(button.querySelector('.bv-dropdown-arrow')).not.toBeNull();
+    const { button: none } = field({ options: undefined, label: 'None' });
+    expect(none.querySelector('.bv-dropdown-arrow')).toBeNull();
+    const { button: hidden } = field({ hideArrow: true, label: 'Hidden' });
+    expect(hidden.querySelector('.bv-dropdown-arrow')).toBeNull();
+  });
+
+  it('opens an empty list without rows', async () => {
+    const { button } = field({ options: [] });
+    await userEvent.click(button);
+    expect(within(screen.getByRole('listbox')).queryAllByRole('option')).toEqual([]);
+  });
+
+  it('reports a tapped entry, shows it and closes the list', async () => {
+    const { button, onChange } = field();
+    await userEvent.click(button);
+    expect(button).toHaveAttribute('aria-expanded', 'true');
+    await userEvent.click(screen.getByRole('option', { name: 'DraftPicks' }));
+    expect(onChange).toHaveBeenCalledExactlyOnceWith('picks');
+    expect(button).toHaveTextContent('DraftPicks');
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(button).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  it.each<[string, ItemModel, string]>([
+    [
+      'without a message: its name and "is disabled"',
+      new ItemModel('Trades', 't', true),
+      'Trades is disabled',
+    ],
+    [
+      'with a message: the message',
+      new ItemModel('Trades', 't', true, 'Not in the offseason'),
+      'Not in the offseason',
+    ],
+  ])('a tapped disabled entry %s, keeps the choice and closes', async (_case, disabled, toast) => {
+    const { button, onChange } = field({ options: [...TYPES, disabled] });
+    await userEvent.click(button);
+    await userEvent.click(screen.getByRole('option', { name: 'Trades' }));
+    expect(bannerTexts()).toEqual([toast]);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(button).toHaveTextContent('Players');
+    expect(screen.queryByRole('listbox')).toBeNull();
+  });
+
+  it('hands a disabled entry to onDisabledTap instead of the toast', async () => {
+    const onDisabledTap = vi.fn();
+    const disabled = new ItemModel('Trades', 't', true);
+    const { button } = field({ options: [...TYPES, disabled], onDisabledTap });
+    await userEvent.click(button);
+    await userEvent.click(screen.getByRole('option', { name: 'Trades' }));
+    expect(onDisabledTap).toHaveBeenCalledWith(disabled);
+    expect(bannerTexts()).toEqual([]);
+  });
+
+  it('closes without a choice on a touch outside the list', async () => {
+    const { button, onChange } = field();
+    await userEvent.click(button);
+    await userEvent.pointer({ keys: '[MouseLeft>]', target: screen.getByTestId('dropdown-layer') });
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it.each<[number, boolean, string]>([
+    [3, false, 'Round 3'],
+    [0, false, 'TYPE'],
+    [3, true, 'Round 1'],
+  ])('following the draft round, round %s (reset to first %s) shows %s', (round, resets, shown) => {
+    const { button, onChange } = field({
+      options: ROUNDS,
+      followDraftRound: true,
+      roundResetsToFirst: resets,
+    });
+    act(() => RoundState.instance.update(round));
+    expect(button).toHaveTextContent(new RegExp(`^${shown}$`));
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('follows a value stream without reporting, and ignores a value that matches nothing', () => {
+    const values = new Subject<unknown>();
+    const { button, onChange } = field({ valueStream: values });
+    act(() => values.next('picks'));
+    expect(button).toHaveTextContent('DraftPicks');
+    act(() => values.next('nothing'));
+    expect(button).toHaveTextContent('DraftPicks');
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});
