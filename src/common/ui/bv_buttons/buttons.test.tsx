@@ -1,0 +1,141 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserModel } from '@/common/models/userModel';
+import { LeagueState } from '@/common/reactive/states/leagueState';
+import { SessionState } from '@/common/reactive/states/sessionState';
+import { DialogService } from '@/common/service/dialog/dialogService';
+import { userJson } from '@/test/records';
+import { fakePlayer } from '@/test/players';
+import { bannerTexts, clearBanners } from '@/test/shownBanners';
+import { LoadTradeOffer } from '@/ui_trades/loadTradeOffer';
+import { BVButton } from './BVButton';
+import { DraftButton } from './DraftButton';
+import { TradeOrDropButton, type TradeOrDropButtonProps } from './TradeOrDropButton';
+
+const NAVY = 'rgb(27, 38, 86)';
+const GREY = 'rgb(170, 170, 170)';
+const DARK_RED = 'rgb(160, 29, 43)';
+
+describe('DraftButton', () => {
+  it.each<[boolean, boolean, string]>([
+    [true, true, DARK_RED],
+    [true, false, DARK_RED],
+    [false, true, GREY],
+    [false, false, NAVY],
+  ])('with cancel %s and disabled %s is %s', (cancel, disabled, colour) => {
+    render(
+      <DraftButton
+        buttonHeight={30}
+        fontSize={12}
+        label="go"
+        cancel={cancel}
+        disabled={disabled}
+      />,
+    );
+    expect(screen.getByRole('button').style.background).toBe(colour);
+  });
+
+  it.each<[number | undefined, string]>([
+    [undefined, '100'],
+    [700, '700'],
+  ])('reads a lower-case label in capitals, at weight %s: %s', (fontWeight, drawn) => {
+    render(<DraftButton buttonHeight={30} fontSize={12} label="ok" fontWeight={fontWeight} />);
+    expect(screen.getByText('OK').style.fontWeight).toBe(drawn);
+  });
+
+  it('acts when grey and given onPressed, and ignores taps without one', async () => {
+    const pressed = vi.fn();
+    render(
+      <DraftButton buttonHeight={30} fontSize={12} label="draft" disabled onPressed={pressed} />,
+    );
+    render(<DraftButton buttonHeight={30} fontSize={12} label="inert" />);
+    await userEvent.click(screen.getByRole('button', { name: 'DRAFT' }));
+    await userEvent.click(screen.getByRole('button', { name: 'INERT' }));
+    expect(pressed).toHaveBeenCalledOnce();
+    expect(screen.getByRole('button', { name: 'INERT' })).toHaveAttribute('aria-disabled', 'true');
+  });
+});
+
+describe('BVButton', () => {
+  it.each<[Partial<Parameters<typeof BVButton>[0]>, string]>([
+    [{}, NAVY],
+    [{ red: true }, 'rgb(187, 27, 43)'],
+    [{ red: true, disabled: true }, 'rgb(174, 174, 174)'],
+  ])('with %j is %s and still acts', async (props, colour) => {
+    const pressed = vi.fn();
+    render(<BVButton onPressed={pressed} {...props} />);
+    const button = screen.getByRole('button', { name: 'GO TO YOUTUBE CHANNEL' });
+    expect(button.style.background).toBe(colour);
+    await userEvent.click(button);
+    expect(pressed).toHaveBeenCalledOnce();
+  });
+});
+
+describe('TradeOrDropButton', () => {
+  const loader = vi.fn(() => Promise.resolve());
+
+  beforeEach(() => {
+    SessionState.instance.update(UserModel.fromJson(userJson({ id: 'me' })));
+    LoadTradeOffer.setLoader(loader);
+  });
+
+  afterEach(() => {
+    act(() => LeagueState.instance.resetSelectedTeamId());
+    SessionState.instance.clean();
+    LoadTradeOffer.setLoader(() => Promise.resolve());
+    clearBanners();
+  });
+
+  const shown = (props: TradeOrDropButtonProps = {}) => render(<TradeOrDropButton {...props} />);
+
+  it('on one\'s own team is a grey "MAKE TRADE OFFER" that refuses and starts nothing', async () => {
+    shown();
+    const button = screen.getByRole('button', { name: 'MAKE TRADE OFFER' });
+    expect(button.style.background).toBe('rgb(174, 174, 174)');
+    await userEvent.click(button);
+    expect(bannerTexts()).toEqual(['Cannot make trade proposal for yourself']);
+    expect(loader).not.toHaveBeenCalled();
+  });
+
+  it("on another owner's team starts loading the offer with the two teams", async () => {
+    act(() => LeagueState.instance.updateSelectedTeamId('them'));
+    shown({ label: 'TRADE' });
+    await userEvent.click(screen.getByRole('button', { name: 'TRADE' }));
+    expect(bannerTexts()).toEqual(['Making trade offer... Please wait']);
+    expect(loader).toHaveBeenCalledWith('me', 'them');
+  });
+
+  it('with a player of another team shows the trade icon, which asks before it loads', async () => {
+    act(() => LeagueState.instance.updateSelectedTeamId('them'));
+    const ask = vi.spyOn(DialogService, 'showAlertDialog').mockImplementation((_model, buttons) => {
+      buttons.onTap();
+      return Promise.resolve(null);
+    });
+    const player = fakePlayer({ name: 'Sam Carter', position: 'RB' });
+    const { container } = shown({ player });
+    expect(screen.queryByRole('button', { name: 'MAKE TRADE OFFER' })).toBeNull();
+    expect(container.querySelector('img')).toHaveAttribute(
+      'src',
+      '/assets/frontOffice/img/BV-FrontOffice-Team-Trade.png',
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Trade Sam Carter' }));
+    expect(ask.mock.calls[0][0]).toEqual({
+      title: 'Trade Sam Carter',
+      message: 'Do you want to propose a trade with Sam Carter?',
+    });
+    await vi.waitFor(() => expect(loader).toHaveBeenCalledWith('me', 'them', player));
+    expect(bannerTexts()).toEqual(['Making trade offer with Sam Carter (RB)']);
+  });
+
+  it.each<[string, TradeOrDropButtonProps]>([
+    ["hidden for one's own team", { hideForOwnTeam: true }],
+    [
+      "for drop on one's own team, before the drop feature",
+      { forDrop: true, player: fakePlayer() },
+    ],
+  ])('shows nothing %s', (_case, props) => {
+    const { container } = shown(props);
+    expect(container).toBeEmptyDOMElement();
+  });
+});
