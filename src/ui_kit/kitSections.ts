@@ -19,6 +19,9 @@ const section = (
 // takes no props and draws from its own sample records) and add its line below, in the order of
 // `id`, not at the end: lines added at different places of the list merge without a conflict.
 export const KIT_SECTIONS: readonly KitSection[] = [
+  section('buttons', 'Buttons and selectors', () =>
+    import('./sections/ButtonsSection').then((m) => m.ButtonsSection),
+  ),
   section('chat-input', 'Chat input', () =>
     import('./sections/ChatInputSection').then((m) => m.ChatInputSection),
   ),
