@@ -46,6 +46,13 @@ export const KNOWN_EXCEPTIONS: ReadonlyArray<{
     background: '#f2f2f2',
     where: "the globe's cells not selected, the strips' numbers: soft grey on light grey (2:1)",
   },
+  {
+    rule: 'color-contrast',
+    selector: '.bv-dropdown-row',
+    foreground: '#ffffff',
+    background: '#aaaaaa',
+    where: "a dropdown's option rows: bold white on the list's grey panel (2.3:1)",
+  },
 ];
 
 /** One serious or critical finding, as the test reports it. */

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, shot, test } from './fixtures';
 import { expectPicturesLoaded, KitPage } from './pages/KitPage';
 
@@ -26,6 +27,7 @@ test('the kit page lists its sections and shows the kept screen size', async ({ 
   await expect(sizes.getByText('390 × 844 at ratio 1')).toBeVisible();
   await expect(sizes.getByText('not iOS, phone')).toBeVisible();
   await shot(page, 'kit-sizes');
+  await expectAccessible(page, 'the kit page');
   expect(kit.consoleErrors([FAILING_LOGO])).toEqual([]);
 });
 
@@ -103,6 +105,7 @@ test('a player cell shows its tags and opens the profile of its player', async (
   await expect(profile).toBeVisible();
   await expectPicturesLoaded(page.locator('[aria-label="Player profile"]'));
   await shot(page, 'kit-player-profile');
+  await expectAccessible(page, 'the player profile');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(profile).toBeHidden();
   expect(kit.consoleErrors([FAILING_LOGO])).toEqual([]);

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, shot, test } from './fixtures';
 import { KitPage } from './pages/KitPage';
 
@@ -25,6 +26,7 @@ test('a dropdown at the bottom of the screen opens its list upwards; a disabled 
   // Three entries: a list of 1.5 rows ends at 99 % of the screen.
   expect(panel.y + 1.5 * field.height).toBeCloseTo(0.99 * SCREEN_HEIGHT, 0);
   await shot(page, 'dropdown-at-the-bottom');
+  await expectAccessible(page, 'an open option list');
 
   const disabled = list.getByRole('option', { name: '2024' });
   await expect(disabled).toHaveAttribute('aria-disabled', 'true');
@@ -32,25 +34,25 @@ test('a dropdown at the bottom of the screen opens its list upwards; a disabled 
   await disabled.click({ force: true });
   await expect(page.getByText('2024 is disabled')).toBeVisible();
   await expect(list).toBeHidden();
-  await expect(season).toHaveText('2025');
+  await expect(season).toContainText('2025');
 
   await season.click();
   await page
     .getByRole('listbox', { name: 'Season at the end' })
     .getByRole('option', { name: '2026' })
     .click();
-  await expect(season).toHaveText('2026');
+  await expect(season).toContainText('2026');
   await expect(section.getByText('Season chosen: 2026')).toBeVisible();
 });
 
 test('a touch outside the list closes it without a choice', async ({ page }) => {
   const section = await kit.section('Buttons and selectors');
-  const type = section.getByRole('button', { name: 'Type' });
+  const type = section.getByRole('button', { name: /^Type:/ });
   await type.click();
   await expect(page.getByRole('listbox', { name: 'Type' })).toBeVisible();
   await page.mouse.click(380, 20);
   await expect(page.getByRole('listbox', { name: 'Type' })).toBeHidden();
-  await expect(type).toHaveText('Players');
+  await expect(type).toContainText('Players');
   await expect(section.getByText('Chosen: none', { exact: true })).toBeVisible();
 });
 

@@ -48,7 +48,9 @@ export function TextSection() {
           <TextApp
             data="Salary "
             textSpan={
-              <span style={BaseTextStyle.greenStyle(14, FontFamilies.sourceSansProBold)}>
+              <span
+                style={BaseTextStyle.blueStyle(14, { fontFamily: FontFamilies.sourceSansProBold })}
+              >
                 $1,500,000
               </span>
             }

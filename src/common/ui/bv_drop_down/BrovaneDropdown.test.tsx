@@ -25,7 +25,8 @@ function field(props: Partial<BrovaneDropdownProps> = {}) {
       {...props}
     />,
   );
-  return { onChange, button: screen.getByRole('button', { name: props.label ?? 'Type' }) };
+  const button = screen.getByRole('button', { name: new RegExp(`^${props.label ?? 'Type'}:`) });
+  return { onChange, button, shown: () => button.querySelector('.bv-dropdown-name')?.textContent };
 }
 
 afterEach(() => {
@@ -41,8 +42,8 @@ describe('BrovaneDropdown', () => {
     ['no options: the placeholder', { options: undefined }, 'TYPE'],
     ['an empty option list: nothing', { options: [] }, ''],
   ])('shows, with %s', (_case, props, shown) => {
-    const { button } = field(props);
-    expect(button).toHaveTextContent(new RegExp(`^${shown}$`));
+    const { shown: name } = field(props);
+    expect(name()).toBe(shown);
   });
 
   it('has an arrow with options, even an empty list, and none without or when hidden', () => {
@@ -61,12 +62,12 @@ describe('BrovaneDropdown', () => {
   });
 
   it('reports a tapped entry, shows it and closes the list', async () => {
-    const { button, onChange } = field();
+    const { button, onChange, shown } = field();
     await userEvent.click(button);
     expect(button).toHaveAttribute('aria-expanded', 'true');
     await userEvent.click(screen.getByRole('option', { name: 'DraftPicks' }));
     expect(onChange).toHaveBeenCalledExactlyOnceWith('picks');
-    expect(button).toHaveTextContent('DraftPicks');
+    expect(shown()).toBe('DraftPicks');
     expect(screen.queryByRole('listbox')).toBeNull();
     expect(button).toHaveAttribute('aria-expanded', 'false');
   });
@@ -83,12 +84,12 @@ describe('BrovaneDropdown', () => {
       'Not in the offseason',
     ],
   ])('a tapped disabled entry %s, keeps the choice and closes', async (_case, disabled, toast) => {
-    const { button, onChange } = field({ options: [...TYPES, disabled] });
+    const { button, onChange, shown } = field({ options: [...TYPES, disabled] });
     await userEvent.click(button);
     await userEvent.click(screen.getByRole('option', { name: 'Trades' }));
     expect(bannerTexts()).toEqual([toast]);
     expect(onChange).not.toHaveBeenCalled();
-    expect(button).toHaveTextContent('Players');
+    expect(shown()).toBe('Players');
     expect(screen.queryByRole('listbox')).toBeNull();
   });
 
@@ -103,7 +104,7 @@ describe('BrovaneDropdown', () => {
   });
 
   it('closes without a choice on a touch outside the list', async () => {
-    const { button, onChange } = field();
+    const { button, onChange, shown } = field();
     await userEvent.click(button);
     await userEvent.pointer({ keys: '[MouseLeft>]', target: screen.getByTestId('dropdown-layer') });
     expect(screen.queryByRole('listbox')).toBeNull();
@@ -114,24 +115,27 @@ describe('BrovaneDropdown', () => {
     [3, false, 'Round 3'],
     [0, false, 'TYPE'],
     [3, true, 'Round 1'],
-  ])('following the draft round, round %s (reset to first %s) shows %s', (round, resets, shown) => {
-    const { button, onChange } = field({
-      options: ROUNDS,
-      followDraftRound: true,
-      roundResetsToFirst: resets,
-    });
-    act(() => RoundState.instance.update(round));
-    expect(button).toHaveTextContent(new RegExp(`^${shown}$`));
-    expect(onChange).not.toHaveBeenCalled();
-  });
+  ])(
+    'following the draft round, round %s (reset to first %s) shows %s',
+    (round, resets, expected) => {
+      const { shown, onChange } = field({
+        options: ROUNDS,
+        followDraftRound: true,
+        roundResetsToFirst: resets,
+      });
+      act(() => RoundState.instance.update(round));
+      expect(shown()).toBe(expected);
+      expect(onChange).not.toHaveBeenCalled();
+    },
+  );
 
   it('follows a value stream without reporting, and ignores a value that matches nothing', () => {
     const values = new Subject<unknown>();
-    const { button, onChange } = field({ valueStream: values });
+    const { onChange, shown } = field({ valueStream: values });
     act(() => values.next('picks'));
-    expect(button).toHaveTextContent('DraftPicks');
+    expect(shown()).toBe('DraftPicks');
     act(() => values.next('nothing'));
-    expect(button).toHaveTextContent('DraftPicks');
+    expect(shown()).toBe('DraftPicks');
     expect(onChange).not.toHaveBeenCalled();
   });
 });

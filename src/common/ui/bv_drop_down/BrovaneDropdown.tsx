@@ -120,7 +120,6 @@ export function BrovaneDropdown<T = unknown>(props: BrovaneDropdownProps<T>) {
         className="bv-dropdown-field"
         aria-haspopup="listbox"
         aria-expanded={isOpen}
-        aria-label={props.label}
         onClick={open}
         style={{
           height: 2 * size,
@@ -131,6 +130,8 @@ export function BrovaneDropdown<T = unknown>(props: BrovaneDropdownProps<T>) {
           borderColor,
         }}
       >
+        {/* The field's name comes first and the shown choice after it, as the owner sees it. */}
+        {props.label && <span className="bv-dropdown-label">{`${props.label}: `}</span>}
         <span
           className="bv-dropdown-name"
           style={{

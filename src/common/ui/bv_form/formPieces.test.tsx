@@ -15,7 +15,7 @@ describe('BVTimePicker', () => {
     const onHourChange = vi.fn();
     render(<BVTimePicker onHourChange={onHourChange} />);
     expect(screen.getByText('Hours')).toBeVisible();
-    const hours = screen.getByRole('button', { name: 'Hours' });
+    const hours = screen.getByRole('button', { name: /^Hours:/ });
     expect(hours).toHaveTextContent('1');
     await userEvent.click(hours);
     expect(entries()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12']);
@@ -30,7 +30,7 @@ describe('BVTimePicker', () => {
     const onPeriodChange = vi.fn();
     render(<BVTimePicker onPeriodChange={onPeriodChange} fixedPeriod={fixedPeriod} />);
     expect(screen.queryByText('Hours')).toBeNull();
-    const period = screen.getByRole('button', { name: 'Period' });
+    const period = screen.getByRole('button', { name: /^Period:/ });
     expect(period).toHaveTextContent(first);
     await userEvent.click(period);
     expect(entries()).toEqual(offered);
