@@ -104,7 +104,7 @@ describe('BrovaneDropdown', () => {
   });
 
   it('closes without a choice on a touch outside the list', async () => {
-    const { button, onChange, shown } = field();
+    const { button, onChange } = field();
     await userEvent.click(button);
     await userEvent.pointer({ keys: '[MouseLeft>]', target: screen.getByTestId('dropdown-layer') });
     expect(screen.queryByRole('listbox')).toBeNull();
