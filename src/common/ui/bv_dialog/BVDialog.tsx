@@ -1,4 +1,5 @@
 import { useId, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { firstText } from './firstText';
 
 /** The decelerate curve. */
 export const DECELERATE = 'cubic-bezier(0, 0, 0.2, 1)';
@@ -55,12 +56,7 @@ export function BVDialog({
       card.setAttribute('aria-labelledby', heading.id);
       return;
     }
-    // Its first piece of text: a dialog's title comes first.
-    const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT, {
-      acceptNode: (node) =>
-        node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP,
-    });
-    const firstLine = walker.nextNode()?.textContent?.trim();
+    const firstLine = firstText(card)?.textContent?.trim();
     if (firstLine && !card.hasAttribute('aria-label')) {
       card.setAttribute('aria-label', firstLine.slice(0, 80));
     }

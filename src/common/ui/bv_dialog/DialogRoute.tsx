@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { OverlayEntry } from '@/common/service/dialog/overlayRequests';
 import { rootRoutes, type DialogRouteRequest } from '@/common/service/dialog/rootRoutes';
 import { focusedElement, returnFocus } from '@/common/ui/focusReturn';
+import { firstText } from './firstText';
 import { DialogRouteContext, type DialogRoute as Route } from './dialogRouteContext';
 import './dialogRoute.css';
 
@@ -10,15 +11,6 @@ import './dialogRoute.css';
 export const DIALOG_FADE_MS = 150;
 
 const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
-
-// The first piece of text in the element (a dialog's title comes first), drawn or not yet.
-function firstText(element: HTMLElement): Node | null {
-  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT, {
-    acceptNode: (node) =>
-      node.textContent?.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP,
-  });
-  return walker.nextNode();
-}
 
 // A dialog without a name of its own is named by its heading, else by its first line of text.
 // False while one has no text yet (its view still loading).
