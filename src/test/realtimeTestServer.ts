@@ -29,6 +29,11 @@ export interface RealtimeTestServer {
   nextConnection(): Promise<Socket>;
   /** Ends the transport of every client without a word, as a lost network does: clients retry. */
   dropAll(): void;
+  /**
+   * Closes every client connected so far and ignores whatever they still send: a packet an earlier
+   * test's client had on the wire must not land in the next test's records.
+   */
+  forgetEarlierClients(): void;
   close(): Promise<void>;
 }
 
@@ -43,8 +48,10 @@ export async function startRealtimeTestServer(): Promise<RealtimeTestServer> {
   const handshakes: SeenHandshake[] = [];
   const emits: SeenEmit[] = [];
   const waiting: Array<(socket: Socket) => void> = [];
+  let generation = 0;
 
   io.on('connection', (socket) => {
+    const bornIn = generation;
     const url = new URL(socket.request.url ?? '/', 'http://127.0.0.1');
     handshakes.push({
       eio: socket.handshake.query.EIO as string | undefined,
@@ -52,6 +59,7 @@ export async function startRealtimeTestServer(): Promise<RealtimeTestServer> {
       token: socket.handshake.query.token,
     });
     socket.onAny((event: string, argument: unknown) => {
+      if (bornIn !== generation) return;
       emits.push({ event, argument });
       const room = /^(join|leave)(.+)$/.exec(event);
       const id: unknown = Array.isArray(argument) ? argument[0] : undefined;
@@ -74,6 +82,10 @@ export async function startRealtimeTestServer(): Promise<RealtimeTestServer> {
     dropAll: () => {
       for (const socket of io.sockets.sockets.values()) socket.conn.close();
     },
+    forgetEarlierClients: () => {
+      generation += 1;
+      io.disconnectSockets(true);
+    },
     close: () =>
       new Promise((resolve) => {
         void io.close();
@@ -91,6 +103,7 @@ export function realtimeServerForFile(): RealtimeTestServer {
   });
   afterAll(() => server.close());
   beforeEach(() => {
+    server.forgetEarlierClients();
     server.handshakes.length = 0;
     server.emits.length = 0;
   });

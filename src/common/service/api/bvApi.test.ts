@@ -10,6 +10,7 @@ import { restTestbed } from '@/test/restTestbed';
 import type { ApiResponse } from './apiRequest';
 import { BVApi } from './bvApi';
 import type { ErrorModel } from './errorModel';
+import { SessionExpiry } from './sessionExpiry';
 
 const { server, net } = restTestbed();
 
@@ -210,6 +211,7 @@ describe('BVApi.returnBoolCall', () => {
 
   it('hands onErrorModel the model while the error is still being handled', async () => {
     answer({ errorMessage: 'Nope', errorCode: 'NO' }, { status: 401 });
+    const logOut = vi.spyOn(SessionExpiry, 'logOut');
     let pending: Promise<ErrorModel> | undefined;
     const onError = vi.fn();
     const ok = await BVApi.returnBoolCall(new Repository().user(), {
@@ -225,6 +227,9 @@ describe('BVApi.returnBoolCall', () => {
       errorMessage: 'Session has expired',
       errorCode: 'NO',
     });
+    // The expired session's logout runs on its own; it must end here, not in the next test.
+    expect(logOut).toHaveBeenCalledTimes(1);
+    await logOut.mock.results[0]?.value;
   });
 });
 
