@@ -9,6 +9,7 @@ import { draftRoomRoutes } from './draftRoom';
 import { draftChatRoutes } from './draftChat';
 import { navigationRoutes } from './navigation';
 import { onboardingRoutes } from './onboarding';
+import { playerRequestRoutes } from './playerRequests';
 import { playerRoutes } from './players';
 import { rookieDraftRoutes } from './rookieDraft';
 import { sessionRoutes } from './session';
@@ -27,6 +28,7 @@ export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   authRoutes,
   shellRoutes,
   playerRoutes,
+  playerRequestRoutes,
   draftRoomRoutes,
   draftChatRoutes,
   rookieDraftRoutes,

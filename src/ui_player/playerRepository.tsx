@@ -1,5 +1,13 @@
+import { AnalyticsService } from '@/common/service/analytics/analyticsService';
 import { BVApi } from '@/common/service/api/bvApi';
+import { answerOf } from '@/common/service/api/pendingAnswer';
+import { DraftStatusState } from '@/common/service/draft/draftStatusState';
 import { inj } from '@/common/service/injector/inj';
+import { Logger } from '@/common/service/logger/logger';
+import { isJsonMap } from '@/common/utility/parse';
+import { DashboardRepository } from '@/ui_dashboard/dashboardRepository';
+import { DraftState } from '@/ui_draft/state/draftState';
+import { FilterState } from '@/ui_filter/state/filterState';
 import { lazyView } from '@/common/service/navigation/lazyView';
 import { NavigationService } from '@/common/service/navigation/navigationService';
 import { PlayerModel } from './model/playerModel';
@@ -36,4 +44,136 @@ export class PlayerRepository extends BVApi {
       'PlayerRepository',
     );
   }
+
+  /** Page 1 of the draft room's pool for the current query; an empty pool when it fails. */
+  async getFirstPlayers(): Promise<void> {
+    const draft = DraftState.instance;
+    draft.updatePlayerListIsLoadingStream(true);
+    const filter = FilterState.instance.getFilterStreamValue();
+    if (filter.offset !== 1) {
+      filter.offset = 1;
+      FilterState.instance.updateFilterStream(filter);
+    }
+    if (DraftStatusState.instance.isRealDraftType) filter.showIneligible = 'true';
+    try {
+      await BVApi.returnBoolCall(this.apiService.getPlayerList(filter.toListQuery()), {
+        timeOut: 10_000,
+        onSuccess: (response) => draft.updatePlayersStream(playersOf(response.data)),
+        onError: () => draft.updatePlayersStream([]),
+      });
+    } finally {
+      draft.updatePlayerListIsLoadingStream(false);
+    }
+  }
+
+  /** The next page of the pool; the caller has already moved the query's page on. */
+  async addPlayerToList(): Promise<void> {
+    const filter = FilterState.instance.getFilterStreamValue();
+    if (DraftStatusState.instance.isRealDraftType) filter.showIneligible = 'true';
+    const response = await answerOf(this.apiService.getPlayerList(filter.toListQuery()));
+    if (ok(response.status)) DraftState.instance.addPlayersStream(playersOf(response.data));
+  }
+
+  /** The owner's draft queue, each entry marked as queued. */
+  async getQueueList(): Promise<void> {
+    const { statsYear } = FilterState.instance.getFilterStreamValue();
+    await BVApi.returnBoolCall(this.apiService.getQueueList(statsYear), {
+      onSuccessList: (list) =>
+        Logger.tryOr(
+          () => {
+            const queue = list.map((entry) => {
+              const player = PlayerModel.fromMap(entry);
+              player.isInQueue = true;
+              return player;
+            });
+            DraftState.instance.updateQueueStream(queue);
+          },
+          { event: 'save-queue' },
+        ),
+    });
+  }
+
+  async addPlayerToQueue(playerId: number, preference: number): Promise<void> {
+    await BVApi.returnBoolCall(
+      this.apiService.addQueuedPlayer({ player_id: playerId, preference }),
+      {
+        onErrorMessage: 'Could not add this player to your queue',
+        onSuccess: async () => {
+          markQueued(playerId, true);
+          await this.getQueueList();
+        },
+      },
+    );
+  }
+
+  /** A failure shows nothing and changes nothing. */
+  async removePlayerFromQueue(playerId: number): Promise<void> {
+    const response = await answerOf(this.apiService.removeQueuedPlayer({ id: playerId }));
+    if (!ok(response.status)) return;
+    markQueued(playerId, false);
+    await this.getQueueList();
+  }
+
+  /** The drop fee in whole units; null when the call failed or the fee is no number. */
+  async getPlayerFee(player: PlayerModel): Promise<number | null> {
+    let fee: number | null = null;
+    await BVApi.returnBoolCall(this.apiService.getPlayerDropFee(player.id ?? ''), {
+      onErrorMessage: `Could not get drop fee for ${player.name ?? ''}. Try again`,
+      onSuccess: (response) => {
+        const value = isJsonMap(response.data) ? response.data.dropFee : undefined;
+        fee = typeof value === 'number' && Number.isFinite(value) ? value : null;
+      },
+    });
+    return fee;
+  }
+
+  /** Whether the service lists a contract history; null when the call failed. */
+  async hasContractHistory(player: PlayerModel): Promise<boolean | null> {
+    let has: boolean | null = null;
+    await BVApi.returnBoolCall(this.apiService.getPlayerContractHistory(7, player.id ?? ''), {
+      onErrorMessage: `Contract history of ${player.name ?? ''} not available`,
+      onSuccess: (response) => {
+        has = Array.isArray(response.data) && response.data.length > 0;
+      },
+    });
+    return has;
+  }
+
+  /**
+   * Waives the player once the service allows it, then reloads the owner's roster. The finished
+   * drop is recorded only once the waiver went through: a refused one is no finished drop.
+   */
+  async dropPlayer(player: PlayerModel, useAmnesty: boolean): Promise<boolean> {
+    const id = player.id ?? '';
+    const allowed = await BVApi.returnBoolCall(this.apiService.canDropPlayer(id), {
+      showLoading: true,
+    });
+    if (!allowed) return false;
+    const name = player.name ?? '';
+    const dropped = await BVApi.returnBoolCall(this.apiService.dropPlayerById(id, useAmnesty), {
+      showLoading: true,
+      onSuccessMessage: `Dropped ${name}`,
+      onErrorMessage: `Drop of ${name} not available`,
+      onSuccess: () => {
+        unawaited(new DashboardRepository().getMyRosterData(), 'PlayerRepository');
+      },
+    });
+    if (dropped) await inj.get(AnalyticsService).dropPlayerFinished(player.shortMap());
+    return dropped;
+  }
+}
+
+const ok = (status: number): boolean => status >= 200 && status <= 299;
+
+/** The answer's "players", in order; none when the list is missing. */
+function playersOf(body: unknown): PlayerModel[] {
+  const list = isJsonMap(body) ? body.players : undefined;
+  return Array.isArray(list) ? list.map((entry) => PlayerModel.fromMap(entry)) : [];
+}
+
+/** Marks the pool's entries of the player and publishes the same pool again. */
+function markQueued(playerId: number, queued: boolean): void {
+  const pool = DraftState.instance.getPlayerStreamValue() ?? [];
+  for (const player of pool) if (player.id === playerId) player.isInQueue = queued;
+  DraftState.instance.updatePlayersStream(pool);
 }

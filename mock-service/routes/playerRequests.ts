@@ -1,0 +1,110 @@
+import type { Request, Router } from 'express';
+import type { MockContext } from '../context';
+import { leagueRosters } from '../leagueRosters';
+import { seedPlayers, type SeedPlayer } from '../seed/players';
+import { sessionsOf, sessionToken } from '../sessions';
+
+interface QueueEntry {
+  playerId: number;
+  preference: number;
+}
+
+// Each session keeps its own draft queue, as the rosters are kept per session.
+const queues = new WeakMap<MockContext, Map<string, QueueEntry[]>>();
+
+function queueOf(ctx: MockContext, req: Request): QueueEntry[] {
+  let byToken = queues.get(ctx);
+  if (!byToken) queues.set(ctx, (byToken = new Map<string, QueueEntry[]>()));
+  const token = sessionToken(req) ?? '';
+  let queue = byToken.get(token);
+  if (!queue) byToken.set(token, (queue = []));
+  return queue;
+}
+
+const playerById = (id: unknown): SeedPlayer | undefined =>
+  seedPlayers().find((player) => player.id === Number(id));
+
+/** The roster of the signed-in owner's team in the demo league, or none. */
+function ownRoster(ctx: MockContext, req: Request): number[] | null {
+  const owner = sessionsOf(ctx).of(req)?.accountId;
+  return owner ? (leagueRosters(ctx, req).get(owner) ?? null) : null;
+}
+
+/** What dropping costs: half of what the contract has left, in whole units. */
+export const dropFeeOf = (player: SeedPlayer): number =>
+  Math.round((player.yearlyAmount * Number(player.yearsLeftOnContract)) / 2);
+
+/** The draft queue, a player's drop fee and contract history, and the waiver. */
+export function playerRequestRoutes(router: Router, ctx: MockContext): void {
+  router.get('/queued-players', (req, res) => {
+    const queue = [...queueOf(ctx, req)].sort((a, b) => a.preference - b.preference);
+    res.json(
+      queue.flatMap((entry, index) => {
+        const player = playerById(entry.playerId);
+        return player
+          ? [{ ...player, preference: entry.preference, playerQueueId: index + 1 }]
+          : [];
+      }),
+    );
+  });
+
+  router.post('/queued-players', (req, res) => {
+    const body = (req.body ?? {}) as { player_id?: unknown; preference?: unknown };
+    if (!playerById(body.player_id) || !Number.isInteger(body.preference)) {
+      return void res.status(400).json({ errorMessage: 'Could not add this player to your queue' });
+    }
+    const queue = queueOf(ctx, req);
+    const id = Number(body.player_id);
+    if (!queue.some((entry) => entry.playerId === id)) {
+      queue.push({ playerId: id, preference: body.preference as number });
+    }
+    res.json({ player_id: id, preference: body.preference });
+  });
+
+  router.post('/queued-players/remove', (req, res) => {
+    const id = Number((req.body as { id?: unknown } | undefined)?.id);
+    const queue = queueOf(ctx, req);
+    const index = queue.findIndex((entry) => entry.playerId === id);
+    if (index < 0) return void res.status(404).json({ errorMessage: 'That player is not queued' });
+    queue.splice(index, 1);
+    res.json({ id });
+  });
+
+  router.get('/free-agent/player/:id/drop-fee', (req, res) => {
+    const player = playerById(req.params.id);
+    if (!player) return void res.status(404).json({ errorMessage: 'No such player' });
+    res.json({ dropFee: dropFeeOf(player) });
+  });
+
+  router.get('/player/:id/history/contract/:years', (req, res) => {
+    const player = playerById(req.params.id);
+    if (!player) return void res.status(404).json({ errorMessage: 'No such player' });
+    const years = Math.min(Number(req.params.years) || 0, Number(player.yearsInLeague));
+    res.json(
+      Array.from({ length: years }, (_, i) => ({
+        year: 2025 - i,
+        yearlyAmount: player.yearlyAmount,
+        teamId: player.teamId,
+      })),
+    );
+  });
+
+  router.get('/can-waive-player/:id', (req, res) => {
+    const roster = ownRoster(ctx, req);
+    if (!roster?.includes(Number(req.params.id))) {
+      return void res.status(400).json({ errorMessage: 'This player is not on your roster' });
+    }
+    res.json({ canWaive: true });
+  });
+
+  // The waiver takes the player off the owner's roster; he is a free agent from then on.
+  router.get('/free-agent/waive/:id', (req, res) => {
+    const roster = ownRoster(ctx, req);
+    const index = roster?.indexOf(Number(req.params.id)) ?? -1;
+    if (!roster || index < 0) {
+      return void res.status(400).json({ errorMessage: 'This player is not on your roster' });
+    }
+    roster.splice(index, 1);
+    res.json({ dropped: true, useAmnesty: req.query.useAmnesty === 'true' });
+  });
+}
