@@ -7,6 +7,7 @@ import { Logger } from '@/common/service/logger/logger';
 import { isJsonMap } from '@/common/utility/parse';
 import { DashboardRepository } from '@/ui_dashboard/dashboardRepository';
 import { DraftState } from '@/ui_draft/state/draftState';
+import { DraftUpcomingPicksState } from '@/ui_draft/state/draftUpcomingPicksState';
 import { FilterState } from '@/ui_filter/state/filterState';
 import { lazyView } from '@/common/service/navigation/lazyView';
 import { NavigationService } from '@/common/service/navigation/navigationService';
@@ -112,6 +113,17 @@ export class PlayerRepository extends BVApi {
     if (!ok(response.status)) return;
     markQueued(playerId, false);
     await this.getQueueList();
+  }
+
+  /** The owner's overall pick in each round ahead, published only when every value is an integer. */
+  async getUpcomingPicks(): Promise<void> {
+    await BVApi.returnBoolCall(this.apiService.getUpcomingPicks(), {
+      onSuccessObject: (answer) => {
+        const picks = Object.values(answer);
+        if (!picks.every((pick) => typeof pick === 'number' && Number.isInteger(pick))) return;
+        DraftUpcomingPicksState.instance.update(answer as Record<string, number>);
+      },
+    });
   }
 
   /** The drop fee in whole units; null when the call failed or the fee is no number. */

@@ -18,7 +18,7 @@ import { GameState } from '@/ui_draft/state/gameState';
 import { RosterState } from '@/ui_draft/state/rosterState';
 import { SelectedTeamState } from '@/ui_draft/state/selectedTeamState';
 import { UserSpotState } from '@/ui_leagues/state/userSpotState';
-import { PlayerRepository } from '@/ui_player/model/playerRepository';
+import { PlayerRepository } from '@/ui_player/playerRepository';
 import { RookieDraftRepository } from '@/ui_rookie_draft/controller/rookieDraftRepository';
 
 /** Draft loads are started, not awaited: each writes its own state when its answer comes. */
