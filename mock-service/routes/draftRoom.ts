@@ -147,18 +147,6 @@ export function draftRoomRoutes(router: Router, ctx: MockContext): void {
     res.json(picks);
   });
 
-  // Three players the demo owner queued, as long as nobody drafted them.
-  router.get('/queued-players', (req, res) => {
-    if (!signedIn(req, res)) return;
-    const drafted = new Set(roomOf(req).results.map((result) => result.playerId));
-    const queued = [20, 31, 45].map((index) => seedPlayers()[index]);
-    res.json(
-      queued
-        .filter((player) => !drafted.has(player.id))
-        .map((player, index) => ({ ...player, preference: index + 1, playerQueueId: 700 + index })),
-    );
-  });
-
   router.get('/draft/results', (req, res) => {
     if (!signedIn(req, res)) return;
     const team = typeof req.query.team === 'string' ? req.query.team : '';

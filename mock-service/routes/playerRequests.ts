@@ -17,7 +17,14 @@ function queueOf(ctx: MockContext, req: Request): QueueEntry[] {
   if (!byToken) queues.set(ctx, (byToken = new Map<string, QueueEntry[]>()));
   const token = sessionToken(req) ?? '';
   let queue = byToken.get(token);
-  if (!queue) byToken.set(token, (queue = []));
+  // A session starts with the three players the draft room's owner has queued.
+  if (!queue) {
+    queue = [20, 31, 45].map((index, i) => ({
+      playerId: seedPlayers()[index].id,
+      preference: i + 1,
+    }));
+    byToken.set(token, queue);
+  }
   return queue;
 }
 

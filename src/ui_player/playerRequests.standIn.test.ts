@@ -31,10 +31,16 @@ it('keeps the queue the owner builds', async () => {
   await signIn();
   const { DraftState } = await import('@/ui_draft/state/draftState');
   const { PlayerRepository } = await import('./playerRepository');
-  const [a, b] = seedPlayers();
-  await new PlayerRepository().addPlayerToQueue(b.id, 2);
-  await new PlayerRepository().addPlayerToQueue(a.id, 1);
-  expect(DraftState.instance.getQueueStreamValue()?.map((p) => p.id)).toEqual([a.id, b.id]);
+  const seed = seedPlayers();
+  const queued = [20, 31, 45].map((i) => seed[i].id);
+  const [a, b] = seed;
+  await new PlayerRepository().addPlayerToQueue(b.id, 5);
+  await new PlayerRepository().addPlayerToQueue(a.id, 4);
+  expect(DraftState.instance.getQueueStreamValue()?.map((p) => p.id)).toEqual([
+    ...queued,
+    a.id,
+    b.id,
+  ]);
   await new PlayerRepository().removePlayerFromQueue(a.id);
-  expect(DraftState.instance.getQueueStreamValue()?.map((p) => p.id)).toEqual([b.id]);
+  expect(DraftState.instance.getQueueStreamValue()?.map((p) => p.id)).toEqual([...queued, b.id]);
 });
