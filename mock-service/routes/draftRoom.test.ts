@@ -77,6 +77,14 @@ describe("the stand-in's draft room", () => {
     ).toBe(5);
   });
 
+  it('leaves a queued player out of the queue once he is drafted', async () => {
+    const queued = async () =>
+      ((await call('/queued-players')).body as { id: number }[]).map((entry) => entry.id);
+    expect(await queued()).toEqual([player(20), player(31), player(45)]);
+    await call('/draft/pick-player?v2=true', pick({ playerId: player(31) }));
+    expect(await queued()).toEqual([player(20), player(45)]);
+  });
+
   it('answers the order, the room, the salaries and the auto-draft setting', async () => {
     const order = (await call('/draft/draft-order')).body as Record<string, { userId: string }[]>;
     expect(Object.keys(order)).toHaveLength(25);

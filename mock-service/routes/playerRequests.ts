@@ -1,8 +1,11 @@
 import type { Request, Router } from 'express';
 import type { MockContext } from '../context';
+import { draftRoomOf } from '../draftRoom';
 import { leagueRosters } from '../leagueRosters';
 import { seedPlayers, type SeedPlayer } from '../seed/players';
 import { sessionsOf, sessionToken } from '../sessions';
+import { currentLeagueId } from './shell';
+import { signedIn } from './signedIn';
 
 interface QueueEntry {
   playerId: number;
@@ -43,8 +46,14 @@ export const dropFeeOf = (player: SeedPlayer): number =>
 
 /** The draft queue, a player's drop fee and contract history, and the waiver. */
 export function playerRequestRoutes(router: Router, ctx: MockContext): void {
+  // The queue lists its players as long as nobody drafted them.
   router.get('/queued-players', (req, res) => {
-    const queue = [...queueOf(ctx, req)].sort((a, b) => a.preference - b.preference);
+    if (!signedIn(req, res)) return;
+    const room = draftRoomOf(ctx, req, currentLeagueId(ctx, req) ?? 0);
+    const drafted = new Set(room.results.map((result) => result.playerId));
+    const queue = queueOf(ctx, req)
+      .filter((entry) => !drafted.has(entry.playerId))
+      .sort((a, b) => a.preference - b.preference);
     res.json(
       queue.flatMap((entry, index) => {
         const player = playerById(entry.playerId);

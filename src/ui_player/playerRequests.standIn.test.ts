@@ -33,7 +33,8 @@ it('keeps the queue the owner builds', async () => {
   const { PlayerRepository } = await import('./playerRepository');
   const seed = seedPlayers();
   const queued = [20, 31, 45].map((i) => seed[i].id);
-  const [a, b] = seed;
+  // Players nobody drafted yet: the queue leaves drafted ones out.
+  const [a, b] = [seed[60], seed[61]];
   await new PlayerRepository().addPlayerToQueue(b.id, 5);
   await new PlayerRepository().addPlayerToQueue(a.id, 4);
   expect(DraftState.instance.getQueueStreamValue()?.map((p) => p.id)).toEqual([
