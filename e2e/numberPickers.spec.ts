@@ -110,3 +110,58 @@ test('the ruler and the units strip read the value under the notch as they scrol
   // The logos section fails one picture on purpose.
   expect(kit.consoleErrors(['/player-images/missing/nothing.png'])).toEqual([]);
 });
+
+test('the amount fields keep their callers’ limits as they are typed, and the comment counts', async ({
+  page,
+}) => {
+  const field = (label: string) =>
+    kit.specimen(pickers, label).getByRole('textbox', { name: label });
+
+  const bid = field('bid amount');
+  await bid.scrollIntoViewIfNeeded();
+  await expect(kit.specimen(pickers, 'bid amount')).toContainText('$');
+  await expect(kit.specimen(pickers, 'bid amount')).toContainText('MM');
+  await bid.pressSequentially('123');
+  await expect(bid).toHaveValue('12');
+  await expect(reported('bid amount')).toHaveText('"12"');
+
+  const spread = field('side-bet spread');
+  for (const [typed, kept] of [
+    ['55', '50'],
+    ['3.7', '3'],
+    ['3.5', '3.5'],
+  ]) {
+    await spread.fill('');
+    await spread.pressSequentially(typed);
+    await expect(spread).toHaveValue(kept);
+    await expect(reported('side-bet spread')).toHaveText(`"${kept}"`);
+  }
+  await spread.fill('');
+  await spread.pressSequentially('3.');
+  await expect(spread).toHaveValue('3.');
+  await spread.press('Tab');
+  await expect(spread).toHaveValue('3');
+
+  const store = field('store dollars');
+  await expect(store).toHaveValue('5');
+  await store.fill('');
+  await store.pressSequentially('1000');
+  await expect(store).toHaveValue('100');
+  await shot(page, 'inputs-amounts');
+
+  const done = kit.specimen(pickers, 'amount with DONE');
+  await done.getByRole('textbox', { name: 'Amount' }).pressSequentially('7');
+  await done.getByRole('button', { name: 'DONE' }).click();
+  await expect(reported('amount with DONE')).toHaveText('"7"');
+
+  const comment = kit.specimen(pickers, 'comment');
+  const area = comment.getByRole('textbox', { name: 'Add a comment' });
+  await expect(comment.getByText('0/500')).toBeVisible();
+  await area.press('End');
+  await area.pressSequentially('!');
+  await expect(comment.getByText('23/500')).toBeVisible();
+  await area.press('Enter');
+  await expect(reported('comment')).toHaveText('"Happy to talk about it!"');
+  await shot(page, 'inputs-comment');
+  await expectAccessible(page);
+});

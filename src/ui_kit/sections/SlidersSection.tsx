@@ -4,6 +4,7 @@ import { BrovaneGlobeSlider } from '@/common/ui/bv_sliders/BrovaneGlobeSlider';
 import { BrovaneSingleSlider } from '@/common/ui/bv_sliders/BrovaneSingleSlider';
 import { BrovaneRulerSlider, BrovaneUnitsSlider } from '@/common/ui/bv_sliders/BrovaneStripSlider';
 import { Specimen } from '../Specimen';
+import { NumberInputSpecimens } from './NumberInputSpecimens';
 
 /** A picker with the last value it reported under it. */
 function Reporting({
@@ -24,7 +25,10 @@ function Reporting({
   );
 }
 
-/** The number pickers of the filters' value modals, each in a few ranges, with what they report. */
+/**
+ * The number pickers of the filters' value modals, each in a few ranges, and the amount and comment
+ * fields, with what they report.
+ */
 export function SlidersSection() {
   return (
     <>
@@ -131,6 +135,7 @@ export function SlidersSection() {
           />
         )}
       />
+      <NumberInputSpecimens />
     </>
   );
 }

@@ -20,12 +20,29 @@ const spread: Partial<BVInputProps> = {
   keyboardType: 'decimal',
 };
 
+// The side-bet spread and the store's dollar amount, as their screens set them up.
+const store: Partial<BVInputProps> = {
+  kind: BVINPUT.MONEY,
+  formatter: BVINPUT_FORMATTER.INT,
+  formatOptions: { max: 999 },
+  hintText: '$',
+  maxLength: 3,
+};
+
 describe('BVInput', () => {
-  it('frames the digits of a BDOLLARS field with "$" and "MM"; onChange hears the digits only', async () => {
-    const { onChange, field } = await renderInput({ kind: BVINPUT.BDOLLARS, maxLength: 2 });
+  it.each<[BVINPUT, string[], string[]]>([
+    [BVINPUT.BDOLLARS, ['$    ', 'MM  '], []],
+    [BVINPUT.MONEY, ['$    '], ['MM']],
+    [BVINPUT.SIMPLE, [], ['$', 'MM']],
+  ])('a %s field shows %j around the text and not %j', async (kind, shown, absent) => {
+    const { field } = await renderInput({ kind });
     const box = field.closest('.bv-input')!;
-    expect(box.textContent).toContain('$    ');
-    expect(box.textContent).toContain('MM  ');
+    for (const text of shown) expect(box.textContent).toContain(text);
+    for (const text of absent) expect(box.textContent).not.toContain(text);
+  });
+
+  it('takes at most two digits in a BDOLLARS field; onChange hears the digits only', async () => {
+    const { onChange, field } = await renderInput({ kind: BVINPUT.BDOLLARS, maxLength: 2 });
     expect(field).toHaveAttribute('placeholder', '0');
     expect(field).toHaveAttribute('inputmode', 'numeric');
     await user().type(field, '123');
@@ -33,25 +50,23 @@ describe('BVInput', () => {
     expect(onChange.mock.calls).toEqual([['1'], ['12']]);
   });
 
+  it('opens the store amount on its initial text, with its own hint', async () => {
+    const { field } = await renderInput({ ...store, initialText: '5' });
+    expect(field).toHaveValue('5');
+    expect(field).toHaveAttribute('placeholder', '$');
+  });
+
   it.each<[string, Partial<BVInputProps>, string, string[]]>([
-    [
-      'keeps 999 under a maximum of 999',
-      { formatOptions: { max: 999 }, maxLength: 3 },
-      '999',
-      ['9', '99', '999'],
-    ],
-    [
-      'cannot take a fourth digit of 1000',
-      { formatOptions: { max: 999 }, maxLength: 3 },
-      '1000',
-      ['1', '10', '100'],
-    ],
-    ['turns 51 into 50 at once, reporting it twice', spread, '51', ['5', '50', '50']],
-    ['keeps a half such as 12.5', spread, '12.5', ['1', '12', '12.', '12.5']],
-    ['cuts a decimal that does not end in 5 at once', spread, '3.2', ['3', '3.', '3', '3']],
-    ['holds 50 when a digit is typed after it', spread, '505', ['5', '50', '50', '50']],
+    ['spread: 55 becomes 50 at once, reported twice', spread, '55', ['5', '50', '50']],
+    ['spread: 50 holds when a digit is typed after it', spread, '505', ['5', '50', '50', '50']],
+    ['spread: 3.7 is cut to 3', spread, '3.7', ['3', '3.', '3', '3']],
+    ['spread: a half such as 3.5 stays', spread, '3.5', ['3', '3.', '3.5']],
+    ['spread: 2.5. is no number and stays as typed', spread, '2.5.', ['2', '2.', '2.5', '2.5.']],
+    ['store: 999 stays', store, '999', ['9', '99', '999']],
+    ['store: a fourth character of 1000 is refused', store, '1000', ['1', '10', '100']],
+    ['store: 9.5 is cut to 9', store, '9.5', ['9', '9.', '9', '9']],
   ])('%s', async (_, props, typed, reported) => {
-    const { onChange, field } = await renderInput({ formatter: BVINPUT_FORMATTER.INT, ...props });
+    const { onChange, field } = await renderInput(props);
     await user().type(field, typed);
     expect(onChange.mock.calls.map(([text]) => text)).toEqual(reported);
     expect(field).toHaveValue(reported.at(-1));
@@ -59,8 +74,9 @@ describe('BVInput', () => {
 
   it.each([
     ['3.25', '3.25'],
+    ['2.25', '2.25'],
     ['3.24', '3'],
-  ])('pasting %j leaves %j', async (pasted, shown) => {
+  ])('spread: pasting %j leaves %j', async (pasted, shown) => {
     const { field } = await renderInput(spread);
     await user().click(field);
     await user().paste(pasted);
@@ -86,15 +102,15 @@ describe('BVInput', () => {
       });
     }
 
-    it('keeps "7." while focused and rounds it when the field loses the focus', async () => {
+    it('keeps "3." while focused and rounds it when the field loses the focus', async () => {
       const { onChange, field } = await renderSettling(spread);
       await act(() => vi.advanceTimersByTimeAsync(200));
-      type(field, '7.');
-      expect(field).toHaveValue('7.');
+      type(field, '3.');
+      expect(field).toHaveValue('3.');
       onChange.mockClear();
       act(() => void fireEvent.blur(field));
-      expect(field).toHaveValue('7');
-      expect(onChange.mock.calls).toEqual([['7'], ['7']]);
+      expect(field).toHaveValue('3');
+      expect(onChange.mock.calls).toEqual([['3'], ['3']]);
     });
 
     it('does not format on focus changes in its first 200 ms', async () => {

@@ -1,5 +1,5 @@
 import { IonInput } from '@/common/ui/toolkit/IonInput';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type CSSProperties } from 'react';
 import { hp, isTablet, wp } from '@/common/packages/screen_util/screenUtil';
 import { AppColors } from '@/common/theme/appColors';
 import { FontFamilies } from '@/common/theme/fontFamilies';
@@ -101,11 +101,19 @@ export function BVInput({
 
   const { prefix, suffix } = AFFIXES[kind];
   const fontSize = `${wp(isTablet() ? 2.8 : 3.8)}px`;
+  // The hint is a size smaller than the text; the native placeholder reads it from this variable.
+  const hintSize = `${wp(isTablet() ? 2.5 : 3.5)}px`;
   const affixStyle = { color: AppColors.grey, fontSize, whiteSpace: 'pre' as const };
   return (
     <div
       className="bv-input"
-      style={{ width: `${width ?? wp(35)}px`, height: `${hp(5)}px` }}
+      style={
+        {
+          width: `${width ?? wp(35)}px`,
+          height: `${hp(5)}px`,
+          '--bv-input-hint-size': hintSize,
+        } as CSSProperties
+      }
       onClick={() => unawaited(ref.current?.setFocus(), 'BVInput')}
     >
       <IonInput

@@ -1,15 +1,13 @@
 import { useState } from 'react';
-import { isTablet, hp, wp } from '@/common/packages/screen_util/screenUtil';
 import { AppColors } from '@/common/theme/appColors';
-import { Buttons } from '@/common/theme/buttons';
-import { FontFamilies } from '@/common/theme/fontFamilies';
+import { BVButton } from '@/common/ui/bv_buttons/BVButton';
 import { BVInput } from './BVInput';
 import type { BVINPUT } from './inputFormatter';
 
 interface BVInputWithButtonProps {
   kind: BVINPUT;
   /** Told the last text of the field when DONE is pressed. */
-  onDone: (text: string) => void;
+  onDone?: (text: string) => void;
   ariaLabel?: string;
 }
 
@@ -21,11 +19,7 @@ export function BVInputWithButton({ kind, onDone, ariaLabel }: BVInputWithButton
       <div style={{ padding: '15px 0' }}>
         <BVInput kind={kind} maxLength={2} onChange={setText} ariaLabel={ariaLabel} />
       </div>
-      {Buttons.custom('DONE', AppColors.darkBlue, () => onDone(text), {
-        fontFamily: FontFamilies.robotoBoldCondensed,
-        fontSize: isTablet() ? hp(2) : wp(4.5),
-        paddingH: wp(2),
-      })}
+      <BVButton label="DONE" color={AppColors.darkBlue} onPressed={() => onDone?.(text)} />
     </div>
   );
 }
