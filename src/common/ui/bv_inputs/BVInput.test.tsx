@@ -13,6 +13,7 @@ async function renderInput(props: Partial<BVInputProps> = {}) {
 
 const user = () => userEvent.setup();
 
+// The side-bet spread and the store's dollar amount, as their screens set them up.
 const spread: Partial<BVInputProps> = {
   kind: BVINPUT.SIMPLE,
   formatter: BVINPUT_FORMATTER.INT,
@@ -20,7 +21,6 @@ const spread: Partial<BVInputProps> = {
   keyboardType: 'decimal',
 };
 
-// The side-bet spread and the store's dollar amount, as their screens set them up.
 const store: Partial<BVInputProps> = {
   kind: BVINPUT.MONEY,
   formatter: BVINPUT_FORMATTER.INT,
