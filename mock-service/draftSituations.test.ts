@@ -19,11 +19,9 @@ describe("the stand-in's draft situations", () => {
     ['none', { type: null, isInDraft: false, isInLobby: false, leagueId: 12 }],
     ['scheduled', { type: 'draft', isInDraft: false, draftScheduled: true, leagueId: 12 }],
     ['running', { type: 'draft', isInDraft: true, leagueId: 12 }],
-    [
-      'lobby',
-      { type: 'mock-draft', isInDraft: false, isInLobby: true, lobbyId: 42, leagueId: 9042 },
-    ],
+    ['lobby', { type: 'mock-draft', isInDraft: false, isInLobby: true, lobbyId: 42, leagueId: 77 }],
     ['rookie', { type: 'rookie-draft', isInDraft: true, leagueId: 12 }],
+    ['predraft', { type: null, isInDraft: false, draftScheduled: false, leagueId: 12 }],
   ])('%s answers the draft status %j', async (situation, expected) => {
     service.ctx.settings.draftSituation = situation;
     expect(await get('/draft/status?v2=true')).toMatchObject(expected);

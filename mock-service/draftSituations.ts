@@ -1,7 +1,10 @@
 import draftStatus from './seed/draftStatus.json' with { type: 'json' };
 
-/** Where the signed-in owner stands in a draft, as the stand-in answers GET /draft/status. */
-export type DraftSituation = 'none' | 'scheduled' | 'running' | 'lobby' | 'rookie';
+/**
+ * Where the signed-in owner stands in a draft, as the stand-in answers GET /draft/status; in
+ * "predraft" the owner's league has not drafted yet: no roster, seven members, no draft time.
+ */
+export type DraftSituation = 'none' | 'scheduled' | 'running' | 'lobby' | 'rookie' | 'predraft';
 
 export const DRAFT_SITUATIONS: readonly DraftSituation[] = [
   'none',
@@ -9,11 +12,12 @@ export const DRAFT_SITUATIONS: readonly DraftSituation[] = [
   'running',
   'lobby',
   'rookie',
+  'predraft',
 ];
 
 const HOUR_MS = 60 * 60 * 1000;
 /** The mock lobby the owner sits in, with the practice league it drafts for. */
-export const MOCK_LOBBY = { lobbyId: 42, leagueId: 9042 };
+export const MOCK_LOBBY = { lobbyId: 42, leagueId: 77 };
 
 /** The start of the league's draft: two days ahead at the hour when scheduled, an hour ago once running. */
 export function draftStartTime(situation: DraftSituation, now = Date.now()): number {
@@ -46,6 +50,7 @@ export function draftStatusOf(
         startTime: now + 10 * 60 * 1000,
       };
     case 'none':
+    case 'predraft':
       return base;
   }
 }

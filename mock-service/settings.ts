@@ -22,6 +22,11 @@ export interface MockSettings {
   hangPaths: string[];
   /** Whether the chats refuse every message, as the service does for a closed chat. */
   chatRefuses: boolean;
+  /**
+   * The start-up draft's start (epoch milliseconds) in the league information; null gives the
+   * draft situation's own, and none before the league has a draft scheduled.
+   */
+  leagueStartTime: number | null;
 }
 
 export const defaultSettings = (): MockSettings => ({
@@ -33,4 +38,5 @@ export const defaultSettings = (): MockSettings => ({
   pickFailStatus: null,
   hangPaths: [],
   chatRefuses: process.env.MOCK_CHAT === 'refuse',
+  leagueStartTime: null,
 });

@@ -7,6 +7,7 @@ import { chatRoutes } from './chat';
 import { disclaimerRoutes } from './disclaimers';
 import { draftRoomRoutes } from './draftRoom';
 import { draftChatRoutes } from './draftChat';
+import { leagueInfoRoutes } from './leagueInfo';
 import { navigationRoutes } from './navigation';
 import { onboardingRoutes } from './onboarding';
 import { playerRequestRoutes } from './playerRequests';
@@ -31,6 +32,7 @@ export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   playerRequestRoutes,
   draftRoomRoutes,
   draftChatRoutes,
+  leagueInfoRoutes,
   rookieDraftRoutes,
   chatRoutes,
 ];

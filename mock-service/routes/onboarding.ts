@@ -246,6 +246,8 @@ export function onboardingRoutes(router: Router, ctx: MockContext): void {
     // A session follows the league it switched to; an owner without a league has none.
     const leagueId = currentLeagueId(ctx, req);
     const user = userJson(account);
+    // A league that has not drafted yet has given its owners no roster.
+    if (ctx.settings.draftSituation === 'predraft') user.rosterCount = 0;
     res.json(leagueId === null ? user : { ...user, leagueId });
   });
 }

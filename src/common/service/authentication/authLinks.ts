@@ -22,8 +22,14 @@ export interface AuthLinks {
 export const authLinks: AuthLinks = {
   // The draft's states stay out of the start: they load with the first configuration.
   publishDraftConfig: async (config) => {
-    const { DraftConfigState } = await import('@/ui_draft/state/draftConfigState');
-    DraftConfigState.instance.publishConfig(config);
+    const [{ DraftConfigModel }, { DraftConfigState }, { DraftRoomState }] = await Promise.all([
+      import('@/ui_draft/model/draftConfigModel'),
+      import('@/ui_draft/state/draftConfigState'),
+      import('@/ui_draft_room/controller/draftRoomState'),
+    ]);
+    const model = DraftConfigModel.fromJson(config);
+    DraftRoomState.instance.updateTime(model.startTime);
+    DraftConfigState.instance.update(model);
   },
   registerIntercom: (user) => IntercomService.register(inj.get(SessionService), user),
 };

@@ -173,7 +173,7 @@ describe('navigateUser without a session cookie', () => {
 });
 
 describe('navigateUser with a session cookie', () => {
-  it('asks for the user, then loads the season and the draft and opens the main shell', async () => {
+  it('asks for the user, then loads the season, the draft and its status and opens the main shell', async () => {
     start();
     await endsOn('/main-navigation');
     const calls = seen.filter((line) => !line.startsWith('GET /user-leagues'));
@@ -181,8 +181,12 @@ describe('navigateUser with a session cookie', () => {
       'POST /mobile/check',
       'GET /user?debugMode=false&routes=true&v2=true',
     ]);
-    // The two loads go side by side, in either order.
-    expect(calls.slice(2).sort()).toEqual(['GET /draft', 'GET /season-info?includePlayoffs=true']);
+    // The three loads go side by side, in either order.
+    expect(calls.slice(2).sort()).toEqual([
+      'GET /draft',
+      'GET /draft/status?v2=true',
+      'GET /season-info?includePlayoffs=true',
+    ]);
     expect(NavigationState.instance.route).toBe(NavRoute.LOADING);
   });
 

@@ -3,6 +3,9 @@ import { RequestState } from '@/common/reactive/states/requestState';
 import { SessionState } from '@/common/reactive/states/sessionState';
 import type { ApiResponse } from '@/common/service/api/apiRequest';
 import { Authentication } from '@/common/service/authentication/authentication';
+import type { DraftStatus } from '@/common/models/draftStatus';
+import { DraftService } from '@/common/service/draft/draftService';
+import { DraftStatusState } from '@/common/service/draft/draftStatusState';
 import { DeviceService } from '@/common/service/device/deviceService';
 import { DialogService } from '@/common/service/dialog/dialogService';
 import { inj } from '@/common/service/injector/inj';
@@ -84,7 +87,7 @@ export const startupLinks: StartupLinks = {
       await handleNotification(message);
     };
   },
-  draftRedirect: () => Promise.resolve(false),
+  draftRedirect: () => BrovaneNavigationController.redirectFromDraftStatus(),
   referralCode: () => null,
 };
 
@@ -95,6 +98,12 @@ const MaintenanceScreen = lazyView(() =>
 
 const session = (): SessionService => inj.get(SessionService);
 
+// The draft status read as soon as the signed-in user is: the shell's redirect takes it once.
+let earlyDraftStatus: Promise<DraftStatus | null> | null = null;
+
+// The redirects' code (the draft's states and repository) loads only for an owner they move.
+const redirects = () => import('./draftRedirects').then((m) => m.DraftRedirects);
+
 // A failing push or messaging SDK must not keep a signed-in user on the splash page for good.
 async function registration(run: () => Promise<unknown>, event: string): Promise<void> {
   await Logger.tryGet(run, event);
@@ -104,6 +113,8 @@ async function registration(run: () => Promise<unknown>, event: string): Promise
 export class BrovaneNavigationController {
   /** Start-up routing: the gates, then the welcome page, the sign-up form or the main shell. */
   static async navigateUser(checkStartup: boolean): Promise<void> {
+    // A status read for an earlier start is no answer for this one.
+    earlyDraftStatus = null;
     startupLinks.initSound();
     // A signed-out start ends on the welcome page: its code loads while the app check runs.
     if (checkStartup && session().getCookie === null) {
@@ -130,6 +141,10 @@ export class BrovaneNavigationController {
     let baseLoads: Promise<unknown> | null = null;
     const startBaseLoads = (): Promise<unknown> | null => {
       if (!session().isLoggedIn) return baseLoads;
+      if (!baseLoads) {
+        const status = Logger.tryGet(() => auth.getDraftStatus(), 'getDraftStatus');
+        earlyDraftStatus = status.then((answer) => answer ?? null);
+      }
       return (baseLoads ??= Promise.all([
         Logger.tryGet(() => NavigationRepository.loadSeason(), 'loadSeason'),
         Logger.tryGet(() => auth.getDraftConfig(), 'getDraftConfig'),
@@ -310,6 +325,22 @@ export class BrovaneNavigationController {
     if ((await startupLinks.draftRedirect()) !== true) {
       await BrovaneNavigationController.setupInitialScreen();
     }
+  }
+
+  /**
+   * Sends an owner who is in a draft, has one scheduled or sits in a lobby there; true when the
+   * status counts the owner as in a draft. The moves run once the status is read, unawaited.
+   */
+  static async redirectFromDraftStatus(): Promise<boolean> {
+    const early = earlyDraftStatus;
+    earlyDraftStatus = null;
+    await DraftService.checkStatus({
+      ...(early ? { auth: { getDraftStatus: () => early } } : {}),
+      isInGame: async (_nav, status) => (await redirects()).inGame(status),
+      isInLobby: async (_nav, status) => (await redirects()).inLobby(status),
+      hasDraftScheduled: async (_nav, status) => (await redirects()).scheduled(status),
+    });
+    return DraftStatusState.instance.verifyInGame;
   }
 
   /** The first screen: an override route, a pending link, a pending push, else the user's own. */

@@ -21,6 +21,10 @@ const BlockedScreen = lazyView(() =>
   import('@/ui_blocked_device/BlockedScreen').then((m) => m.BlockedScreen),
 );
 
+const DraftStartScreen = lazyView(() =>
+  import('@/ui_draft/views/DraftStartScreen').then((m) => m.DraftStartScreen),
+);
+
 function lazyRoute(load: () => Promise<ComponentType<object>>): () => ReactNode {
   const View = lazyView(load);
   return () => <View />;
@@ -72,6 +76,7 @@ const SCREENS: Partial<Record<NavRoute, () => ReactNode>> = {
   [NavRoute.EXPIRED]: () => <AlertView status={RouteStatus.EXPIRED} />,
   [NavRoute.BLOCKED]: () => <AlertView status={RouteStatus.BLOCKED} />,
   [NavRoute.IN_MAINTENANCE]: () => <AlertView status={RouteStatus.IN_MAINTENANCE} />,
+  [NavRoute.DRAFT_START_SCREEN]: () => <DraftStartScreen />,
 };
 
 /** The named routes and the main shell's screen switch. */

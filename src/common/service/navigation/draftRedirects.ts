@@ -1,0 +1,51 @@
+import type { DraftStatus } from '@/common/models/draftStatus';
+import { DraftStatusState } from '@/common/service/draft/draftStatusState';
+import { inj } from '@/common/service/injector/inj';
+import { Realtime } from '@/common/service/realtime/realtime';
+import { SessionService } from '@/common/service/session/sessionService';
+import { DraftRepository } from '@/ui_draft/repo/draftRepository';
+import { DraftStatusEnum } from '@/ui_draft/state/draftStatusEnum';
+import { GameState } from '@/ui_draft/state/gameState';
+import { DraftRoomState } from '@/ui_draft_room/controller/draftRoomState';
+import { LobbyModel } from '@/ui_leagues/model/lobbyModel';
+import { UserSpotState } from '@/ui_leagues/state/userSpotState';
+import { NavMethods } from './navMethods';
+
+const session = (): SessionService => inj.get(SessionService);
+
+// The room's countdowns follow the draft's start through a lobby that carries only that time.
+function publishStartTime(status: DraftStatus | null): void {
+  const lobby = new LobbyModel();
+  if (status) lobby.draftStartTime = status.gameStartTime;
+  DraftRoomState.instance.update(lobby);
+}
+
+/** Where the start sends an owner whom the draft status places in a draft, a lobby or before one. */
+export const DraftRedirects = {
+  /** Into the running draft's room; a league's rookie draft is entered from its own screens. */
+  async inGame(status: DraftStatus | null): Promise<void> {
+    if (DraftStatusState.instance.isRookieDraft) return;
+    Realtime.instance.singleTimeVerifier();
+    GameState.instance.updateDraftStatus(DraftStatusEnum.DRAFT_PLAYING);
+    await new DraftRepository().requestCurrentUsers();
+    publishStartTime(status);
+    NavMethods.navToDraftGame();
+  },
+
+  /** Back to the lobby's spots. */
+  async inLobby(status: DraftStatus | null): Promise<void> {
+    UserSpotState.instance.setUpSpots();
+    await session().setDraftLeagueId(status?.leagueId ?? null);
+    await session().setLobbyId(status?.lobbyId ?? null);
+    NavMethods.navToLobbySpots();
+  },
+
+  /** To the start screen of the league's scheduled draft. */
+  async scheduled(status: DraftStatus | null): Promise<void> {
+    UserSpotState.instance.setUpSpots();
+    await session().setDraftLeagueId(status?.leagueId ?? null);
+    await new DraftRepository().requestCurrentUsers();
+    publishStartTime(status);
+    NavMethods.navToDraftStart();
+  },
+};
