@@ -12,8 +12,8 @@ export class UserSpotModel {
   lobbyPreferences?: LobbyPreferencesModel;
   invitationInfo?: InvitationInfo;
   hasActiveSubscription = false;
-  /** Total salary in whole currency units. */
-  salary = 0;
+  /** Total salary in whole currency units; null once a pick's totals named no such user. */
+  salary: number | null = 0;
   /** Set by the chat's typing events, never read from the service. */
   isTyping = false;
 

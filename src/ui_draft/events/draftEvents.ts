@@ -1,9 +1,11 @@
 import { DRAFT_TYPE } from '@/common/models/draftStatus';
 import { Authentication } from '@/common/service/authentication/authentication';
 import { DraftStatusState } from '@/common/service/draft/draftStatusState';
+import { DraftService } from '@/common/service/draft/draftService';
 import { inj } from '@/common/service/injector/inj';
 import { LeagueRepository } from '@/common/service/league/leagueRepository';
 import { unawaited } from '@/common/service/logger/unawaited';
+import { NavMethods } from '@/common/service/navigation/navMethods';
 import { Realtime } from '@/common/service/realtime/realtime';
 import { SessionService } from '@/common/service/session/sessionService';
 import { Toast } from '@/common/service/toast/toast';
@@ -14,6 +16,7 @@ import { PickPlayerRepository } from '@/ui_draft/repo/pickPlayerRepository';
 import { PositionRepository } from '@/ui_draft/repo/positionRepository';
 import { DraftBoardState } from '@/ui_draft/state/draftBoardState';
 import { DraftState } from '@/ui_draft/state/draftState';
+import { DraftStatusEnum } from '@/ui_draft/state/draftStatusEnum';
 import { GameState } from '@/ui_draft/state/gameState';
 import { RosterState } from '@/ui_draft/state/rosterState';
 import { SelectedTeamState } from '@/ui_draft/state/selectedTeamState';
@@ -115,8 +118,32 @@ export class DraftEvents {
     if (forceReload || list.length === 0) await repository.requestCurrentUsers();
     if (userId) SelectedTeamState.instance.update(spots.findUserById(userId));
     // The room's answer carries each user's salary.
-    if (!list.some((spot) => spot.salary !== 0)) await repository.requestCurrentUsers();
+    if (!list.some((spot) => spot.salary !== null && spot.salary !== 0)) await repository.requestCurrentUsers();
     if (requestSalaries) await repository.requestSalaries();
+  }
+
+  /**
+   * The game status a complete clock tick calls for: ended past the last round (the results
+   * opened once), otherwise playing, with the first tick's loads; a regular draft pulls an owner
+   * who is elsewhere back into the room.
+   */
+  static onUpdateDraftStatus(before: DraftStatusEnum, game: GameState, round: number): void {
+    if (round > DraftService.getRounds()) {
+      if (before !== DraftStatusEnum.DRAFT_ENDED) {
+        game.updateDraftStatus(DraftStatusEnum.DRAFT_ENDED);
+        NavMethods.navToResults();
+      }
+      return;
+    }
+    const rookieDraft = DraftStatusState.instance.isRookieDraft;
+    if (before !== DraftStatusEnum.DRAFT_PLAYING) {
+      start(new PlayerRepository().getUpcomingPicks(), 'getUpcomingPicks');
+      const picks = new PickPlayerRepository();
+      if (rookieDraft) start(picks.getDraftResultsInGame(), 'getDraftResultsInGame');
+      else start(picks.getDraftBoardData(), 'getDraftBoardData');
+      game.updateDraftStatus(DraftStatusEnum.DRAFT_PLAYING);
+    }
+    if (!NavMethods.isInDraftScreen && !rookieDraft) NavMethods.navToDraftGame();
   }
 
   /** Leaves the draft's rooms, clears its states and follows the owner's league again. */

@@ -22,7 +22,7 @@ export class GameState {
   private readonly _money = new UnseededSubject<number | null>();
   private readonly _draftStatus = new BehaviorSubject(DraftStatusEnum.DRAFT_LAUNCHED);
   private readonly _isUserOnPick = new UnseededSubject<boolean | null>();
-  private readonly _spotOrder = new UnseededSubject<UserSpotModel[] | null>();
+  private readonly _spotOrder = new UnseededSubject<(UserSpotModel | null)[] | null>();
   private readonly _usersOnPick = new UnseededSubject<UserSpotModel | null>();
   private readonly _leagueMembers = new UnseededSubject<Map<string, UserSpotModel> | null>();
   private readonly _draftOrder = new UnseededSubject<DraftOrder | null>();
@@ -89,16 +89,16 @@ export class GameState {
     this._isUserOnPick.next(data);
   }
 
-  /** The owners of the next picks, the one on the clock first. */
-  get sportOrderEvents(): Observable<UserSpotModel[] | null> {
+  /** The owners of the next picks, the one on the clock first; null for one no longer listed. */
+  get sportOrderEvents(): Observable<(UserSpotModel | null)[] | null> {
     return this._spotOrder;
   }
 
-  get spotOrderValue(): UserSpotModel[] | null {
+  get spotOrderValue(): (UserSpotModel | null)[] | null {
     return this._spotOrder.latest ?? null;
   }
 
-  updateSportOrder(spots: UserSpotModel[] | null): void {
+  updateSportOrder(spots: (UserSpotModel | null)[] | null): void {
     this._spotOrder.next(spots);
   }
 

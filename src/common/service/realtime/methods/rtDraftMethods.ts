@@ -8,12 +8,14 @@ import { unawaited } from '@/common/service/logger/unawaited';
 import { NavMethods } from '@/common/service/navigation/navMethods';
 import type { NavigationState } from '@/common/service/navigation/navigationState';
 import { NavRoute } from '@/common/service/navigation/navRoute';
+import { SoundState } from '@/common/service/sound/soundState';
 import { JsonTypeError } from '@/common/utility/jsonCast';
 import { isJsonMap, numberOf, Parse, type JsonMap } from '@/common/utility/parse';
 import { RoomMessageModel } from '@/ui_chat/model/roomMessageModel';
 import { DashboardRepository } from '@/ui_dashboard/dashboardRepository';
 import { DraftEvents } from '@/ui_draft/events/draftEvents';
 import { DraftOrderUpdate } from '@/ui_draft/model/draftOrderUpdate';
+import type { DraftRepository } from '@/ui_draft/repo/draftRepository';
 import { DraftHelper } from '@/ui_draft/state/draftHelper';
 import { DraftOrderUpdateState } from '@/ui_draft/state/draftOrderUpdateState';
 import type { GameState } from '@/ui_draft/state/gameState';
@@ -22,6 +24,9 @@ import { RookieDraftTradesState } from '@/ui_rookie_draft/controller/reactive/ro
 import { RookieDraftRepository } from '@/ui_rookie_draft/controller/rookieDraftRepository';
 import { RookieDraftAcceptedTrade } from '@/ui_rookie_draft/model/rookieDraftAcceptedTrade';
 import { Realtime } from '../realtime';
+import { draftLog } from './draftEventReads';
+import { DraftPickMethods } from './draftPickMethods';
+import { DraftTickMethods } from './draftTickMethods';
 
 const payloadOf = (event: JsonMap): JsonMap | null =>
   isJsonMap(event.payload) ? event.payload : null;
@@ -33,7 +38,7 @@ const payloadOf = (event: JsonMap): JsonMap | null =>
  */
 export class RTDraftMethods {
   static log(text: string): void {
-    Logger.log([text], { event: 'RTDraftMethods' });
+    draftLog(text);
   }
 
   /**
@@ -85,15 +90,19 @@ export class RTDraftMethods {
     const leagueId = message.leagueId;
     if (leagueId !== undefined && leagueId !== 0 && leagueId !== SessionState.instance.leagueId)
       return;
+    SoundState.instance.messageManager();
     const state = MessageState.instance;
-    state.updateNewMessageStream(true);
     state.updateMessageListStream([message, ...state.messages.value]);
   }
 
-  /** The channel's one game state; the draft's repository is the handler's own. */
-  static updateDraftTick(_event: unknown, _gameState: GameState): void {}
+  /** The channel's one game state; the draft's repository is the handler's own unless given. */
+  static updateDraftTick(event: unknown, game: GameState, repository?: DraftRepository): void {
+    DraftTickMethods.updateDraftTick(event, game, repository);
+  }
 
-  static updateDraftPick(_event: unknown): void {}
+  static updateDraftPick(event: unknown): void {
+    DraftPickMethods.updateDraftPick(event);
+  }
 
   /**
    * A new draft order with its changes. Only the owner's league's: an order of another league
