@@ -1,8 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { expect, shot, test } from './fixtures';
-import { MainShell } from './pages/MainShell';
 import { RealtimeChannel } from './pages/RealtimeChannel';
-import { startSignedIn } from './pages/startSignedIn';
 
 /** The demo owner's league in the stand-in service. */
 const LEAGUE = 12;
@@ -11,12 +9,7 @@ test("on the dashboard a rollback of the owner's draft reloads it, and a pause o
   page,
   request,
 }) => {
-  await startSignedIn(page);
-  const shell = new MainShell(page);
-  await shell.ready();
-  const channel = new RealtimeChannel(page, request);
-  await channel.ready();
-  await expect.poll(() => channel.isConnected()).toBe(true);
+  const { channel } = await RealtimeChannel.ofSignedInOwner(page, request);
 
   await channel.emitAtService('league-updates', {
     type: 'draft-pause',

@@ -1,19 +1,12 @@
 import { expectAccessible } from './accessibility';
 import { expect, shot, test } from './fixtures';
-import { MainShell } from './pages/MainShell';
 import { RealtimeChannel } from './pages/RealtimeChannel';
-import { startSignedIn } from './pages/startSignedIn';
 
 test("the service's chat events reach the drawer: a message of the league counts as unread, one of another league does not", async ({
   page,
   request,
 }) => {
-  await startSignedIn(page);
-  const shell = new MainShell(page);
-  await shell.ready();
-  const channel = new RealtimeChannel(page, request);
-  await channel.ready();
-  await expect.poll(() => channel.isConnected()).toBe(true);
+  const { shell, channel } = await RealtimeChannel.ofSignedInOwner(page, request);
 
   const message = (id: string, leagueId: number) => ({
     type: 'new-message',

@@ -1,4 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { MainShell } from './MainShell';
+import { startSignedIn } from './startSignedIn';
 
 interface RealtimeTestHook {
   readonly isConnected: boolean;
@@ -20,6 +22,20 @@ export class RealtimeChannel {
     private readonly page: Page,
     private readonly request: APIRequestContext,
   ) {}
+
+  /** The demo owner signed in on the main shell, with the channel connected. */
+  static async ofSignedInOwner(
+    page: Page,
+    request: APIRequestContext,
+  ): Promise<{ shell: MainShell; channel: RealtimeChannel }> {
+    await startSignedIn(page);
+    const shell = new MainShell(page);
+    await shell.ready();
+    const channel = new RealtimeChannel(page, request);
+    await channel.ready();
+    await expect.poll(() => channel.isConnected()).toBe(true);
+    return { shell, channel };
+  }
 
   async ready(): Promise<void> {
     await expect

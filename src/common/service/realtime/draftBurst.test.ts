@@ -1,6 +1,7 @@
 import { pickEnvelope, tickEnvelope } from '@/test/draftEnvelopes';
 import { freshChannel, type FreshChannel, RT_USER_ID, until } from '@/test/realtimeChannel';
 import { realtimeServerForFile } from '@/test/realtimeTestServer';
+import { seededRandom } from '@/test/seededRandom';
 import { userJson } from '@/test/records';
 
 // The app's modules load anew for the test, which a loaded machine makes slow.
@@ -16,15 +17,6 @@ afterEach(async () => {
 /** The owner picks first in every round; u2 to u12 after. */
 const order = [RT_USER_ID, ...Array.from({ length: 11 }, (_, index) => `u${index + 2}`)];
 const RICH = { salaryRemaining: 100_000_000, numPicksRemaining: 20, salary: 1 };
-
-/** A small fixed-seed generator: the burst is the same on every run. */
-function generator(seed: number) {
-  let state = seed;
-  return (n: number): number => {
-    state = (state * 1_103_515_245 + 12_345) % 2 ** 31;
-    return state % n;
-  };
-}
 
 /** What no draft handler may stumble over: wrong kinds, wrong shapes, other leagues. */
 const MALFORMED: readonly unknown[] = [
@@ -85,7 +77,8 @@ describe('two rounds of the live draft over a real socket', () => {
     await channel.realtime.connect();
     await until(() => expect(channel?.realtime.isConnected).toBe(true));
 
-    const next = generator(50);
+    // A fixed seed: the burst is the same on every run.
+    const next = seededRandom(50);
     const burst: unknown[] = [];
     const drafted: number[] = [];
     let ownSalaries = 0;

@@ -1,5 +1,6 @@
 import { freshChannel, type FreshChannel, until } from '@/test/realtimeChannel';
 import { realtimeServerForFile } from '@/test/realtimeTestServer';
+import { seededRandom } from '@/test/seededRandom';
 import { spotJson, typingJson, userJson } from '@/test/records';
 
 // Each test loads the app's modules anew, which a loaded machine makes slow.
@@ -13,15 +14,6 @@ afterEach(async () => {
 });
 
 type Emit = readonly [event: string, data: unknown];
-
-/** A small fixed-seed generator: the burst is the same on every run. */
-function generator(seed: number) {
-  let state = seed;
-  return (n: number): number => {
-    state = (state * 1_103_515_245 + 12_345) % 2 ** 31;
-    return state % n;
-  };
-}
 
 /** Events that every handler must survive: wrong kinds, wrong shapes, unknown types. */
 const MALFORMED: readonly Emit[] = [
@@ -60,7 +52,8 @@ describe('a burst of mixed events over a real socket', () => {
     await channel.realtime.connect();
     await until(() => expect(channel?.realtime.isConnected).toBe(true));
 
-    const next = generator(38);
+    // A fixed seed: the burst is the same on every run.
+    const next = seededRandom(38);
     const burst: Emit[] = [];
     const seats = new Map<string, number>();
     const news: string[] = [];
