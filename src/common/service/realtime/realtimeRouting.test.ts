@@ -84,7 +84,7 @@ describe('the routing by payload type', () => {
 
 describe('the last payloads', () => {
   it('keep a "league-updates" event without a payload object as {}, and still route it', () => {
-    const pick = vi.spyOn(RTDraftMethods, 'updateDraftPick');
+    const pick = vi.spyOn(RTDraftMethods, 'updateDraftPick').mockImplementation(() => {});
     handleAppEvent('league-updates', { type: 'draft-pick', leagueId: 12, payload: [1, 2] });
     expect(RealtimeEvents.instance.value).toEqual({ 'draft-pick': {} });
     expect(pick).toHaveBeenCalledOnce();
