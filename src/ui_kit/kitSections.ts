@@ -22,6 +22,9 @@ export const KIT_SECTIONS: readonly KitSection[] = [
   section('buttons', 'Buttons and selectors', () =>
     import('./sections/ButtonsSection').then((m) => m.ButtonsSection),
   ),
+  section('calendar', 'Calendar and banner', () =>
+    import('./sections/CalendarSection').then((m) => m.CalendarSection),
+  ),
   section('chat-input', 'Chat input', () =>
     import('./sections/ChatInputSection').then((m) => m.ChatInputSection),
   ),

@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
 import { exitApp, listenToBackButton } from '@/platform/backButton';
 import { mirrorInHistory, pressBack } from '@/platform/historyMirror';
 import { isIOS } from '@/platform/platform';
 import { useRx } from '@/common/reactive/useRx';
 import { Logger } from '../logger/logger';
 import type { NavigatorKey } from './navigatorKey';
+import type { NavigatorOverlay } from './navigatorOverlay';
 import { NavPageContext, type NavPage } from './navPageContext';
 import type { NamedRoutes } from './pageRoute';
 import { RootNavigatorState, TRANSITION_MS, type NavEntry } from './rootNavigatorState';
@@ -208,6 +209,12 @@ export function RootNavigator({
           shown={drawn(entry)}
         />
       ))}
+      <OverlayLayer overlay={navigator.overlay} />
     </div>
   );
+}
+
+function OverlayLayer({ overlay }: { overlay: NavigatorOverlay }) {
+  const entries = useRx(overlay.changes);
+  return entries.map((entry) => <Fragment key={entry.id}>{entry.builder()}</Fragment>);
 }

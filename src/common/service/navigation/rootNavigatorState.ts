@@ -1,5 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { Logger } from '../logger/logger';
+import { NavigatorOverlay } from './navigatorOverlay';
 import type { NamedRoutes, PageRoute, RouteInfo, RoutePredicate } from './pageRoute';
 import { unawaited } from '@/common/service/logger/unawaited';
 
@@ -37,6 +38,9 @@ export class RootNavigatorState {
   private stack: Live[] = [];
   private leaving: NavEntry[] = [];
   private readonly subject = new BehaviorSubject<readonly NavEntry[]>([]);
+
+  /** Views over every page (the push banner), drawn above the stack. */
+  readonly overlay = new NavigatorOverlay();
 
   /** Every page to draw, bottom first: pages covered by a jump, the stack, then popped pages. */
   readonly changes: Observable<readonly NavEntry[]> = this.subject.asObservable();
