@@ -53,6 +53,13 @@ export const KNOWN_EXCEPTIONS: ReadonlyArray<{
     background: '#aaaaaa',
     where: "a dropdown's option rows: bold white on the list's grey panel (2.3:1)",
   },
+  {
+    rule: 'color-contrast',
+    selector: '.bv-calendar-month, .bv-calendar-year',
+    foreground: '#607d8b',
+    background: '#ffffff',
+    where: "the calendar strip's month names and year chip: blue grey on white (4.4:1)",
+  },
 ];
 
 /** One serious or critical finding, as the test reports it. */

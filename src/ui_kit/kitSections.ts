@@ -22,9 +22,6 @@ export const KIT_SECTIONS: readonly KitSection[] = [
   section('buttons', 'Buttons and selectors', () =>
     import('./sections/ButtonsSection').then((m) => m.ButtonsSection),
   ),
-  section('calendar', 'Calendar and banner', () =>
-    import('./sections/CalendarSection').then((m) => m.CalendarSection),
-  ),
   section('chat-input', 'Chat input', () =>
     import('./sections/ChatInputSection').then((m) => m.ChatInputSection),
   ),
@@ -45,4 +42,7 @@ export const KIT_SECTIONS: readonly KitSection[] = [
     import('./sections/SlidersSection').then((m) => m.SlidersSection),
   ),
   section('text', 'Text', () => import('./sections/TextSection').then((m) => m.TextSection)),
+  section('timeline', 'Calendar and banner', () =>
+    import('./sections/CalendarSection').then((m) => m.CalendarSection),
+  ),
 ];

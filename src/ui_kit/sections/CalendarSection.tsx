@@ -15,6 +15,8 @@ const LONG_BODY =
   'Your offer for the first-round pick was countered: the Owls ask for your second-round pick ' +
   'of next season as well, and the offer expires on Sunday at 1 PM. Open the trade to answer it.';
 
+const ACTION = { minHeight: 32, padding: '0 12px' };
+
 /** The calendar strip over a range that crosses a new year, and the push banner over the page. */
 export function CalendarSection() {
   const [chosen, setChosen] = useState<DateTime>(INITIAL);
@@ -29,21 +31,29 @@ export function CalendarSection() {
   return (
     <>
       <Specimen label="Calendar from 20 November to 5 February">
-        <CalendarTimeline
-          initialDate={INITIAL}
-          firstDate={FIRST}
-          lastDate={LAST}
-          onDateSelected={setChosen}
-        />
+        <div style={{ alignSelf: 'stretch', minWidth: 0, background: '#FFFFFF' }}>
+          <CalendarTimeline
+            initialDate={INITIAL}
+            firstDate={FIRST}
+            lastDate={LAST}
+            onDateSelected={setChosen}
+          />
+        </div>
         <p>Chosen: {chosen.toLocaleString(DateTime.DATE_HUGE)}</p>
       </Specimen>
       <Specimen label="Push banner">
-        <button type="button" onClick={() => send('Trade proposed', 'The Owls sent you an offer.')}>
-          Send a banner
-        </button>{' '}
-        <button type="button" onClick={() => send('Trade countered', LONG_BODY)}>
-          Send a long banner
-        </button>
+        <div className="bv-kit-row">
+          <button
+            type="button"
+            style={ACTION}
+            onClick={() => send('Trade proposed', 'The Owls sent you an offer.')}
+          >
+            Send a banner
+          </button>
+          <button type="button" style={ACTION} onClick={() => send('Trade countered', LONG_BODY)}>
+            Send a long banner
+          </button>
+        </div>
         <p>Banner taps: {taps}</p>
       </Specimen>
     </>

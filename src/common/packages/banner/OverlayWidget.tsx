@@ -24,6 +24,8 @@ export function OverlayWidget({
             {title}
           </span>
         )}
+        {/* Keeps the title and body apart in the button's spoken name; a flex column draws no space. */}
+        {title && body && ' '}
         {body && (
           <span
             className="bv-overlay-body"

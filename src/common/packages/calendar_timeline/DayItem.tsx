@@ -39,6 +39,7 @@ export function DayItem({
         <span style={{ background: dotsColor }} />
       </span>
       <span style={{ ...text, fontSize: 28, lineHeight: 0.8 }}>{dayNumber}</span>
+      {/* Parts the number from the weekday in the tile's spoken name. */}{' '}
       <span style={{ ...text, fontSize: 14 }}>{shortName}</span>
     </button>
   );
