@@ -22,6 +22,9 @@ export const KIT_SECTIONS: readonly KitSection[] = [
   section('buttons', 'Buttons and selectors', () =>
     import('./sections/ButtonsSection').then((m) => m.ButtonsSection),
   ),
+  section('charts', 'Charts and cards', () =>
+    import('./sections/ChartsSection').then((m) => m.ChartsSection),
+  ),
   section('chat-input', 'Chat input', () =>
     import('./sections/ChatInputSection').then((m) => m.ChatInputSection),
   ),
