@@ -1,0 +1,38 @@
+import { close } from 'ionicons/icons';
+import { hp, wp } from '@/common/packages/screen_util/screenUtil';
+import { AppColors } from '@/common/theme/appColors';
+import { logo } from '@/common/ui/bv_logo/logos';
+import { RoundIconButton } from './RoundIconButton';
+import { useCloseRoute } from './useCloseRoute';
+
+/** The navy bar with the app's logo and, when asked, the close control. */
+export function BVModalHeader({ showClose = false }: { showClose?: boolean }) {
+  const closeRoute = useCloseRoute();
+  return (
+    <header
+      style={{
+        width: wp(100),
+        height: hp(13),
+        flex: 'none',
+        boxSizing: 'border-box',
+        padding: `0 ${wp(3)}px`,
+        background: AppColors.darkBlue,
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'flex-end',
+      }}
+    >
+      {logo(wp(20))}
+      {showClose && (
+        <RoundIconButton
+          icon={close}
+          label="Close"
+          iconSize={wp(7)}
+          color={AppColors.white}
+          style={{ paddingTop: hp(3), borderRadius: 0 }}
+          onPress={closeRoute}
+        />
+      )}
+    </header>
+  );
+}
