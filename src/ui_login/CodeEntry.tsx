@@ -1,6 +1,6 @@
 import { isTablet, wp } from '@/common/packages/screen_util/screenUtil';
 import { PinTextField } from '@/common/ui/bv_text_field/PinTextField';
-import { LoadingDots } from './LoadingDots';
+import { LoadingDots } from '@/common/ui/bv_loading/LoadingDots';
 import './onboarding.css';
 
 interface CodeEntryProps {

@@ -4,7 +4,7 @@ import type { FormEvent } from 'react';
 import { isTablet, wp } from '@/common/packages/screen_util/screenUtil';
 import type { TextController } from '@/common/ui/bv_text_field/textController';
 import { TextFieldNumber } from '@/common/ui/bv_text_field/TextFieldNumber';
-import { LoadingDots } from './LoadingDots';
+import { LoadingDots } from '@/common/ui/bv_loading/LoadingDots';
 import { WhiteTextField } from './WhiteTextField';
 import './onboarding.css';
 

@@ -12,12 +12,7 @@ interface BVListViewProps {
 export function BVListView({ children, onRefresh }: BVListViewProps) {
   const list =
     children.length === 0 ? (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <Empty text="NO ITEMS" />
-        <div style={{ color: 'var(--ion-color-medium, #8a8a8a)', fontSize: 12 }}>
-          (Pull to reload)
-        </div>
-      </div>
+      <Empty text="NO ITEMS" pullToReload />
     ) : (
       <IonList lines="none">
         {children.map((item, index) => (
