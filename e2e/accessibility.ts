@@ -60,6 +60,21 @@ export const KNOWN_EXCEPTIONS: ReadonlyArray<{
     background: '#ffffff',
     where: "the calendar strip's month names and year chip: blue grey on white (4.4:1)",
   },
+  {
+    rule: 'color-contrast',
+    selector: '.bv-dialog-button',
+    foreground: '#ffffff',
+    background: '#3fb34e',
+    where: 'the dialog frame\'s green "OK": white on green (2.7:1)',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '.bv-soft-grey',
+    foreground: '#aeaeae',
+    background: '#ffffff',
+    where:
+      'the roster count\'s "/30" and the drop-fee summary\'s grey texts: soft grey on white (2.2:1)',
+  },
 ];
 
 /** One serious or critical finding, as the test reports it. */

@@ -31,7 +31,13 @@ export const KIT_SECTIONS: readonly KitSection[] = [
   section('clip-paths', 'Clip paths', () =>
     import('./sections/ClipPathsSection').then((m) => m.ClipPathsSection),
   ),
+  section('frames', 'Modal frames and sheets', () =>
+    import('./sections/FramesSection').then((m) => m.FramesSection),
+  ),
   section('logos', 'Logos', () => import('./sections/LogosSection').then((m) => m.LogosSection)),
+  section('placeholders', 'Fee summaries and placeholders', () =>
+    import('./sections/PlaceholdersSection').then((m) => m.PlaceholdersSection),
+  ),
   section('players', 'Player cells', () =>
     import('./sections/PlayersSection').then((m) => m.PlayersSection),
   ),

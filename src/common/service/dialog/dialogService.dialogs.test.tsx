@@ -102,8 +102,11 @@ describe('DialogService frame dialogs', () => {
     const amount = screen.getByRole('textbox', { name: 'Amount' });
     await userEvent.type(amount, '125');
     expect(amount).toHaveValue('12');
+    expect(amount).toHaveFocus();
     fireEvent.click(screen.getByText('How much?'));
     expect(openDialogs()).toBe(1);
+    // The stray tap only closed the keyboard.
+    expect(amount).not.toHaveFocus();
 
     await userEvent.click(screen.getByRole('button', { name: 'DONE' }));
     expect(amounts).toEqual([['12', 0]]);

@@ -21,6 +21,7 @@ export function ButtonDialog({ text, onTap, color }: ButtonDialogProps) {
   return (
     <button
       type="button"
+      className="bv-dialog-button"
       onClick={onClick}
       style={{
         flex: 1,

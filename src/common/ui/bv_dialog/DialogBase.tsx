@@ -11,14 +11,15 @@ import { ButtonDialog } from './ButtonDialog';
 import { useDialogRoute } from './dialogRouteContext';
 
 export interface DialogBaseProps {
-  /** Custom content under the close row. */
+  /** Custom content under the close row (also called `extraContent`). */
   content?: ReactNode;
   /** With it the frame draws the icon, title and message. */
   dialogModel?: DialogModel;
   /** With it the frame draws the OK / Cancel pair. */
   buttonModel?: DialogButtonModel;
+  /** Drawn above the title (also called `image`). */
   icon?: ReactNode;
-  /** With it the frame draws the in-game money input and hands it the entered amount. */
+  /** With it the frame draws the in-game money input and hands it the entered amount (also called `onMoneyInput`). */
   onInput?: (text: string) => void;
 }
 
