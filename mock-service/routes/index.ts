@@ -7,6 +7,7 @@ import { chatRoutes } from './chat';
 import { disclaimerRoutes } from './disclaimers';
 import { draftRoomRoutes } from './draftRoom';
 import { draftChatRoutes } from './draftChat';
+import { dropDialogueRoutes } from './dropDialogue';
 import { leagueInfoRoutes } from './leagueInfo';
 import { navigationRoutes } from './navigation';
 import { onboardingRoutes } from './onboarding';
@@ -30,6 +31,7 @@ export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   shellRoutes,
   playerRoutes,
   playerRequestRoutes,
+  dropDialogueRoutes,
   draftRoomRoutes,
   draftChatRoutes,
   leagueInfoRoutes,

@@ -5,6 +5,7 @@ import { leagueRosters } from '../leagueRosters';
 import { seedPlayers, type SeedPlayer } from '../seed/players';
 import { sessionsOf, sessionToken } from '../sessions';
 import { currentLeagueId } from './shell';
+import { provisionsOf } from './dropDialogue';
 import { signedIn } from './signedIn';
 
 interface QueueEntry {
@@ -110,7 +111,7 @@ export function playerRequestRoutes(router: Router, ctx: MockContext): void {
     if (!roster?.includes(Number(req.params.id))) {
       return void res.status(400).json({ errorMessage: 'This player is not on your roster' });
     }
-    res.json({ canWaive: true });
+    res.json(true);
   });
 
   // The waiver takes the player off the owner's roster; he is a free agent from then on.
@@ -120,7 +121,13 @@ export function playerRequestRoutes(router: Router, ctx: MockContext): void {
     if (!roster || index < 0) {
       return void res.status(400).json({ errorMessage: 'This player is not on your roster' });
     }
+    const useAmnesty = req.query.useAmnesty === 'true';
+    const held = provisionsOf(ctx, req);
+    if (useAmnesty && held.held < 1) {
+      return void res.status(400).json({ errorMessage: 'You hold no amnesty provision' });
+    }
+    if (useAmnesty) held.held -= 1;
     roster.splice(index, 1);
-    res.json({ dropped: true, useAmnesty: req.query.useAmnesty === 'true' });
+    res.json({ dropped: true, useAmnesty });
   });
 }

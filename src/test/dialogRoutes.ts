@@ -1,6 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
 import { rootRoutes } from '@/common/service/dialog/rootRoutes';
+import { sheetRoutes } from '@/common/ui/bv_bottom_sheet/showModalBottomSheetBV';
 import { OverlayHost } from '@/common/ui/bv_overlay/OverlayHost';
 
 /** The overlay host at the root, as the app mounts it. */
@@ -20,12 +21,13 @@ export function pressBack(): void {
 }
 
 /**
- * Closes every open dialog and loading overlay and waits until their modals have left the page
+ * Closes every open dialog, sheet and loading overlay and waits until their modals have left the page
  * (the host keeps one until the toolkit has presented it); for afterEach.
  */
 export async function closeAllRoutes(): Promise<void> {
   act(() => {
     for (const { id } of rootRoutes.entries) rootRoutes.close(id);
+    for (const { id } of sheetRoutes.entries) sheetRoutes.close(id);
   });
   await waitFor(() => {
     if (document.querySelector('ion-modal')) throw new Error('a modal is still in the page');

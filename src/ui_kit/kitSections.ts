@@ -41,6 +41,9 @@ export const KIT_SECTIONS: readonly KitSection[] = [
   section('players', 'Player cells', () =>
     import('./sections/PlayersSection').then((m) => m.PlayersSection),
   ),
+  section('roster-drop', 'Roster drop', () =>
+    import('./sections/RosterDropSection').then((m) => m.RosterDropSection),
+  ),
   section('scroll', 'Scroll helpers', () =>
     import('./sections/ScrollSection').then((m) => m.ScrollSection),
   ),

@@ -8,6 +8,7 @@ import { DialogService } from '@/common/service/dialog/dialogService';
 import { userJson } from '@/test/records';
 import { fakePlayer } from '@/test/players';
 import { bannerTexts, clearBanners } from '@/test/shownBanners';
+import { ButtonShape } from '@/ui_player/DropPlayerButton';
 import { LoadTradeOffer } from '@/ui_trades/loadTradeOffer';
 import { BVButton } from './BVButton';
 import { DraftButton } from './DraftButton';
@@ -131,8 +132,8 @@ describe('TradeOrDropButton', () => {
   it.each<[string, TradeOrDropButtonProps]>([
     ["hidden for one's own team", { hideForOwnTeam: true }],
     [
-      "for drop on one's own team, before the drop feature",
-      { forDrop: true, player: fakePlayer() },
+      "for drop of a locked player of one's own team",
+      { forDrop: true, shape: ButtonShape.circular, player: fakePlayer({ isLocked: true }) },
     ],
   ])('shows nothing %s', (_case, props) => {
     const { container } = shown(props);

@@ -1,0 +1,35 @@
+import { useEffect, useMemo } from 'react';
+import { useRx } from '@/common/reactive/useRx';
+import { inj } from '@/common/service/injector/inj';
+import { unawaited } from '@/common/service/logger/unawaited';
+import { SessionService } from '@/common/service/session/sessionService';
+import { DashboardRepository } from '@/ui_dashboard/dashboardRepository';
+import { MyRosterState } from '@/ui_dashboard/state/myRosterState';
+import { ButtonShape, DropPlayerButton } from '@/ui_player/DropPlayerButton';
+import { PlayerModel } from '@/ui_player/model/playerModel';
+import { Specimen } from '../Specimen';
+
+/** The signed-in owner's roster with the round drop control of each row; it reloads after a drop. */
+export function RosterDropSection() {
+  const groups = useRx(MyRosterState.instance.generalPlayers);
+  useEffect(() => {
+    if (!inj.isRegistered(SessionService) || !inj.get(SessionService).isLoggedIn) return;
+    unawaited(new DashboardRepository().getMyRosterData(), 'RosterDropSection');
+  }, []);
+  const players = useMemo(
+    () => (groups ?? []).flat().flatMap((entry) => (entry ? [PlayerModel.fromMap(entry)] : [])),
+    [groups],
+  );
+  return (
+    <Specimen label="Own roster (sign in first)">
+      <ul aria-label="Roster" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        {players.map((player) => (
+          <li key={player.id} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <DropPlayerButton player={player} shape={ButtonShape.circular} />
+            <span>{`${player.name ?? ''}, ${player.position ?? ''}`}</span>
+          </li>
+        ))}
+      </ul>
+    </Specimen>
+  );
+}
