@@ -9,6 +9,7 @@ import { DashboardRepository } from '@/ui_dashboard/dashboardRepository';
 import { DraftState } from '@/ui_draft/state/draftState';
 import { DraftUpcomingPicksState } from '@/ui_draft/state/draftUpcomingPicksState';
 import { FilterState } from '@/ui_filter/state/filterState';
+import { FreeAgentBidState } from '@/ui_free_agent/state/freeAgentBidState';
 import { lazyView } from '@/common/service/navigation/lazyView';
 import { NavigationService } from '@/common/service/navigation/navigationService';
 import { PlayerModel } from './model/playerModel';
@@ -73,6 +74,19 @@ export class PlayerRepository extends BVApi {
     if (DraftStatusState.instance.isRealDraftType) filter.showIneligible = 'true';
     const response = await answerOf(this.apiService.getPlayerList(filter.toListQuery()));
     if (ok(response.status)) DraftState.instance.addPlayersStream(playersOf(response.data));
+  }
+
+  /** Page 1 of the free agents for the current query (changed in place, not republished). */
+  async getAgentPlayers(): Promise<void> {
+    const filter = FilterState.instance.getFilterStreamValue();
+    filter.detailed = 'true';
+    filter.offset = 1;
+    await BVApi.returnBoolCall(this.apiService.getAgentPlayer(filter.toMap()), {
+      showLoading: true,
+      onCallMessage: 'Getting players...',
+      onErrorMessage: 'Could not get the players',
+      onSuccess: (response) => FreeAgentBidState.instance.freeAgents.next(playersOf(response.data)),
+    });
   }
 
   /** The owner's draft queue, each entry marked as queued. */

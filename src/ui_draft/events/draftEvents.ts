@@ -9,7 +9,7 @@ import { NavMethods } from '@/common/service/navigation/navMethods';
 import { Realtime } from '@/common/service/realtime/realtime';
 import { SessionService } from '@/common/service/session/sessionService';
 import { Toast } from '@/common/service/toast/toast';
-import { MessageRepository } from '@/ui_chat/model/messageRepository';
+import { MessageRepository } from '@/common/service/league/messageRepository';
 import { AutoDraftRepository } from '@/ui_draft/repo/autoDraftRepository';
 import { DraftRepository } from '@/ui_draft/repo/draftRepository';
 import { PickPlayerRepository } from '@/ui_draft/repo/pickPlayerRepository';
