@@ -43,7 +43,8 @@ export class PositionRepository extends BVApi {
     const filter = FilterState.instance.getFilterStreamValue();
     filter.filter = FILTERS.has(position) ? position : 'ALL';
     // Before the chips have come, there is nothing to select.
-    const positions: Positions = DraftState.instance.getPositionsStreamValue() ?? new Map();
+    const positions: Positions =
+      DraftState.instance.getPositionsStreamValue() ?? new Map<string, PositionModel>();
     for (const chip of positions.values()) chip.selected = chip.name === position;
     if (isFreeAgent) {
       FreeAgentBidState.instance.positions.next(positions);
