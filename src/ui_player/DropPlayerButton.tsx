@@ -8,7 +8,7 @@ import { Toasts } from '@/common/service/toast/toasts';
 import { BVButton } from '@/common/ui/bv_buttons/BVButton';
 import '@/common/ui/bv_buttons/buttons.css';
 import { ConflictsRepository } from '@/ui_free_agent/conflicts/conflictsRepository';
-import { LoadingDots } from '@/ui_login/LoadingDots';
+import { LoadingDots } from '@/common/ui/bv_loading/LoadingDots';
 import { PlayerController } from './controller/playerController';
 import type { PlayerModel } from './model/playerModel';
 import { CanDropState } from './state/playerProfileState';
