@@ -3,7 +3,9 @@ import { IonPage } from '@/common/ui/toolkit/IonPage';
 import { useEffect, useRef, useState } from 'react';
 import { hp, isTablet } from '@/common/packages/screen_util/screenUtil';
 import { DynamicLinksService } from '@/common/service/firebase/dynamic_links/dynamicLinksService';
+import { PushNotificationService } from '@/common/service/firebase/pushNotificationService';
 import { Logger } from '@/common/service/logger/logger';
+import { unawaited } from '@/common/service/logger/unawaited';
 import { BrovaneNavigationController } from '@/common/service/navigation/brovaneNavigationController';
 import { holdPageSplash, hasPageSplash } from './pageSplash';
 import { SplashLogo } from './SplashLogo';
@@ -15,6 +17,10 @@ async function initServices(): Promise<void> {
     await Logger.tryGet(
       () => DynamicLinksService.instance.setupDynamicLinkBehavior(),
       'DynamicLinksService.setupDynamicLinkBehavior',
+    );
+    unawaited(
+      PushNotificationService.instance.setupPushNotificationBehavior(),
+      'PushNotificationService.setupPushNotificationBehavior',
     );
     await BrovaneNavigationController.navigateUser(true);
   } catch (error) {

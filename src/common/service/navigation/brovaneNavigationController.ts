@@ -71,9 +71,11 @@ export const startupLinks: StartupLinks = {
   initSound: () => {
     if (!DeviceService.getSoundValue) SoundState.instance.updateAll(false);
   },
-  pushRegistration: () => Promise.resolve(),
+  pushRegistration: () => PushNotificationService.instance.init(),
   messagingRegistration: () => IntercomService.verifyAndRegister(session()),
   sendPushToken: async () => {
+    // This run's token, or a new one after a logout unregistered the device.
+    await PushNotificationService.instance.tokenReady();
     const { FCMRepository } = await import('@/common/service/firebase/notifications/fcmRepository');
     await new FCMRepository().sendToken();
   },

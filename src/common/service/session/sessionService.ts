@@ -189,6 +189,12 @@ export class SessionService extends BVApi {
     await step(() => Realtime.instance.disconnect());
     await step(() => inj.get(AnalyticsService).logOut());
     await step(() => IntercomService.instance.logOut());
+    // The device stops receiving the previous owner's pushes; the next sign-in registers anew.
+    await step(async () => {
+      const { PushNotificationService } =
+        await import('@/common/service/firebase/pushNotificationService');
+      await PushNotificationService.instance.unregister();
+    });
     await step(() => this.deleteDataSwitch(deleteType));
     await step(() => this.setWSBannerState(false));
     await step(() => DeviceService.setSoundOn());

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useRx } from '@/common/reactive/useRx';
 import { DimensionsState } from '@/common/reactive/states/dimensionsState';
 import { firstScreenDrawn } from '@/common/service/boot/afterFirstScreen';
+import { PushNotificationService } from '@/common/service/firebase/pushNotificationService';
 import { Logger } from '@/common/service/logger/logger';
 import { Toast } from '@/common/service/toast/toast';
 import { SwitchController } from '@/common/ui/bv_league_switcher/switchController';
@@ -52,6 +53,15 @@ function watchPushDialogs(): () => void {
   return () => subscription.unsubscribe();
 }
 
+/** Each new push token is stored and sent for the signed-in owner. Answers the unsubscribe. */
+function watchPushTokens(): () => void {
+  const subscription = PushNotificationService.instance.getTokenStream().subscribe((token) => {
+    if (token)
+      startLink(() => PushNotificationService.instance.tokenRefreshed(token), 'MainScreen');
+  });
+  return () => subscription.unsubscribe();
+}
+
 /** The shell: the current screen in the main frame, and the session-wide reactions. */
 export function MainScreen({ reconnectRealtime }: { reconnectRealtime: boolean }) {
   usePopScope(() => false);
@@ -69,10 +79,12 @@ export function MainScreen({ reconnectRealtime }: { reconnectRealtime: boolean }
     );
     const stopResume = onAppResumed(reloadOnResume);
     const stopPushDialogs = watchPushDialogs();
+    const stopTokens = watchPushTokens();
     return () => {
       clearTimeout(mockCheck);
       stopResume();
       stopPushDialogs();
+      stopTokens();
     };
   }, [reconnectRealtime]);
 
