@@ -39,9 +39,16 @@ export class PushNotificationService {
 
   private constructor() {}
 
-  /** Swaps the platform client: a recording one in tests. */
+  /** Swaps the platform client, and starts afresh as a new process would: for tests. */
   useClient(client: PushClient): void {
     this.client = client;
+    this.initialised = false;
+    this.registration = null;
+    this.stopMessages?.();
+    this.stopMessages = null;
+    this.stopTokens?.();
+    this.stopTokens = null;
+    this.clearPushNotification();
   }
 
   get notification(): FcmMessage | null {
