@@ -53,6 +53,9 @@ export const KIT_SECTIONS: readonly KitSection[] = [
   section('sliders', 'Number pickers', () =>
     import('./sections/SlidersSection').then((m) => m.SlidersSection),
   ),
+  section('sound', 'Sound switch', () =>
+    import('./sections/SoundSection').then((m) => m.SoundSection),
+  ),
   section('text', 'Text', () => import('./sections/TextSection').then((m) => m.TextSection)),
   section('timeline', 'Calendar and banner', () =>
     import('./sections/CalendarSection').then((m) => m.CalendarSection),
