@@ -9,6 +9,7 @@ import { SessionService } from '@/common/service/session/sessionService';
 import { currentPlatform, isIOS } from '@/platform/platform';
 import { pushMessaging, type PushClient, type PushData } from '@/platform/pushMessaging';
 import { FcmMessage } from './notifications/fcmMessage';
+import { withTestMessages } from './pushTestHook';
 
 const EVENT = 'PushNotificationService';
 
@@ -29,7 +30,11 @@ export class PushNotificationService {
   /** The pending push message, null when there is none. */
   readonly pushMessage = new BehaviorSubject<FcmMessage | null>(null);
 
-  private client: PushClient = pushMessaging(BuildSettings.firebaseWebConfig);
+  // Browser tests send messages through a global; production builds leave it out.
+  private client: PushClient =
+    import.meta.env.MODE === 'production'
+      ? pushMessaging(BuildSettings.firebaseWebConfig)
+      : withTestMessages(pushMessaging(BuildSettings.firebaseWebConfig));
   private initialised = false;
   /** This run's token and topics, while the device is registered for the signed-in owner. */
   private registration: Promise<void> | null = null;
