@@ -29,6 +29,9 @@ export async function closeAllRoutes(): Promise<void> {
     for (const { id } of rootRoutes.entries) rootRoutes.close(id);
     for (const { id } of sheetRoutes.entries) sheetRoutes.close(id);
   });
+  // The toolkit presents a modal mounted open in the next frame: let that frame pass first, or the
+  // modal could be unmounted before it and reject outside any test ("framework delegate is missing").
+  if (!vi.isFakeTimers()) await act(() => new Promise((frame) => requestAnimationFrame(frame)));
   await waitFor(() => {
     if (document.querySelector('ion-modal')) throw new Error('a modal is still in the page');
   });
