@@ -37,22 +37,26 @@ const dataOf = (data: unknown): PushData =>
  * plugin fails without an app); otherwise nothing is asked and no message comes.
  */
 export function pushMessaging(webConfigJson: string): PushClient {
-  const runs = isNative() || webConfigJson.trim() !== '';
-  let plugin: Promise<Messaging> | null = null;
+  const runs = (): boolean => isNative() || webConfigJson.trim() !== '';
+  // The plugin is held in a box: a promise resolved with the plugin itself would ask the plugin
+  // for "then", which its proxy answers as a native call that does not exist.
+  let plugin: Promise<{ messaging: Messaging }> | null = null;
   // The plugin's code loads with the first call; in a browser, once Firebase has started.
-  const messaging = (): Promise<Messaging> =>
-    (plugin ??= (async () => {
+  const withMessaging = async <T>(call: (m: Messaging) => Promise<T>): Promise<T> => {
+    plugin ??= (async () => {
       if (!isNative()) await new Promise<void>((ready) => unawaitedStart(withFirebase(ready)));
-      return (await import('@capacitor-firebase/messaging')).FirebaseMessaging;
-    })());
+      return { messaging: (await import('@capacitor-firebase/messaging')).FirebaseMessaging };
+    })();
+    return call((await plugin).messaging);
+  };
 
   const listen = <E>(
     start: (m: Messaging, on: (event: E) => void) => Promise<{ remove(): Promise<void> }>,
     listener: (event: E) => void,
   ): (() => void) => {
-    if (!runs) return () => undefined;
+    if (!runs()) return () => undefined;
     let stopped = false;
-    const handle = messaging().then((m) => start(m, (event) => !stopped && listener(event)));
+    const handle = withMessaging((m) => start(m, (event) => !stopped && listener(event)));
     return () => {
       stopped = true;
       // A listener the plugin never added has nothing left to undo.
@@ -62,15 +66,16 @@ export function pushMessaging(webConfigJson: string): PushClient {
 
   return {
     requestPermission: async () => {
-      if (runs) await (await messaging()).requestPermissions();
+      if (runs()) await withMessaging((m) => m.requestPermissions());
     },
-    getToken: async () => (runs ? (await (await messaging()).getToken()).token || null : null),
+    getToken: async () =>
+      runs() ? (await withMessaging((m) => m.getToken())).token || null : null,
     deleteToken: async () => {
-      if (runs) await (await messaging()).deleteToken();
+      if (runs()) await withMessaging((m) => m.deleteToken());
     },
     subscribeToTopic: async (topic) => {
       // Topics exist only in the device SDKs.
-      if (isNative()) await (await messaging()).subscribeToTopic({ topic });
+      if (isNative()) await withMessaging((m) => m.subscribeToTopic({ topic }));
     },
     // The plugin keeps the launching tap until the first listener of opened messages takes it.
     launchMessage: () => Promise.resolve(null),
