@@ -75,6 +75,13 @@ export const KNOWN_EXCEPTIONS: ReadonlyArray<{
     where:
       'the roster count\'s "/30" and the drop-fee summary\'s grey texts: soft grey on white (2.2:1)',
   },
+  {
+    rule: 'color-contrast',
+    selector: '.bv-leave-room span',
+    foreground: '#ffffff',
+    background: '#9b9b9b',
+    where: 'the lobby\'s "LEAVE ROOM" in the last minute, seated: white on the locked grey (2.8:1)',
+  },
 ];
 
 /** One serious or critical finding, as the test reports it. */

@@ -1,6 +1,7 @@
 import { expectAccessible } from './accessibility';
 import { expect, shot, test } from './fixtures';
-import { DraftStartPage, expectShellScreen, setStandIn } from './pages/PreDraftPages';
+import { DraftStartPage, expectShellScreen, setStandIn, SpotsPage } from './pages/PreDraftPages';
+import { seenRequests } from './pages/standInService';
 import { startSignedIn } from './pages/startSignedIn';
 
 test('an owner whose draft is scheduled starts on the draft start screen and enters the draft room', async ({
@@ -21,5 +22,61 @@ test('an owner whose draft is scheduled starts on the draft start screen and ent
   await expectAccessible(page, 'the draft start screen');
 
   await start.enter.click();
+  await expectShellScreen(page, 'DRAFT_SCREEN');
+});
+
+test('an owner in lobby 42 takes a free spot, sees the own team there, and leaves to the lobby list', async ({
+  page,
+  request,
+}) => {
+  await setStandIn(request, { draftSituation: 'lobby' });
+  await startSignedIn(page);
+  const spots = new SpotsPage(page);
+  await expect(spots.room('Blitz Practice')).toBeVisible();
+  await expectShellScreen(page, 'SPOTS_SCREEN');
+  await expect(spots.spot(3)).toContainText('Slot Available');
+  await expect(spots.spot(2)).not.toContainText('Slot Available');
+  await expectAccessible(page, 'the lobby before a spot is taken');
+
+  await spots.select(3).click();
+  await expect(spots.spot(3)).toContainText('Brooklyn Bruisers');
+  await expect(spots.launch).toBeVisible();
+  await shot(page, 'lobby-seated');
+  await expectAccessible(page, 'the lobby with the owner seated');
+
+  await spots.leave.click();
+  await expectShellScreen(page, 'LOBBY_SCREEN');
+  const sent = (await seenRequests(request)).filter((seen) => seen.path === '/mock-draft/leave');
+  expect(sent.map((seen) => seen.body)).toEqual([{ lobbyId: '42' }]);
+});
+
+test("an owner seated in the lobby can't leave in the last minute and is taken into the draft room at the start", async ({
+  page,
+  request,
+}) => {
+  const now = Date.UTC(2026, 11, 27, 15, 0, 0);
+  const start = now + 10 * 60_000;
+  await page.clock.install({ time: now });
+  await setStandIn(request, { draftSituation: 'lobby', lobbyStartTime: start });
+  await startSignedIn(page);
+  const spots = new SpotsPage(page);
+  await expect(spots.room('Blitz Practice')).toBeVisible();
+  await spots.select(4).click();
+  await expect(spots.spot(4)).toContainText('Brooklyn Bruisers');
+
+  // Into the last minute: the countdown's tick at 60 seconds left locks the room.
+  await page.clock.pauseAt(start - 64_000);
+  await page.clock.runFor(4_000);
+  await expect.poll(() => spots.leaveColour()).toBe('rgb(155, 155, 155)');
+  // The toast comes in on the page's own time.
+  await page.clock.resume();
+  await spots.leave.click();
+  await expect(page.getByText('Cannot leave the lobby')).toBeVisible();
+  await expectShellScreen(page, 'SPOTS_SCREEN');
+  await shot(page, 'lobby-locked');
+  await expectAccessible(page, 'the lobby in its last minute');
+
+  await page.clock.pauseAt(start - 2_000);
+  await page.clock.runFor(3_000);
   await expectShellScreen(page, 'DRAFT_SCREEN');
 });

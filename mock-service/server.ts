@@ -63,6 +63,7 @@ export async function startMockService(
     socketEvents: [],
     io,
     testHooks: options.testHooks ?? false,
+    onReset: [],
   };
 
   app.use(compression());
@@ -101,6 +102,7 @@ export async function startMockService(
       ctx.requests.length = 0;
       ctx.socketEvents.length = 0;
       Object.assign(ctx.settings, defaultSettings());
+      for (const reset of ctx.onReset) reset();
       res.json({ ok: true });
     });
     app.post('/__test/settings', (req, res) => {

@@ -27,6 +27,10 @@ export interface MockSettings {
    * draft situation's own, and none before the league has a draft scheduled.
    */
   leagueStartTime: number | null;
+  /** The mock lobby's draft start (epoch milliseconds); null: ten minutes after it is first seen. */
+  lobbyStartTime: number | null;
+  /** Whether the mock lobby tells its room of each seat taken and left ("user-joined", "user-left"). */
+  lobbyJoinEvents: boolean;
 }
 
 export const defaultSettings = (): MockSettings => ({
@@ -39,4 +43,6 @@ export const defaultSettings = (): MockSettings => ({
   hangPaths: [],
   chatRefuses: process.env.MOCK_CHAT === 'refuse',
   leagueStartTime: null,
+  lobbyStartTime: null,
+  lobbyJoinEvents: true,
 });

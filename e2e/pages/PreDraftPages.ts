@@ -36,3 +36,32 @@ export class DraftStartPage {
     return this.page.getByText(text, { exact: true });
   }
 }
+
+/** The mock lobby's spots screen. */
+export class SpotsPage {
+  readonly leave: Locator;
+  readonly launch: Locator;
+  readonly spots: Locator;
+
+  constructor(private readonly page: Page) {
+    this.leave = page.getByRole('button', { name: 'LEAVE ROOM' });
+    this.launch = page.getByRole('button', { name: 'LAUNCH DRAFT' });
+    this.spots = page.getByRole('list', { name: 'Spots' }).getByRole('listitem');
+  }
+
+  room(name: string): Locator {
+    return this.page.getByRole('heading', { name: `${name} ROOM` });
+  }
+
+  spot(position: number): Locator {
+    return this.spots.nth(position - 1);
+  }
+
+  select(position: number): Locator {
+    return this.page.getByRole('button', { name: `SELECT spot ${position}` });
+  }
+
+  async leaveColour(): Promise<string> {
+    return this.leave.evaluate((button) => getComputedStyle(button).backgroundColor);
+  }
+}

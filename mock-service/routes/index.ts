@@ -9,6 +9,7 @@ import { draftRoomRoutes } from './draftRoom';
 import { draftChatRoutes } from './draftChat';
 import { dropDialogueRoutes } from './dropDialogue';
 import { leagueInfoRoutes } from './leagueInfo';
+import { mockLobbyRoutes } from './mockLobby';
 import { navigationRoutes } from './navigation';
 import { onboardingRoutes } from './onboarding';
 import { playerRequestRoutes } from './playerRequests';
@@ -35,6 +36,7 @@ export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   draftRoomRoutes,
   draftChatRoutes,
   leagueInfoRoutes,
+  mockLobbyRoutes,
   rookieDraftRoutes,
   chatRoutes,
 ];

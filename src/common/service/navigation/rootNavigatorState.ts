@@ -136,13 +136,14 @@ export class RootNavigatorState {
   }
 
   /**
-   * The back button: asks the top page's pop scopes, then pops it. "first" when the top page may
+   * The back button: asks the top page's pop scopes, newest first, then pops it. "first" when the top page may
    * go but is the only one, which leaves it to the platform.
    */
   async back(): Promise<'popped' | 'refused' | 'first'> {
     const top = this.stack[this.stack.length - 1];
     if (!top) return 'first';
-    for (const willPop of [...top.willPop]) {
+    // The innermost scope first: a screen inside a page that holds the back button still hears it.
+    for (const willPop of [...top.willPop].reverse()) {
       if (!(await willPop())) return 'refused';
     }
     // The page may have gone while its scopes were asked.

@@ -25,6 +25,10 @@ const DraftStartScreen = lazyView(() =>
   import('@/ui_draft/views/DraftStartScreen').then((m) => m.DraftStartScreen),
 );
 
+const SpotsScreen = lazyView(() =>
+  import('@/ui_draft_room/SpotsScreen').then((m) => m.SpotsScreen),
+);
+
 function lazyRoute(load: () => Promise<ComponentType<object>>): () => ReactNode {
   const View = lazyView(load);
   return () => <View />;
@@ -77,6 +81,7 @@ const SCREENS: Partial<Record<NavRoute, () => ReactNode>> = {
   [NavRoute.BLOCKED]: () => <AlertView status={RouteStatus.BLOCKED} />,
   [NavRoute.IN_MAINTENANCE]: () => <AlertView status={RouteStatus.IN_MAINTENANCE} />,
   [NavRoute.DRAFT_START_SCREEN]: () => <DraftStartScreen />,
+  [NavRoute.SPOTS_SCREEN]: () => <SpotsScreen />,
 };
 
 /** The named routes and the main shell's screen switch. */

@@ -1,4 +1,5 @@
 import type { DRAFT_TYPE, DraftStatus } from '@/common/models/draftStatus';
+import { Logger } from '@/common/service/logger/logger';
 
 /**
  * What the channel reads and starts in features that are wired to it as they are built: the
@@ -40,7 +41,10 @@ const unwired = (): RealtimeLinks => ({
     import('@/ui_draft/events/draftEvents').then(({ DraftEvents }) =>
       DraftEvents.updateDraftEndData(),
     ),
-  moveToSpots: () => undefined,
+  moveToSpots: (lobbyId) =>
+    void import('@/ui_draft_room/controller/draftRoomController')
+      .then(({ DraftRoomController }) => DraftRoomController.moveToSpots(lobbyId))
+      .catch((error: unknown) => Logger.error(error, 'REALTIME')),
 });
 
 const links: RealtimeLinks = unwired();

@@ -1,0 +1,79 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startMockService, type RunningMockService } from '../server';
+
+let service: RunningMockService;
+beforeEach(async () => {
+  service = await startMockService({ testHooks: true });
+});
+afterEach(() => service.close());
+
+const call = async (path: string, body?: unknown) => {
+  const res = await fetch(`${service.url}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { Cookie: 'jwt-bvSsoCookie=demo-session', 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return {
+    status: res.status,
+    cookie: res.headers.get('set-cookie'),
+    body: (await res.json()) as Record<string, unknown>,
+  };
+};
+
+interface Seat {
+  id: string;
+  lobbyPreferences: { positionPreference: number };
+}
+const seats = async () => {
+  const { body } = await call('/api/v1/mock-draft/lobbies/42');
+  return Object.fromEntries(
+    (body.users as Seat[]).map((u) => [u.lobbyPreferences.positionPreference, u.id]),
+  );
+};
+
+describe("the stand-in's mock lobby", () => {
+  it('lobby 42 of league 77 starts ten minutes ahead with some spots taken', async () => {
+    const { body } = await call('/api/v1/mock-draft/lobbies/42');
+    expect(body.lobby).toMatchObject({ id: 42, leagueId: 77, name: 'Blitz Practice' });
+    const start = Number((body.lobby as { draftStartTime: string }).draftStartTime);
+    expect(start - Date.now()).toBeGreaterThan(9 * 60_000);
+    expect(Object.keys(await seats())).toEqual(['1', '2', '5', '9', '11']);
+  });
+
+  it('seats the owner with a new session cookie, moves the seat, and frees it on leaving', async () => {
+    const joined = await call('/api/v1/mock-draft/join?v2=true', {
+      lobbyId: 42,
+      positionPreference: 3,
+    });
+    expect(joined.body).toEqual({
+      id: 42,
+      leagueId: 77,
+      userId: 'u-1',
+      mockDraftLobbyId: 42,
+      data: { positionPreference: 3 },
+    });
+    expect(joined.cookie).toMatch(/^jwt-bvSsoCookie=/);
+    await call('/api/v1/mock-draft/join?v2=true', { lobbyId: 42, positionPreference: 7 });
+    expect(await seats()).toMatchObject({ '7': 'u-1' });
+    expect((await seats())['3']).toBeUndefined();
+    expect((await call('/api/v1/mock-draft/leave?v2=true', { lobbyId: '42' })).status).toBe(200);
+    expect(Object.values(await seats())).not.toContain('u-1');
+  });
+
+  it.each([
+    ['a taken spot', { lobbyId: 42, positionPreference: 1 }, 409],
+    ['spot 13', { lobbyId: 42, positionPreference: 13 }, 400],
+    ['another lobby', { lobbyId: 43, positionPreference: 3 }, 404],
+  ])('refuses %s', async (_, body, status) => {
+    expect((await call('/api/v1/mock-draft/join?v2=true', body)).status).toBe(status);
+  });
+
+  it('starts at the time a test sets, and a reset empties the lobby', async () => {
+    await call('/__test/settings', { lobbyStartTime: 1_730_835_000_000 });
+    await call('/api/v1/mock-draft/join?v2=true', { lobbyId: 42, positionPreference: 3 });
+    const { body } = await call('/api/v1/mock-draft/lobbies/42');
+    expect(body.lobby).toMatchObject({ draftStartTime: '1730835000000' });
+    await call('/__test/reset', {});
+    expect((await seats())['3']).toBeUndefined();
+  });
+});

@@ -1,0 +1,50 @@
+import type { UserSpotModel } from '@/common/models/userSpotModel';
+import { SessionState } from '@/common/reactive/states/sessionState';
+import { useRx } from '@/common/reactive/useRx';
+import { UserLogo } from '@/common/ui/bv_logo/UserLogo';
+import { LogoShapeType } from '@/common/ui/bv_logo/logoTypes';
+import { UserSpotState } from '@/ui_leagues/state/userSpotState';
+import { spotImage } from './SpotRow';
+
+const SPOTS = 12;
+
+/** The twelve spots in order of position; a later entry for a position wins. */
+export function cellsOf(spots: readonly UserSpotModel[]): Array<UserSpotModel | null> {
+  const cells: Array<UserSpotModel | null> = Array<UserSpotModel | null>(SPOTS).fill(null);
+  for (const spot of spots) {
+    const position = spot.lobbyPreferences?.positionPreference;
+    if (position !== undefined && position >= 1 && position <= SPOTS) cells[position - 1] = spot;
+  }
+  return cells;
+}
+
+/** The lobby's twelve logos in spot order, the owner's own in colour. */
+export function BlueHeaderOnLobby() {
+  const spots = useRx(UserSpotState.instance.events) ?? [];
+  const userId = SessionState.instance.id;
+  return (
+    <ul
+      aria-label="Lobby spots"
+      style={{
+        display: 'flex',
+        gap: 8,
+        overflowX: 'auto',
+        listStyle: 'none',
+        margin: 0,
+        padding: '6px 8px',
+        background: '#1B2656',
+      }}
+    >
+      {cellsOf(spots).map((cell, index) => (
+        <li key={index} data-own={cell?.id !== undefined && cell.id === userId}>
+          <UserLogo
+            imageUrl={spotImage(cell)}
+            logoSize={32}
+            shape={LogoShapeType.CIRCLE_HIGHLIGHTED}
+            highlighted={cell?.id !== undefined && cell.id === userId}
+          />
+        </li>
+      ))}
+    </ul>
+  );
+}
