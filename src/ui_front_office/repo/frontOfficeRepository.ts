@@ -4,10 +4,46 @@ import { LeagueYearsState } from '@/common/reactive/states/leagueYearsState';
 import { SessionState } from '@/common/reactive/states/sessionState';
 import { BVApi } from '@/common/service/api/bvApi';
 import { launchOnWeb } from '@/common/utility/launchOnWeb';
+import { LeagueSpendingModel } from '../model/leagueSpendingModel';
+import { SpendingModel } from '../model/spendingModel';
+import { LeagueSpendingState } from '../state/leagueSpendingState';
 import { FOTransactionState } from '../state/foTransactionState';
+import { TeamSpendingState } from '../state/teamSpendingState';
+import { TotalAmountState } from '../state/totalAmountState';
 
 /** The front office's calls; a new one is made for each use and keeps no data of its own. */
 export class FrontOfficeRepository extends BVApi {
+  /** Loads every team's spending of the league; completes when the call is over. */
+  async getLeagueSpending(): Promise<void> {
+    await BVApi.returnBoolCall(this.apiService.getLeagueSpending(), {
+      rxLoading: LeagueSpendingState.instance,
+      onErrorMessage: 'Could not get League Spending',
+      onSuccessList: (list) =>
+        LeagueSpendingState.instance.update(list.map((team) => LeagueSpendingModel.fromMap(team))),
+    });
+  }
+
+  /**
+   * Loads a team's spending (the selected team's without an id) and shows its first season year;
+   * answers whether it came. Without a league id the request names none.
+   */
+  getTeamSpending(
+    options: { id?: string; leagueId?: number | string | null } = {},
+  ): Promise<boolean> {
+    const id = options.id || LeagueState.instance.getSelectedTeamId();
+    return BVApi.returnBoolCall(this.apiService.getRosterSpending(options.leagueId ?? null, id), {
+      rxLoading: TeamSpendingState.instance,
+      onErrorMessage: 'Could not get Spending for this Team',
+      onSuccessObject: (body) => {
+        const spending = SpendingModel.fromMap(body);
+        TeamSpendingState.instance.update(spending);
+        // An answer without totals keeps the year shown before.
+        const first = spending.totals[0];
+        if (first) TotalAmountState.instance.update(first);
+      },
+    });
+  }
+
   /**
    * Opens the selected team's draft history file of the history year in the device's browser. No
    * session goes with it: the link carries the team, league, year and draft type, each "null"
