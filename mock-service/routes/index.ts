@@ -8,6 +8,7 @@ import { disclaimerRoutes } from './disclaimers';
 import { draftRoomRoutes } from './draftRoom';
 import { draftChatRoutes } from './draftChat';
 import { dropDialogueRoutes } from './dropDialogue';
+import { frontOfficeRoutes } from './frontOffice';
 import { leagueInfoRoutes } from './leagueInfo';
 import { mockLobbyRoutes } from './mockLobby';
 import { navigationRoutes } from './navigation';
@@ -39,4 +40,5 @@ export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   mockLobbyRoutes,
   rookieDraftRoutes,
   chatRoutes,
+  frontOfficeRoutes,
 ];

@@ -1,0 +1,63 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startMockService, type RunningMockService } from '../server';
+
+let service: RunningMockService;
+beforeAll(async () => {
+  service = await startMockService();
+});
+afterAll(() => service.close());
+
+const get = async (path: string, cookie: string | null = 'jwt-bvSsoCookie=demo-session') => {
+  const res = await fetch(`${service.url}/api/v1${path}`, {
+    headers: cookie ? { Cookie: cookie } : {},
+  });
+  return { status: res.status, body: (await res.json()) as unknown };
+};
+
+interface Spending {
+  players: { position: string; filledSlots: number; yearlyAmounts: { amount: number }[] }[];
+  totals: { year: number; amount: number }[];
+  bdBalance: number;
+}
+
+describe("the stand-in's front office", () => {
+  it('answers a team’s spending by position, in six years whose totals add up', async () => {
+    const { status, body } = await get('/front-office/user-spending/u-2?leagueId=1');
+    expect(status).toBe(200);
+    const spending = body as Spending;
+    expect(spending.players.map((row) => [row.position, row.filledSlots])).toEqual([
+      ['QB', 2],
+      ['RB', 5],
+      ['WR', 6],
+      ['TE', 3],
+      ['K', 2],
+    ]);
+    expect(spending.totals.map((total) => total.year)).toEqual([
+      2026, 2027, 2028, 2029, 2030, 2031,
+    ]);
+    const first = spending.players.reduce((sum, row) => sum + row.yearlyAmounts[0].amount, 0);
+    expect(spending.totals[0].amount).toBe(first);
+    expect(Number.isInteger(spending.bdBalance)).toBe(true);
+  });
+
+  it.each([
+    [
+      'a team outside the league',
+      '/front-office/user-spending/u-99',
+      'jwt-bvSsoCookie=demo-session',
+      404,
+    ],
+    ['no session', '/front-office/user-spending/u-2', null, 401],
+  ])('refuses %s', async (_name, path, cookie, status) => {
+    expect((await get(path, cookie)).status).toBe(status);
+  });
+
+  it('answers the league’s twelve teams and each roster by group', async () => {
+    const league = (await get('/front-office/league-spending')).body as { userId: string }[];
+    expect(league).toHaveLength(12);
+    const roster = (await get('/roster/u-1')).body as { position: string; positionId: number }[];
+    expect(new Set(roster.map((player) => `${player.position}:${player.positionId}`))).toEqual(
+      new Set(['QB:0', 'RB:1', 'WR:1', 'TE:1', 'K:2']),
+    );
+  });
+});

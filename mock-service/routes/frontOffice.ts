@@ -1,0 +1,111 @@
+import type { Request, Router } from 'express';
+import type { MockContext } from '../context';
+import { leagueRosters } from '../leagueRosters';
+import league from '../seed/league.json' with { type: 'json' };
+import { seedPlayers, type SeedPlayer } from '../seed/players';
+import season from '../seed/season.json' with { type: 'json' };
+import { signedIn } from './signedIn';
+
+const POSITIONS = ['QB', 'RB', 'WR', 'TE', 'K'];
+const YEARS = 6;
+// The roster view's three groups: quarterbacks, backs and receivers, kickers.
+const GROUP: Record<string, number> = { QB: 0, RB: 1, WR: 1, TE: 1, K: 2 };
+
+const years = (): number[] =>
+  Array.from({ length: YEARS }, (_, i) => season.seasonInfo.statsYear + i);
+
+function rosterOf(ctx: MockContext, req: Request, userId: string): SeedPlayer[] | null {
+  const ids = leagueRosters(ctx, req).get(userId);
+  if (!ids) return null;
+  const byId = new Map(seedPlayers().map((player) => [player.id, player]));
+  return ids.map((id) => byId.get(id)).filter((player) => player !== undefined);
+}
+
+// What the players are paid in season i: every contract that still runs then.
+const paidIn = (players: SeedPlayer[], i: number): number =>
+  players
+    .filter((player) => Number(player.yearsLeftOnContract) > i)
+    .reduce((sum, player) => sum + player.yearlyAmount, 0);
+
+const capOf = (year: number): number =>
+  league.salaryCaps.find((cap) => cap.year === year)?.amount ?? league.salaryCaps[0].amount;
+
+const balanceOf = (userId: string): number => 5_000_000 + (Number(userId.slice(2)) % 5) * 750_000;
+
+/** A team's spending by position and its yearly totals, from its roster as this session has it. */
+function spendingOf(roster: SeedPlayer[], userId: string) {
+  return {
+    players: POSITIONS.map((position) => {
+      const held = roster.filter((player) => player.position === position);
+      return {
+        position,
+        filledSlots: held.length,
+        totalContract: held.reduce(
+          (sum, player) => sum + player.yearlyAmount * Number(player.yearsLeftOnContract),
+          0,
+        ),
+        yearlyAmounts: years().map((year, i) => ({ year, amount: paidIn(held, i) })),
+      };
+    }),
+    totals: years().map((year, i) => {
+      const amount = paidIn(roster, i);
+      return {
+        year,
+        amount,
+        rosterSize: roster.filter((player) => Number(player.yearsLeftOnContract) > i).length,
+        rosterIr: 0,
+        percentage: amount / capOf(year),
+      };
+    }),
+    bdBalance: balanceOf(userId),
+  };
+}
+
+const averageAge = (roster: SeedPlayer[]): number =>
+  Math.round(
+    (roster.reduce((sum, player) => sum + Number(player.age ?? 26), 0) / roster.length) * 10,
+  ) / 10;
+
+/** The front office's spending of a team and of the whole league, and a team's roster by group. */
+export function frontOfficeRoutes(router: Router, ctx: MockContext): void {
+  router.get('/front-office/user-spending/:userId', (req, res) => {
+    if (!signedIn(req, res)) return;
+    const roster = rosterOf(ctx, req, req.params.userId);
+    if (!roster) return void res.status(404).json({ errorMessage: 'No such team in the league' });
+    res.json(spendingOf(roster, req.params.userId));
+  });
+
+  router.get('/front-office/league-spending', (req, res) => {
+    if (!signedIn(req, res)) return;
+    res.json(
+      league.teams.map((team) => {
+        const roster = rosterOf(ctx, req, team.id) ?? [];
+        return {
+          teamName: team.teamName,
+          s3Storage: null,
+          userId: team.id,
+          averageAge: averageAge(roster),
+          bdBalance: balanceOf(team.id),
+          yearlyAmounts: years().map((year, i) => ({
+            year,
+            amount: paidIn(roster, i),
+            rosterSize: roster.length,
+          })),
+        };
+      }),
+    );
+  });
+
+  router.get('/roster/:userId', (req, res) => {
+    if (!signedIn(req, res)) return;
+    const roster = rosterOf(ctx, req, req.params.userId);
+    if (!roster) return void res.status(404).json({ errorMessage: 'No such team in the league' });
+    res.json(
+      roster.map((player) => ({
+        ...player,
+        positionId: GROUP[player.position] ?? 1,
+        rosterPositionId: GROUP[player.position] ?? 1,
+      })),
+    );
+  });
+}
