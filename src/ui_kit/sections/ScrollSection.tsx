@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { CustomScrollController } from '@/common/packages/customScrollController/customScrollController';
+import {
+  CustomScrollController,
+  linkScrollControllers,
+} from '@/common/packages/customScrollController/customScrollController';
 import { RemoveOverScrollGlow } from '@/common/packages/removeOverScrollGlow/RemoveOverScrollGlow';
 
 const WEEKS = Array.from({ length: 18 }, (_, i) => i + 1);
@@ -47,19 +50,7 @@ export function ScrollSection() {
     new CustomScrollController('horizontal'),
     new CustomScrollController('horizontal'),
   ]);
-  useEffect(() => {
-    const follow = (from: CustomScrollController, to: CustomScrollController) => () => {
-      if (to.hasClients) to.jumpTo(from.offset);
-    };
-    const headMoved = follow(head, body);
-    const bodyMoved = follow(body, head);
-    head.addListener(headMoved);
-    body.addListener(bodyMoved);
-    return () => {
-      head.removeListener(headMoved);
-      body.removeListener(bodyMoved);
-    };
-  }, [head, body]);
+  useEffect(() => linkScrollControllers(head, body), [head, body]);
   return (
     <RemoveOverScrollGlow>
       <Strip label="Weeks" controller={head} cells={WEEKS.map((week) => `WEEK ${week}`)} />

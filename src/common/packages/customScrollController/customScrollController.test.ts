@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CustomScrollController } from './customScrollController';
+import { CustomScrollController, linkScrollControllers } from './customScrollController';
 
 // A scrolled view as a browser has it: setting the offset moves it, and the browser sends a
 // scroll event for each move (also for one a script made) a moment later.
@@ -32,15 +32,12 @@ function linkedPair() {
   const viewB = scrolledView();
   a.attach(viewA.element);
   b.attach(viewB.element);
-  const heardA = vi.fn(() => {
-    if (b.hasClients) b.jumpTo(a.offset);
-  });
-  const heardB = vi.fn(() => {
-    if (a.hasClients) a.jumpTo(b.offset);
-  });
+  const unlink = linkScrollControllers(a, b);
+  const heardA = vi.fn();
+  const heardB = vi.fn();
   a.addListener(heardA);
   b.addListener(heardB);
-  return { a, b, viewA, viewB, heardA, heardB };
+  return { a, b, viewA, viewB, heardA, heardB, unlink };
 }
 
 describe('CustomScrollController', () => {
@@ -54,6 +51,16 @@ describe('CustomScrollController', () => {
     }
     expect(heardA).toHaveBeenCalledTimes(2);
     expect(heardB).toHaveBeenCalledTimes(2);
+  });
+
+  it('once unlinked, lets each view go its own way', async () => {
+    const { b, viewA, unlink } = linkedPair();
+    viewA.drag(40);
+    await settled();
+    unlink();
+    viewA.drag(90);
+    await settled();
+    expect(b.offset).toBe(40);
   });
 
   it('tells no listener of a jump to the offset a view already has', async () => {

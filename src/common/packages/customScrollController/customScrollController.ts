@@ -97,3 +97,25 @@ export class CustomScrollController {
     for (const listener of [...this.listeners]) listener();
   }
 }
+
+/**
+ * Keeps two controllers at one offset both ways: each one's move jumps the other there, when it has
+ * a view. The jumps are silent, so the answer finds the offset already there and ends. Answers the
+ * unlink.
+ */
+export function linkScrollControllers(
+  first: CustomScrollController,
+  second: CustomScrollController,
+): () => void {
+  const follow = (from: CustomScrollController, to: CustomScrollController) => () => {
+    if (to.hasClients) to.jumpTo(from.offset);
+  };
+  const firstMoved = follow(first, second);
+  const secondMoved = follow(second, first);
+  first.addListener(firstMoved);
+  second.addListener(secondMoved);
+  return () => {
+    first.removeListener(firstMoved);
+    second.removeListener(secondMoved);
+  };
+}
