@@ -55,6 +55,13 @@ export const KNOWN_EXCEPTIONS: ReadonlyArray<{
   },
   {
     rule: 'color-contrast',
+    selector: '.bv-hs-head .bv-text-app, .bv-table-grey-header .bv-text-app',
+    foreground: '#ffffff',
+    background: '#aeaeae',
+    where: "the tables' column headers: bold white on soft grey (2.2:1)",
+  },
+  {
+    rule: 'color-contrast',
     selector: '.bv-calendar-month, .bv-calendar-year',
     foreground: '#607d8b',
     background: '#ffffff',

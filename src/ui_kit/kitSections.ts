@@ -56,6 +56,9 @@ export const KIT_SECTIONS: readonly KitSection[] = [
   section('sound', 'Sound switch', () =>
     import('./sections/SoundSection').then((m) => m.SoundSection),
   ),
+  section('tables', 'Tables', () =>
+    import('./sections/TablesSection').then((m) => m.TablesSection),
+  ),
   section('text', 'Text', () => import('./sections/TextSection').then((m) => m.TextSection)),
   section('timeline', 'Calendar and banner', () =>
     import('./sections/CalendarSection').then((m) => m.CalendarSection),
