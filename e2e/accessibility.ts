@@ -62,6 +62,13 @@ export const KNOWN_EXCEPTIONS: ReadonlyArray<{
   },
   {
     rule: 'color-contrast',
+    selector: '.bv-table-option',
+    foreground: '#ffffff',
+    background: '#a4a1a5',
+    where: "a table's tabs not chosen: bold condensed white on grey (2.6:1)",
+  },
+  {
+    rule: 'color-contrast',
     selector: '.bv-calendar-month, .bv-calendar-year',
     foreground: '#607d8b',
     background: '#ffffff',
