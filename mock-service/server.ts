@@ -9,6 +9,7 @@ import type { MockContext, SeenRequest } from './context';
 import { routeModules } from './routes';
 import { defaultSettings, type MockSettings } from './settings';
 import { legalPages } from './legalPages';
+import { stopDraftScript } from './draftScript';
 import { registerSockets } from './sockets';
 import { registerPlayerImages } from './playerImages';
 
@@ -135,6 +136,7 @@ export async function startMockService(
     ctx,
     close: () =>
       new Promise<void>((resolve) => {
+        stopDraftScript(ctx);
         void io.close();
         http.close(() => resolve());
         http.closeAllConnections();

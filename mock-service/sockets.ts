@@ -65,6 +65,7 @@ const describeClient = (socket: Socket) => ({
  * - GET /__test/sockets lists the connected clients with their token and rooms;
  * - GET /__test/sockets/events lists the typing reports the clients sent;
  * - POST /__test/sockets/emit {room?, event, data} sends the event to a room, or to everyone;
+ * - POST /__test/sockets/cut {token} ends the connections of one session's clients alike;
  * - POST /__test/sockets/drop ends every client's connection without a word, as a lost network
  *   does, so the clients reconnect by themselves.
  */
@@ -99,6 +100,21 @@ export function socketTestRoutes(router: Router, ctx: MockContext): void {
     if (room === undefined) ctx.io.emit(event, data);
     else ctx.io.to(room).emit(event, data);
     res.json({ ok: true });
+  });
+
+  // Beneath socket.io: the connection ends without a disconnect packet, so the client reconnects.
+  router.post('/__test/sockets/cut', (req, res) => {
+    const { token } = (req.body ?? {}) as { token?: unknown };
+    if (typeof token !== 'string' || token === '') {
+      return void res
+        .status(400)
+        .json({ errorMessage: 'token must be a text', errorCode: 'BAD_CUT' });
+    }
+    const sockets = [...ctx.io.sockets.sockets.values()].filter(
+      (socket) => (socket.data as ClientData).token === token,
+    );
+    for (const socket of sockets) socket.conn.close();
+    res.json({ cut: sockets.length });
   });
 
   router.post('/__test/sockets/drop', (_req, res) => {

@@ -7,6 +7,7 @@ import { chatRoutes } from './chat';
 import { disclaimerRoutes } from './disclaimers';
 import { draftRoomRoutes } from './draftRoom';
 import { draftChatRoutes } from './draftChat';
+import { draftScriptRoutes } from './draftScript';
 import { dropDialogueRoutes } from './dropDialogue';
 import { frontOfficeRoutes } from './frontOffice';
 import { leagueInfoRoutes } from './leagueInfo';
@@ -35,6 +36,7 @@ export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   playerRequestRoutes,
   dropDialogueRoutes,
   draftRoomRoutes,
+  draftScriptRoutes,
   draftChatRoutes,
   leagueInfoRoutes,
   mockLobbyRoutes,

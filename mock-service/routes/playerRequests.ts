@@ -45,16 +45,21 @@ function ownRoster(ctx: MockContext, req: Request): number[] | null {
 export const dropFeeOf = (player: SeedPlayer): number =>
   Math.round((player.yearlyAmount * Number(player.yearsLeftOnContract)) / 2);
 
+/** The owner's queue as GET /queued-players lists it: undrafted players by preference. */
+export function liveQueue(ctx: MockContext, req: Request): QueueEntry[] {
+  const room = draftRoomOf(ctx, req, currentLeagueId(ctx, req) ?? 0);
+  const drafted = new Set(room.results.map((result) => result.playerId));
+  return queueOf(ctx, req)
+    .filter((entry) => !drafted.has(entry.playerId))
+    .sort((a, b) => a.preference - b.preference);
+}
+
 /** The draft queue, a player's drop fee and contract history, and the waiver. */
 export function playerRequestRoutes(router: Router, ctx: MockContext): void {
   // The queue lists its players as long as nobody drafted them.
   router.get('/queued-players', (req, res) => {
     if (!signedIn(req, res)) return;
-    const room = draftRoomOf(ctx, req, currentLeagueId(ctx, req) ?? 0);
-    const drafted = new Set(room.results.map((result) => result.playerId));
-    const queue = queueOf(ctx, req)
-      .filter((entry) => !drafted.has(entry.playerId))
-      .sort((a, b) => a.preference - b.preference);
+    const queue = liveQueue(ctx, req);
     res.json(
       queue.flatMap((entry, index) => {
         const player = playerById(entry.playerId);

@@ -8,6 +8,7 @@ import { isJsonMap } from '@/common/utility/parse';
 import { DashboardRepository } from '@/ui_dashboard/dashboardRepository';
 import { DraftState } from '@/ui_draft/state/draftState';
 import { DraftUpcomingPicksState } from '@/ui_draft/state/draftUpcomingPicksState';
+import { GameState } from '@/ui_draft/state/gameState';
 import { FilterState } from '@/ui_filter/state/filterState';
 import { FreeAgentBidState } from '@/ui_free_agent/state/freeAgentBidState';
 import { lazyView } from '@/common/service/navigation/lazyView';
@@ -89,18 +90,24 @@ export class PlayerRepository extends BVApi {
     });
   }
 
-  /** The owner's draft queue, each entry marked as queued. */
+  /**
+   * The owner's draft queue, each entry marked as queued. An answer the service made before a
+   * pick it has since announced would bring the drafted player back: those stay out.
+   */
   async getQueueList(): Promise<void> {
     const { statsYear } = FilterState.instance.getFilterStreamValue();
     await BVApi.returnBoolCall(this.apiService.getQueueList(statsYear), {
       onSuccessList: (list) =>
         Logger.tryOr(
           () => {
-            const queue = list.map((entry) => {
-              const player = PlayerModel.fromMap(entry);
-              player.isInQueue = true;
-              return player;
-            });
+            const drafted = new Set(GameState.instance.draftedPlayersValue);
+            const queue = list
+              .map((entry) => {
+                const player = PlayerModel.fromMap(entry);
+                player.isInQueue = true;
+                return player;
+              })
+              .filter((player) => player.id === undefined || !drafted.has(player.id));
             DraftState.instance.updateQueueStream(queue);
           },
           { event: 'save-queue' },

@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { PositionModel, type PositionName } from '@/common/models/positionModel';
 import { UserSpotModel } from '@/common/models/userSpotModel';
 import { Realtime } from '@/common/service/realtime/realtime';
@@ -11,9 +12,11 @@ import { FilterState } from '@/ui_filter/state/filterState';
 import { PlayersFoundState } from '@/ui_filter/state/playersFoundState';
 import { UserSpotState } from '@/ui_leagues/state/userSpotState';
 import type { PlayerModel } from '@/ui_player/model/playerModel';
+import { PlayerRepository } from '@/ui_player/playerRepository';
 import { pickEnvelope, type PickFields } from '@/test/draftEnvelopes';
 import { OWNER, startLiveDraft } from '@/test/liveDraft';
 import { fakePlayer } from '@/test/players';
+import { playerJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
 import { RTDraftMethods } from './rtDraftMethods';
 
@@ -194,6 +197,25 @@ describe('the salary rules of the owner’s next pick', () => {
     );
     expect(query.get('offset')).toBe(offset);
     expect(FilterState.instance.getFilterStreamValue().offset).toBe(Number(offset));
+  });
+});
+
+describe('a queue answer the service made before a pick', () => {
+  it('keeps out the player the pick took', async () => {
+    let answer: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get('*/api/v1/queued-players', async () => {
+        await gate;
+        return HttpResponse.json([playerJson({ id: 1 }), playerJson({ id: 2 })]);
+      }),
+    );
+    const loaded = new PlayerRepository().getQueueList();
+    await waitFor(() => expect(seen.some((path) => path.startsWith('/queued-players'))).toBe(true));
+    pick({ playerId: 1 });
+    answer();
+    await loaded;
+    expect(ids(draft.getQueueStreamValue())).toEqual([2]);
   });
 });
 

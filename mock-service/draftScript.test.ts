@@ -1,0 +1,92 @@
+import io, { type ClientSocket } from 'socket.io-client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DraftSnapshot } from './draftScript';
+import { startMockService, type RunningMockService } from './server';
+
+let service: RunningMockService;
+let client: ClientSocket;
+const COOKIE = 'jwt-bvSsoCookie=demo-session';
+const TOKEN = 'jwt-bvSsoCookie*demo-session;';
+
+interface Heard {
+  type: string;
+  leagueId: number;
+  payload: Record<string, unknown>;
+}
+let heard: Heard[];
+
+beforeEach(async () => {
+  service = await startMockService({ testHooks: true });
+  service.ctx.settings.draftSituation = 'running';
+  heard = [];
+  client = io(service.url, {
+    transports: ['websocket'],
+    path: '/socket.io',
+    forceNew: true,
+    query: { token: TOKEN },
+  });
+  client.on('connect', () => client.emit('joinLobbyLeague', [12]));
+  client.on('league-updates', (event: Heard) => heard.push(event));
+  await vi.waitFor(() => expect(client.connected).toBe(true));
+});
+afterEach(async () => {
+  client.close();
+  await service.close();
+});
+
+const call = async (path: string, body?: unknown): Promise<Record<string, unknown>> => {
+  const response = await fetch(`${service.url}/api/v1${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json', Cookie: COOKIE },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await response.json()) as Record<string, unknown>;
+};
+const draft = (action: string, body: unknown = {}) =>
+  call(`/__test/draft/${action}`, body) as unknown as Promise<DraftSnapshot>;
+const ofType = (type: string) => heard.filter((event) => event.type === type);
+const overall = (event: Heard) => {
+  const result = event.payload.lastResult as { round: number; pick: number };
+  return (result.round - 1) * 12 + result.pick;
+};
+
+describe('the scripted draft', () => {
+  it('picks at its pace in pick order, and the results hold exactly the picks sent', async () => {
+    await draft('start', { pickMs: 20, tickMs: 50 });
+    await draft('resume', { picks: 8 });
+    await vi.waitFor(() => expect(ofType('draft-pick')).toHaveLength(8));
+    const picks = ofType('draft-pick');
+    expect(picks.map(overall)).toEqual([6, 7, 8, 9, 10, 11, 12, 13]);
+    expect(picks.every((event) => event.leagueId === 12)).toBe(true);
+    const results = (await call('/draft/results?team=')) as unknown as Array<{ id: number }>;
+    expect(results.map((result) => result.id)).toEqual([1, 2, 3, 4, 5, ...picks.map(overall)]);
+    const snapshot = await call('/__test/draft/snapshot');
+    expect(snapshot).toMatchObject({ pickCount: 13, holding: true });
+    // Held: the ticks go on with the clock standing still.
+    const count = ofType('draft-tick').length;
+    await vi.waitFor(() => expect(ofType('draft-tick').length).toBeGreaterThan(count + 2));
+    const clocks = ofType('draft-tick')
+      .slice(count)
+      .map((event) => (event.payload.draftTick as { timeRemaining: number }).timeRemaining);
+    expect(new Set(clocks).size).toBe(1);
+    expect(ofType('draft-pick')).toHaveLength(8);
+  });
+
+  it('rolls back to round 1 pick 1 with "draft-rollback"', async () => {
+    await draft('start', { pickMs: 20, tickMs: 50 });
+    const snapshot = await draft('reset');
+    expect(snapshot.board).toEqual([]);
+    await vi.waitFor(() => expect(ofType('draft-rollback')).toHaveLength(1));
+    expect(snapshot.tick).toMatchObject({ round: 1, pick: 1 });
+    expect(await call('/draft/results?team=')).toEqual([]);
+  });
+
+  it("cuts one session's connection, and the client comes back by itself", async () => {
+    let reconnects = 0;
+    client.on('reconnect', () => (reconnects += 1));
+    const answer = await call('/__test/sockets/cut', { token: TOKEN });
+    expect(answer).toEqual({ cut: 1 });
+    await vi.waitFor(() => expect(reconnects).toBe(1), { timeout: 5000 });
+    expect(await call('/__test/sockets/cut', { token: 'nobody' })).toEqual({ cut: 0 });
+  });
+});

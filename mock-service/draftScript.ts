@@ -1,0 +1,181 @@
+import type { MockContext } from './context';
+import { type DraftResult, type DraftRoom, ownerOfPick, salaryTotals, takePick } from './draftRoom';
+import { seedPlayers } from './seed/players';
+
+const CLOCK_SECONDS = 60;
+const ALL_POSITIONS = ['QB', 'RB', 'WR', 'TE', 'K'];
+/** Far above any salary: the scripted owners never meet the salary rules. */
+const SALARY_LEFT = 500_000_000;
+const ROUNDS = 25;
+
+export interface DraftPace {
+  /** Between two picks, while picking. */
+  pickMs: number;
+  /** Between two clock ticks, always. */
+  tickMs: number;
+}
+
+/** The clock as the last tick told it. */
+export interface DraftTick {
+  timeRemaining: number;
+  round: number;
+  pick: number;
+  leagueId: number;
+  currentPickUserId: string;
+  autodraftUserIds: string[];
+}
+
+export interface DraftSnapshot {
+  board: DraftResult[];
+  queue: number[];
+  tick: DraftTick | null;
+  pickCount: number;
+  holding: boolean;
+}
+
+/**
+ * A live draft played in one session's room: each owner on the clock takes the best player left,
+ * at the set pace, and every pick and tick goes to the league's room on the socket. Ticks go on
+ * while picks are held, with the clock frozen. A burst is a given number of picks, then a hold.
+ */
+export class DraftScript {
+  private pace: DraftPace = { pickMs: 400, tickMs: 250 };
+  private clock = CLOCK_SECONDS;
+  private lastTick: DraftTick | null = null;
+  private holding = true;
+  private burstLeft: number | null = null;
+  private pickTimer: ReturnType<typeof setInterval> | null = null;
+  private tickTimer: ReturnType<typeof setInterval> | null = null;
+
+  constructor(
+    private readonly ctx: MockContext,
+    private readonly room: DraftRoom,
+    private readonly leagueId: number,
+  ) {}
+
+  private get socketRoom(): string {
+    return `LobbyLeague:${this.leagueId}`;
+  }
+
+  private emit(type: string, payload: unknown): void {
+    this.ctx.io
+      .to(this.socketRoom)
+      .emit('league-updates', { type, leagueId: this.leagueId, payload });
+  }
+
+  start(pace: Partial<DraftPace> = {}): void {
+    this.stop();
+    this.pace = { ...this.pace, ...pace };
+    this.tickTimer = setInterval(() => this.tick(), this.pace.tickMs);
+    this.pickTimer = setInterval(() => this.pickIfDue(), this.pace.pickMs);
+    this.tick();
+  }
+
+  setPace(pace: Partial<DraftPace>): void {
+    this.start(pace);
+  }
+
+  /** Picks stop; ticks go on with the clock where it is. */
+  hold(): void {
+    this.holding = true;
+    this.burstLeft = null;
+  }
+
+  /** Picks go on; with `picks`, only that many before the next hold. */
+  resume(picks?: number): void {
+    this.burstLeft = picks ?? null;
+    this.holding = picks === 0;
+  }
+
+  /** Back to round 1 pick 1 with no picks, as a rolled-back draft; the league hears "draft-rollback". */
+  reset(): void {
+    this.hold();
+    this.room.results.length = 0;
+    this.room.round = 1;
+    this.room.pick = 1;
+    this.clock = CLOCK_SECONDS;
+    this.emit('draft-rollback', {});
+    this.tick();
+  }
+
+  stop(): void {
+    if (this.pickTimer) clearInterval(this.pickTimer);
+    if (this.tickTimer) clearInterval(this.tickTimer);
+    this.pickTimer = this.tickTimer = null;
+  }
+
+  /** What the service holds now; the queue is the asking owner's. */
+  snapshot(queue: number[]): DraftSnapshot {
+    return {
+      board: [...this.room.results],
+      queue,
+      tick: this.lastTick,
+      pickCount: this.room.results.length,
+      holding: this.holding,
+    };
+  }
+
+  private tick(): void {
+    if (!this.holding && this.clock > 1) this.clock -= 1;
+    const tick: DraftTick = {
+      timeRemaining: this.clock,
+      round: this.room.round,
+      pick: this.room.pick,
+      leagueId: this.leagueId,
+      currentPickUserId: ownerOfPick(this.room.pick).id,
+      autodraftUserIds: [],
+    };
+    this.lastTick = tick;
+    this.emit('draft-tick', { draftTick: tick });
+  }
+
+  private pickIfDue(): void {
+    if (this.holding || this.room.round > ROUNDS) return;
+    const drafted = new Set(this.room.results.map((result) => result.playerId));
+    const player = seedPlayers().find((each) => !drafted.has(each.id));
+    if (!player) return;
+    const result = takePick(this.room, player, this.leagueId);
+    const made = this.room.results.filter((each) => each.userId === result.userId).length;
+    this.emit('draft-pick', {
+      lastResult: result,
+      totalSalaries: salaryTotals(this.room),
+      usersRosterSize: {},
+      currentSalaries: {},
+      avgSalaryLeftPerPerson: {},
+      userSalaryRemaining: {
+        numPicksRemaining: ROUNDS - made,
+        salaryRemaining: SALARY_LEFT,
+        numPicks: made,
+        avgSalary: SALARY_LEFT / Math.max(1, ROUNDS - made),
+        salary: result.salary,
+        draftType: 'draft',
+      },
+      userAvailablePositions: { [result.userId]: ALL_POSITIONS },
+    });
+    this.clock = CLOCK_SECONDS;
+    if (this.burstLeft !== null && --this.burstLeft <= 0) this.hold();
+  }
+}
+
+const scripts = new WeakMap<MockContext, DraftScript>();
+
+/** The one scripted draft of the service, replacing (and stopping) an earlier one. */
+export function startDraftScript(
+  ctx: MockContext,
+  room: DraftRoom,
+  leagueId: number,
+  pace: Partial<DraftPace>,
+): DraftScript {
+  scripts.get(ctx)?.stop();
+  const script = new DraftScript(ctx, room, leagueId);
+  scripts.set(ctx, script);
+  script.start(pace);
+  return script;
+}
+
+export const draftScriptOf = (ctx: MockContext): DraftScript | null => scripts.get(ctx) ?? null;
+
+export function stopDraftScript(ctx: MockContext): void {
+  scripts.get(ctx)?.stop();
+  scripts.delete(ctx);
+}
