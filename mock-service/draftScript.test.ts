@@ -26,7 +26,7 @@ beforeEach(async () => {
     query: { token: TOKEN },
   });
   client.on('connect', () => client.emit('joinLobbyLeague', [12]));
-  client.on('league-updates', (event: Heard) => heard.push(event));
+  client.on('league-updates', (event) => heard.push(event as Heard));
   await vi.waitFor(() => expect(client.connected).toBe(true));
 });
 afterEach(async () => {
@@ -79,6 +79,14 @@ describe('the scripted draft', () => {
     await vi.waitFor(() => expect(ofType('draft-rollback')).toHaveLength(1));
     expect(snapshot.tick).toMatchObject({ round: 1, pick: 1 });
     expect(await call('/draft/results?team=')).toEqual([]);
+  });
+
+  it("plays a mock draft in the lobby's rooms under the owner's league", async () => {
+    client.emit('joinLobby', [42]);
+    client.emit('leaveLobbyLeague', [12]);
+    await draft('start', { pickMs: 20, tickMs: 50, mock: true });
+    await vi.waitFor(() => expect(ofType('draft-tick').length).toBeGreaterThan(0));
+    expect(ofType('draft-tick').every((event) => event.leagueId === 12)).toBe(true);
   });
 
   it("cuts one session's connection, and the client comes back by itself", async () => {

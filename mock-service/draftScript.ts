@@ -1,5 +1,6 @@
 import type { MockContext } from './context';
 import { type DraftResult, type DraftRoom, ownerOfPick, salaryTotals, takePick } from './draftRoom';
+import { MOCK_LOBBY } from './draftSituations';
 import { seedPlayers } from './seed/players';
 
 const CLOCK_SECONDS = 60;
@@ -47,19 +48,26 @@ export class DraftScript {
   private pickTimer: ReturnType<typeof setInterval> | null = null;
   private tickTimer: ReturnType<typeof setInterval> | null = null;
 
+  /**
+   * The league's draft goes to the league's room. A mock draft goes to its lobby's two rooms, yet
+   * names the owner's own league, as the client's draft filters compare with it.
+   */
+  private readonly socketRooms: string[];
+
   constructor(
     private readonly ctx: MockContext,
     private readonly room: DraftRoom,
     private readonly leagueId: number,
-  ) {}
-
-  private get socketRoom(): string {
-    return `LobbyLeague:${this.leagueId}`;
+    mock = false,
+  ) {
+    this.socketRooms = mock
+      ? [`Lobby:${MOCK_LOBBY.lobbyId}`, `LobbyLeague:${MOCK_LOBBY.leagueId}`]
+      : [`LobbyLeague:${leagueId}`];
   }
 
   private emit(type: string, payload: unknown): void {
     this.ctx.io
-      .to(this.socketRoom)
+      .to(this.socketRooms)
       .emit('league-updates', { type, leagueId: this.leagueId, payload });
   }
 
@@ -165,9 +173,10 @@ export function startDraftScript(
   room: DraftRoom,
   leagueId: number,
   pace: Partial<DraftPace>,
+  mock = false,
 ): DraftScript {
   scripts.get(ctx)?.stop();
-  const script = new DraftScript(ctx, room, leagueId);
+  const script = new DraftScript(ctx, room, leagueId, mock);
   scripts.set(ctx, script);
   script.start(pace);
   return script;

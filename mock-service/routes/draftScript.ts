@@ -17,7 +17,8 @@ const paceOf = (body: unknown): Partial<DraftPace> => {
 /**
  * Test hooks of the scripted draft, on only with the test hooks; each acts on the draft room of
  * the calling owner's session:
- * - POST /__test/draft/start {pickMs?, tickMs?} starts it, holding;
+ * - POST /__test/draft/start {pickMs?, tickMs?, mock?} starts it, holding (`mock`: the lobby's
+ *   mock draft, with the owner seated);
  * - POST /__test/draft/pace {pickMs?, tickMs?};
  * - POST /__test/draft/hold and POST /__test/draft/resume {picks?} (a burst of that many picks);
  * - POST /__test/draft/reset back to round 1 pick 1, with "draft-rollback";
@@ -38,12 +39,9 @@ export function draftScriptRoutes(router: Router, ctx: MockContext): void {
   router.post('/__test/draft/start', (req, res) => {
     if (!signedIn(req, res)) return;
     const leagueId = currentLeagueId(ctx, req) ?? 0;
-    const script = startDraftScript(
-      ctx,
-      draftRoomOf(ctx, req, leagueId),
-      leagueId,
-      paceOf(req.body),
-    );
+    const mock = ((req.body ?? {}) as { mock?: unknown }).mock === true;
+    const room = draftRoomOf(ctx, req, leagueId);
+    const script = startDraftScript(ctx, room, leagueId, paceOf(req.body), mock);
     res.json(script.snapshot(liveQueue(ctx, req).map((entry) => entry.playerId)));
   });
   router.post('/__test/draft/pace', (req, res) =>

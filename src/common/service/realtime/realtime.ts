@@ -57,6 +57,7 @@ export class Realtime {
   lastPickNumber = 0;
   /** Set by the draft clock handler; read by the draft verifier. */
   draftLaunched = false;
+  private draftCleaning: Promise<void> = Promise.resolve();
   readonly navigationState = NavigationState.instance;
 
   private readonly status = new WSStatusMachine((line) => this.log(line));
@@ -309,10 +310,18 @@ export class Realtime {
 
   // The draft room's code stays out of start-up: its states load with it.
   clearDraftData(lobbyData: boolean): void {
-    import('@/ui_draft/state/draftStateCollector')
+    this.draftCleaning = import('@/ui_draft/state/draftStateCollector')
       .then(({ DraftStateCollector }) => DraftStateCollector.clean(lobbyData))
       .catch((error: unknown) => this.error(error));
     this.log('Draft Ended');
+  }
+
+  /**
+   * Completes once the last clean of the draft's states is done. A reload waits for it: a clean
+   * that landed after the reload's answers would empty the room they had filled.
+   */
+  draftDataCleaned(): Promise<void> {
+    return this.draftCleaning;
   }
 
   deleteUserData(): void {
