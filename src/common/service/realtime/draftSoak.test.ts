@@ -154,10 +154,17 @@ describe('the live draft through cuts of the connection', () => {
     });
   }
 
-  async function ownToken(): Promise<string> {
+  /** The owner's client as the service lists it: the only one. */
+  async function ownClient(): Promise<{ id: string; token: string } | undefined> {
     const response = await fetch(`${service.url}/api/v1/__test/sockets`);
-    const clients = (await response.json()) as Array<{ token: string }>;
-    return clients[0].token;
+    const clients = (await response.json()) as Array<{ id: string; token: string }>;
+    return clients[0];
+  }
+
+  async function ownToken(): Promise<string> {
+    const client = await ownClient();
+    if (!client) throw new Error('the owner has no connection');
+    return client.token;
   }
 
   /** A burst of picks with a cut after the `at`-th pick the client heard of it. */
@@ -180,8 +187,13 @@ describe('the live draft through cuts of the connection', () => {
 
     for (let index = 0; index < CUTS; index++) {
       if (index === CUTS / 2) {
+        const before = await ownClient();
         await hook('draft/reset');
         await vi.waitFor(() => expect(room!.toasts()).toContain('Reloading draft...'), {
+          timeout: SETTLE_LIMIT_MS,
+        });
+        // Reconnected by force: a new socket of the client's own.
+        await vi.waitFor(async () => expect((await ownClient())?.id).not.toBe(before?.id), {
           timeout: SETTLE_LIMIT_MS,
         });
         await settled('the reset');
