@@ -1,6 +1,12 @@
 import { expectAccessible } from './accessibility';
 import { expect, shot, test } from './fixtures';
-import { DraftStartPage, expectShellScreen, setStandIn, SpotsPage } from './pages/PreDraftPages';
+import {
+  DraftStartPage,
+  expectShellScreen,
+  PreDraftDashboardPage,
+  setStandIn,
+  SpotsPage,
+} from './pages/PreDraftPages';
 import { seenRequests } from './pages/standInService';
 import { startSignedIn } from './pages/startSignedIn';
 
@@ -79,4 +85,32 @@ test("an owner seated in the lobby can't leave in the last minute and is taken i
   await page.clock.pauseAt(start - 2_000);
   await page.clock.runFor(3_000);
   await expectShellScreen(page, 'DRAFT_SCREEN');
+});
+
+test('a member of a league before its draft lands on its dashboard, pulls it to refresh and opens the invitations', async ({
+  page,
+  request,
+}) => {
+  await setStandIn(request, { draftSituation: 'predraft' });
+  await startSignedIn(page);
+  const dashboard = new PreDraftDashboardPage(page);
+  await expect(dashboard.title).toBeVisible();
+  await expectShellScreen(page, 'DASHBOARD_DRAFT_SCREEN');
+  await expect(dashboard.info('Five Boroughs Keeper League')).toBeVisible();
+  await expect(dashboard.info('SET DRAFT TIME')).toBeVisible();
+  await expect(dashboard.members.getByText('Available')).toHaveCount(5);
+  await expect(dashboard.invitations).toHaveText(
+    'You have 2 pending invitations. View invitations',
+  );
+  await shot(page, 'pre-draft-dashboard');
+  await expectAccessible(page, 'the pre-draft dashboard');
+
+  // The league's draft time is set meanwhile: a pull brings it in.
+  await setStandIn(request, { leagueStartTime: Date.UTC(2024, 10, 5, 19, 30) });
+  await dashboard.pullToRefresh();
+  await expect(dashboard.info('Tue, Nov 5,  02:30 PM EST')).toBeVisible();
+  await expect(dashboard.info('Five Boroughs Keeper League')).toBeVisible();
+
+  await dashboard.invitations.click();
+  await expectShellScreen(page, 'INVITATIONS_SCREEN');
 });

@@ -65,3 +65,33 @@ export class SpotsPage {
     return this.leave.evaluate((button) => getComputedStyle(button).backgroundColor);
   }
 }
+
+/** The pre-draft league dashboard. */
+export class PreDraftDashboardPage {
+  readonly title: Locator;
+  readonly members: Locator;
+  readonly invitations: Locator;
+
+  constructor(private readonly page: Page) {
+    this.title = page.getByRole('heading', { name: 'MY DASHBOARD' });
+    this.members = page.getByRole('list', { name: 'Members' });
+    this.invitations = page.getByRole('button', { name: /pending invitations/ });
+  }
+
+  info(text: string): Locator {
+    return this.page
+      .getByRole('region', { name: 'League information' })
+      .getByText(text, { exact: true });
+  }
+
+  /** Pulls the member list down from its top, as a finger does, until it refreshes. */
+  async pullToRefresh(): Promise<void> {
+    const box = await this.members.boundingBox();
+    if (!box) throw new Error('the member list is not on screen');
+    const x = box.x + box.width / 2;
+    await this.page.mouse.move(x, box.y + 10);
+    await this.page.mouse.down();
+    for (let step = 1; step <= 12; step++) await this.page.mouse.move(x, box.y + 10 + step * 25);
+    await this.page.mouse.up();
+  }
+}

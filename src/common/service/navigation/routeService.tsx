@@ -29,6 +29,10 @@ const SpotsScreen = lazyView(() =>
   import('@/ui_draft_room/SpotsScreen').then((m) => m.SpotsScreen),
 );
 
+const LeagueDashboard = lazyView(() =>
+  import('@/ui_league_pre_draft_dashboard/LeagueDashboard').then((m) => m.LeagueDashboard),
+);
+
 function lazyRoute(load: () => Promise<ComponentType<object>>): () => ReactNode {
   const View = lazyView(load);
   return () => <View />;
@@ -63,7 +67,7 @@ const NAMED_ROUTES: NamedRoutes = {
   '/start': () => <LazyGetStartedScreen />,
   // A sign-up link's form opens with the referral answer chosen.
   '/start-referral': () => <LazyGetStartedScreen preset={12} />,
-  '/dashboard': placeholder('/dashboard'),
+  '/dashboard': () => <LeagueDashboard />,
   '/league': placeholder('/league'),
   '/update': () => <UpdateScreen />,
   '/main-navigation': () => <MainShellRoute reconnectRealtime />,
@@ -82,6 +86,7 @@ const SCREENS: Partial<Record<NavRoute, () => ReactNode>> = {
   [NavRoute.IN_MAINTENANCE]: () => <AlertView status={RouteStatus.IN_MAINTENANCE} />,
   [NavRoute.DRAFT_START_SCREEN]: () => <DraftStartScreen />,
   [NavRoute.SPOTS_SCREEN]: () => <SpotsScreen />,
+  [NavRoute.DASHBOARD_DRAFT_SCREEN]: () => <LeagueDashboard />,
 };
 
 /** The named routes and the main shell's screen switch. */
