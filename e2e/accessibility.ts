@@ -69,6 +69,20 @@ export const KNOWN_EXCEPTIONS: ReadonlyArray<{
   },
   {
     rule: 'color-contrast',
+    selector: '.bv-stats-table th',
+    foreground: '#ffffff',
+    background: '#a4a1a5',
+    where: "the player statistics tables' header row: white on the table grey (2.6:1)",
+  },
+  {
+    rule: 'color-contrast',
+    selector: '.bv-tab-view-titles [role=tab]',
+    foreground: '#aeaeae',
+    background: '#ffffff',
+    where: "a tab view's titles not selected: soft grey on white (2.2:1)",
+  },
+  {
+    rule: 'color-contrast',
     selector: '.bv-calendar-month, .bv-calendar-year',
     foreground: '#607d8b',
     background: '#ffffff',

@@ -14,6 +14,7 @@ import { leagueInfoRoutes } from './leagueInfo';
 import { mockLobbyRoutes } from './mockLobby';
 import { navigationRoutes } from './navigation';
 import { onboardingRoutes } from './onboarding';
+import { playerProfileRoutes } from './playerProfile';
 import { playerRequestRoutes } from './playerRequests';
 import { playerRoutes } from './players';
 import { rookieDraftRoutes } from './rookieDraft';
@@ -35,6 +36,7 @@ export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   playerRoutes,
   playerRequestRoutes,
   dropDialogueRoutes,
+  playerProfileRoutes,
   draftRoomRoutes,
   draftScriptRoutes,
   draftChatRoutes,

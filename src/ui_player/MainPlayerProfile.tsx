@@ -1,19 +1,44 @@
-import { IonButton } from '@/common/ui/toolkit/IonButton';
-import { IonButtons } from '@/common/ui/toolkit/IonButtons';
+import { useEffect } from 'react';
 import { IonContent } from '@/common/ui/toolkit/IonContent';
-import { IonHeader } from '@/common/ui/toolkit/IonHeader';
 import { IonPage } from '@/common/ui/toolkit/IonPage';
-import { IonTitle } from '@/common/ui/toolkit/IonTitle';
-import { IonToolbar } from '@/common/ui/toolkit/IonToolbar';
-import { hp } from '@/common/packages/screen_util/screenUtil';
+import { useRx } from '@/common/reactive/useRx';
+import { unawaited } from '@/common/service/logger/unawaited';
 import { useNavPage } from '@/common/service/navigation/navPageContext';
-import { PlayerImageWidget } from '@/common/ui/bv_player/PlayerImageWidget';
+import { FreeAgentBidState } from '@/ui_free_agent/state/freeAgentBidState';
 import type { PlayerModel } from './model/playerModel';
 import type { PlayerProfileButtonType } from './model/playerProfileButtonType';
+import { PlayersProfileNews } from './news/PlayersProfileNews';
+import { PlayerRepository } from './playerRepository';
+import { CommonStats } from './profile/CommonStats';
+import { ContractInfo } from './profile/ContractInfo';
+import { GeneralDetails } from './profile/GeneralDetails';
+import { PlayerProfileBottomNavigator } from './profile/PlayerProfileBottomNavigator';
+import { PlayerProfileButtons } from './profile/PlayerProfileButtons';
+import { PlayerProfileState } from './state/playerProfileState';
+import { PlayerProfileTabTypes } from './state/playerProfileTabTypes';
+import { PlayersProfileGameLog } from './stats/PlayersProfileGameLog';
+import { PlayersProfileProjections } from './stats/PlayersProfileProjections';
+import './profile/profile.css';
+
+function SelectedTab({ player }: { player: PlayerModel }) {
+  const tab = useRx(PlayerProfileState.instance.getTabTypeStream());
+  switch (tab) {
+    case PlayerProfileTabTypes.PROJECTIONS:
+      return <PlayersProfileProjections player={player} />;
+    case PlayerProfileTabTypes.GAME_LOG:
+      return <PlayersProfileGameLog player={player} />;
+    case PlayerProfileTabTypes.CONTRACT:
+    case PlayerProfileTabTypes.CAREER:
+      // These two tabs come with their own feature.
+      return <div data-tab={PlayerProfileTabTypes[tab]} />;
+    default:
+      return <PlayersProfileNews />;
+  }
+}
 
 /**
- * The player profile screen: for now the player's photo, name and team. Its header, tabs and
- * action buttons by `buttonType` come with the profile's own screens.
+ * The profile of one player: header, statistics and contract strips, the actions that the
+ * opening screen allows, and the selected tab. The tabs' data are asked when it opens.
  */
 export function MainPlayerProfile({
   player,
@@ -23,28 +48,29 @@ export function MainPlayerProfile({
   buttonType: PlayerProfileButtonType;
 }) {
   const page = useNavPage();
+  const id = player.id ?? '';
+  useEffect(() => {
+    unawaited(new PlayerRepository().getPlayerGameLogStats(id), 'MainPlayerProfile');
+    unawaited(new PlayerRepository().getPlayerProjectionsStats(id), 'MainPlayerProfile');
+    return () => {
+      PlayerProfileState.instance.initAll();
+      FreeAgentBidState.instance.cleanPops();
+    };
+  }, [id]);
+  const close = () => {
+    PlayerProfileState.instance.updatePlayerNews(null);
+    page?.pop();
+  };
   return (
-    <IonPage aria-label="Player profile" data-button-type={buttonType}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton onClick={() => page?.pop()}>Back</IonButton>
-          </IonButtons>
-          <IonTitle>
-            <h1 style={{ margin: 0, fontSize: 'inherit' }}>{player.getPlayerNameApp || '-'}</h1>
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">
-        <div data-hero={player.playerKey}>
-          <PlayerImageWidget
-            imageUrl={player.getPlayerImageLG}
-            imageHeight={hp(20)}
-            imageWidth={hp(18.4)}
-          />
-        </div>
-        <p>{player.getPositionTeamApp}</p>
+    <IonPage aria-label="Player profile" className="bv-profile-page">
+      <GeneralDetails player={player} onClose={close} />
+      <IonContent className="bv-profile-content">
+        <CommonStats player={player} />
+        <ContractInfo player={player} />
+        <PlayerProfileButtons player={player} buttonType={buttonType} />
+        <SelectedTab player={player} />
       </IonContent>
+      <PlayerProfileBottomNavigator />
     </IonPage>
   );
 }

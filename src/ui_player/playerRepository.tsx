@@ -4,7 +4,9 @@ import { answerOf } from '@/common/service/api/pendingAnswer';
 import { DraftStatusState } from '@/common/service/draft/draftStatusState';
 import { inj } from '@/common/service/injector/inj';
 import { Logger } from '@/common/service/logger/logger';
-import { isJsonMap } from '@/common/utility/parse';
+import { isJsonMap, Parse } from '@/common/utility/parse';
+import { SeasonService } from '@/common/service/season/seasonService';
+import { SeasonState } from '@/common/service/season/seasonState';
 import { DashboardRepository } from '@/ui_dashboard/dashboardRepository';
 import { DraftState } from '@/ui_draft/state/draftState';
 import { DraftUpcomingPicksState } from '@/ui_draft/state/draftUpcomingPicksState';
@@ -13,7 +15,12 @@ import { FilterState } from '@/ui_filter/state/filterState';
 import { FreeAgentBidState } from '@/ui_free_agent/state/freeAgentBidState';
 import { lazyView } from '@/common/service/navigation/lazyView';
 import { NavigationService } from '@/common/service/navigation/navigationService';
+import { PlayerGamelog } from './model/playerGamelog';
 import { PlayerModel } from './model/playerModel';
+import { PlayerModelStats } from './model/playerModelStats';
+import { WeeklyStatsModel } from './model/weeklyStatsModel';
+import { PlayerNewsRepository } from './playerNewsRepository';
+import { PlayerProfileState } from './state/playerProfileState';
 import { PlayerProfileButtonType } from './model/playerProfileButtonType';
 import { unawaited } from '@/common/service/logger/unawaited';
 
@@ -24,28 +31,93 @@ const MainPlayerProfile = lazyView(() =>
 /** The player requests of the service; a new one for each use. */
 export class PlayerRepository extends BVApi {
   /**
-   * Loads the player's profile for the current statistics year and opens the profile screen with
-   * the actions of `buttonType`; a failed load says so and opens nothing.
+   * Loads the player's profile for the current statistics year, starts the player's news and opens
+   * the profile screen with the actions of `buttonType`; a failed load says so and opens nothing.
    */
-  async getPlayerProfile(
+  getPlayerProfile(
     id: number,
-    { buttonType = PlayerProfileButtonType.Empty }: { buttonType?: PlayerProfileButtonType } = {},
+    options: { buttonType?: PlayerProfileButtonType } = {},
   ): Promise<void> {
-    let player: PlayerModel | null = null;
-    const ok = await BVApi.returnBoolCall(this.apiService.getPlayerProfileWithKey(id, BVApi.year), {
-      onCallMessage: 'Loading player profile...',
-      onError: () => BVApi.showToast("Couldn't get player profile"),
-      onSuccessObject: (body) => {
-        player = PlayerModel.fromMap(body);
-      },
-    });
-    if (!ok || !player) return;
+    return this.openProfile(id, options);
+  }
+
+  /** As `getPlayerProfile`, by the player's key. */
+  getPlayerProfileKey(
+    key: string,
+    options: { buttonType?: PlayerProfileButtonType } = {},
+  ): Promise<void> {
+    return this.openProfile(key, options);
+  }
+
+  private async openProfile(
+    idOrKey: number | string,
+    { buttonType = PlayerProfileButtonType.Empty }: { buttonType?: PlayerProfileButtonType },
+  ): Promise<void> {
+    BVApi.showToast('Loading player profile...');
+    let response;
+    try {
+      response = await answerOf(this.apiService.getPlayerProfileWithKey(idOrKey, BVApi.year));
+    } catch (error) {
+      Logger.error(error, 'getPlayerProfile');
+      BVApi.showToast("Couldn't get player profile");
+      return;
+    }
+    if (!ok(response.status)) {
+      BVApi.showToast("Couldn't get player profile");
+      return;
+    }
+    const player = PlayerModel.fromMap(response.data);
+    const key = typeof idOrKey === 'string' ? idOrKey : (player.playerKey ?? '');
+    unawaited(new PlayerNewsRepository().getPlayerNews(key), 'PlayerRepository');
     unawaited(
       inj
         .get(NavigationService)
         .navigateTo(<MainPlayerProfile player={player} buttonType={buttonType} />),
       'PlayerRepository',
     );
+  }
+
+  /** The projected weeks and season of the player, for the current statistics year. */
+  async getPlayerProjectionsStats(id: number | string): Promise<void> {
+    await BVApi.returnBoolCall(this.apiService.playerProjections(id, BVApi.year), {
+      onErrorMessage: "Couldn't get Player Projections",
+      onSuccessObject: (answer) =>
+        Logger.tryOr(
+          () => {
+            const state = PlayerProfileState.instance;
+            const weeks = Array.isArray(answer.weeklyProjections) ? answer.weeklyProjections : [];
+            if (weeks.length > 0) {
+              state.updatePlayerProjectionsWeek(
+                weeks.map((week) => WeeklyStatsModel.fromMap(isJsonMap(week) ? week : {})),
+              );
+            }
+            const total = answer.totalStats;
+            if (isJsonMap(total) && isJsonMap(total.stats)) {
+              const stats = PlayerModelStats.fromJson(total.stats);
+              stats.projectedPoints = Parse.toNum(total, 'projectedPoints');
+              state.updatePlayerProjectionsStats(stats);
+            }
+          },
+          { event: 'getPlayerProjectionsStats' },
+        ),
+    });
+  }
+
+  /** The player's game log of `year` (the season's own year by default). */
+  async getPlayerGameLogStats(
+    id: number | string,
+    { year = defaultGameLogYear() }: { year?: number } = {},
+  ): Promise<void> {
+    await BVApi.returnBoolCall(this.apiService.getPlayerGamelog(id, year), {
+      onErrorMessage: "Couldn't get player gamelog",
+      onSuccessObject: (answer) => {
+        const log = PlayerGamelog.fromMap(answer);
+        const state = PlayerProfileState.instance;
+        // A year without weeks leaves the weeks shown before.
+        if (log.weeklyStats.length > 0) state.updatePlayerGameLogWeek(log.weeklyStats);
+        if (log.seasonStats) state.updatePlayerGameLogStats(log.seasonStats.stats);
+      },
+    });
   }
 
   /** Page 1 of the draft room's pool for the current query; an empty pool when it fails. */
@@ -197,6 +269,11 @@ export class PlayerRepository extends BVApi {
 }
 
 const ok = (status: number): boolean => status >= 200 && status <= 299;
+
+/** The season's year in the regular season, else the year before. */
+export function defaultGameLogYear(): number {
+  return SeasonService.isRegular ? (SeasonState.instance.year ?? 2021) : SeasonService.oldYear;
+}
 
 /** The answer's "players", in order; none when the list is missing. */
 function playersOf(body: unknown): PlayerModel[] {

@@ -118,7 +118,8 @@ export class DraftEvents {
     if (forceReload || list.length === 0) await repository.requestCurrentUsers();
     if (userId) SelectedTeamState.instance.update(spots.findUserById(userId));
     // The room's answer carries each user's salary.
-    if (!list.some((spot) => spot.salary !== null && spot.salary !== 0)) await repository.requestCurrentUsers();
+    if (!list.some((spot) => spot.salary !== null && spot.salary !== 0))
+      await repository.requestCurrentUsers();
     if (requestSalaries) await repository.requestSalaries();
   }
 

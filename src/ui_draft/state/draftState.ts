@@ -101,6 +101,10 @@ export class DraftState {
     return this._players;
   }
 
+  getQueueEvents(): Observable<PlayerModel[] | null> {
+    return this._queue;
+  }
+
   /** The owner's queue in queue order. */
   getQueueStreamValue(): PlayerModel[] | null {
     return this._queue.latest ?? null;

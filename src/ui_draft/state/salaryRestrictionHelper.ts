@@ -36,7 +36,8 @@ export class SalaryRestrictionHelper {
     if (salary > left) restriction = SALARY_RESTRICTED.PLAYER_SALARY;
     else if (picks - 1 <= 0 && left - salary <= 0) restriction = SALARY_RESTRICTED.NEXT_PICK;
     else if (remaining.draftType !== DRAFT_TYPE.ROOKIE_DRAFT && picks - 1 !== 0) {
-      if ((left - salary) / (picks - 1) < MIN_AVG_SALARY) restriction = SALARY_RESTRICTED.AVG_SALARY;
+      if ((left - salary) / (picks - 1) < MIN_AVG_SALARY)
+        restriction = SALARY_RESTRICTED.AVG_SALARY;
     }
     return SalaryRestrictionHelper.markSalaryRestriction(player, restriction);
   }
@@ -46,7 +47,8 @@ export class SalaryRestrictionHelper {
     player: PlayerModel,
     restriction: SALARY_RESTRICTED | null,
   ): PlayerModel {
-    if (restriction !== null) player.salaryRestrictionMessage = SALARY_RESTRICTED_MESSAGE[restriction];
+    if (restriction !== null)
+      player.salaryRestrictionMessage = SALARY_RESTRICTED_MESSAGE[restriction];
     player.salaryRestricted = restriction !== null;
     return player;
   }

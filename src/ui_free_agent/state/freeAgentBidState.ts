@@ -12,8 +12,32 @@ export class FreeAgentBidState {
   readonly rosterPlayers = new BehaviorSubject<unknown[]>([]);
   readonly loading = new BehaviorSubject<boolean>(false);
   readonly processTime = new BehaviorSubject<string>('');
+  /** The auction's page: 0 the players, 1 the players to drop, 2 the review. */
+  readonly page = new BehaviorSubject<number>(0);
+  /** Routes to close besides the profile after a bid starts from it. */
+  popOne = false;
+  popTwo = false;
 
   private constructor() {}
+
+  isInRoster(playerId: number | undefined): boolean {
+    return this.rosterPlayers.value.some(
+      (player) => (player as { id?: unknown } | null)?.id === playerId,
+    );
+  }
+
+  setPopOne(flag: boolean): void {
+    this.popOne = flag;
+  }
+
+  setPopTwice(flag: boolean): void {
+    this.popTwo = flag;
+  }
+
+  cleanPops(): void {
+    this.popOne = false;
+    this.popTwo = false;
+  }
 
   clean(): void {
     this.positions.next(null);

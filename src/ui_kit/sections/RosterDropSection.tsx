@@ -7,9 +7,14 @@ import { DashboardRepository } from '@/ui_dashboard/dashboardRepository';
 import { MyRosterState } from '@/ui_dashboard/state/myRosterState';
 import { ButtonShape, DropPlayerButton } from '@/ui_player/DropPlayerButton';
 import { PlayerModel } from '@/ui_player/model/playerModel';
+import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
+import { PlayerRepository } from '@/ui_player/playerRepository';
 import { Specimen } from '../Specimen';
 
-/** The signed-in owner's roster with the round drop control of each row; it reloads after a drop. */
+/**
+ * The signed-in owner's roster with the round drop control of each row (it reloads after a drop);
+ * a name opens the player's profile.
+ */
 export function RosterDropSection() {
   const groups = useRx(MyRosterState.instance.generalPlayers);
   useEffect(() => {
@@ -26,7 +31,20 @@ export function RosterDropSection() {
         {players.map((player) => (
           <li key={player.id} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <DropPlayerButton player={player} shape={ButtonShape.circular} />
-            <span>{`${player.name ?? ''}, ${player.position ?? ''}`}</span>
+            <button
+              type="button"
+              className="bv-kit-link"
+              onClick={() =>
+                unawaited(
+                  new PlayerRepository().getPlayerProfile(player.id ?? 0, {
+                    buttonType: PlayerProfileButtonType.Drop,
+                  }),
+                  'RosterDropSection',
+                )
+              }
+            >
+              {`${player.name ?? ''}, ${player.position ?? ''}`}
+            </button>
           </li>
         ))}
       </ul>

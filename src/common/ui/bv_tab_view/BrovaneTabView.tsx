@@ -33,7 +33,11 @@ export function BrovaneTabView({
       style={{ display: 'flex', flexDirection: 'column', height: stretchPage ? '100%' : undefined }}
     >
       {titles && (
-        <div role="tablist" style={{ display: 'flex', height: hp(3.8), background: '#fff' }}>
+        <div
+          role="tablist"
+          className="bv-tab-view-titles"
+          style={{ display: 'flex', height: hp(3.8), background: '#fff' }}
+        >
           {titles.map((title, index) => {
             const active = index === selected;
             return (
