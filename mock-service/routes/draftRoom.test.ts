@@ -85,6 +85,33 @@ describe("the stand-in's draft room", () => {
     expect(await queued()).toEqual([player(20), player(45)]);
   });
 
+  it('reorders the queue when each element names its own entry, and refuses otherwise', async () => {
+    const queue = async () =>
+      (
+        (await call('/queued-players')).body as {
+          id: number;
+          preference: number;
+          playerQueueId: number;
+        }[]
+      ).map(({ id, preference, playerQueueId }) => ({ id, preference, playerQueueId }));
+    const [a, , c] = await queue();
+    const element = (entry: typeof a) => ({
+      preference: entry.preference,
+      playerQueueId: entry.playerQueueId,
+    });
+    const same = await call('/queue/reorder?mobile=true', {
+      elementDragged: element(c),
+      elementReplaced: { ...element(a), playerQueueId: c.playerQueueId },
+    });
+    expect(same.status).toBe(400);
+    const moved = await call('/queue/reorder?mobile=true', {
+      elementDragged: element(c),
+      elementReplaced: element(a),
+    });
+    expect(moved.status).toBe(200);
+    expect((await queue()).map((entry) => entry.id)).toEqual([player(45), player(20), player(31)]);
+  });
+
   it('answers the order, the room, the salaries and the auto-draft setting', async () => {
     const order = (await call('/draft/draft-order')).body as Record<string, { userId: string }[]>;
     expect(Object.keys(order)).toHaveLength(25);

@@ -11,7 +11,11 @@ import { signedIn } from './signedIn';
 interface QueueEntry {
   playerId: number;
   preference: number;
+  /** The entry's own id, which the queue's reorder names. */
+  queueId: number;
 }
+
+let nextQueueId = 700;
 
 // Each session keeps its own draft queue, as the rosters are kept per session.
 const queues = new WeakMap<MockContext, Map<string, QueueEntry[]>>();
@@ -26,6 +30,7 @@ function queueOf(ctx: MockContext, req: Request): QueueEntry[] {
     queue = [20, 31, 45].map((index, i) => ({
       playerId: seedPlayers()[index].id,
       preference: i + 1,
+      queueId: (nextQueueId += 1),
     }));
     byToken.set(token, queue);
   }
@@ -61,10 +66,10 @@ export function playerRequestRoutes(router: Router, ctx: MockContext): void {
     if (!signedIn(req, res)) return;
     const queue = liveQueue(ctx, req);
     res.json(
-      queue.flatMap((entry, index) => {
+      queue.flatMap((entry) => {
         const player = playerById(entry.playerId);
         return player
-          ? [{ ...player, preference: entry.preference, playerQueueId: index + 1 }]
+          ? [{ ...player, preference: entry.preference, playerQueueId: entry.queueId }]
           : [];
       }),
     );
@@ -78,7 +83,11 @@ export function playerRequestRoutes(router: Router, ctx: MockContext): void {
     const queue = queueOf(ctx, req);
     const id = Number(body.player_id);
     if (!queue.some((entry) => entry.playerId === id)) {
-      queue.push({ playerId: id, preference: body.preference as number });
+      queue.push({
+        playerId: id,
+        preference: body.preference as number,
+        queueId: (nextQueueId += 1),
+      });
     }
     res.json({ player_id: id, preference: body.preference });
   });
@@ -90,6 +99,28 @@ export function playerRequestRoutes(router: Router, ctx: MockContext): void {
     if (index < 0) return void res.status(404).json({ errorMessage: 'That player is not queued' });
     queue.splice(index, 1);
     res.json({ id });
+  });
+
+  // Both elements must name an entry by its own id and its current preference.
+  router.post('/queue/reorder', (req, res) => {
+    type Element = { preference?: unknown; playerQueueId?: unknown };
+    const body = (req.body ?? {}) as { elementDragged?: Element; elementReplaced?: Element };
+    const queue = queueOf(ctx, req).sort((a, b) => a.preference - b.preference);
+    const find = (element: Element | undefined) =>
+      queue.find(
+        (entry) =>
+          entry.queueId === element?.playerQueueId && entry.preference === element?.preference,
+      );
+    const dragged = find(body.elementDragged);
+    const replaced = find(body.elementReplaced);
+    if (!dragged || !replaced) {
+      return void res.status(400).json({ errorMessage: 'The queue has changed. Reload it' });
+    }
+    const to = queue.indexOf(replaced);
+    queue.splice(queue.indexOf(dragged), 1);
+    queue.splice(to, 0, dragged);
+    queue.forEach((entry, index) => (entry.preference = index + 1));
+    res.json({ success: true });
   });
 
   router.get('/free-agent/player/:id/drop-fee', (req, res) => {

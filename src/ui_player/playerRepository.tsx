@@ -163,6 +163,56 @@ export class PlayerRepository extends BVApi {
   }
 
   /**
+   * The next page of free agents. The query moves to that page only once a page with players came
+   * back: a failed or empty page leaves it where it was, so the same page is asked again.
+   */
+  async addAgentPlayers(): Promise<boolean> {
+    const filter = FilterState.instance.getFilterStreamValue();
+    filter.detailed = 'true';
+    const offset = filter.offset + 1;
+    let added = false;
+    await BVApi.returnBoolCall(this.apiService.getAgentPlayer({ ...filter.toMap(), offset }), {
+      onSuccess: (response) => {
+        const page = playersOf(response.data);
+        if (page.length === 0) return;
+        const state = FreeAgentBidState.instance;
+        const held = state.freeAgents.value.filter(
+          (player) => (player as { id?: unknown } | null)?.id !== undefined,
+        );
+        state.freeAgents.next([...held, ...page]);
+        filter.offset = offset;
+        FilterState.instance.updateFilterStream(filter);
+        added = true;
+      },
+    });
+    return added;
+  }
+
+  /**
+   * Moves the dragged queue entry onto the replaced one; each element carries its own entry's queue
+   * id. Answers whether the service took it.
+   */
+  async orderQueuedPlayers(
+    draggedPreference: number,
+    replacedPreference: number,
+    draggedQueueId: number,
+    replacedQueueId: number,
+  ): Promise<boolean> {
+    try {
+      const response = await answerOf(
+        this.apiService.reorderQueuedList({
+          elementDragged: { preference: draggedPreference, playerQueueId: draggedQueueId },
+          elementReplaced: { preference: replacedPreference, playerQueueId: replacedQueueId },
+        }),
+      );
+      return ok(response.status);
+    } catch (error) {
+      Logger.error(error, 'orderQueuedPlayers');
+      return false;
+    }
+  }
+
+  /**
    * The owner's draft queue, each entry marked as queued. An answer the service made before a
    * pick it has since announced would bring the drafted player back: those stay out.
    */

@@ -6,6 +6,7 @@ import { inj } from '@/common/service/injector/inj';
 import { DraftState } from '@/ui_draft/state/draftState';
 import { FilterModel } from '@/ui_filter/models/filterModel';
 import { FilterState } from '@/ui_filter/state/filterState';
+import { FreeAgentBidState } from '@/ui_free_agent/state/freeAgentBidState';
 import { playerJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
 import { bannerTexts } from '@/test/shownBanners';
@@ -206,5 +207,39 @@ describe('dropPlayer', () => {
       expect(event.mock.calls[0][0]).toMatchObject({ id: 4, name: 'Sam Carter' });
       await vi.waitFor(() => expect(bannerTexts()).toContain('Dropped Sam Carter'));
     }
+  });
+});
+
+describe('the free agents and the queue order', () => {
+  it.each([
+    ['a page with players', [playerJson({ id: 5 })], 200, true, 3, [1, 5]],
+    ['an empty page', [], 200, false, 2, [1]],
+    ['a failed page', [], 500, false, 2, [1]],
+  ])('moves the query on only after %s', async (_case, players, status, added, offset, ids) => {
+    server.use(
+      http.post('*/api/v1/mobile/free-agent', () => HttpResponse.json({ players }, { status })),
+    );
+    const requests = seen();
+    FilterState.instance.updateFilterStream(new FilterModel({ offset: 2 }));
+    FreeAgentBidState.instance.freeAgents.next([player(1)]);
+    expect(await new PlayerRepository().addAgentPlayers()).toBe(added);
+    await vi.waitFor(() => expect(requests[0]?.body).toMatchObject({ offset: 3 }));
+    expect(FilterState.instance.getFilterStreamValue().offset).toBe(offset);
+    const list = FreeAgentBidState.instance.freeAgents.value as PlayerModel[];
+    expect(list.map((p) => p.id)).toEqual(ids);
+  });
+
+  it('sends each element with its own queue id', async () => {
+    server.use(http.post('*/api/v1/queue/reorder', () => HttpResponse.json({ success: true })));
+    const requests = seen();
+    expect(await new PlayerRepository().orderQueuedPlayers(3, 1, 703, 701)).toBe(true);
+    await vi.waitFor(() => expect(requests[0]?.body).toBeDefined());
+    expect(requests[0]).toEqual({
+      line: 'POST /queue/reorder?mobile=true',
+      body: {
+        elementDragged: { preference: 3, playerQueueId: 703 },
+        elementReplaced: { preference: 1, playerQueueId: 701 },
+      },
+    });
   });
 });
