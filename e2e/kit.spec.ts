@@ -90,6 +90,13 @@ test('a player cell shows its tags and opens the profile of its player', async (
       },
     }),
   );
+  // The profile's own loads, for a sample player the stand-in does not know.
+  await page.route('**/api/v1/roto-wire/player/nico-fenbrook/news', (route) =>
+    route.fulfill({ json: [] }),
+  );
+  await page.route(/\/api\/v1\/player\/(game-log|projections)\/101\?/, (route) =>
+    route.fulfill({ json: {} }),
+  );
   await kit.open();
   const players = await kit.section('Player cells');
   const rookie = kit.specimen(players, 'rookie with a condition');
@@ -101,12 +108,13 @@ test('a player cell shows its tags and opens the profile of its player', async (
   await expectPicturesLoaded(kit.specimen(players, 'photo of a player'));
   await shot(page, 'kit-players');
   await rookie.getByRole('button', { name: /N\. Fenbrook/ }).click();
-  const profile = page.getByRole('heading', { name: 'N. Fenbrook', level: 1 });
+  const profile = page.getByRole('heading', { name: 'NICO FENBROOK', exact: true, level: 1 });
   await expect(profile).toBeVisible();
-  await expectPicturesLoaded(page.locator('[aria-label="Player profile"]'));
+  await expect(page.getByText('EMPTY NEWS')).toBeVisible();
+  await expectPicturesLoaded(page.locator('.bv-profile-page'));
   await shot(page, 'kit-player-profile');
   await expectAccessible(page, 'the player profile');
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.locator('.bv-profile-page').getByRole('button', { name: 'Close' }).click();
   await expect(profile).toBeHidden();
   expect(kit.consoleErrors([FAILING_LOGO])).toEqual([]);
 });
