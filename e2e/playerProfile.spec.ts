@@ -40,7 +40,7 @@ test('an owner opens a player of the roster, walks through the profile tabs and 
   await expect(profile.getByRole('heading', { name: 'WEEKLY' })).toBeVisible();
   await profile
     .getByRole('group', { name: 'Weekly stats' })
-    .getByRole('button', { name: 'RECEIVING' })
+    .getByRole('tab', { name: 'RECEIVING' })
     .click();
   await expect(profile.getByRole('columnheader', { name: 'REC' }).last()).toBeVisible();
   // The year tabs: a tap asks that year's game log (the first was asked when the profile opened).

@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import { hp } from '@/common/packages/screen_util/screenUtil';
 import { useRx } from '@/common/reactive/useRx';
 import { Empty } from '@/common/ui/bv_loading/Empty';
-import { TableOptions } from '@/ui_filter/views/TableOptions';
+import { TableOptions } from '@/common/ui/bv_table_tabs/TableOptions';
 import type { PlayerModel } from '../model/playerModel';
 import type { PlayerModelStats } from '../model/playerModelStats';
 import type { WeeklyStatsModel } from '../model/weeklyStatsModel';
@@ -64,12 +64,9 @@ export function PlayerProfileStatsScreen({
   return (
     <div className="bv-profile-stats">
       <h2 className="bv-profile-stats-title">OVERALL</h2>
-      <TableOptions
-        label="Overall stats"
-        options={options}
-        selected={overall}
-        onChoose={setOverall}
-      />
+      <div role="group" aria-label="Overall stats">
+        <TableOptions options={options} selectedOption={overall} onOptionSelected={setOverall} />
+      </div>
       {overallGroup && (
         <StatsTable
           headers={overallGroup[1]}
@@ -81,7 +78,9 @@ export function PlayerProfileStatsScreen({
       )}
       <div style={{ height: hp(3) }} />
       <h2 className="bv-profile-stats-title">WEEKLY</h2>
-      <TableOptions label="Weekly stats" options={options} selected={weekly} onChoose={setWeekly} />
+      <div role="group" aria-label="Weekly stats">
+        <TableOptions options={options} selectedOption={weekly} onOptionSelected={setWeekly} />
+      </div>
       {weekList.length === 0 ? (
         <Empty text="No available weekly stats" />
       ) : (
