@@ -38,6 +38,19 @@ function signedTarget(address: string): string {
   return inner && isOwnHost(inner) ? inner : address;
 }
 
+/**
+ * The address that opens signed in: the session token as a query value of its own, given only to
+ * the service's own hosts; any other address is returned as it is.
+ */
+export function signedLink(
+  address: string,
+  cookie: string | null | undefined,
+  extra?: string | null,
+): string {
+  const target = cookie ? signedTarget(address) : address;
+  return isOwnHost(target) ? WebLauncherUtils.getFormatterUrl(target, cookie, extra) : target;
+}
+
 const hideToken = (address: string): string => address.replace(/([?&]jwt=)[^&#]*/g, '$1<hidden>');
 
 function prepare(
@@ -48,10 +61,7 @@ function prepare(
   if (!linkOpener().canOpen(address)) {
     throw new Error(`Could not launch ${hideToken(address)}`);
   }
-  const target = cookie ? signedTarget(address) : address;
-  const signed = isOwnHost(target)
-    ? WebLauncherUtils.getFormatterUrl(target, cookie, extra)
-    : target;
+  const signed = signedLink(address, cookie, extra);
   Logger.log([`[LAUNCHING-URL]: ${hideToken(address)}`]);
   Logger.log([`[LAUNCHING-URL LENGTH]: ${signed.length}`]);
   return signed;
