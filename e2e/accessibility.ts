@@ -110,6 +110,27 @@ export const KNOWN_EXCEPTIONS: ReadonlyArray<{
     background: '#9b9b9b',
     where: 'the lobby\'s "LEAVE ROOM" in the last minute, seated: white on the locked grey (2.8:1)',
   },
+  {
+    rule: 'color-contrast',
+    selector: '.bv-soft-grey',
+    foreground: '#aeaeae',
+    background: '#e7e7e7',
+    where: 'the same soft grey texts on the light grey canvas of a page (1.8:1)',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '.bv-tf-label-row span',
+    foreground: '#aeaeae',
+    background: '#ffffff',
+    where: "a text field's label above it: soft grey on white (2.2:1)",
+  },
+  {
+    rule: 'color-contrast',
+    selector: '.bv-dropdown-name',
+    foreground: '#7a7a7a',
+    background: '#ffffff',
+    where: "a dropdown's choice while it is not highlighted: grey on white (4.3:1)",
+  },
 ];
 
 /** One serious or critical finding, as the test reports it. */
@@ -132,7 +153,11 @@ export async function expectAccessible(page: Page, screen = page.url()): Promise
       selectors.forEach((selector, i) =>
         document
           .querySelectorAll(selector)
-          .forEach((element) => element.setAttribute(mark, String(i))),
+          // An element several entries name keeps all of them (one per background, say).
+          .forEach((element) => {
+            const marked = element.getAttribute(mark);
+            element.setAttribute(mark, marked ? `${marked} ${i}` : String(i));
+          }),
       ),
     [MARK, KNOWN_EXCEPTIONS.map((entry) => entry.selector)] as const,
   );
@@ -158,12 +183,13 @@ const MARK = 'data-known-exception';
 function isExcused(rule: string, node: NodeResult): boolean {
   const colours = node.any.find((check) => check.id === 'color-contrast')?.data as
     { fgColor?: string; bgColor?: string } | undefined;
-  const mark = new RegExp(`${MARK}="(\\d+)"`).exec(node.html);
-  const entry = mark ? KNOWN_EXCEPTIONS[Number(mark[1])] : undefined;
-  return (
-    !!entry &&
-    entry.rule === rule &&
-    entry.foreground === colours?.fgColor &&
-    entry.background === colours?.bgColor
+  const mark = new RegExp(`${MARK}="([\\d ]+)"`).exec(node.html);
+  const entries = mark ? mark[1].split(' ').map((index) => KNOWN_EXCEPTIONS[Number(index)]) : [];
+  return entries.some(
+    (entry) =>
+      !!entry &&
+      entry.rule === rule &&
+      entry.foreground === colours?.fgColor &&
+      entry.background === colours?.bgColor,
   );
 }

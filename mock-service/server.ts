@@ -9,6 +9,7 @@ import type { MockContext, SeenRequest } from './context';
 import { routeModules } from './routes';
 import { defaultSettings, type MockSettings } from './settings';
 import { legalPages } from './legalPages';
+import { paymentPages } from './paymentPages';
 import { stopDraftScript } from './draftScript';
 import { registerSockets } from './sockets';
 import { registerPlayerImages } from './playerImages';
@@ -123,6 +124,7 @@ export async function startMockService(
       res.status(404).type('text/plain').send('Not found');
     });
     app.use(legalPages);
+    app.use(paymentPages);
     // The app routes on the client: every other page is the app itself.
     app.get(/^(?!\/api\/|\/socket\.io\/).*/, (_req, res) => {
       res.sendFile(path.join(staticDir, 'index.html'));

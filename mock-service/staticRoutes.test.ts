@@ -53,4 +53,13 @@ describe('what the stand-in serves beside the API', () => {
     expect(answer.text).toContain(`<h1>${title}</h1>`);
     expect(answer.text).not.toContain('id="root"');
   });
+
+  it('plays the payment provider: its "Pay" returns to the store page of the web app', async () => {
+    const checkout = await get('/teamstake/checkout');
+    expect(checkout.type).toContain('text/html');
+    expect(checkout.text).toContain('<form action="/store/payment-complete" method="get">');
+    const back = await get('/store/payment-complete');
+    expect(back.text).toContain('<h1>Payment received</h1>');
+    expect(back.text).not.toContain('id="root"');
+  });
 });

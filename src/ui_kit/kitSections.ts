@@ -35,6 +35,9 @@ export const KIT_SECTIONS: readonly KitSection[] = [
     import('./sections/FramesSection').then((m) => m.FramesSection),
   ),
   section('logos', 'Logos', () => import('./sections/LogosSection').then((m) => m.LogosSection)),
+  section('mailing', 'Mailing form, step bar and web view', () =>
+    import('./sections/MailingSection').then((m) => m.MailingSection),
+  ),
   section('placeholders', 'Fee summaries and placeholders', () =>
     import('./sections/PlaceholdersSection').then((m) => m.PlaceholdersSection),
   ),
