@@ -21,14 +21,18 @@ test('an owner opens a player of the roster, walks through the profile tabs and 
   await expectAccessible(page, 'the player profile, news');
   await shot(page, 'profile-news');
 
-  for (const [tab, name] of [
-    ['CONTRACT', 'profile-contract'],
-    ['CAREER', 'profile-career'],
-  ] as const) {
-    await profile.getByRole('tab', { name: tab }).click();
-    await expect(profile.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
-    await shot(page, name);
-  }
+  await profile.getByRole('tab', { name: 'CONTRACT' }).click();
+  await expect(profile.getByText('Zane Yarworth signs a 1-year contract')).toBeVisible();
+  await expect(profile.getByText('YEARS LEFT IN CONTRACT:')).toBeVisible();
+  await expectAccessible(page, 'the player profile, contract');
+  await shot(page, 'profile-contract');
+
+  await profile.getByRole('tab', { name: 'CAREER' }).click();
+  await expect(profile.getByRole('tab', { name: 'CAREER' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await shot(page, 'profile-career');
 
   await profile.getByRole('tab', { name: 'PROJECTIONS' }).click();
   await expect(profile.getByRole('heading', { name: 'OVERALL' })).toBeVisible();

@@ -79,6 +79,25 @@ export function playerProfileRoutes(router: Router, _ctx: MockContext): void {
     );
   });
 
+  // The service's own contract news: the signing of the player's current contract.
+  router.get('/players/contract/:id/news', (req, res) => {
+    const player = byIdOrKey(req.params.id);
+    if (!player) return void res.status(404).json({ errorMessage: 'No such player' });
+    const date = '2026-03-12T14:00:00.000Z';
+    res.json([
+      {
+        id: player.id * 10,
+        newsDate: date,
+        createdAt: date,
+        updatedAt: date,
+        data: {
+          headline: `${player.name} signs a ${Number(player.numYears)}-year contract`,
+          notes: `${player.name} agreed to a contract worth $${Number(player.totalContract)} in all.`,
+        },
+      },
+    ]);
+  });
+
   // Registered last: "/player/:id" would also take the paths above.
   router.get('/player/:id', (req, res) => {
     const player = byIdOrKey(req.params.id);

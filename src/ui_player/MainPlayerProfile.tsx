@@ -5,6 +5,8 @@ import { useRx } from '@/common/reactive/useRx';
 import { unawaited } from '@/common/service/logger/unawaited';
 import { useNavPage } from '@/common/service/navigation/navPageContext';
 import { FreeAgentBidState } from '@/ui_free_agent/state/freeAgentBidState';
+import { PlayerContractRepository } from './contract/playerContractRepository';
+import { PlayerProfileContract } from './contract/PlayerProfileContract';
 import type { PlayerModel } from './model/playerModel';
 import type { PlayerProfileButtonType } from './model/playerProfileButtonType';
 import { PlayersProfileNews } from './news/PlayersProfileNews';
@@ -28,9 +30,10 @@ function SelectedTab({ player }: { player: PlayerModel }) {
     case PlayerProfileTabTypes.GAME_LOG:
       return <PlayersProfileGameLog player={player} />;
     case PlayerProfileTabTypes.CONTRACT:
+      return <PlayerProfileContract player={player} />;
     case PlayerProfileTabTypes.CAREER:
-      // These two tabs come with their own feature.
-      return <div data-tab={PlayerProfileTabTypes[tab]} />;
+      // The career tab comes with its own record and loader.
+      return <div data-tab="CAREER" />;
     default:
       return <PlayersProfileNews />;
   }
@@ -51,6 +54,7 @@ export function MainPlayerProfile({
   const id = player.id ?? '';
   useEffect(() => {
     unawaited(new PlayerRepository().getPlayerGameLogStats(id), 'MainPlayerProfile');
+    unawaited(new PlayerContractRepository().getContractInfo(id), 'MainPlayerProfile');
     unawaited(new PlayerRepository().getPlayerProjectionsStats(id), 'MainPlayerProfile');
     return () => {
       PlayerProfileState.instance.initAll();
