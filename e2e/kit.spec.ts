@@ -94,6 +94,7 @@ test('a player cell shows its tags and opens the profile of its player', async (
   await page.route('**/api/v1/roto-wire/player/nico-fenbrook/news', (route) =>
     route.fulfill({ json: [] }),
   );
+  await page.route('**/api/v1/players/contract/101/news', (route) => route.fulfill({ json: [] }));
   await page.route(/\/api\/v1\/player\/(game-log|projections)\/101\?/, (route) =>
     route.fulfill({ json: {} }),
   );
