@@ -32,7 +32,17 @@ test('an owner opens a player of the roster, walks through the profile tabs and 
     'aria-selected',
     'true',
   );
+  await expect(profile.getByText(/^YEARS IN LEAGUE: \d+$/)).toBeVisible();
+  await expect(
+    profile.getByRole('group', { name: 'Stat group' }).getByRole('tab').first(),
+  ).toBeVisible();
+  await expectAccessible(page, 'the player profile, season log');
   await shot(page, 'profile-career');
+  await profile.getByRole('tab', { name: 'FANTASY HISTORY' }).click();
+  await expect(
+    profile.getByRole('list', { name: 'Fantasy history' }).getByRole('listitem').first(),
+  ).toContainText('Total points scored: ');
+  await expectAccessible(page, 'the player profile, fantasy history');
 
   await profile.getByRole('tab', { name: 'PROJECTIONS' }).click();
   await expect(profile.getByRole('heading', { name: 'OVERALL' })).toBeVisible();

@@ -15,6 +15,7 @@ import { mockLobbyRoutes } from './mockLobby';
 import { navigationRoutes } from './navigation';
 import { onboardingRoutes } from './onboarding';
 import { playerProfileRoutes } from './playerProfile';
+import { playerCareerRoutes } from './playerCareer';
 import { playerRequestRoutes } from './playerRequests';
 import { playerRoutes } from './players';
 import { rookieDraftRoutes } from './rookieDraft';
@@ -35,6 +36,7 @@ export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   shellRoutes,
   playerRoutes,
   playerRequestRoutes,
+  playerCareerRoutes,
   dropDialogueRoutes,
   playerProfileRoutes,
   draftRoomRoutes,

@@ -5,6 +5,9 @@ import { useRx } from '@/common/reactive/useRx';
 import { unawaited } from '@/common/service/logger/unawaited';
 import { useNavPage } from '@/common/service/navigation/navPageContext';
 import { FreeAgentBidState } from '@/ui_free_agent/state/freeAgentBidState';
+import { CareerRepository } from './career/careerRepository';
+import { CareerState } from './career/careerState';
+import { PlayerProfileCareer } from './career/PlayerProfileCareer';
 import { PlayerContractRepository } from './contract/playerContractRepository';
 import { PlayerProfileContract } from './contract/PlayerProfileContract';
 import type { PlayerModel } from './model/playerModel';
@@ -32,8 +35,7 @@ function SelectedTab({ player }: { player: PlayerModel }) {
     case PlayerProfileTabTypes.CONTRACT:
       return <PlayerProfileContract player={player} />;
     case PlayerProfileTabTypes.CAREER:
-      // The career tab comes with its own record and loader.
-      return <div data-tab="CAREER" />;
+      return <PlayerProfileCareer player={player} />;
     default:
       return <PlayersProfileNews />;
   }
@@ -56,8 +58,10 @@ export function MainPlayerProfile({
     unawaited(new PlayerRepository().getPlayerGameLogStats(id), 'MainPlayerProfile');
     unawaited(new PlayerContractRepository().getContractInfo(id), 'MainPlayerProfile');
     unawaited(new PlayerRepository().getPlayerProjectionsStats(id), 'MainPlayerProfile');
+    if (typeof id === 'number') unawaited(new CareerRepository().getData(id), 'MainPlayerProfile');
     return () => {
       PlayerProfileState.instance.initAll();
+      CareerState.instance.clear();
       FreeAgentBidState.instance.cleanPops();
     };
   }, [id]);
