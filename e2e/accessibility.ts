@@ -131,6 +131,13 @@ export const KNOWN_EXCEPTIONS: ReadonlyArray<{
     background: '#ffffff',
     where: "a dropdown's choice while it is not highlighted: grey on white (4.3:1)",
   },
+  {
+    rule: 'color-contrast',
+    selector: '.bv-button[data-look="disabled"]',
+    foreground: '#ffffff',
+    background: '#aeaeae',
+    where: "a plain button's grey look (the pair's button not chosen): white on soft grey (2.2:1)",
+  },
 ];
 
 /** One serious or critical finding, as the test reports it. */

@@ -50,6 +50,9 @@ export const KIT_SECTIONS: readonly KitSection[] = [
   section('scroll', 'Scroll helpers', () =>
     import('./sections/ScrollSection').then((m) => m.ScrollSection),
   ),
+  section('selector-strips', 'Selector strips', () =>
+    import('./sections/SelectorStripsSection').then((m) => m.SelectorStripsSection),
+  ),
   section('sizes', 'Screen sizes', () =>
     import('./sections/SizesSection').then((m) => m.SizesSection),
   ),

@@ -6,7 +6,8 @@ import { TotalAmountState } from './totalAmountState';
 
 /** The front office's spending tabs: the selected tab, the league's and the team's spending. */
 export class FrontOfficeState {
-  static readonly selectedTab = new RxObject<unknown>();
+  /** Also called `SelectedTabState`: the players tab's view, 0 yearly and 1 positional spending. */
+  static readonly selectedTab = new RxObject<number>();
   static readonly draftPicks = new RxList<unknown>();
 
   /** At logout and league switch; in this order. */

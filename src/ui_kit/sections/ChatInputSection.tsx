@@ -1,7 +1,5 @@
 import { useEffect } from 'react';
-import { LeagueTeamModel } from '@/common/models/leagueTeamModel';
 import { UserSpotModel } from '@/common/models/userSpotModel';
-import { LeagueState } from '@/common/reactive/states/leagueState';
 import { SessionState } from '@/common/reactive/states/sessionState';
 import { Authentication } from '@/common/service/authentication/authentication';
 import { inj } from '@/common/service/injector/inj';
@@ -11,15 +9,10 @@ import { SessionService } from '@/common/service/session/sessionService';
 import { ChatType } from '@/common/ui/bv_chat_input/chatType';
 import { TextInputChat } from '@/common/ui/bv_chat_input/TextInputChat';
 import { UserSpotState } from '@/ui_leagues/state/userSpotState';
+import { seedKitTeams } from '../sampleTeams';
 import { Specimen } from '../Specimen';
 
-// Sample members with their typing flags, as the typing events leave them.
-const teams = (): LeagueTeamModel[] =>
-  ['Blitz', 'Hawks'].map((name, index) =>
-    Object.assign(LeagueTeamModel.fromMap({ id: `kit-${index}`, teamName: name }), {
-      isTyping: index === 0,
-    }),
-  );
+// Sample seats with their typing flags, as the typing events leave them.
 const seats = (): UserSpotModel[] =>
   ['Owls', 'Bears', 'Rams', 'Jets'].map((name, index) =>
     Object.assign(UserSpotModel.slotAvailable(), {
@@ -32,7 +25,7 @@ const seats = (): UserSpotModel[] =>
 /** The chat's message bar of each chat, over the live channel when the page has a session. */
 export function ChatInputSection() {
   useEffect(() => {
-    LeagueState.instance.updateTeams(teams());
+    seedKitTeams();
     UserSpotState.instance.update(seats());
     // With a session, the page has what the shell would have loaded: the user, whose league and
     // id go with the messages and the typing reports, and the socket they go over.
