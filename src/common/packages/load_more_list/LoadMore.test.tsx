@@ -15,7 +15,11 @@ const GENERAL_END = 'Seems no more entries, tap to retry';
 function pagedFetch() {
   const pending: Array<(more: boolean) => void> = [];
   const fetchMore = vi.fn(() => new Promise<boolean>((resolve) => pending.push(resolve)));
-  const answer = (more: boolean) => act(async () => pending.shift()?.(more));
+  const answer = (more: boolean) =>
+    act(async () => {
+      pending.shift()?.(more);
+      await Promise.resolve();
+    });
   return { fetchMore, answer };
 }
 
