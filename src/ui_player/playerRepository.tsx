@@ -151,6 +151,7 @@ export class PlayerRepository extends BVApi {
 
   /** Page 1 of the free agents for the current query (changed in place, not republished). */
   async getAgentPlayers(): Promise<void> {
+    agentListGeneration++;
     const filter = FilterState.instance.getFilterStreamValue();
     filter.detailed = 'true';
     filter.offset = 1;
@@ -158,7 +159,8 @@ export class PlayerRepository extends BVApi {
       showLoading: true,
       onCallMessage: 'Getting players...',
       onErrorMessage: 'Could not get the players',
-      onSuccess: (response) => FreeAgentBidState.instance.freeAgents.next(playersOf(response.data)),
+      onSuccess: (response) =>
+        FreeAgentBidState.instance.updateFreeAgents(playersOf(response.data)),
     });
   }
 
@@ -316,7 +318,32 @@ export class PlayerRepository extends BVApi {
     if (dropped) await inj.get(AnalyticsService).dropPlayerFinished(player.shortMap());
     return dropped;
   }
+
+  /**
+   * The next page of free agents, appended; true when it brought players. A page asked for
+   * before a new first page was is dropped: it belongs to the list's previous order.
+   */
+  async addAgentPlayers(): Promise<boolean> {
+    const generation = agentListGeneration;
+    const filter = FilterState.instance.getFilterStreamValue();
+    filter.detailed = 'true';
+    filter.offset += 1;
+    FilterState.instance.updateFilterStream(filter);
+    let players: PlayerModel[] = [];
+    const answered = await BVApi.returnBoolCall(this.apiService.getAgentPlayer(filter.toMap()), {
+      onSuccess: (response) => {
+        players = playersOf(response.data);
+      },
+    });
+    if (generation !== agentListGeneration) return true;
+    if (!answered || players.length === 0) return false;
+    FreeAgentBidState.instance.addPlayers(players);
+    return true;
+  }
 }
+
+// Counts the free-agent list's first pages, so that a late next page of an older one is dropped.
+let agentListGeneration = 0;
 
 const ok = (status: number): boolean => status >= 200 && status <= 299;
 

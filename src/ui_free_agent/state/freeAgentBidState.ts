@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
+import type { PlayerModel } from '@/ui_player/model/playerModel';
 
 /** The auction screen: position chips, free agents, the user's roster, loading and process time. */
 export class FreeAgentBidState {
@@ -8,7 +9,7 @@ export class FreeAgentBidState {
   }
 
   readonly positions = new BehaviorSubject<unknown>(null);
-  readonly freeAgents = new BehaviorSubject<unknown[]>([]);
+  readonly freeAgents = new BehaviorSubject<PlayerModel[]>([]);
   readonly rosterPlayers = new BehaviorSubject<unknown[]>([]);
   readonly loading = new BehaviorSubject<boolean>(false);
   readonly processTime = new BehaviorSubject<string>('');
@@ -37,6 +38,16 @@ export class FreeAgentBidState {
   cleanPops(): void {
     this.popOne = false;
     this.popTwo = false;
+  }
+
+  updateFreeAgents(players: PlayerModel[]): void {
+    this.freeAgents.next(players);
+  }
+
+  /** Appends a page, after dropping the placeholder entries that have no id. */
+  addPlayers(players: PlayerModel[]): void {
+    const kept = this.freeAgents.value.filter((player) => player.id !== undefined);
+    this.freeAgents.next([...kept, ...players]);
   }
 
   clean(): void {
