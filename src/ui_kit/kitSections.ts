@@ -41,6 +41,9 @@ export const KIT_SECTIONS: readonly KitSection[] = [
   section('placeholders', 'Fee summaries and placeholders', () =>
     import('./sections/PlaceholdersSection').then((m) => m.PlaceholdersSection),
   ),
+  section('player-tables', 'Player tables', () =>
+    import('./sections/PlayerTablesSection').then((m) => m.PlayerTablesSection),
+  ),
   section('players', 'Player cells', () =>
     import('./sections/PlayersSection').then((m) => m.PlayersSection),
   ),

@@ -1,0 +1,70 @@
+import type { Locator } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { expect, shot, test } from './fixtures';
+import { KitPage } from './pages/KitPage';
+import { seenRequests } from './pages/standInService';
+
+let kit: KitPage;
+let table: Locator;
+
+test.beforeEach(async ({ page }) => {
+  kit = new KitPage(page);
+  await kit.open();
+  table = kit.specimen(await kit.section('Player tables'), 'free agents');
+  await table.scrollIntoViewIfNeeded();
+});
+
+const rows = () => table.getByRole('list', { name: 'Free agents' });
+const END = 'Seems no more entries, tap to retry';
+
+/** The offsets of the free-agent pages the app asked for, in order. */
+async function pagesAsked(request: Parameters<typeof seenRequests>[0]): Promise<unknown[]> {
+  return (await seenRequests(request))
+    .filter((seen) => seen.path === '/mobile/free-agent')
+    .map((seen) => (seen.body as { offset?: unknown }).offset);
+}
+
+test('scrolling the free agents loads the next pages until the list ends', async ({
+  page,
+  request,
+}) => {
+  await expect(rows().getByRole('listitem')).toHaveCount(15);
+  await expect(async () => {
+    await rows().evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    await expect(rows().getByText(END)).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  expect(await pagesAsked(request)).toEqual(expect.arrayContaining([1, 2, 3]));
+  expect(await rows().getByRole('listitem').count()).toBeGreaterThan(15);
+  await shot(page, 'free-agents-end');
+  await expectAccessible(page, 'the free-agent table at its end');
+});
+
+test('Salary orders the rows by salary, and a selected player shows a minus', async ({ page }) => {
+  await expect(rows().getByRole('listitem')).toHaveCount(15);
+  await table.getByRole('button', { name: 'Sort by Salary' }).click();
+  await expect(
+    table.getByRole('button', { name: 'Sort by Salary' }).getByRole('img'),
+  ).toHaveAttribute('alt', 'ascending');
+  await expect
+    .poll(async () => {
+      const salaries = await rows()
+        .getByRole('listitem')
+        .evaluateAll((items) =>
+          items.map((item) =>
+            Number((item.children[3]?.textContent ?? '').replace(/[^0-9.]/g, '')),
+          ),
+        );
+      return salaries.length > 1 && salaries.every((s, i) => i === 0 || salaries[i - 1] <= s);
+    })
+    .toBe(true);
+
+  const add = rows().getByRole('button', { name: /^Add / }).first();
+  const name = (await add.getAttribute('aria-label'))!.replace(/^Add /, '');
+  await add.click();
+  await expect(rows().getByRole('button', { name: `Remove ${name}` })).toHaveAttribute(
+    'data-icon',
+    'minus',
+  );
+  await shot(page, 'free-agents-by-salary');
+  await expectAccessible(page, 'the free-agent table sorted by salary');
+});

@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+import { BehaviorSubject } from 'rxjs';
+import { useRx } from '@/common/reactive/useRx';
+import { unawaited } from '@/common/service/logger/unawaited';
+import { BrovaneSelectableFreeAgentTable } from '@/common/ui/bv_selectable_tables/BrovaneSelectableFreeAgentTable';
+import { FilterModel } from '@/ui_filter/models/filterModel';
+import { FilterState } from '@/ui_filter/state/filterState';
+import { FreeAgentBidState } from '@/ui_free_agent/state/freeAgentBidState';
+import type { PlayerModel } from '@/ui_player/model/playerModel';
+import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
+import { PlayerRepository } from '@/ui_player/playerRepository';
+import { Specimen } from '../Specimen';
+
+/** The auction's pick page, as far as the table needs one: the chosen ids are its selection. */
+function FreeAgentOwner() {
+  const [selection] = useState(() => new BehaviorSubject<ReadonlySet<number>>(new Set()));
+  const players = useRx(FreeAgentBidState.instance.freeAgents);
+  useEffect(() => {
+    // The kickers in pages of 15: a few pages, then the end of the list.
+    FilterState.instance.updateFilterStream(new FilterModel({ filter: 'K', limit: 15 }));
+    unawaited(new PlayerRepository().getAgentPlayers(), 'PlayerTablesSection');
+  }, []);
+  const toggle = (player: PlayerModel) => {
+    const next = new Set(selection.value);
+    const id = player.id ?? -1;
+    if (!next.delete(id)) next.add(id);
+    selection.next(next);
+  };
+  return (
+    <div style={{ height: 360 }}>
+      <BrovaneSelectableFreeAgentTable
+        players={players}
+        isPlayerSelected={(player) => selection.value.has(player.id ?? -1)}
+        onPlayerTap={toggle}
+        dropStyle={false}
+        selectionStream={selection}
+        buttonType={PlayerProfileButtonType.FreeAgent}
+      />
+    </div>
+  );
+}
+
+/** The selectable player tables over the stand-in's free agents. */
+export function PlayerTablesSection() {
+  return (
+    <Specimen label="free agents">
+      <FreeAgentOwner />
+    </Specimen>
+  );
+}
