@@ -138,6 +138,20 @@ export const KNOWN_EXCEPTIONS: ReadonlyArray<{
     background: '#aeaeae',
     where: "a plain button's grey look (the pair's button not chosen): white on soft grey (2.2:1)",
   },
+  {
+    rule: 'color-contrast',
+    selector: '.bv-fa-header .bv-fa-title, .bv-fa-header .bv-fa-title span',
+    foreground: '#ffffff',
+    background: '#aeaeae',
+    where: "the player tables' header titles: bold white on the soft grey band (2.2:1)",
+  },
+  {
+    rule: 'color-contrast',
+    selector: '.bv-load-more-footer span',
+    foreground: '#aeaeae',
+    background: '#fefefe',
+    where: "the load-more footer's text: soft grey on the list's near-white (2.2:1)",
+  },
 ];
 
 /** One serious or critical finding, as the test reports it. */

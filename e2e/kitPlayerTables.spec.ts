@@ -28,19 +28,21 @@ test('scrolling the free agents loads the next pages until the list ends', async
   page,
   request,
 }) => {
-  await expect(rows().getByRole('listitem')).toHaveCount(15);
+  await expect(rows().getByRole('listitem').first()).toBeVisible();
   await expect(async () => {
     await rows().evaluate((list) => list.scrollTo(0, list.scrollHeight));
     await expect(rows().getByText(END)).toBeVisible({ timeout: 1000 });
   }).toPass();
   expect(await pagesAsked(request)).toEqual(expect.arrayContaining([1, 2, 3]));
-  expect(await rows().getByRole('listitem').count()).toBeGreaterThan(15);
+  expect(await rows().locator('.bv-fa-row').count()).toBeGreaterThan(5);
   await shot(page, 'free-agents-end');
   await expectAccessible(page, 'the free-agent table at its end');
 });
 
 test('Salary orders the rows by salary, and a selected player shows a minus', async ({ page }) => {
-  await expect(rows().getByRole('listitem')).toHaveCount(15);
+  await expect(rows().getByRole('listitem').nth(4)).toBeVisible();
+  // From the default ascending rank: RK turns it descending, then Salary takes ascending.
+  await table.getByRole('button', { name: 'Sort by RK' }).click();
   await table.getByRole('button', { name: 'Sort by Salary' }).click();
   await expect(
     table.getByRole('button', { name: 'Sort by Salary' }).getByRole('img'),
@@ -48,7 +50,7 @@ test('Salary orders the rows by salary, and a selected player shows a minus', as
   await expect
     .poll(async () => {
       const salaries = await rows()
-        .getByRole('listitem')
+        .locator('.bv-fa-row')
         .evaluateAll((items) =>
           items.map((item) =>
             Number((item.children[3]?.textContent ?? '').replace(/[^0-9.]/g, '')),
@@ -60,8 +62,10 @@ test('Salary orders the rows by salary, and a selected player shows a minus', as
 
   const add = rows().getByRole('button', { name: /^Add / }).first();
   const name = (await add.getAttribute('aria-label'))!.replace(/^Add /, '');
-  await add.click();
-  await expect(rows().getByRole('button', { name: `Remove ${name}` })).toHaveAttribute(
+  await rows()
+    .getByRole('button', { name: `Add ${name}`, exact: true })
+    .click();
+  await expect(rows().getByRole('button', { name: `Remove ${name}`, exact: true })).toHaveAttribute(
     'data-icon',
     'minus',
   );

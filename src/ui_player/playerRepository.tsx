@@ -149,9 +149,12 @@ export class PlayerRepository extends BVApi {
     if (ok(response.status)) DraftState.instance.addPlayersStream(playersOf(response.data));
   }
 
-  /** Page 1 of the free agents for the current query (changed in place, not republished). */
+  /**
+   * Page 1 of the free agents for the current query (changed in place, not republished). Only
+   * the latest first page is shown: an older one that answers late belongs to another order.
+   */
   async getAgentPlayers(): Promise<void> {
-    agentListGeneration++;
+    const generation = ++agentListGeneration;
     const filter = FilterState.instance.getFilterStreamValue();
     filter.detailed = 'true';
     filter.offset = 1;
@@ -159,8 +162,10 @@ export class PlayerRepository extends BVApi {
       showLoading: true,
       onCallMessage: 'Getting players...',
       onErrorMessage: 'Could not get the players',
-      onSuccess: (response) =>
-        FreeAgentBidState.instance.updateFreeAgents(playersOf(response.data)),
+      onSuccess: (response) => {
+        if (generation !== agentListGeneration) return;
+        FreeAgentBidState.instance.updateFreeAgents(playersOf(response.data));
+      },
     });
   }
 

@@ -16,8 +16,8 @@ function FreeAgentOwner() {
   const [selection] = useState(() => new BehaviorSubject<ReadonlySet<number>>(new Set()));
   const players = useRx(FreeAgentBidState.instance.freeAgents);
   useEffect(() => {
-    // The kickers in pages of 15: a few pages, then the end of the list.
-    FilterState.instance.updateFilterStream(new FilterModel({ filter: 'K', limit: 15 }));
+    // The free kickers in pages of 5: a few pages, then the end of the list.
+    FilterState.instance.updateFilterStream(new FilterModel({ filter: 'K', limit: 5 }));
     unawaited(new PlayerRepository().getAgentPlayers(), 'PlayerTablesSection');
   }, []);
   const toggle = (player: PlayerModel) => {

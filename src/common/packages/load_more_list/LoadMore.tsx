@@ -13,6 +13,8 @@ export interface LoadMoreProps {
   statusText?: StatusText;
   /** A list drawn upwards (the chat): the footer is its top row. */
   reverse?: boolean;
+  /** The footer's role among the rows, as a list's rows are list items. */
+  footerRole?: 'listitem';
 }
 
 // A footer this close to the visible part of its list counts as built, as a list keeps a margin
@@ -45,6 +47,7 @@ export function LoadMore({
   fetchMore,
   statusText = buildGeneralText,
   reverse = false,
+  footerRole,
 }: LoadMoreProps) {
   const [status, setStatus] = useState(LoadMoreStatus.idle);
   const current = useRef(status);
@@ -105,7 +108,7 @@ export function LoadMore({
   });
 
   if (!fetchMore) return <>{children}</>;
-  const row = (
+  const button = (
     <button
       ref={footer}
       type="button"
@@ -118,6 +121,7 @@ export function LoadMore({
       {DefaultLoadMoreDelegate.buildChild(status, statusText)}
     </button>
   );
+  const row = footerRole ? <div role={footerRole}>{button}</div> : button;
   return (
     <>
       {reverse && row}

@@ -67,6 +67,12 @@ function show(players: PlayerModel[], props: { dropStyle?: boolean } = {}) {
   return render(<Owner {...props} />);
 }
 
+/** The player rows, without the list's footer row. */
+const playerRows = () =>
+  within(screen.getByRole('list', { name: 'Free agents' }))
+    .queryAllByRole('listitem')
+    .filter((item) => item.classList.contains('bv-fa-row'));
+
 /** Waits until the sort's first page replaced the list, so that no answer reaches a later test. */
 const firstPageShown = (id: number) =>
   waitFor(() => expect(FreeAgentBidState.instance.freeAgents.value.map((p) => p.id)).toEqual([id]));
@@ -172,7 +178,7 @@ describe('rows', () => {
 
   it('alternates light grey and near-white from the first row', () => {
     show([player(1), player(2), player(3)]);
-    const rows = within(screen.getByRole('list', { name: 'Free agents' })).getAllByRole('listitem');
+    const rows = playerRows();
     expect(rows.map((row) => row.style.background)).toEqual([
       'rgb(242, 242, 242)',
       'rgb(254, 254, 254)',
@@ -182,8 +188,7 @@ describe('rows', () => {
 });
 
 describe('paging', () => {
-  const rowCount = () =>
-    within(screen.getByRole('list', { name: 'Free agents' })).queryAllByRole('listitem').length;
+  const rowCount = () => playerRows().length;
 
   it('appends a page with players, and ends at an empty page keeping the rows', async () => {
     pages[2] = { players: [playerJson({ id: 3, playerKey: 'pk-3' })] };
@@ -216,5 +221,24 @@ describe('paging', () => {
       expect(screen.getByText('Seems no more entries, tap to retry')).toBeVisible(),
     );
     expect(FreeAgentBidState.instance.freeAgents.value.map((p) => p.id)).toEqual([5]);
+  });
+
+  it("keeps the latest sort's first page when an earlier one answers after it", async () => {
+    let release = () => {};
+    pages[1] = {
+      players: [playerJson({ id: 6, playerKey: 'pk-6' })],
+      held: new Promise<void>((resolve) => (release = resolve)),
+    };
+    show([player(1)]);
+    fireEvent.click(screen.getByRole('button', { name: 'Sort by RK' }));
+    await waitFor(() => expect(firstPages()).toHaveLength(1));
+    pages[1] = { players: [playerJson({ id: 8, playerKey: 'pk-8' })] };
+    fireEvent.click(screen.getByRole('button', { name: 'Sort by Salary' }));
+    await firstPageShown(8);
+    release();
+    await waitFor(() =>
+      expect(screen.getByText('Seems no more entries, tap to retry')).toBeVisible(),
+    );
+    expect(FreeAgentBidState.instance.freeAgents.value.map((p) => p.id)).toEqual([8]);
   });
 });

@@ -56,7 +56,7 @@ export function BrovaneSelectableFreeAgentTable(props: BrovaneSelectableFreeAgen
     <div className="bv-fa-table">
       <Header filter={filter} />
       <div className="bv-fa-rows" role="list" aria-label="Free agents">
-        <LoadMore fetchMore={loadMore}>
+        <LoadMore fetchMore={loadMore} footerRole="listitem">
           {props.players.map((player, index) => (
             <Row
               key={player.playerKey ?? `${player.id}-${index}`}
