@@ -12,6 +12,7 @@ test.beforeEach(async ({ page }) => {
   await kit.open();
   table = kit.specimen(await kit.section('Player tables'), 'free agents');
   await table.scrollIntoViewIfNeeded();
+  await table.getByRole('button', { name: 'Load the free agents' }).click();
 });
 
 const rows = () => table.getByRole('list', { name: 'Free agents' });

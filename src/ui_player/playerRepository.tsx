@@ -158,7 +158,7 @@ export class PlayerRepository extends BVApi {
     const filter = FilterState.instance.getFilterStreamValue();
     filter.detailed = 'true';
     filter.offset = 1;
-    await BVApi.returnBoolCall(this.apiService.getAgentPlayer(filter.toMap()), {
+    const load = BVApi.returnBoolCall(this.apiService.getAgentPlayer(filter.toMap()), {
       showLoading: true,
       onCallMessage: 'Getting players...',
       onErrorMessage: 'Could not get the players',
@@ -167,6 +167,12 @@ export class PlayerRepository extends BVApi {
         FreeAgentBidState.instance.updateFreeAgents(playersOf(response.data));
       },
     });
+    pendingFirstPage = load;
+    try {
+      await load;
+    } finally {
+      if (pendingFirstPage === load) pendingFirstPage = null;
+    }
   }
 
   /**
@@ -329,6 +335,8 @@ export class PlayerRepository extends BVApi {
    * before a new first page was is dropped: it belongs to the list's previous order.
    */
   async addAgentPlayers(): Promise<boolean> {
+    // A next page follows the first page it continues: one asked before would be replaced by it.
+    if (pendingFirstPage) await pendingFirstPage;
     const generation = agentListGeneration;
     const filter = FilterState.instance.getFilterStreamValue();
     filter.detailed = 'true';
@@ -349,6 +357,7 @@ export class PlayerRepository extends BVApi {
 
 // Counts the free-agent list's first pages, so that a late next page of an older one is dropped.
 let agentListGeneration = 0;
+let pendingFirstPage: Promise<boolean> | null = null;
 
 const ok = (status: number): boolean => status >= 200 && status <= 299;
 

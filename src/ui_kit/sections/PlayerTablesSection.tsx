@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { useRx } from '@/common/reactive/useRx';
 import { unawaited } from '@/common/service/logger/unawaited';
@@ -15,11 +15,21 @@ import { Specimen } from '../Specimen';
 function FreeAgentOwner() {
   const [selection] = useState(() => new BehaviorSubject<ReadonlySet<number>>(new Set()));
   const players = useRx(FreeAgentBidState.instance.freeAgents);
-  useEffect(() => {
+  // Loaded on a tap, so that its requests and loading overlay stay out of the page's other samples.
+  const [loaded, setLoaded] = useState(false);
+  const load = () => {
     // The free kickers in pages of 5: a few pages, then the end of the list.
     FilterState.instance.updateFilterStream(new FilterModel({ filter: 'K', limit: 5 }));
     unawaited(new PlayerRepository().getAgentPlayers(), 'PlayerTablesSection');
-  }, []);
+    setLoaded(true);
+  };
+  if (!loaded) {
+    return (
+      <button type="button" onClick={load}>
+        Load the free agents
+      </button>
+    );
+  }
   const toggle = (player: PlayerModel) => {
     const next = new Set(selection.value);
     const id = player.id ?? -1;

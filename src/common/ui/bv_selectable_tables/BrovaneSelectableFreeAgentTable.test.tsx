@@ -10,6 +10,7 @@ import { FilterState } from '@/ui_filter/state/filterState';
 import { FreeAgentBidState } from '@/ui_free_agent/state/freeAgentBidState';
 import { PlayerModel } from '@/ui_player/model/playerModel';
 import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
+import { PlayerRepository } from '@/ui_player/playerRepository';
 import { BrovaneSelectableFreeAgentTable } from './BrovaneSelectableFreeAgentTable';
 
 const { server } = restTestbed();
@@ -240,5 +241,24 @@ describe('paging', () => {
       expect(screen.getByText('Seems no more entries, tap to retry')).toBeVisible(),
     );
     expect(FreeAgentBidState.instance.freeAgents.value.map((p) => p.id)).toEqual([8]);
+  });
+
+  it('asks for the next page only once the first page it follows has come', async () => {
+    let release = () => {};
+    pages[1] = {
+      players: [playerJson({ id: 5, playerKey: 'pk-5' })],
+      held: new Promise<void>((resolve) => (release = resolve)),
+    };
+    pages[2] = { players: [playerJson({ id: 6, playerKey: 'pk-6' })] };
+    // The owner asks for the first page and shows the table at once, its list still empty.
+    const firstPage = new PlayerRepository().getAgentPlayers();
+    show([]);
+    await waitFor(() => expect(firstPages()).toHaveLength(1));
+    release();
+    await waitFor(() =>
+      expect(screen.getByText('Seems no more entries, tap to retry')).toBeVisible(),
+    );
+    expect(FreeAgentBidState.instance.freeAgents.value.map((p) => p.id)).toEqual([5, 6]);
+    await firstPage;
   });
 });
