@@ -176,32 +176,6 @@ export class PlayerRepository extends BVApi {
   }
 
   /**
-   * The next page of free agents. The query moves to that page only once a page with players came
-   * back: a failed or empty page leaves it where it was, so the same page is asked again.
-   */
-  async addAgentPlayers(): Promise<boolean> {
-    const filter = FilterState.instance.getFilterStreamValue();
-    filter.detailed = 'true';
-    const offset = filter.offset + 1;
-    let added = false;
-    await BVApi.returnBoolCall(this.apiService.getAgentPlayer({ ...filter.toMap(), offset }), {
-      onSuccess: (response) => {
-        const page = playersOf(response.data);
-        if (page.length === 0) return;
-        const state = FreeAgentBidState.instance;
-        const held = state.freeAgents.value.filter(
-          (player) => (player as { id?: unknown } | null)?.id !== undefined,
-        );
-        state.freeAgents.next([...held, ...page]);
-        filter.offset = offset;
-        FilterState.instance.updateFilterStream(filter);
-        added = true;
-      },
-    });
-    return added;
-  }
-
-  /**
    * Moves the dragged queue entry onto the replaced one; each element carries its own entry's queue
    * id. Answers whether the service took it.
    */
@@ -331,8 +305,10 @@ export class PlayerRepository extends BVApi {
   }
 
   /**
-   * The next page of free agents, appended; true when it brought players. A page asked for
-   * before a new first page was is dropped: it belongs to the list's previous order.
+   * The next page of free agents, appended; true when it brought players. The query moves to that
+   * page only once a page with players came back: a failed or empty page leaves it where it was, so
+   * the same page is asked again. A page asked for before a new first page is dropped: it belongs
+   * to the list's previous order.
    */
   async addAgentPlayers(): Promise<boolean> {
     // A next page follows the first page it continues: one asked before would be replaced by it.
@@ -340,17 +316,21 @@ export class PlayerRepository extends BVApi {
     const generation = agentListGeneration;
     const filter = FilterState.instance.getFilterStreamValue();
     filter.detailed = 'true';
-    filter.offset += 1;
-    FilterState.instance.updateFilterStream(filter);
-    let players: PlayerModel[] = [];
-    const answered = await BVApi.returnBoolCall(this.apiService.getAgentPlayer(filter.toMap()), {
-      onSuccess: (response) => {
-        players = playersOf(response.data);
+    const offset = filter.offset + 1;
+    let page: PlayerModel[] = [];
+    const answered = await BVApi.returnBoolCall(
+      this.apiService.getAgentPlayer({ ...filter.toMap(), offset }),
+      {
+        onSuccess: (response) => {
+          page = playersOf(response.data);
+        },
       },
-    });
+    );
     if (generation !== agentListGeneration) return true;
-    if (!answered || players.length === 0) return false;
-    FreeAgentBidState.instance.addPlayers(players);
+    if (!answered || page.length === 0) return false;
+    FreeAgentBidState.instance.addPlayers(page);
+    filter.offset = offset;
+    FilterState.instance.updateFilterStream(filter);
     return true;
   }
 }

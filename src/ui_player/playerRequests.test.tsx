@@ -225,7 +225,7 @@ describe('the free agents and the queue order', () => {
     expect(await new PlayerRepository().addAgentPlayers()).toBe(added);
     await vi.waitFor(() => expect(requests[0]?.body).toMatchObject({ offset: 3 }));
     expect(FilterState.instance.getFilterStreamValue().offset).toBe(offset);
-    const list = FreeAgentBidState.instance.freeAgents.value as PlayerModel[];
+    const list = FreeAgentBidState.instance.freeAgents.value;
     expect(list.map((p) => p.id)).toEqual(ids);
   });
 
