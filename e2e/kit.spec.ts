@@ -95,6 +95,9 @@ test('a player cell shows its tags and opens the profile of its player', async (
     route.fulfill({ json: [] }),
   );
   await page.route('**/api/v1/players/contract/101/news', (route) => route.fulfill({ json: [] }));
+  await page.route('**/api/v1/player/101/career', (route) =>
+    route.fulfill({ json: { yearsInLeague: 0, seasonLog: [], fantasyHistory: [] } }),
+  );
   await page.route(/\/api\/v1\/player\/(game-log|projections)\/101\?/, (route) =>
     route.fulfill({ json: {} }),
   );
