@@ -22,6 +22,7 @@ import { wireShell } from '@/common/ui/bv_scaffold/shellLinks';
 import type { GetStartedModel } from '@/ui_get_started/getStartedModel';
 import { lazyView, loadedWithin } from './lazyView';
 import { MaintenanceState } from './maintenanceState';
+import { menuBackToLobby } from './menuBackToLobby';
 import { NavigationRepository } from './navigationRepository';
 import { NavigationState } from './navigationState';
 import { NavMethods } from './navMethods';
@@ -344,6 +345,9 @@ export class BrovaneNavigationController {
     });
     return DraftStatusState.instance.verifyInGame;
   }
+
+  /** From the draft room's menu or back button to the lobby, dashboard or start screen. */
+  static menuBackToLobby = menuBackToLobby;
 
   /** The first screen: an override route, a pending link, a pending push, else the user's own. */
   static async setupInitialScreen(): Promise<void> {

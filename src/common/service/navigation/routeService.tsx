@@ -13,6 +13,7 @@ import { LazyGetStartedScreen, LazyMainNavigationScreen, LazyWelcomeScreen } fro
 import { WhiteBox } from './WhiteBox';
 import { unawaited } from '@/common/service/logger/unawaited';
 import { KIT_ROUTE } from '@/ui_kit/kitSetting';
+import { DraftMainType } from '@/ui_draft/main_draft/draftMainType';
 
 // Pages and screens off the start-up road load on demand.
 const AlertView = lazyView(() => import('@/ui_alert/AlertView').then((m) => m.AlertView));
@@ -23,6 +24,10 @@ const BlockedScreen = lazyView(() =>
 
 const DraftStartScreen = lazyView(() =>
   import('@/ui_draft/views/DraftStartScreen').then((m) => m.DraftStartScreen),
+);
+
+const MainDraft = lazyView(() =>
+  import('@/ui_draft/main_draft/MainDraft').then((m) => m.MainDraft),
 );
 
 const SpotsScreen = lazyView(() =>
@@ -62,8 +67,8 @@ const NAMED_ROUTES: NamedRoutes = {
   '/': () => <SplashScreen isLaunch />,
   '/welcome': () => <LazyWelcomeScreen />,
   '/main': placeholder('/main'),
-  '/draft': placeholder('/draft'),
-  '/rookie-draft': placeholder('/rookie-draft'),
+  '/draft': () => <MainDraft type={DraftMainType.REGULAR} />,
+  '/rookie-draft': () => <MainDraft type={DraftMainType.ROOKIE} />,
   '/start': () => <LazyGetStartedScreen />,
   // A sign-up link's form opens with the referral answer chosen.
   '/start-referral': () => <LazyGetStartedScreen preset={12} />,
@@ -86,6 +91,8 @@ const SCREENS: Partial<Record<NavRoute, () => ReactNode>> = {
   [NavRoute.IN_MAINTENANCE]: () => <AlertView status={RouteStatus.IN_MAINTENANCE} />,
   [NavRoute.DRAFT_START_SCREEN]: () => <DraftStartScreen />,
   [NavRoute.SPOTS_SCREEN]: () => <SpotsScreen />,
+  [NavRoute.DRAFT_SCREEN]: () => <MainDraft type={DraftMainType.REGULAR} />,
+  [NavRoute.DRAFT_ROOKIE_SCREEN]: () => <MainDraft type={DraftMainType.ROOKIE} />,
   [NavRoute.DASHBOARD_DRAFT_SCREEN]: () => <LeagueDashboard />,
 };
 

@@ -1,0 +1,224 @@
+import { act, render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { DRAFT_TYPE, DraftStatus } from '@/common/models/draftStatus';
+import { PositionModel } from '@/common/models/positionModel';
+import { UserModel } from '@/common/models/userModel';
+import { SessionState } from '@/common/reactive/states/sessionState';
+import { DraftStatusState } from '@/common/service/draft/draftStatusState';
+import { BrovaneNavigationController } from '@/common/service/navigation/brovaneNavigationController';
+import { NavigationState } from '@/common/service/navigation/navigationState';
+import { NavPageContext } from '@/common/service/navigation/navPageContext';
+import { NavRoute } from '@/common/service/navigation/navRoute';
+import { RootNavigatorState } from '@/common/service/navigation/rootNavigatorState';
+import { RouteService } from '@/common/service/navigation/routeService';
+import { RTChatEmitters } from '@/common/service/realtime/emitters/rtChatEmitters';
+import { Realtime } from '@/common/service/realtime/realtime';
+import { DraftEvents } from '@/ui_draft/events/draftEvents';
+import { DraftConfigModel } from '@/ui_draft/model/draftConfigModel';
+import { DraftOrderPickModel } from '@/ui_draft/model/draftOrderPickModel';
+import { PickPlayerModel } from '@/ui_draft/model/pickPlayerModel';
+import { DraftConfigState } from '@/ui_draft/state/draftConfigState';
+import { DraftResultsState } from '@/ui_draft/state/draftResultsState';
+import { DraftState } from '@/ui_draft/state/draftState';
+import { DraftStatusEnum } from '@/ui_draft/state/draftStatusEnum';
+import { GameState } from '@/ui_draft/state/gameState';
+import { MockDraftTabTypes } from '@/ui_draft/state/mockDraftTabTypes';
+import { AdvancedFilterRepository } from '@/ui_filter/repository/advancedFilterRepository';
+import { closeAllRoutes, renderHost } from '@/test/dialogRoutes';
+import { userJson } from '@/test/records';
+import { restTestbed } from '@/test/restTestbed';
+import { DraftMainType } from './draftMainType';
+import { DraftTabPage } from './DraftTabPage';
+import { MainDraft } from './MainDraft';
+
+const { server } = restTestbed();
+
+const ME = 'u-1';
+
+beforeEach(() => {
+  server.use(
+    http.get('*/api/v1/draft/status', () =>
+      HttpResponse.json({ type: 'rookie-draft', isInDraft: true, startTime: Date.now() + 60_000 }),
+    ),
+  );
+  SessionState.instance.update(UserModel.fromJson(userJson({ id: ME, leagueId: 5 })));
+  vi.spyOn(DraftEvents, 'initDraftData').mockResolvedValue();
+  vi.spyOn(Realtime.instance, 'verifyForConnection').mockResolvedValue(true);
+  vi.spyOn(AdvancedFilterRepository.prototype, 'getData').mockResolvedValue();
+});
+
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await closeAllRoutes();
+  DraftState.instance.clean();
+  GameState.instance.clean();
+  DraftStatusState.instance.clean();
+  DraftResultsState.instance.clean();
+  DraftConfigState.instance.update(DraftConfigModel.create());
+  SessionState.instance.clean();
+});
+
+const setKind = (type: string) =>
+  act(() => DraftStatusState.instance.update(DraftStatus.fromJson({ type, isInDraft: true })));
+const setTab = (tab: MockDraftTabTypes) => act(() => DraftState.instance.updateTabTypeStream(tab));
+
+describe('the tab page', () => {
+  it.each([
+    [
+      'PLAYERS',
+      'mock-draft',
+      false,
+      ['TotalsWidget', 'AutoDraftWidget', 'PositionsWidget', 'PlayerTable'],
+    ],
+    [
+      'PLAYERS',
+      'rookie-draft',
+      true,
+      ['DraftResumeByUser', 'AutoDraftWidget', 'PositionsWidget', 'PlayerTable'],
+    ],
+    ['QUEUE', 'draft', false, ['TotalsWidget', 'AutoDraftWidget', 'PositionsWidget', 'QueueTable']],
+    ['ROSTER', 'rookie-draft', true, ['DraftResumeByUser', 'RosterTable']],
+    ['DRAFT_BOARD', 'rookie-draft', true, ['RookieDraftScreen']],
+    ['DRAFT_BOARD', 'rookie-mock-draft', false, ['DraftBoardScreen']],
+    ['CHAT', 'draft', false, []],
+    ['MENU', 'rookie-draft', true, []],
+  ] as const)('of %s in a %s room (rookie room %s) holds %j', (tab, kind, isRookie, pieces) => {
+    setKind(kind);
+    setTab(MockDraftTabTypes[tab]);
+    const { container } = render(<DraftTabPage isRookie={isRookie} />);
+    const shown = [...container.querySelectorAll('.bv-room-pending')].map((p) => p.textContent);
+    expect(shown).toEqual(pieces);
+  });
+});
+
+describe('MainDraft', () => {
+  it.each([
+    [DraftMainType.REGULAR, DRAFT_TYPE.DRAFT, false],
+    [DraftMainType.ROOKIE, DRAFT_TYPE.ROOKIE_DRAFT, true],
+  ])('loads the room of type %s as the kind %s', (type, kind, forced) => {
+    render(<MainDraft type={type} />);
+    expect(DraftEvents.initDraftData).toHaveBeenCalledWith(kind, ME, forced);
+    expect(Realtime.instance.verifyForConnection).toHaveBeenCalledTimes(1);
+    expect(AdvancedFilterRepository.prototype.getData).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['has passed', -1000, 1],
+    ['lies ahead', 60_000, 0],
+  ])("arms the rookie room's reload when the start %s", async (_case, startsIn, armed) => {
+    const verifier = vi.spyOn(Realtime.instance, 'singleTimeVerifier').mockImplementation(() => {});
+    server.use(
+      http.get('*/api/v1/draft/status', () =>
+        HttpResponse.json({
+          type: 'rookie-draft',
+          isInDraft: true,
+          startTime: Date.now() + startsIn,
+        }),
+      ),
+    );
+    render(<MainDraft type={DraftMainType.ROOKIE} />);
+    await vi.waitFor(() =>
+      expect(DraftStatusState.instance.value?.type).toBe(DRAFT_TYPE.ROOKIE_DRAFT),
+    );
+    await act(() => Promise.resolve());
+    expect(verifier).toHaveBeenCalledTimes(armed);
+    if (armed === 1) expect(verifier).toHaveBeenCalledWith();
+  });
+
+  it('is shown for both draft routes', () => {
+    render(<>{RouteService.getScreen(NavRoute.DRAFT_ROOKIE_SCREEN)}</>);
+    return vi.waitFor(() =>
+      expect(DraftEvents.initDraftData).toHaveBeenCalledWith(DRAFT_TYPE.ROOKIE_DRAFT, ME, true),
+    );
+  });
+
+  it('evaluates no block in the regular room', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    renderHost();
+    render(<MainDraft type={DraftMainType.REGULAR} />);
+    act(() => {
+      GameState.instance.updateDraftOrder(
+        new Map([[1, [DraftOrderPickModel.fromJson({ userId: ME, pick: 1 })]]]),
+      );
+      DraftResultsState.instance.update([
+        PickPlayerModel.fromMap({ userId: 'u-2', round: 1, pick: 2 }),
+      ]);
+      DraftConfigState.instance.update(
+        DraftConfigModel.fromJson({
+          maxSalaryCap: 100,
+          minPickSalaryCap: 50,
+          maxRosterSize: 30,
+          totalSalaries: { [ME]: 100 },
+        }),
+      );
+    });
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByText('USER ACTION NEEDED!')).not.toBeInTheDocument();
+  });
+
+  it('answers the lifecycle while shown, and tidies up when it closes', async () => {
+    const reconnect = vi.spyOn(Realtime.instance, 'onGameReconnectedFun').mockResolvedValue();
+    const stopTyping = vi.spyOn(RTChatEmitters, 'userStoppedTyping').mockImplementation(() => {});
+    const cleanFilters = vi.spyOn(AdvancedFilterRepository.prototype, 'cleanFilters');
+    const positions = new Map([
+      ['ALL', new PositionModel('ALL', false, false)],
+      ['QB', new PositionModel('QB', true, false)],
+    ]);
+    act(() => DraftState.instance.updatePositionsStream(positions));
+    const { unmount } = render(<MainDraft type={DraftMainType.REGULAR} />);
+    // The app plugin registers its listener asynchronously.
+    await act(() => Promise.resolve());
+
+    const hidden = vi.spyOn(document, 'hidden', 'get').mockReturnValue(true);
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(stopTyping).toHaveBeenCalledTimes(1);
+    hidden.mockReturnValue(false);
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(reconnect).toHaveBeenCalledTimes(1);
+    window.dispatchEvent(new Event('pagehide'));
+    expect(stopTyping).toHaveBeenCalledTimes(2);
+
+    unmount();
+    expect(cleanFilters).toHaveBeenCalledTimes(1);
+    expect(stopTyping).toHaveBeenCalledTimes(3);
+    expect([...positions.values()]).toEqual([
+      new PositionModel('ALL', true, true),
+      new PositionModel('QB', false, true),
+    ]);
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(reconnect).toHaveBeenCalledTimes(1);
+  });
+
+  describe('the back button', () => {
+    function renderInPage() {
+      const navigator = new RootNavigatorState(RouteService.indexRouter(), '/');
+      const id = navigator.entries[0].id;
+      navigator.addPopScope(id, () => false);
+      render(
+        <NavPageContext.Provider value={{ id, navigator, pop: () => false }}>
+          <MainDraft type={DraftMainType.REGULAR} />
+        </NavPageContext.Provider>,
+      );
+      return navigator;
+    }
+
+    it('opens the league switcher while playing and keeps the room', async () => {
+      renderHost();
+      act(() => NavigationState.instance.setRoute(NavRoute.DRAFT_SCREEN));
+      act(() => GameState.instance.updateDraftStatus(DraftStatusEnum.DRAFT_PLAYING));
+      const navigator = renderInPage();
+      await act(() => navigator.back());
+      expect(await screen.findByText('SWITCH LEAGUES')).toBeInTheDocument();
+      expect(navigator.entries).toHaveLength(1);
+      expect(NavigationState.instance.route).toBe(NavRoute.DRAFT_SCREEN);
+    });
+
+    it('goes back to the lobby before play', async () => {
+      const back = vi.spyOn(BrovaneNavigationController, 'menuBackToLobby').mockResolvedValue();
+      const navigator = renderInPage();
+      await act(() => navigator.back());
+      expect(back).toHaveBeenCalledTimes(1);
+      expect(navigator.entries).toHaveLength(1);
+    });
+  });
+});

@@ -1,0 +1,36 @@
+import { useEffect } from 'react';
+import type { UserModel } from '@/common/models/userModel';
+import { AppColors } from '@/common/theme/appColors';
+import { MockDraftBottomNavigator } from '@/ui_draft/content/MockDraftBottomNavigator';
+import type { SheetOpeners } from '@/ui_draft/content/draftTabActions';
+import { isNative } from '@/platform/platform';
+import { safeAreaInsets } from '@/platform/safeArea';
+import { whiteStatusBarText } from '@/platform/statusBar';
+import { DraftTabPage } from './DraftTabPage';
+
+export interface OnDraftProps extends SheetOpeners {
+  user: UserModel | null;
+  isRookie: boolean;
+}
+
+/** The room: the header bands, the selected tab's page and the bottom bar. */
+export function OnDraft({ isRookie, openChat, openMenu }: OnDraftProps) {
+  useEffect(() => {
+    if (isNative()) whiteStatusBarText();
+  }, []);
+  return (
+    <div
+      className="bv-on-draft"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: AppColors.white,
+        paddingTop: safeAreaInsets().top,
+      }}
+    >
+      <DraftTabPage isRookie={isRookie} />
+      <MockDraftBottomNavigator openChat={openChat} openMenu={openMenu} />
+    </div>
+  );
+}

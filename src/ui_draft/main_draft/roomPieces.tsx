@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+
+/** A view of the draft room's tab pages. */
+type Piece<P extends object = object> = (props: P) => ReactNode;
+
+// Shown where a view of the room has not landed yet.
+const pending =
+  <P extends object>(name: string): Piece<P> =>
+  () => <p className="bv-room-pending">{name}</p>;
+
+// The views the tab pages are made of, one line each: a view replaces its line when it lands
+// (a `lazyView` of its own module keeps its code out of the room's first load).
+export const TotalsWidget: Piece = pending('TotalsWidget');
+export const DraftResumeByUser: Piece = pending('DraftResumeByUser');
+export const AutoDraftWidget: Piece<{ isRookie: boolean }> = pending('AutoDraftWidget');
+export const PositionsWidget: Piece = pending('PositionsWidget');
+export const PlayerTable: Piece = pending('PlayerTable');
+export const QueueTable: Piece = pending('QueueTable');
+export const RosterTable: Piece<{ isRookie: boolean }> = pending('RosterTable');
+export const DraftBoardScreen: Piece = pending('DraftBoardScreen');
+export const RookieDraftScreen: Piece<{ inDraftRoom: boolean }> = pending('RookieDraftScreen');
