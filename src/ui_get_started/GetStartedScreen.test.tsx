@@ -205,7 +205,7 @@ describe('the sign-up form', () => {
     app.serve({ 'GET /auth/logout': { body: {} } });
     await openForm();
     await userEvent.click(screen.getByRole('button', { name: 'Go Back' }));
-    await waitFor(() => expect(app.lines()).toContain('GET /auth/logout'), { timeout: 3000 });
+    await waitFor(() => expect(app.lines()).toContain('GET /auth/logout'));
     await waitFor(() => expect(app.stack()).toEqual(['/']));
   });
 

@@ -1,13 +1,15 @@
 import { render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { VIEW_LOAD_FAILED_TEXT } from '@/common/service/navigation/lazyView';
 import { KitPage } from './KitPage';
 import { KIT_SECTIONS } from './kitSections';
 
 describe('KitPage', () => {
+  // Each section's code loads on its own; once in, a section draws in its first frame. Together they
+  // are most of the app's code, which a loaded machine takes longer than a test's time to compile.
+  beforeAll(() => Promise.all(KIT_SECTIONS.map((section) => section.view.preload())), 120_000);
+
   it('draws every registered section under its heading, each with an entry in the index', async () => {
-    // Each section's code loads on its own; once in, a section draws in its first frame.
-    await Promise.all(KIT_SECTIONS.map((section) => section.view.preload()));
     render(<KitPage />);
     const index = screen.getByRole('navigation', { name: 'Sections' });
     for (const section of KIT_SECTIONS) {
@@ -17,8 +19,7 @@ describe('KitPage', () => {
         `#${section.id}`,
       );
       // A section whose code fails to load or that throws leaves no content of its own.
-      // A section's code is a module graph of its own, which a loaded machine takes a while to load.
-      await expect.poll(() => region.childElementCount, { timeout: 10_000 }).toBeGreaterThan(1);
+      await expect.poll(() => region.childElementCount).toBeGreaterThan(1);
     }
     expect(screen.queryByText(VIEW_LOAD_FAILED_TEXT)).toBeNull();
   });

@@ -179,6 +179,9 @@ describe('DraftEvents.initSpots', () => {
 });
 
 describe('DraftEvents.updateDraftEndData', () => {
+  // The end's clean of the draft states loads its code first: left running, it lands in the next test.
+  afterEach(() => Realtime.instance.draftDataCleaned());
+
   async function stored(lobbyId: number, draftLeagueId: number) {
     const session = inj.get(SessionService);
     await session.setLobbyId(lobbyId);
