@@ -31,6 +31,8 @@ export interface DraftSnapshot {
   queue: number[];
   tick: DraftTick | null;
   pickCount: number;
+  /** Every pick sent since the start, laps included. */
+  picksSent: number;
   holding: boolean;
 }
 
@@ -38,6 +40,7 @@ export interface DraftSnapshot {
  * A live draft played in one session's room: each owner on the clock takes the best player left,
  * at the set pace, and every pick and tick goes to the league's room on the socket. Ticks go on
  * while picks are held, with the clock frozen. A burst is a given number of picks, then a hold.
+ * In laps, the pick after the lap's last round is round 1 pick 1 again, in the same cells.
  */
 export class DraftScript {
   private pace: DraftPace = { pickMs: 400, tickMs: 250 };
@@ -47,6 +50,11 @@ export class DraftScript {
   private burstLeft: number | null = null;
   private pickTimer: ReturnType<typeof setInterval> | null = null;
   private tickTimer: ReturnType<typeof setInterval> | null = null;
+  private rushTimer: ReturnType<typeof setInterval> | null = null;
+  private lapRounds: number | null = null;
+  private picksSent = 0;
+  /** Every player taken, also those whose cells a later lap wrote over. */
+  private readonly taken = new Set<number>();
 
   /**
    * The league's draft goes to the league's room. A mock draft goes to its lobby's two rooms, yet
@@ -63,6 +71,7 @@ export class DraftScript {
     this.socketRooms = mock
       ? [`Lobby:${MOCK_LOBBY.lobbyId}`, `LobbyLeague:${MOCK_LOBBY.leagueId}`]
       : [`LobbyLeague:${leagueId}`];
+    for (const result of room.results) this.taken.add(result.playerId);
   }
 
   private emit(type: string, payload: unknown): void {
@@ -95,9 +104,34 @@ export class DraftScript {
     this.holding = picks === 0;
   }
 
+  /** From here on, the pick after round `rounds` is round 1 pick 1 again, written over the first. */
+  lapAfter(rounds: number): void {
+    this.lapRounds = rounds;
+  }
+
+  /**
+   * `picks` picks spread evenly over `withinMs`, whatever the pace; the regular picks wait, and
+   * the script then goes on picking or holding as it did before.
+   */
+  rush(picks: number, withinMs: number): void {
+    this.stopRush();
+    let left = picks;
+    if (left <= 0) return;
+    this.rushTimer = setInterval(() => {
+      if (!this.pick() || --left <= 0) this.stopRush();
+    }, withinMs / picks);
+  }
+
+  private stopRush(): void {
+    if (this.rushTimer) clearInterval(this.rushTimer);
+    this.rushTimer = null;
+  }
+
   /** Back to round 1 pick 1 with no picks, as a rolled-back draft; the league hears "draft-rollback". */
   reset(): void {
     this.hold();
+    this.stopRush();
+    this.taken.clear();
     this.room.results.length = 0;
     this.room.round = 1;
     this.room.pick = 1;
@@ -110,6 +144,7 @@ export class DraftScript {
     if (this.pickTimer) clearInterval(this.pickTimer);
     if (this.tickTimer) clearInterval(this.tickTimer);
     this.pickTimer = this.tickTimer = null;
+    this.stopRush();
   }
 
   /** What the service holds now; the queue is the asking owner's. */
@@ -119,6 +154,7 @@ export class DraftScript {
       queue,
       tick: this.lastTick,
       pickCount: this.room.results.length,
+      picksSent: this.picksSent,
       holding: this.holding,
     };
   }
@@ -138,11 +174,27 @@ export class DraftScript {
   }
 
   private pickIfDue(): void {
-    if (this.holding || this.room.round > ROUNDS) return;
+    if (this.holding || this.rushTimer) return;
+    if (this.pick() && this.burstLeft !== null && --this.burstLeft <= 0) this.hold();
+  }
+
+  /** Makes the pick on the clock and sends it; false when there is none to make. */
+  private pick(): boolean {
+    if (this.room.round > ROUNDS) return false;
     const drafted = new Set(this.room.results.map((result) => result.playerId));
-    const player = seedPlayers().find((each) => !drafted.has(each.id));
-    if (!player) return;
+    const player = seedPlayers().find((each) => !drafted.has(each.id) && !this.taken.has(each.id));
+    if (!player) return false;
     const result = takePick(this.room, player, this.leagueId);
+    this.taken.add(player.id);
+    this.picksSent += 1;
+    const before = this.room.results.findIndex(
+      (each) => each !== result && each.round === result.round && each.pick === result.pick,
+    );
+    if (before >= 0) this.room.results.splice(before, 1);
+    if (this.lapRounds !== null && this.room.round > this.lapRounds) {
+      this.room.round = 1;
+      this.room.pick = 1;
+    }
     const made = this.room.results.filter((each) => each.userId === result.userId).length;
     this.emit('draft-pick', {
       lastResult: result,
@@ -161,7 +213,7 @@ export class DraftScript {
       userAvailablePositions: { [result.userId]: ALL_POSITIONS },
     });
     this.clock = CLOCK_SECONDS;
-    if (this.burstLeft !== null && --this.burstLeft <= 0) this.hold();
+    return true;
   }
 }
 

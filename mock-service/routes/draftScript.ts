@@ -14,6 +14,22 @@ const paceOf = (body: unknown): Partial<DraftPace> => {
   return pace;
 };
 
+/** Acts on the running scripted draft and answers its snapshot; 409 when none runs. */
+export function withDraftScript(
+  ctx: MockContext,
+  req: Request,
+  res: Response,
+  act: (script: DraftScript) => unknown,
+): void {
+  if (!signedIn(req, res)) return;
+  const script = draftScriptOf(ctx);
+  if (!script) {
+    return void res.status(409).json({ errorMessage: 'No scripted draft is running' });
+  }
+  act(script);
+  res.json(script.snapshot(liveQueue(ctx, req).map((entry) => entry.playerId)));
+}
+
 /**
  * Test hooks of the scripted draft, on only with the test hooks; each acts on the draft room of
  * the calling owner's session:
@@ -26,15 +42,8 @@ const paceOf = (body: unknown): Partial<DraftPace> => {
  */
 export function draftScriptRoutes(router: Router, ctx: MockContext): void {
   if (!ctx.testHooks) return;
-  const running = (req: Request, res: Response, act: (script: DraftScript) => unknown) => {
-    if (!signedIn(req, res)) return;
-    const script = draftScriptOf(ctx);
-    if (!script) {
-      return void res.status(409).json({ errorMessage: 'No scripted draft is running' });
-    }
-    act(script);
-    res.json(script.snapshot(liveQueue(ctx, req).map((entry) => entry.playerId)));
-  };
+  const running = (req: Request, res: Response, act: (script: DraftScript) => unknown) =>
+    withDraftScript(ctx, req, res, act);
 
   router.post('/__test/draft/start', (req, res) => {
     if (!signedIn(req, res)) return;

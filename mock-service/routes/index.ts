@@ -7,6 +7,7 @@ import { chatRoutes } from './chat';
 import { disclaimerRoutes } from './disclaimers';
 import { draftRoomRoutes } from './draftRoom';
 import { draftChatRoutes } from './draftChat';
+import { draftLapRoutes } from './draftLaps';
 import { draftScriptRoutes } from './draftScript';
 import { dropDialogueRoutes } from './dropDialogue';
 import { frontOfficeRoutes } from './frontOffice';
@@ -41,6 +42,7 @@ export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   playerProfileRoutes,
   draftRoomRoutes,
   draftScriptRoutes,
+  draftLapRoutes,
   draftChatRoutes,
   leagueInfoRoutes,
   mockLobbyRoutes,

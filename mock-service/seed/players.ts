@@ -59,7 +59,8 @@ function generator(seed: number): () => number {
   };
 }
 
-const random = generator(20260910);
+const SEED = 20260910;
+let random = generator(SEED);
 const between = (low: number, high: number): number => low + (high - low) * random();
 const whole = (low: number, high: number): number => Math.floor(between(low, high + 1));
 const tenths = (value: number): number => Math.round(value * 10) / 10;
@@ -232,9 +233,11 @@ function gamesOf(
   return games;
 }
 
-function build(): SeedPlayer[] {
+function build(counts: Record<Position, number>): SeedPlayer[] {
+  // From the generator's start, so that a list of a given size is the same on every start.
+  random = generator(SEED);
   const drafts: Draft[] = [];
-  for (const [position, count] of Object.entries(POSITION_COUNTS) as Array<[Position, number]>) {
+  for (const [position, count] of Object.entries(counts) as Array<[Position, number]>) {
     for (let i = 0; i < count; i += 1) {
       const quality = Math.max(0, 1 - i / count - between(0, 0.15));
       const stats = statsOf(position, quality);
@@ -348,7 +351,24 @@ let players: SeedPlayer[] | null = null;
 
 /** Every seed player, best first; the same list on every call. */
 export function seedPlayers(): SeedPlayer[] {
-  return (players ??= build());
+  return (players ??= build(POSITION_COUNTS));
+}
+
+/**
+ * Makes the seed `total` players from here on, the positions in the same shares (the draft
+ * benchmark's pool of 1,000). Call it before any service starts: lists made earlier keep theirs.
+ */
+export function setSeedSize(total: number): void {
+  const usual = Object.values(POSITION_COUNTS).reduce((sum, n) => sum + n, 0);
+  const counts = Object.fromEntries(
+    Object.entries(POSITION_COUNTS).map(([position, n]) => [
+      position,
+      Math.round((n * total) / usual),
+    ]),
+  ) as Record<Position, number>;
+  // Rounding may miss the total by a player or two: the largest position takes the difference.
+  counts.WR += total - Object.values(counts).reduce((sum, n) => sum + n, 0);
+  players = build(counts);
 }
 
 /** The demo league's rosters at the start, by team id: position by position, in snake order of rank. */
