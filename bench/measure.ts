@@ -35,9 +35,10 @@ const probeScript = (probe: ProbeConfig): string =>
 
 const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 1000);
 
-const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+export const pause = (ms: number): Promise<void> =>
+  new Promise((resolve) => setTimeout(resolve, ms));
 
-function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+export function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`${what}: nothing within ${ms / 1000} s`)), ms);
     promise.then(
@@ -53,12 +54,12 @@ function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<
   });
 }
 
-interface Opened {
+export interface Opened {
   context: BrowserContext;
   profile: string;
 }
 
-async function openBrowser(options: LoadOptions): Promise<Opened> {
+export async function openBrowser(options: Pick<LoadOptions, 'hostRules'>): Promise<Opened> {
   const profile = await mkdtemp(path.join(os.tmpdir(), 'bench-profile-'));
   const args = [...(launchOptions.args ?? [])];
   if (options.hostRules) args.push(`--host-resolver-rules=${options.hostRules}`);

@@ -130,6 +130,11 @@ export function formatTable(title: string, rows: Row[], runs: number): string {
     r.limit === null ? '-' : String(r.limit),
     r.withinLimit === null ? '' : r.withinLimit ? 'ok' : 'OVER',
   ]);
+  return markdownTable(header, body);
+}
+
+/** A Markdown table, its first column to the left and the others to the right. */
+export function markdownTable(header: string[], body: string[][]): string {
   const table = [header, ...body];
   const widths = header.map((_, col) => Math.max(...table.map((line) => line[col].length)));
   const line = (cells: string[]): string =>

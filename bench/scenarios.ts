@@ -66,7 +66,21 @@ export const BASELINE_TAP: TapMark = {
 
 // The stored session's cookie value; not a credential: the stand-in service takes a session it
 // did not give out itself as its demo owner's.
-const BENCH_SESSION = 'bench-session';
+export const BENCH_SESSION = 'bench-session';
+
+/**
+ * A stored session as the web build keeps it: the cookie in the browser's jar, which carries it to
+ * the service, and its text under the production key of the preferences, which start-up reads
+ * (Capacitor's web preferences live in localStorage under "CapacitorStorage.").
+ */
+export async function storeSession(context: BrowserContext, origin: string): Promise<void> {
+  await context.addCookies([{ name: 'jwt-bvSsoCookie', value: BENCH_SESSION, url: origin }]);
+  const key = JSON.stringify('CapacitorStorage.cookie_1');
+  const cookie = JSON.stringify(`jwt-bvSsoCookie=${BENCH_SESSION};`);
+  await context.addInitScript({
+    content: `if (location.origin === ${JSON.stringify(origin)}) localStorage.setItem(${key}, ${cookie});`,
+  });
+}
 
 export const SCENARIOS: Scenario[] = [
   {
@@ -100,17 +114,7 @@ export const SCENARIOS: Scenario[] = [
       selector: '[data-route="/main-navigation"] [data-shell-screen] > *',
       with: ['[data-route="/main-navigation"] ion-header ion-button.hydrated'],
     },
-    // A stored session as the web build keeps it: the cookie in the browser's jar, which carries
-    // it to the service, and its text under the production key of the preferences, which start-up
-    // reads (Capacitor's web preferences live in localStorage under "CapacitorStorage.").
-    prepare: async (context, origin) => {
-      await context.addCookies([{ name: 'jwt-bvSsoCookie', value: BENCH_SESSION, url: origin }]);
-      const key = JSON.stringify('CapacitorStorage.cookie_1');
-      const cookie = JSON.stringify(`jwt-bvSsoCookie=${BENCH_SESSION};`);
-      await context.addInitScript({
-        content: `if (location.origin === ${JSON.stringify(origin)}) localStorage.setItem(${key}, ${cookie});`,
-      });
-    },
+    prepare: storeSession,
   },
 ];
 
