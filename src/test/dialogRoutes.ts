@@ -22,9 +22,10 @@ export function pressBack(): void {
 
 /**
  * Closes every open dialog, sheet and loading overlay and waits until their modals have left the page
- * (the host keeps one until the toolkit has presented it); for afterEach.
+ * (the host keeps one until the toolkit has presented it); for afterEach. `leaving` names the modals
+ * that must go, where a page under test keeps closed modals of its own.
  */
-export async function closeAllRoutes(): Promise<void> {
+export async function closeAllRoutes(leaving = 'ion-modal'): Promise<void> {
   act(() => {
     for (const { id } of rootRoutes.entries) rootRoutes.close(id);
     for (const { id } of sheetRoutes.entries) sheetRoutes.close(id);
@@ -33,7 +34,7 @@ export async function closeAllRoutes(): Promise<void> {
   // modal could be unmounted before it and reject outside any test ("framework delegate is missing").
   if (!vi.isFakeTimers()) await act(() => new Promise((frame) => requestAnimationFrame(frame)));
   await waitFor(() => {
-    if (document.querySelector('ion-modal')) throw new Error('a modal is still in the page');
+    if (document.querySelector(leaving)) throw new Error('a modal is still in the page');
   });
 }
 

@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { ReactNode } from 'react';
 import { inj } from '@/common/service/injector/inj';
@@ -8,7 +8,7 @@ import { RootNavigator } from '@/common/service/navigation/RootNavigator';
 import type { RootNavigatorState } from '@/common/service/navigation/rootNavigatorState';
 import { RouteService } from '@/common/service/navigation/routeService';
 import { OverlayHost } from '@/common/ui/bv_overlay/OverlayHost';
-import { rootRoutes } from '@/common/service/dialog/rootRoutes';
+import { closeAllRoutes } from './dialogRoutes';
 import { removeOpenModals } from './openModals';
 import { restTestbed } from './restTestbed';
 import { clearSystemToasts } from './systemToasts';
@@ -72,14 +72,7 @@ export function onboardingApp() {
   afterEach(async () => {
     try {
       // The pages' own modals (the country list) stay in the page closed: only overlays must go.
-      act(() => {
-        for (const { id } of rootRoutes.entries) rootRoutes.close(id);
-      });
-      await waitFor(() => {
-        if (document.querySelector('.bv-dialog-modal, .bv-loading-modal')) {
-          throw new Error('an overlay is still in the page');
-        }
-      });
+      await closeAllRoutes('.bv-dialog-modal, .bv-loading-modal');
     } finally {
       removeOpenModals();
       if (nav) inj.get(NavigationService).navigatorKey.detach(nav);
