@@ -22,10 +22,14 @@ export function pressBack(): void {
 
 /**
  * Closes every open dialog, sheet and loading overlay and waits until their modals have left the page
- * (the host keeps one until the toolkit has presented it); for afterEach. `leaving` names the modals
- * that must go, where a page under test keeps closed modals of its own.
+ * (the host keeps one until the toolkit has presented it); for afterEach.
  */
-export async function closeAllRoutes(leaving = 'ion-modal'): Promise<void> {
+export function closeAllRoutes(): Promise<void> {
+  return closeRoutesLeaving('ion-modal');
+}
+
+/** As `closeAllRoutes`, where a page under test keeps closed modals of its own: `leaving` names those that must go. */
+export async function closeRoutesLeaving(leaving: string): Promise<void> {
   act(() => {
     for (const { id } of rootRoutes.entries) rootRoutes.close(id);
     for (const { id } of sheetRoutes.entries) sheetRoutes.close(id);

@@ -8,7 +8,7 @@ import { RootNavigator } from '@/common/service/navigation/RootNavigator';
 import type { RootNavigatorState } from '@/common/service/navigation/rootNavigatorState';
 import { RouteService } from '@/common/service/navigation/routeService';
 import { OverlayHost } from '@/common/ui/bv_overlay/OverlayHost';
-import { closeAllRoutes } from './dialogRoutes';
+import { closeRoutesLeaving } from './dialogRoutes';
 import { removeOpenModals } from './openModals';
 import { restTestbed } from './restTestbed';
 import { clearSystemToasts } from './systemToasts';
@@ -72,7 +72,7 @@ export function onboardingApp() {
   afterEach(async () => {
     try {
       // The pages' own modals (the country list) stay in the page closed: only overlays must go.
-      await closeAllRoutes('.bv-dialog-modal, .bv-loading-modal');
+      await closeRoutesLeaving('.bv-dialog-modal, .bv-loading-modal');
     } finally {
       removeOpenModals();
       if (nav) inj.get(NavigationService).navigatorKey.detach(nav);
