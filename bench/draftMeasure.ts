@@ -1,12 +1,14 @@
 import { rm } from 'node:fs/promises';
 import type { CDPSession } from '@playwright/test';
 import { draftScriptOf } from '../mock-service/draftScript';
+import { draftSituationSetting } from '../mock-service/draftSituations';
 import { startMockService, type RunningMockService } from '../mock-service/server';
 import { runFigures, type DraftRunFigures, type TraceEvent } from './draftFigures';
 import { longestTaskMs } from './draftFigures';
 import { draftProbe, type DraftProbeConfig, type SeenPick } from './draftProbe';
 import {
   BURST,
+  DRAFT_SITUATION,
   LAP_ROUNDS,
   PACE,
   SESSION_COOKIE,
@@ -30,7 +32,7 @@ const TRACE_CATEGORIES = [
 /** A scripted draft of its own for each run, on a service of its own. */
 async function draftService(staticDir: string): Promise<RunningMockService> {
   const service = await startMockService({ port: 0, staticDir, testHooks: true });
-  service.ctx.settings.draftSituation = 'running';
+  service.ctx.settings.draftSituation = draftSituationSetting(DRAFT_SITUATION);
   return service;
 }
 
@@ -101,7 +103,7 @@ export async function draftRun(
   const { context, profile } = await openBrowser({ hostRules });
   const errors: string[] = [];
   try {
-    await hook(service, 'start', PACE);
+    await hook(service, 'start', { ...PACE, mock: true });
     // From round 1 pick 1 with an empty board, as a draft begins.
     await hook(service, 'reset');
     await hook(service, 'laps', { rounds: LAP_ROUNDS });
@@ -129,9 +131,16 @@ export async function draftRun(
         `"${name}" on the board`,
       );
 
+    let onTick = (): void => undefined;
+    const tickHeard = new Promise<void>((resolve) => (onTick = resolve));
+    await tab.exposeBinding('__draftTickHeard', () => onTick());
+
     const cdp = await context.newCDPSession(tab);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await tab.goto(`${origin}${page.path}`, { waitUntil: 'commit' });
+    // In the draft's room on the socket: a room entered at start-up joins it only when its own
+    // check finds no tick 11 s after the start.
+    await withTimeout(tickHeard, 60_000, 'a clock tick');
     await page.open?.(tab);
     await tab.locator(page.ready).first().waitFor({ state: 'visible', timeout: 60_000 });
 
@@ -164,9 +173,10 @@ export async function draftRun(
       sent = step.until;
     }
 
-    const picks = JSON.parse(
+    const neverShown = JSON.parse(
       await tab.evaluate(() => window.__draftPicks?.() ?? '[]'),
     ) as SeenPick[];
+    const picks = [...shown.values(), ...neverShown];
     return { figures: runFigures(picks, burstTasksMs, heap), picks, burstTasksMs };
   } catch (error) {
     const seen = errors.length ? `; page errors: ${errors.join(' | ')}` : '';

@@ -24,7 +24,9 @@ declare global {
   interface Window {
     /** The harness's binding: a pick was shown (its `SeenPick` as JSON). */
     __draftPickShown?: (pick: string) => void;
-    /** Every pick seen so far, as JSON, for the harness to read at the end. */
+    /** The harness's binding: the page heard its first clock tick, so it is in the draft's room. */
+    __draftTickHeard?: () => void;
+    /** The picks no frame has shown yet, as JSON, for the harness to read at the end. */
     __draftPicks?: () => string;
   }
 }
@@ -34,21 +36,29 @@ declare global {
  * "draft-pick" that arrives over a WebSocket is marked at once; once a board cell holds its
  * player's name, the mark of the pick's frame is taken in the task that follows that frame's
  * rendering, as the start-up probe does. The marks are read back with a PerformanceObserver.
- * Self-contained, because Playwright sends it to the page as source text.
+ * A shown pick goes to the harness and is let go, marks and all, so that the probe holds no more
+ * on the 500th pick than on the 50th. Self-contained, because Playwright sends it to the page as
+ * source text.
  */
 export function draftProbe(config: DraftProbeConfig): void {
   const arrivedPrefix = 'draft-pick-arrived:';
   const shownPrefix = 'draft-pick-shown:';
+  /** Arrived and not yet reported shown. */
   const picks = new Map<number, SeenPick>();
+  /** Arrived and not yet found in a cell. */
   const pending = new Set<number>();
   let seq = 0;
 
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (!entry.name.startsWith(shownPrefix)) continue;
-      const pick = picks.get(Number(entry.name.slice(shownPrefix.length)));
+      const n = Number(entry.name.slice(shownPrefix.length));
+      const pick = picks.get(n);
       if (!pick) continue;
       pick.shownAt = entry.startTime;
+      picks.delete(n);
+      performance.clearMarks(`${arrivedPrefix}${n}`);
+      performance.clearMarks(entry.name);
       window.__draftPickShown?.(JSON.stringify(pick));
     }
   }).observe({ type: 'mark' });
@@ -82,8 +92,13 @@ export function draftProbe(config: DraftProbeConfig): void {
   if (document.documentElement) watch();
   else addEventListener('DOMContentLoaded', watch);
 
+  let tickHeard = false;
   const onMessage = (event: MessageEvent): void => {
     const data: unknown = event.data;
+    if (!tickHeard && typeof data === 'string' && data.includes('"draft-tick"')) {
+      tickHeard = true;
+      window.__draftTickHeard?.();
+    }
     // socket.io's event packets: "42" then the JSON list [name, argument].
     if (typeof data !== 'string' || !data.startsWith('42') || !data.includes('"draft-pick"'))
       return;

@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import { MOCK_LOBBY } from '../mock-service/draftSituations';
 import { BENCH_SESSION, storeSession } from './scenarios';
 
 export const DRAFT_RUNS = Number(process.env.BENCH_DRAFT_RUNS ?? 3);
@@ -10,8 +11,13 @@ export const LAP_ROUNDS = 20;
 export const PACE = { pickMs: 200, tickMs: 1000 };
 export const BURST = { picks: 12, withinMs: 1000 };
 export const PICKS_PER_ROUND = 12;
-/** The demo owner's league in the stand-in, whose room the script plays to. */
+/**
+ * A mock draft, as the stand-in plays it: the lobby's practice league's room on the socket, the
+ * events naming the demo owner's own league.
+ */
+export const DRAFT_SITUATION = 'mock';
 export const LEAGUE_ID = 12;
+export const MOCK_ROOM_LEAGUE = MOCK_LOBBY.leagueId;
 export const SESSION_COOKIE = `jwt-bvSsoCookie=${BENCH_SESSION}`;
 
 export interface DraftTargets {
@@ -97,7 +103,7 @@ export const BASELINE_PAGE: DraftPage = {
   key: 'baseline',
   title: 'baseline',
   build: 'baseline',
-  path: `/?league=${LEAGUE_ID}`,
+  path: `/?league=${LEAGUE_ID}&room=${MOCK_ROOM_LEAGUE}`,
   ready: '[data-draft-board="ready"]',
   cells: '[data-board-cell]',
   prepare: async (context, origin) => {

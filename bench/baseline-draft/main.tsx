@@ -9,7 +9,10 @@ const ROUNDS = 25;
 const TEAMS = 12;
 const PAGE_SIZE = 50;
 const API = '/api/v1';
-const league = Number(new URLSearchParams(location.search).get('league') ?? 12);
+const query = new URLSearchParams(location.search);
+// The league the events name, and the league room they come to (a mock draft's is its lobby's).
+const league = Number(query.get('league') ?? 12);
+const room = Number(query.get('room') ?? league);
 
 interface Pick {
   round: number;
@@ -18,6 +21,12 @@ interface Pick {
   playerId: number;
   playerName: string;
   playerInfo?: { position?: string };
+}
+
+/** What a cell draws of a pick, and all the page keeps of it. */
+interface Drafted {
+  name: string;
+  position: string;
 }
 
 interface PoolPlayer {
@@ -64,8 +73,13 @@ const clock = (seconds: number): string =>
 const columnOf = (round: number, pick: number): number =>
   round % 2 === 0 ? TEAMS - pick : pick - 1;
 
-const emptyBoard = (): Array<Array<Pick | null>> =>
-  Array.from({ length: ROUNDS }, () => Array<Pick | null>(TEAMS).fill(null));
+const emptyBoard = (): Array<Array<Drafted | null>> =>
+  Array.from({ length: ROUNDS }, () => Array<Drafted | null>(TEAMS).fill(null));
+
+const drafted = (pick: Pick): Drafted => ({
+  name: pick.playerName,
+  position: pick.playerInfo?.position ?? '',
+});
 
 async function get<T>(path: string): Promise<T> {
   const response = await fetch(`${API}${path}`, { credentials: 'include' });
@@ -90,16 +104,16 @@ const cellStyle: CSSProperties = {
   overflow: 'hidden',
 };
 
-const Cell = memo(function Cell({ pick }: { pick: Pick | null }) {
-  const color = COLORS[pick?.playerInfo?.position ?? ''];
+const Cell = memo(function Cell({ pick }: { pick: Drafted | null }) {
+  const color = COLORS[pick?.position ?? ''];
   return (
     <div data-board-cell style={{ ...cellStyle, background: color ?? 'transparent' }}>
-      {pick?.playerName ?? ''}
+      {pick?.name ?? ''}
     </div>
   );
 });
 
-const Row = memo(function Row({ round, cells }: { round: number; cells: Array<Pick | null> }) {
+const Row = memo(function Row({ round, cells }: { round: number; cells: Array<Drafted | null> }) {
   const shown = round % 2 === 0 ? [...cells].reverse() : cells;
   return (
     <div style={{ display: 'flex', background: round % 2 ? 'white' : '#ddd' }}>
@@ -149,7 +163,7 @@ function Board() {
   const [teams, setTeams] = useState<Array<{ userId: string; teamName: string }>>([]);
   const [salaries, setSalaries] = useState<Record<string, number>>({});
   const [tick, setTick] = useState<Tick | null>(null);
-  const [last, setLast] = useState<Pick | null>(null);
+  const [last, setLast] = useState<{ round: number; pick: number; name: string } | null>(null);
   const [pool, setPool] = useState<PoolPlayer[]>([]);
   const [loaded, setLoaded] = useState(false);
   const grid = useRef<HTMLDivElement>(null);
@@ -166,13 +180,13 @@ function Board() {
       if (!live) return;
       setTeams(order['1'] ?? []);
       setSalaries(totals);
-      const drafted = new Set(results.map((result) => result.playerId));
+      const taken = new Set(results.map((result) => result.playerId));
       setBoard(() => {
         const next = emptyBoard();
-        for (const result of results) next[result.round - 1][result.pick - 1] = result;
+        for (const result of results) next[result.round - 1][result.pick - 1] = drafted(result);
         return next;
       });
-      setPool(first.players.filter((player) => !drafted.has(player.id)));
+      setPool(first.players.filter((player) => !taken.has(player.id)));
       setLoaded(true);
     });
 
@@ -182,19 +196,19 @@ function Board() {
       forceNew: true,
       query: { token: document.cookie || 'baseline' },
     });
-    socket.on('connect', () => socket.emit('joinLobbyLeague', [league]));
+    socket.on('connect', () => socket.emit('joinLobbyLeague', [room]));
     socket.on('league-updates', (data) => {
       const update = data as LeagueUpdate;
       if (update.leagueId !== league) return;
       const { lastResult, totalSalaries, draftTick } = update.payload;
       if (update.type === 'draft-tick' && draftTick) setTick(draftTick);
       if (update.type !== 'draft-pick' || !lastResult) return;
-      setLast(lastResult);
+      setLast({ round: lastResult.round, pick: lastResult.pick, name: lastResult.playerName });
       if (totalSalaries) setSalaries(totalSalaries);
       setBoard((before) => {
         const next = [...before];
         const row = [...next[lastResult.round - 1]];
-        row[lastResult.pick - 1] = lastResult;
+        row[lastResult.pick - 1] = drafted(lastResult);
         next[lastResult.round - 1] = row;
         return next;
       });
@@ -236,7 +250,7 @@ function Board() {
         <div>
           ROUND {tick?.round ?? 1} · PICK {overall} OVERALL · {clock(tick?.timeRemaining ?? 0)}
         </div>
-        <div>Last Pick: {last ? last.playerName : 'Awaiting for next pick... '}</div>
+        <div>Last Pick: {last ? last.name : 'Awaiting for next pick... '}</div>
       </header>
       <TeamRow teams={teams} salaries={salaries} />
       <div
