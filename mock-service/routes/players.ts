@@ -4,18 +4,25 @@ import type { MockContext } from '../context';
 import { rosteredIds } from '../leagueRosters';
 import { queryPlayers, type QueryValues } from '../playerQuery';
 import { seedPlayers } from '../seed/players';
+import { teamsMatching } from '../seed/proTeams';
 
-/** The player lists (the draft pool and the free agents) and the player filter's configuration. */
+/**
+ * The player lists (the draft pool and the free agents, with the teams a search text matches) and
+ * the player filter's configuration.
+ */
 export function playerRoutes(router: Router, ctx: MockContext): void {
   router.get('/players/mobile', (req, res) => {
-    res.json({ players: queryPlayers(seedPlayers(), req.query) });
+    res.json({
+      players: queryPlayers(seedPlayers(), req.query),
+      teams: teamsMatching(req.query.query),
+    });
   });
 
   router.post('/mobile/free-agent', (req, res) => {
     const rostered = rosteredIds(ctx, req);
     const freeAgents = seedPlayers().filter((player) => !rostered.has(player.id));
     const body = (req.body ?? {}) as QueryValues;
-    res.json({ players: queryPlayers(freeAgents, body) });
+    res.json({ players: queryPlayers(freeAgents, body), teams: teamsMatching(body.query) });
   });
 
   // The shipped list is also what the service configures.

@@ -23,6 +23,8 @@ import { PlayerNewsRepository } from './playerNewsRepository';
 import { PlayerProfileState } from './state/playerProfileState';
 import { PlayerProfileButtonType } from './model/playerProfileButtonType';
 import { unawaited } from '@/common/service/logger/unawaited';
+import type { TeamModel } from '@/common/models/teamModel';
+import { searchPlayers, searchTeamPlayers } from './playerSearches';
 
 const MainPlayerProfile = lazyView(() =>
   import('./MainPlayerProfile').then((m) => m.MainPlayerProfile),
@@ -75,6 +77,26 @@ export class PlayerRepository extends BVApi {
         .navigateTo(<MainPlayerProfile player={player} buttonType={buttonType} />),
       'PlayerRepository',
     );
+  }
+
+  /** The general list's players and teams matching the query (see `searchPlayers`). */
+  doSearch(query: string): Promise<void> {
+    return searchPlayers(this.apiService, query, false);
+  }
+
+  /** The free agents and teams matching the query, after the top toast "Searching players". */
+  doAgentSearch(query: string): Promise<void> {
+    return searchPlayers(this.apiService, query, true);
+  }
+
+  /** The team's players in the general list; the team becomes the selected one. */
+  doSearchPlayersByTeam(team: TeamModel | null | undefined): Promise<void> {
+    return searchTeamPlayers(this.apiService, team, false);
+  }
+
+  /** The team's free agents; the team becomes the selected one. */
+  doSearchAgentPlayersByTeam(team: TeamModel | null | undefined): Promise<void> {
+    return searchTeamPlayers(this.apiService, team, true);
   }
 
   /** The projected weeks and season of the player, for the current statistics year. */
