@@ -53,6 +53,9 @@ export const KIT_SECTIONS: readonly KitSection[] = [
   section('scroll', 'Scroll helpers', () =>
     import('./sections/ScrollSection').then((m) => m.ScrollSection),
   ),
+  section('search', 'Player and team search', () =>
+    import('./sections/SearchSection').then((m) => m.SearchSection),
+  ),
   section('selector-strips', 'Selector strips', () =>
     import('./sections/SelectorStripsSection').then((m) => m.SelectorStripsSection),
   ),

@@ -147,6 +147,38 @@ describe('pushed pages', () => {
     expect(screen.getByRole('button', { name: 'Tapped 1' })).toBeInTheDocument();
   });
 
+  it('see-through ones leave the pages below drawn, and come and go in their own time', () => {
+    vi.useFakeTimers();
+    const nav = mount();
+    act(() => void nav.push(routing(<Page title="Over" />, { opaque: false, durationMs: 120 })));
+    const over = heading('Over')!.closest<HTMLElement>('.bv-nav-page')!;
+    expect(over.style.animationDuration).toBe('120ms');
+    const root = screen
+      .getByRole('heading', { name: 'Root', hidden: true })
+      .closest('.bv-nav-page');
+    act(() => {
+      vi.advanceTimersByTime(TRANSITION_MS);
+    });
+    expect(root).not.toHaveClass('bv-nav-covered');
+    expect(root).toHaveAttribute('inert');
+
+    push(nav, <Page title="Opaque" />);
+    act(() => {
+      vi.advanceTimersByTime(TRANSITION_MS);
+    });
+    expect(root).toHaveClass('bv-nav-covered');
+    expect(over).toHaveClass('bv-nav-covered');
+
+    act(() => void nav.pop());
+    act(() => void nav.pop());
+    act(() => {
+      vi.advanceTimersByTime(120);
+    });
+    // The opaque page takes the navigator's own time to go.
+    expect(screen.queryByRole('heading', { name: 'Over', hidden: true })).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Opaque', hidden: true })).toBeInTheDocument();
+  });
+
   it('close wherever they are on the stack', async () => {
     const nav = mount();
     const lower = push(nav, <Page title="Lower" />);

@@ -107,7 +107,7 @@ function NavPageView({
       ref={element}
       tabIndex={-1}
       className={`bv-nav-page ${motion}${shown ? '' : ' bv-nav-covered'}`}
-      style={{ animationDuration: `${TRANSITION_MS}ms` }}
+      style={{ animationDuration: `${entry.route.durationMs ?? TRANSITION_MS}ms` }}
       data-route={entry.name}
       aria-hidden={!top || undefined}
       inert={!top || undefined}
@@ -189,13 +189,19 @@ export function RootNavigator({
     };
   }, [navigator]);
 
-  // Pages are opaque: one covered by the top page is drawn only while the top page comes in.
+  // A page covered by an opaque one is drawn only while that one comes in; under a see-through
+  // page the pages show until the first opaque one.
   const stack = entries.filter((entry) => !entry.leaving);
   const top = stack.at(-1);
   const below = top?.entering ? stack.at(-2) : undefined;
+  const seen = new Set<NavEntry>();
+  for (let i = stack.length - 1; i > 0 && stack[i].route.opaque === false; i -= 1) {
+    seen.add(stack[i - 1]);
+  }
   const drawn = (entry: NavEntry): boolean =>
     entry === top ||
     entry === below ||
+    seen.has(entry) ||
     entry.leaving === 'popped' ||
     (entry.leaving === 'covered' && !!top?.entering);
   return (

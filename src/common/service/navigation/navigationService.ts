@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Logger } from '../logger/logger';
 import { NavigatorKey } from './navigatorKey';
+import type { PushOptions } from './pageRoute';
 import type { RootNavigatorState } from './rootNavigatorState';
 import { routing } from './routeAnimation';
 import { unawaited } from '@/common/service/logger/unawaited';
@@ -27,8 +28,8 @@ export class NavigationService {
   }
 
   /** Pushes the view with the fade; settles with the value its page is popped with. */
-  navigateTo<T = unknown>(view: ReactNode): Promise<T | null> {
-    return this.withNavigator((nav) => nav.push<T>(routing(view)));
+  navigateTo<T = unknown>(view: ReactNode, options?: PushOptions): Promise<T | null> {
+    return this.withNavigator((nav) => nav.push<T>(routing(view, options)));
   }
 
   // Before the root view exists there is nowhere to go: the caller hears null at once.

@@ -8,7 +8,14 @@ export interface PageRoute {
   readonly builder: () => ReactNode;
   readonly transition: RouteTransition;
   readonly name?: string;
+  /** False: the page below shows through where this one is transparent. */
+  readonly opaque?: boolean;
+  /** How long it takes to come in and go out; the navigator's own length when absent. */
+  readonly durationMs?: number;
 }
+
+/** How a pushed view comes in over the page below. */
+export type PushOptions = Pick<PageRoute, 'opaque' | 'durationMs'>;
 
 /** The named routes of the root navigator: route name to the builder of its page. */
 export type NamedRoutes = Readonly<Record<string, () => ReactNode>>;

@@ -199,7 +199,7 @@ export class RootNavigatorState {
         setTimeout(() => {
           live.entry = { ...live.entry, entering: false };
           this.publish();
-        }, TRANSITION_MS);
+        }, route.durationMs ?? TRANSITION_MS);
       }
     });
   }
@@ -220,7 +220,7 @@ export class RootNavigatorState {
     setTimeout(() => {
       this.leaving = this.leaving.filter((entry) => entry !== gone);
       this.publish();
-    }, TRANSITION_MS);
+    }, live.entry.route.durationMs ?? TRANSITION_MS);
   }
 
   private publish(): void {

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import type { PageRoute } from './pageRoute';
+import type { PageRoute, PushOptions } from './pageRoute';
 
 /** The page routes of the app. */
 export class RouteAnimation {
   /** A page whose view fades in as it is pushed and out as it is popped. */
-  static fade(view: ReactNode): PageRoute {
-    return { builder: () => view, transition: 'fade' };
+  static fade(view: ReactNode, options: PushOptions = {}): PageRoute {
+    return { builder: () => view, transition: 'fade', ...options };
   }
 }
 
 /** The app's route for a pushed view: the fade. */
-export function routing(view: ReactNode): PageRoute {
-  return RouteAnimation.fade(view);
+export function routing(view: ReactNode, options?: PushOptions): PageRoute {
+  return RouteAnimation.fade(view, options);
 }
