@@ -95,7 +95,7 @@ export function PlayerCard(props: PlayerCardProps) {
             top: hp(4.3),
             width: tail.w,
             height: tail.h,
-            background: flag.tail,
+            backgroundColor: flag.tail,
             clipPath: cssClipPath(DraftFlagTail(tail.w, tail.h)),
           }}
         />
@@ -149,7 +149,7 @@ export function PlayerCard(props: PlayerCardProps) {
             top: hp(0.1) + hp(2.5),
             width: flagBox.w,
             height: flagBox.h,
-            background: flag.color,
+            backgroundColor: flag.color,
             clipPath: cssClipPath(FlagClipPath(flagBox.w, flagBox.h)),
             justifyContent: flag.inset === undefined ? 'center' : 'flex-start',
             paddingLeft: flag.inset ?? 0,

@@ -71,7 +71,7 @@ function playerRows(players: PlayerModel[], isFreeAgent: boolean, showSalary: bo
           heroTag={player.playerKey}
           fullPosition={player.getFullPosition}
           team={showSalary ? undefined : (player.team ?? undefined)}
-          salary={player.yearlyAmount}
+          salary={showSalary ? player.yearlyAmount : undefined}
           isFreeAgent={isFreeAgent}
         />
       ))}
