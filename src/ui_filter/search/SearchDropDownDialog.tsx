@@ -6,8 +6,6 @@ import { unawaited } from '@/common/service/logger/unawaited';
 import { lazyView } from '@/common/service/navigation/lazyView';
 import { NavigationService } from '@/common/service/navigation/navigationService';
 import { FontFamilies } from '@/common/theme/fontFamilies';
-import { UserLogo } from '@/common/ui/bv_logo/UserLogo';
-import { DEFAULT_LOGO, LogoShapeType } from '@/common/ui/bv_logo/logoTypes';
 import { IonRippleEffect } from '@/common/ui/toolkit/IonRippleEffect';
 import { FreeAgentBidState } from '@/ui_free_agent/state/freeAgentBidState';
 import type { PlayerModel } from '@/ui_player/model/playerModel';
@@ -17,6 +15,7 @@ import { PlayersFoundState } from '../state/playersFoundState';
 import { TeamsFoundState } from '../state/teamsFoundState';
 import { dropDownLayout } from './dropDownLayout';
 import './searchDropDown.css';
+import { SquareLogo } from './SquareLogo';
 
 const SearchResultPage = lazyView(() =>
   import('../search_results/SearchResultPage').then((m) => m.SearchResultPage),
@@ -207,13 +206,7 @@ function PlayerRowContent({ player }: { player: PlayerModel }) {
   return (
     <>
       <span className="bv-search-picture">
-        <UserLogo
-          imageUrl={player.getPlayerImageMD}
-          logoSize={hp(6)}
-          shape={LogoShapeType.SQUARE}
-          backgroundColor="#FFFFFF"
-          placeholder={DEFAULT_LOGO}
-        />
+        <SquareLogo imageUrl={player.getPlayerImageMD} size={hp(6)} />
       </span>
       <span className="bv-search-texts" style={{ marginLeft: wp(3), maxWidth: wp(60) }}>
         <span className="bv-search-line">{player.name ?? ''}</span>
@@ -227,13 +220,7 @@ function TeamRowContent({ team }: { team: TeamModel }) {
   return (
     <>
       <span className="bv-search-team-logo" style={{ marginLeft: wp(2), width: wp(9) }}>
-        <UserLogo
-          imageUrl={team.getLogo}
-          logoSize={wp(7)}
-          shape={LogoShapeType.SQUARE}
-          backgroundColor="#FFFFFF"
-          placeholder={DEFAULT_LOGO}
-        />
+        <SquareLogo imageUrl={team.getLogo} size={wp(7)} />
       </span>
       <span className="bv-search-line" style={{ marginLeft: wp(3) }}>
         {team.name ?? ''}

@@ -8,11 +8,10 @@ import { unawaited } from '@/common/service/logger/unawaited';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import { BrovaneConverter } from '@/common/utility/brovaneConverter';
-import { UserLogo } from '@/common/ui/bv_logo/UserLogo';
-import { DEFAULT_LOGO, LogoShapeType } from '@/common/ui/bv_logo/logoTypes';
 import { FreeAgentBidState } from '@/ui_free_agent/state/freeAgentBidState';
 import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
 import { PlayerRepository } from '@/ui_player/playerRepository';
+import { SquareLogo } from '../search/SquareLogo';
 
 export interface PlayerCardProps {
   id: number | undefined;
@@ -123,13 +122,7 @@ export function PlayerCard(props: PlayerCardProps) {
           style={{ width: wp(45), height: hp(5.5), borderRadius: `0 0 ${radius}px ${radius}px` }}
         >
           <span className="bv-results-picture" data-hero={heroTag}>
-            <UserLogo
-              imageUrl={imageUrl}
-              logoSize={hp(5)}
-              shape={LogoShapeType.SQUARE}
-              backgroundColor="#FFFFFF"
-              placeholder={DEFAULT_LOGO}
-            />
+            <SquareLogo imageUrl={imageUrl} size={hp(5)} />
           </span>
           <span className="bv-results-player-lines" style={{ padding: `0 ${wp(3)}px` }}>
             <span style={BaseTextStyle.blueStyle(hp(1.4), { fontFamily: semiBold })}>

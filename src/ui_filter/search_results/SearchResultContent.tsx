@@ -10,14 +10,14 @@ import { useRx } from '@/common/reactive/useRx';
 import { unawaited } from '@/common/service/logger/unawaited';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
-import { UserLogo } from '@/common/ui/bv_logo/UserLogo';
-import { assetUrl, DEFAULT_LOGO, LogoShapeType } from '@/common/ui/bv_logo/logoTypes';
+import { assetUrl } from '@/common/ui/bv_logo/logoTypes';
 import type { PlayerModel } from '@/ui_player/model/playerModel';
 import { PlayerRepository } from '@/ui_player/playerRepository';
 import { PlayersFoundState } from '../state/playersFoundState';
 import { TeamsFoundState } from '../state/teamsFoundState';
 import { PlayerCard } from './PlayerCard';
 import { TeamCard } from './TeamCard';
+import { SquareLogo } from '../search/SquareLogo';
 
 const TEAM_BANNER = 'assets/draft/img/team_banners/TeamBanner.png';
 
@@ -158,13 +158,7 @@ function TeamBanner({ team }: { team: TeamModel }) {
       />
       <div className="bv-results-banner-row" style={{ paddingLeft: wp(10) }}>
         <span style={{ width: wp(12), flex: 'none' }}>
-          <UserLogo
-            imageUrl={team.getLogo}
-            logoSize={hp(5)}
-            shape={LogoShapeType.SQUARE}
-            backgroundColor="transparent"
-            placeholder={DEFAULT_LOGO}
-          />
+          <SquareLogo imageUrl={team.getLogo} size={hp(5)} background="transparent" />
         </span>
         <h2
           style={{

@@ -1,14 +1,11 @@
-import { search as magnifier } from 'ionicons/icons';
-import type { CSSProperties, KeyboardEvent } from 'react';
+import type { KeyboardEvent } from 'react';
 import { hp, isTablet, wp } from '@/common/packages/screen_util/screenUtil';
 import { unawaited } from '@/common/service/logger/unawaited';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
-import { SEARCH_HINT } from '@/common/ui/bv_search/DropDownSearch';
+import { SearchInput } from '@/common/ui/bv_search/SearchInput';
 import { useTextController } from '@/common/ui/bv_text_field/textController';
 import { useControllerInput } from '@/common/ui/bv_text_field/useControllerInput';
-import { IonIcon } from '@/common/ui/toolkit/IonIcon';
-import { IonInput } from '@/common/ui/toolkit/IonInput';
 import { PlayerRepository } from '@/ui_player/playerRepository';
 
 /**
@@ -27,41 +24,22 @@ export function SimpleSearch({ query, isFreeAgent }: { query: string; isFreeAgen
       'SimpleSearch',
     );
   };
-  const hint = BaseTextStyle.graySoftStyle(hp(1.4), FontFamilies.robotoBoldCondensed);
-  const look = {
-    ...BaseTextStyle.grayStyle({
-      fontSize: wp(isTablet() ? 3 : 4),
-      fontFamily: FontFamilies.sourceSansProSemiBold,
-    }),
-    '--placeholder-color': hint.color,
-    '--placeholder-opacity': 1,
-    '--bv-search-border': `${wp(0.25)}px`,
-    '--bv-search-radius': `${wp(0.5)}px`,
-    '--bv-search-hint-size': hint.fontSize,
-    width: wp(95),
-    maxWidth: '100%',
-    height: hp(3.5),
-  } as CSSProperties;
+  const textStyle = BaseTextStyle.grayStyle({
+    fontSize: wp(isTablet() ? 3 : 4),
+    fontFamily: FontFamilies.sourceSansProSemiBold,
+  });
   return (
     <div className="bv-results-search" style={{ height: hp(10), padding: `${hp(2)}px ${wp(5)}px` }}>
-      <IonInput
-        ref={ref}
-        className="bv-search-input"
-        aria-label="Search by player or team"
-        placeholder={SEARCH_HINT}
+      <SearchInput
+        inputRef={ref}
         value={value}
-        enterkeyhint="search"
+        textStyle={textStyle}
+        iconSize={wp(5)}
         onIonInput={onIonInput}
         onKeyDown={submit}
-        style={look}
-      >
-        <IonIcon
-          slot="start"
-          icon={magnifier}
-          aria-hidden="true"
-          style={{ fontSize: wp(5), marginInline: wp(1) }}
-        />
-      </IonInput>
+        enterkeyhint="search"
+        style={{ width: wp(95), maxWidth: '100%', height: hp(3.5) }}
+      />
     </div>
   );
 }

@@ -2,8 +2,7 @@ import type { TeamModel } from '@/common/models/teamModel';
 import { hp, isTablet, wp } from '@/common/packages/screen_util/screenUtil';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
-import { UserLogo } from '@/common/ui/bv_logo/UserLogo';
-import { DEFAULT_LOGO, LogoShapeType } from '@/common/ui/bv_logo/logoTypes';
+import { SquareLogo } from '../search/SquareLogo';
 
 /** A found team: its logo and name; a tap asks for its players. */
 export function TeamCard({ team, onTap }: { team: TeamModel; onTap: () => void }) {
@@ -15,13 +14,7 @@ export function TeamCard({ team, onTap }: { team: TeamModel; onTap: () => void }
       onClick={onTap}
     >
       <span style={{ width: wp(9), flex: 'none' }}>
-        <UserLogo
-          imageUrl={team.getLogo}
-          logoSize={wp(7)}
-          shape={LogoShapeType.SQUARE}
-          backgroundColor="#FFFFFF"
-          placeholder={DEFAULT_LOGO}
-        />
+        <SquareLogo imageUrl={team.getLogo} size={wp(7)} />
       </span>
       <span
         className="bv-results-team-name"

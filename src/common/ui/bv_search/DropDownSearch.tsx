@@ -1,21 +1,16 @@
-import { search as magnifier } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { hp, isTablet, wp } from '@/common/packages/screen_util/screenUtil';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { isTablet, wp } from '@/common/packages/screen_util/screenUtil';
 import { unawaited } from '@/common/service/logger/unawaited';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import { useTextController } from '@/common/ui/bv_text_field/textController';
 import { useControllerInput } from '@/common/ui/bv_text_field/useControllerInput';
-import { IonIcon } from '@/common/ui/toolkit/IonIcon';
-import { IonInput } from '@/common/ui/toolkit/IonInput';
 import { IonSpinner } from '@/common/ui/toolkit/IonSpinner';
 import { PlayersFoundState } from '@/ui_filter/state/playersFoundState';
 import { SearchDataState } from '@/ui_filter/state/searchDataState';
 import { TeamsFoundState } from '@/ui_filter/state/teamsFoundState';
 import { PlayerRepository } from '@/ui_player/playerRepository';
-import './search.css';
-
-export const SEARCH_HINT = 'SEARCH BY PLAYER OR TEAM';
+import { SearchInput } from './SearchInput';
 /** Ticks of the one-second timer from the last edit to the search: one to two seconds. */
 const TICKS = 2;
 
@@ -82,37 +77,18 @@ export function DropDownSearch({
     onEdited,
   );
 
-  const family = FontFamilies.robotoBoldCondensed;
-  const hint = BaseTextStyle.graySoftStyle(hp(1.4), family);
-  const look = {
-    ...BaseTextStyle.blueStyle(wp(isTablet() ? 3 : 4), { fontFamily: family }),
-    '--placeholder-color': hint.color,
-    '--placeholder-opacity': 1,
-    '--bv-search-border': `${wp(0.25)}px`,
-    '--bv-search-radius': `${wp(0.5)}px`,
-    '--bv-search-hint-size': hint.fontSize,
-  } as CSSProperties;
-  const iconSize = wp(isTablet() ? 4 : 5);
+  const textStyle = BaseTextStyle.blueStyle(wp(isTablet() ? 3 : 4), {
+    fontFamily: FontFamilies.robotoBoldCondensed,
+  });
   return (
     <div className="bv-search-field" style={{ width, height }}>
-      <IonInput
-        ref={ref}
-        className="bv-search-input"
-        aria-label="Search by player or team"
-        placeholder={SEARCH_HINT}
+      <SearchInput
+        inputRef={ref}
         value={value}
-        autocorrect
-        spellcheck
+        textStyle={textStyle}
+        iconSize={wp(isTablet() ? 4 : 5)}
         onIonInput={onIonInput}
-        style={look}
-      >
-        <IonIcon
-          slot="start"
-          icon={magnifier}
-          aria-hidden="true"
-          style={{ fontSize: iconSize, marginInline: wp(1) }}
-        />
-      </IonInput>
+      />
       {isLoading && (
         <div className="bv-search-indicator" style={{ width: wp(isTablet() ? 4.5 : 10), height }}>
           <IonSpinner
