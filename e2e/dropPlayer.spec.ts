@@ -8,7 +8,7 @@ test('an owner drops two players of the demo team: one with a bought amnesty, on
 }) => {
   await startSignedIn(page);
   const kit = new KitPage(page);
-  await kit.open();
+  await kit.open({ only: ['roster-drop'] });
   const section = await kit.section('Roster drop');
   const roster = section.getByRole('list', { name: 'Roster' });
   await expect(roster.getByRole('listitem')).toHaveCount(18);
@@ -44,7 +44,7 @@ test('a player held by a pending bid and trade is dropped once both are cancelle
 }) => {
   await startSignedIn(page);
   const kit = new KitPage(page);
-  await kit.open();
+  await kit.open({ only: ['roster-drop'] });
   const roster = (await kit.section('Roster drop')).getByRole('list', { name: 'Roster' });
   await roster.getByRole('button', { name: 'Drop Zane Yarworth' }).click();
   // The sheet's name is its count of conflicts, which falls as they are cancelled.

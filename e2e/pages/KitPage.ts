@@ -10,8 +10,9 @@ export class KitPage {
     });
   }
 
-  async open(): Promise<void> {
-    await this.page.goto('/kit');
+  /** With `only`, the page holds just those sections (by id): less to load and to scan. */
+  async open({ only }: { only?: string[] } = {}): Promise<void> {
+    await this.page.goto(only ? `/kit?only=${only.join(',')}` : '/kit');
     await expect(this.page.getByRole('heading', { name: 'Kit', level: 1 })).toBeVisible();
     // Sections load their code on their own: the page's layout settles once all are in.
     await expect

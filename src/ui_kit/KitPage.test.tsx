@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { VIEW_LOAD_FAILED_TEXT } from '@/common/service/navigation/lazyView';
-import { KitPage } from './KitPage';
+import { KitPage, sectionsOfAddress } from './KitPage';
 import { KIT_SECTIONS } from './kitSections';
 
 describe('KitPage', () => {
@@ -22,6 +22,17 @@ describe('KitPage', () => {
       await expect.poll(() => region.childElementCount).toBeGreaterThan(1);
     }
     expect(screen.queryByText(VIEW_LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each([
+    ['', KIT_SECTIONS.map((section) => section.id)],
+    ['?only=roster-drop', ['roster-drop']],
+    [
+      `?only=nothing-such,${KIT_SECTIONS[1].id},${KIT_SECTIONS[0].id}`,
+      [KIT_SECTIONS[0].id, KIT_SECTIONS[1].id],
+    ],
+  ])('with the address %j shows the sections %j', (search, ids) => {
+    expect(sectionsOfAddress(search).map((section) => section.id)).toEqual(ids);
   });
 
   it('has one anchor per section', () => {

@@ -19,8 +19,23 @@ function Section({ section }: { section: KitSection }) {
   );
 }
 
+/**
+ * The sections "?only=a,b" names, in the kit's order; all of them without it. A browser test of one
+ * section loads and scans only that one.
+ */
+export function sectionsOfAddress(search: string): readonly KitSection[] {
+  const only = new URLSearchParams(search).get('only');
+  if (!only) return KIT_SECTIONS;
+  const ids = new Set(only.split(','));
+  return KIT_SECTIONS.filter((section) => ids.has(section.id));
+}
+
 /** The development page that shows the kit's views in their states, one section per family. */
-export function KitPage({ sections = KIT_SECTIONS }: { sections?: readonly KitSection[] }) {
+export function KitPage({
+  sections = sectionsOfAddress(window.location.search),
+}: {
+  sections?: readonly KitSection[];
+}) {
   // The kit page is a start page of its own: nothing routes past the page's splash here.
   useEffect(removePageSplash, []);
   return (
