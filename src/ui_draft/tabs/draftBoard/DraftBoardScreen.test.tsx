@@ -1,0 +1,212 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DraftStatus } from '@/common/models/draftStatus';
+import { UserSpotModel } from '@/common/models/userSpotModel';
+import { hp, wp } from '@/common/packages/screen_util/screenUtil';
+import { DraftStatusState } from '@/common/service/draft/draftStatusState';
+import { DraftPickModel } from '@/ui_draft/model/draftPickModel';
+import { PickPlayerModel } from '@/ui_draft/model/pickPlayerModel';
+import { PlayerInfoModel } from '@/ui_draft/model/playerInfoModel';
+import { DraftBoardState } from '@/ui_draft/state/draftBoardState';
+import { DraftPickState } from '@/ui_draft/state/draftPickState';
+import { UserSpotState } from '@/ui_leagues/state/userSpotState';
+import { autoScrollTarget } from './autoScrollTarget';
+import { DraftBoardScreen } from './DraftBoardScreen';
+
+function pickOf(round: number, pick: number, name = `Player ${round}.${pick}`, position = 'RB') {
+  const result = new PickPlayerModel();
+  result.round = round;
+  result.pick = pick;
+  result.playerName = name;
+  result.playerKey = `key-${round}-${pick}`;
+  result.playerInfo = new PlayerInfoModel();
+  result.playerInfo.position = position;
+  const model = new DraftPickModel();
+  model.lastResult = result;
+  return model;
+}
+
+function startDraft(type: string) {
+  DraftStatusState.instance.update(DraftStatus.fromJson({ type }));
+  DraftBoardState.instance.initDraftBoard();
+  DraftPickState.instance.clean();
+  UserSpotState.instance.update(
+    Array.from({ length: 12 }, (_, index) =>
+      UserSpotModel.fromMap({
+        id: `u${index + 1}`,
+        teamName: `Team ${index + 1}`,
+        salary: 1_500_000,
+      })!,
+    ),
+  );
+}
+
+/** A pick event as the pick handler writes it. */
+function picked(round: number, pick: number) {
+  const model = pickOf(round, pick);
+  act(() => {
+    DraftBoardState.instance.update(model);
+    DraftPickState.instance.update(model);
+  });
+}
+
+const region = (name: string) => screen.getByRole('region', { name });
+const grid = () => region('Picks by round');
+const offsets = () => ({
+  left: grid().scrollLeft,
+  top: grid().scrollTop,
+  header: region('Teams').scrollLeft,
+  rounds: region('Rounds').scrollTop,
+});
+const target = () => screen.queryByRole('button', { name: 'Back to the latest pick' });
+
+beforeEach(() => startDraft('draft'));
+
+describe('autoScrollTarget', () => {
+  it.each([
+    [2, 3, true, 0, 9],
+    [10, 1, true, 8, 9],
+    [25, 12, true, 16, 9],
+    [1, 4, true, 0, 3],
+    [8, 12, true, 0, 0],
+    [9, 7, true, 8, 6],
+    [17, 6, true, 16, 3],
+    [2, 1, false, 0, 0],
+    [3, 10, false, 0, 9],
+  ])(
+    'round %i pick %i (snake %s) shows %i rows down, %i columns across',
+    (round, pick, snake, rows, columns) => {
+      expect(autoScrollTarget(round, pick, snake)).toEqual({ rows, columns });
+    },
+  );
+
+  it.each([
+    [0, 5],
+    [26, 5],
+  ])('round %i moves nothing up or down', (round, pick) => {
+    expect(autoScrollTarget(round, pick, true).rows).toBeNull();
+  });
+
+  it('a pick outside the twelve moves nothing sideways', () => {
+    expect(autoScrollTarget(1, 13, false).columns).toBeNull();
+  });
+});
+
+describe('DraftBoardScreen', () => {
+  it('lays out the teams, the rounds and the picks, snaking in a start-up draft', () => {
+    DraftBoardState.instance.update(pickOf(1, 1, 'First Pick', 'QB'));
+    DraftBoardState.instance.update(pickOf(2, 1, 'Second Round', 'K'));
+    render(<DraftBoardScreen />);
+    expect(region('Teams')).toHaveTextContent('Team 1$1,500,000');
+    expect(screen.getAllByText('R')).toHaveLength(25);
+    const rows = grid().querySelectorAll<HTMLElement>('.bv-draft-board-row');
+    expect(rows).toHaveLength(25);
+    expect(rows[0].firstElementChild).toHaveTextContent('First Pick');
+    expect(rows[0].firstElementChild).toHaveStyle({ background: '#BD2132' });
+    // Pick 1 of an even round sits under the twelfth team.
+    expect(rows[1].lastElementChild).toHaveTextContent('Second Round');
+    expect(rows[1].dataset.even).toBe('true');
+  });
+
+  it('runs every round left to right in a rookie mock draft', () => {
+    startDraft('rookie-mock-draft');
+    DraftBoardState.instance.update(pickOf(2, 1, 'Rookie'));
+    render(<DraftBoardScreen />);
+    const rows = grid().querySelectorAll('.bv-draft-board-row');
+    expect(rows).toHaveLength(3);
+    expect(rows[1].firstElementChild).toHaveTextContent('Rookie');
+  });
+
+  it('shows no picture for a pick without a player key', () => {
+    const forfeited = pickOf(1, 2, '');
+    forfeited.lastResult!.playerKey = undefined;
+    DraftBoardState.instance.update(forfeited);
+    DraftBoardState.instance.update(pickOf(1, 1));
+    render(<DraftBoardScreen />);
+    const [first, second] = grid().querySelectorAll('.bv-draft-board-cell');
+    expect(first.querySelector('img')).not.toBeNull();
+    expect(second.querySelector('img')).toBeNull();
+  });
+
+  it('neither scrolls nor offers the target button before a pick event', () => {
+    render(<DraftBoardScreen />);
+    fireEvent.pointerDown(grid());
+    expect(target()).toBeNull();
+    expect(offsets()).toEqual({ left: 0, top: 0, header: 0, rounds: 0 });
+  });
+
+  it.each([
+    ['draft', 2, 3, 0, 9],
+    ['draft', 10, 1, 8, 9],
+    ['draft', 25, 12, 16, 9],
+    ['rookie-mock-draft', 2, 1, 0, 0],
+  ])(
+    'in a %s follows round %i pick %i to %i rows and %i columns',
+    (type, round, pick, rows, columns) => {
+      startDraft(type);
+      render(<DraftBoardScreen />);
+      // Away first, so that a jump to the start is seen too.
+      act(() => {
+        grid().scrollLeft = 5;
+        grid().scrollTop = 5;
+        fireEvent.scroll(grid());
+      });
+      expect(offsets()).toEqual({ left: 5, top: 5, header: 5, rounds: 5 });
+      picked(round, pick);
+      const left = columns * wp(31.01);
+      const top = rows * hp(7);
+      expect(offsets()).toEqual({ left, top, header: left, rounds: top });
+      expect(target()).toBeNull();
+    },
+  );
+
+  it('stays where the owner put it after a touch, and comes back with the target button', () => {
+    render(<DraftBoardScreen />);
+    picked(1, 1);
+    fireEvent.pointerDown(grid());
+    act(() => {
+      grid().scrollLeft = 40;
+      fireEvent.scroll(grid());
+    });
+    picked(10, 1);
+    expect(offsets().left).toBe(40);
+    expect(offsets().header).toBe(40);
+
+    fireEvent.click(target()!);
+    expect(offsets()).toEqual({
+      left: 9 * wp(31.01),
+      top: 8 * hp(7),
+      header: 9 * wp(31.01),
+      rounds: 8 * hp(7),
+    });
+    expect(target()).toBeNull();
+    picked(10, 2);
+    expect(offsets().left).toBe(9 * wp(31.01));
+  });
+
+  it('moves the grid with the header row and the round column, keeping automatic scrolling on', () => {
+    render(<DraftBoardScreen />);
+    picked(1, 1);
+    act(() => {
+      region('Teams').scrollLeft = 120;
+      fireEvent.scroll(region('Teams'));
+      region('Rounds').scrollTop = 60;
+      fireEvent.scroll(region('Rounds'));
+    });
+    expect(grid().scrollLeft).toBe(120);
+    expect(grid().scrollTop).toBe(60);
+    fireEvent.pointerDown(region('Teams'));
+    expect(target()).toBeNull();
+    picked(1, 2);
+    expect(offsets()).toEqual({ left: 0, top: 0, header: 0, rounds: 0 });
+  });
+
+  it('comes back to a cleared board without a target button', () => {
+    render(<DraftBoardScreen />);
+    picked(3, 3);
+    fireEvent.pointerDown(grid());
+    expect(target()).not.toBeNull();
+    act(() => DraftPickState.instance.clean());
+    expect(target()).toBeNull();
+  });
+});

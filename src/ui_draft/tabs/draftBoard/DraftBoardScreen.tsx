@@ -1,0 +1,128 @@
+import { locate } from 'ionicons/icons';
+import { useEffect, type Ref } from 'react';
+import { hp, pct, wp } from '@/common/packages/screen_util/screenUtil';
+import { useRx } from '@/common/reactive/useRx';
+import { DraftService } from '@/common/service/draft/draftService';
+import { DraftStatusState } from '@/common/service/draft/draftStatusState';
+import { FontFamilies } from '@/common/theme/fontFamilies';
+import { PlainIcon } from '@/common/ui/bv_icon/PlainIcon';
+import { BrovaneConverter } from '@/common/utility/brovaneConverter';
+import { DraftBoardState } from '@/ui_draft/state/draftBoardState';
+import { DraftPickState } from '@/ui_draft/state/draftPickState';
+import { UserSpotState } from '@/ui_leagues/state/userSpotState';
+import { boardWidth, DraftBoardPlayers } from './DraftBoardPlayers';
+import { useDraftBoardScreenState } from './draftBoardScreenState';
+import './draftBoard.css';
+
+const smallText = () => ({
+  fontFamily: FontFamilies.sourceSansProSemiBold,
+  fontSize: pct(wp(2), wp(3)),
+});
+
+/** One cell per round: "R" above the round's number. */
+function RedLeftColumn({ rounds, scrollRef }: { rounds: number; scrollRef: Ref<HTMLDivElement> }) {
+  return (
+    <div
+      ref={scrollRef}
+      className="bv-draft-board-scroll bv-draft-board-rounds"
+      role="region"
+      aria-label="Rounds"
+      tabIndex={0}
+    >
+      {Array.from({ length: rounds }, (_, index) => (
+        <div key={index} className="bv-draft-board-round" style={{ height: hp(7), ...smallText() }}>
+          <span>R</span>
+          <span>{index + 1}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** One cell per spot: the team and its salary total. */
+function GreyTopRow({ scrollRef }: { scrollRef: Ref<HTMLDivElement> }) {
+  const spots = useRx(UserSpotState.instance.events) ?? [];
+  return (
+    <div
+      ref={scrollRef}
+      className="bv-draft-board-scroll bv-draft-board-header"
+      role="region"
+      aria-label="Teams"
+      tabIndex={0}
+    >
+      <div className="bv-draft-board-header-row" style={{ width: boardWidth(), height: '100%' }}>
+        {spots.map((spot, index) => (
+          <div
+            key={index}
+            className="bv-draft-board-team"
+            style={{ width: wp(31), ...smallText() }}
+          >
+            <span>{spot.teamName}</span>
+            <span>{BrovaneConverter.toMoneyFormat(spot.salary ?? 0)}</span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+interface TargetButtonAreaProps {
+  autoScroll: boolean;
+  autoScrollController: (round: number, pick: number) => void;
+  enableAutoScroll: (round: number, pick: number) => void;
+}
+
+/** Follows the latest pick while automatic scrolling is on; offers the way back while it is off. */
+function TargetButtonArea({
+  autoScroll,
+  autoScrollController,
+  enableAutoScroll,
+}: TargetButtonAreaProps) {
+  const lastPick = useRx(DraftPickState.instance.events);
+  const result = lastPick?.lastResult ?? null;
+  const round = result?.round ?? 0;
+  const pick = result?.pick ?? 0;
+  // On every render, as the board redraws: the grid may have grown since the last jump.
+  useEffect(() => {
+    if (result && autoScroll) autoScrollController(round, pick);
+  });
+  if (!result || autoScroll) return null;
+  const size = pct(wp(8), wp(11));
+  return (
+    <button
+      type="button"
+      className="bv-draft-board-target"
+      aria-label="Back to the latest pick"
+      style={{ width: size, height: size }}
+      onClick={() => enableAutoScroll(round, pick)}
+    >
+      <PlainIcon icon={locate} size={size * 0.6} color="#FFFFFF" />
+    </button>
+  );
+}
+
+/** Every pick of the draft by round and team, following the latest pick until the owner steps in. */
+export function DraftBoardScreen() {
+  const { autoScroll, autoScrollController, enableAutoScroll, disableAutoScroll, attach } =
+    useDraftBoardScreenState();
+  const board = useRx(DraftBoardState.instance.events);
+  const rounds = DraftService.getRounds();
+  return (
+    <div className="bv-draft-board">
+      <div className="bv-draft-board-corner" />
+      <GreyTopRow scrollRef={attach.headerRow} />
+      <RedLeftColumn rounds={rounds} scrollRef={attach.roundColumn} />
+      <DraftBoardPlayers
+        board={board}
+        snake={DraftStatusState.instance.isDraftRegularType}
+        scrollRef={attach.body}
+        onTouched={disableAutoScroll}
+      />
+      <TargetButtonArea
+        autoScroll={autoScroll}
+        autoScrollController={autoScrollController}
+        enableAutoScroll={enableAutoScroll}
+      />
+    </div>
+  );
+}
