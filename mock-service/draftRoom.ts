@@ -2,6 +2,7 @@ import type { Request } from 'express';
 import type { MockContext } from './context';
 import { sessionToken } from './sessions';
 import league from './seed/league.json' with { type: 'json' };
+import { seedPickOddities } from './seed/draftPickOddities';
 import { seedPlayers, type SeedPlayer } from './seed/players';
 
 export const PICKS_PER_ROUND = 12;
@@ -19,7 +20,7 @@ export interface DraftResult {
   playerId: number;
   playerName: string;
   fullName: string;
-  playerKey: string;
+  playerKey: string | null;
   salary: number;
   ownerId: string;
   leagueId: number;
@@ -84,6 +85,7 @@ function resultOf(player: SeedPlayer, round: number, pick: number, leagueId: num
 function newRoom(leagueId: number): DraftRoom {
   const room: DraftRoom = { round: 1, pick: 1, results: [], autodraft: new Map(), saveQueue: true };
   for (const player of seedPlayers().slice(0, SEEDED_PICKS)) takePick(room, player, leagueId);
+  seedPickOddities(room.results);
   return room;
 }
 
