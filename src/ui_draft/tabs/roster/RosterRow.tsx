@@ -42,7 +42,7 @@ export function RosterRow({ pick, background }: { pick: PickPlayerModel; backgro
         <span className="bv-roster-row-name" style={{ width: wp(30) }}>
           {open ? (
             <>
-              <span style={{ color: '#AEAEAE' }}>Not Set yet</span>
+              <span className="bv-roster-row-unset">Not Set yet</span>
               <span
                 style={{ color: '#D0021B' }}
               >{`To Select: ${pick.playerInfo?.type ?? ''}`}</span>
