@@ -78,17 +78,21 @@ describe('MockDraftBottomNavigator', () => {
     ['without a salary', null, 1],
     ['with 0 before the launch', 0, 1],
     ['with a salary', 1_250_000, 0],
-  ])('switches to the roster at once, asking the salaries for a first spot %s', async (_c, salary, asked) => {
-    seatFirst(salary);
-    // GameState starts launched: 0 asks only once the game has gone on.
-    if (salary === 0) act(() => GameState.instance.updateDraftStatus(DraftStatusEnum.DRAFT_PLAYING));
-    const nav = bar();
-    await userEvent.click(nav.getByRole('button', { name: 'ROSTER' }));
-    expect(DraftState.instance.getTabTypeStreamValue()).toBe(MockDraftTabTypes.ROSTER);
-    expect(selected(nav).map((tab) => tab.getAttribute('aria-label'))).toEqual(['ROSTER']);
-    expect(selected(nav)[0]).toHaveStyle({ background: SELECTED_RED });
-    await vi.waitFor(() => expect(salaryRequests).toBe(asked));
-  });
+  ])(
+    'switches to the roster at once, asking the salaries for a first spot %s',
+    async (_c, salary, asked) => {
+      seatFirst(salary);
+      // GameState starts launched: 0 asks only once the game has gone on.
+      if (salary === 0)
+        act(() => GameState.instance.updateDraftStatus(DraftStatusEnum.DRAFT_PLAYING));
+      const nav = bar();
+      await userEvent.click(nav.getByRole('button', { name: 'ROSTER' }));
+      expect(DraftState.instance.getTabTypeStreamValue()).toBe(MockDraftTabTypes.ROSTER);
+      expect(selected(nav).map((tab) => tab.getAttribute('aria-label'))).toEqual(['ROSTER']);
+      expect(selected(nav)[0]).toHaveStyle({ background: SELECTED_RED });
+      await vi.waitFor(() => expect(salaryRequests).toBe(asked));
+    },
+  );
 
   it('does nothing for the tab already selected, not even the salary check', async () => {
     seatFirst(null);
@@ -111,7 +115,9 @@ describe('MockDraftBottomNavigator', () => {
   });
 
   it('shows the unread dot on the chat tab while a message is new', () => {
-    const { container } = render(<MockDraftBottomNavigator openChat={openChat} openMenu={openMenu} />);
+    const { container } = render(
+      <MockDraftBottomNavigator openChat={openChat} openMenu={openMenu} />,
+    );
     expect(container.querySelector('.bv-chat-unread')).toBeNull();
     act(() => MessageState.instance.updateNewMessageStream(true));
     expect(container.querySelector('.bv-chat-unread')).not.toBeNull();

@@ -3,6 +3,7 @@ import { DRAFT_TYPE } from '@/common/models/draftStatus';
 import { useRx } from '@/common/reactive/useRx';
 import { DraftStatusState } from '@/common/service/draft/draftStatusState';
 import { DraftState } from '@/ui_draft/state/draftState';
+import { LastPickWidget } from '@/ui_draft/content/LastPickWidget';
 import { TAB_PAGES } from './draftTabPages';
 
 const pageEvents = combineLatest([
@@ -19,7 +20,12 @@ export function DraftTabPage({ isRookie }: { isRookie: boolean }) {
       className="bv-draft-tab-page"
       style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
     >
-      {page?.({ isRookie, isRookieDraft })}
+      {page && (
+        <>
+          <LastPickWidget />
+          {page({ isRookie, isRookieDraft })}
+        </>
+      )}
     </div>
   );
 }

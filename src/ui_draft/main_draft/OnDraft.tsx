@@ -6,6 +6,7 @@ import type { SheetOpeners } from '@/ui_draft/content/draftTabActions';
 import { isNative } from '@/platform/platform';
 import { safeAreaInsets } from '@/platform/safeArea';
 import { whiteStatusBarText } from '@/platform/statusBar';
+import { DraftHeaders } from './DraftHeaders';
 import { DraftTabPage } from './DraftTabPage';
 
 export interface OnDraftProps extends SheetOpeners {
@@ -14,7 +15,7 @@ export interface OnDraftProps extends SheetOpeners {
 }
 
 /** The room: the header bands, the selected tab's page and the bottom bar. */
-export function OnDraft({ isRookie, openChat, openMenu }: OnDraftProps) {
+export function OnDraft({ user, isRookie, openChat, openMenu }: OnDraftProps) {
   useEffect(() => {
     if (isNative()) whiteStatusBarText();
   }, []);
@@ -29,6 +30,7 @@ export function OnDraft({ isRookie, openChat, openMenu }: OnDraftProps) {
         paddingTop: safeAreaInsets().top,
       }}
     >
+      <DraftHeaders user={user} isRookie={isRookie} />
       <DraftTabPage isRookie={isRookie} />
       <MockDraftBottomNavigator openChat={openChat} openMenu={openMenu} />
     </div>

@@ -1,0 +1,206 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { UserSpotModel } from '@/common/models/userSpotModel';
+import { useRx } from '@/common/reactive/useRx';
+import { hp } from '@/common/packages/screen_util/screenUtil';
+import { SOUND_CLASS, SoundWidget } from '@/common/service/sound/SoundWidget';
+import { AppColors } from '@/common/theme/appColors';
+import { FontFamilies } from '@/common/theme/fontFamilies';
+import { CountDownTimer } from '@/common/ui/bv_countdown_timer/CountDownTimer';
+import { TimerType } from '@/common/ui/bv_countdown_timer/timerType';
+import { UserLogo } from '@/common/ui/bv_logo/UserLogo';
+import { DEFAULT_LOGO, LogoShapeType } from '@/common/ui/bv_logo/logoTypes';
+import { BrovaneConverter } from '@/common/utility/brovaneConverter';
+import { GameState } from '@/ui_draft/state/gameState';
+import { PickState } from '@/ui_draft/state/pickState';
+import { RoundState } from '@/ui_draft/state/roundState';
+import { DraftRoomState } from '@/ui_draft_room/controller/draftRoomState';
+import { RedHeaderType } from './redHeaderType';
+
+export const RED_BAND = '#BB1B2B';
+const PICK_SECONDS = 180;
+const ROOKIE_PICK_SECONDS = 5400;
+
+const onPickEvents = GameState.instance.usersOnPickEvents;
+const timeEvents = GameState.instance.timeEvents;
+const roundEvents = RoundState.instance.roundEvents;
+const overallEvents = PickState.instance.getOverallEvents();
+const startEvents = DraftRoomState.instance.timeStampEvents;
+
+export interface RedHeaderDraftProps {
+  type: RedHeaderType;
+  teamName?: string | null;
+  avatarUrl?: string | null;
+  isRookie: boolean;
+}
+
+/** The owner on the clock and how often he has been published: each publish restarts his ring. */
+function useOnPick(): { spot: UserSpotModel | null; publishes: number } {
+  const [state, setState] = useState(() => ({
+    spot: GameState.instance.usersOnPickValue,
+    publishes: 0,
+  }));
+  useEffect(() => {
+    // The replay on subscribing restarts the ring once more, from the same clock.
+    const subscription = onPickEvents.subscribe((spot) =>
+      setState((previous) => ({ spot, publishes: previous.publishes + 1 })),
+    );
+    return () => subscription.unsubscribe();
+  }, []);
+  return state;
+}
+
+const mediumAvatar = (spot: UserSpotModel | null): string =>
+  spot?.data?.s3Storage?.md ? spot.data.avatarMD : '';
+
+function Label({ children, size = 13 }: { children: ReactNode; size?: number }) {
+  return (
+    <span
+      style={{
+        display: 'block',
+        color: AppColors.white,
+        fontFamily: FontFamilies.sourceSansProBold,
+        fontSize: size,
+        textAlign: 'center',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {children}
+    </span>
+  );
+}
+
+function SemiBold({ children }: { children: ReactNode }) {
+  return (
+    <span
+      style={{
+        display: 'block',
+        color: AppColors.white,
+        fontFamily: FontFamilies.sourceSansProSemiBold,
+        fontSize: 13,
+        textAlign: 'center',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {children}
+    </span>
+  );
+}
+
+function OnDraftLogo({ isRookie }: { isRookie: boolean }) {
+  const { spot, publishes } = useOnPick();
+  const total = isRookie ? ROOKIE_PICK_SECONDS : PICK_SECONDS;
+  // Read when the ring starts: a clock of 0 runs the full pick time.
+  const clock = GameState.instance.timeValue;
+  return (
+    <UserLogo
+      key={publishes}
+      imageUrl={mediumAvatar(spot)}
+      logoSize={hp(6.5)}
+      ringSize={hp(8.5)}
+      shape={LogoShapeType.TIMER_LOGO}
+      showTimer
+      totalSeconds={total}
+      secondsLeft={clock === 0 ? total : clock}
+      placeholder={DEFAULT_LOGO}
+    />
+  );
+}
+
+function OnPickName({ teamName }: { teamName?: string | null }) {
+  const onPick = useRx(onPickEvents);
+  return <SemiBold>{teamName ?? onPick?.teamName ?? ' '}</SemiBold>;
+}
+
+function DraftClock() {
+  const seconds = useRx(timeEvents);
+  return (
+    <span role="timer" aria-label="Pick clock">
+      <Label size={18}>{BrovaneConverter.secondsToTimeFormat(seconds ?? 0)}</Label>
+    </span>
+  );
+}
+
+function RoundAndPick() {
+  const round = useRx(roundEvents) ?? 1;
+  const overall = useRx(overallEvents) ?? 1;
+  return (
+    <>
+      <Label>{`ROUND ${round}`}</Label>
+      <SemiBold>{`PICK ${overall} OVERALL`}</SemiBold>
+    </>
+  );
+}
+
+function RookieCountdown() {
+  const start = useRx(startEvents);
+  if (start === null || start === undefined) return null;
+  return <CountDownTimer key={`rookie-${start}`} endTime={start} type={TimerType.MOCK_DRAFT} />;
+}
+
+function LobbyCountdown() {
+  // Counted to the start held when the band is built.
+  const [start] = useState(() => DraftRoomState.instance.value?.draftStartTime ?? null);
+  return <CountDownTimer endTime={start} type={TimerType.MOCK_DRAFT} />;
+}
+
+/** The red band: who is on the clock, the round, the pick and the clock; before play, the countdown. */
+export function RedHeaderDraft({
+  type,
+  teamName = null,
+  avatarUrl = null,
+  isRookie,
+}: RedHeaderDraftProps) {
+  const onDraft = type === RedHeaderType.ON_DRAFT;
+  return (
+    <div
+      className="bv-red-header"
+      data-type={RedHeaderType[type]}
+      style={{
+        width: '100%',
+        height: hp(11),
+        background: RED_BAND,
+        display: 'flex',
+        alignItems: 'center',
+        flex: 'none',
+      }}
+    >
+      <div style={{ flex: 9, minWidth: 0, padding: '0 6px' }}>
+        <Label>{onDraft ? 'ON THE CLOCK' : 'USER LEAGUE'}</Label>
+        <OnPickName teamName={onDraft ? null : teamName} />
+      </div>
+      <div style={{ flex: 6, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+        {onDraft ? (
+          <OnDraftLogo isRookie={isRookie} />
+        ) : (
+          <UserLogo
+            imageUrl={avatarUrl ?? ''}
+            logoSize={hp(6.5)}
+            ringSize={hp(8.5)}
+            shape={LogoShapeType.TIMER_LOGO}
+            placeholder={DEFAULT_LOGO}
+          />
+        )}
+      </div>
+      <div style={{ flex: 8, minWidth: 0, padding: '0 6px' }}>
+        {onDraft ? (
+          <RoundAndPick />
+        ) : (
+          <>
+            <Label>DRAFT</Label>
+            <SemiBold>COUNTDOWN</SemiBold>
+          </>
+        )}
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            {onDraft ? <DraftClock /> : isRookie ? <RookieCountdown /> : <LobbyCountdown />}
+          </div>
+          <SoundWidget soundClass={SOUND_CLASS.ICON} size={20} />
+        </div>
+      </div>
+    </div>
+  );
+}
