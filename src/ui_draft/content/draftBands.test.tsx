@@ -100,7 +100,9 @@ describe('RedHeaderDraft', () => {
     const { container } = onDraft(isRookie);
     act(() => GameState.instance.updateUsersOnPick(spot('u-2', 'Hawks')));
     expect(share(container)).toBe('1.000');
-    act(() => vi.advanceTimersByTime((total / 10) * 1000));
+    act(() => {
+      vi.advanceTimersByTime((total / 10) * 1000);
+    });
     expect(share(container)).toBe('0.900');
   });
 
@@ -142,7 +144,9 @@ describe('RedHeaderDraft', () => {
     expect(screen.getByRole('status').textContent).toBe(
       'ROOKIE DRAFT starts at Sun, Dec  27th at 1:30 pm',
     );
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     // The countdown reads its end truncated to the second, less one.
     expect(screen.getByText('1:29:58')).toBeInTheDocument();
   });
