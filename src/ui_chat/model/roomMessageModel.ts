@@ -33,6 +33,11 @@ export class RoomMessageModel {
   chatRoomId?: number;
   flagged = false;
 
+  /** The message carries a GIF with an address. */
+  get hasGiphy(): boolean {
+    return this.data?.isGiphy === true && this.data.url !== '';
+  }
+
   static fromMap(json: unknown): RoomMessageModel {
     const map = Cast.asMap(json, 'RoomMessageModel');
     const message = new RoomMessageModel();

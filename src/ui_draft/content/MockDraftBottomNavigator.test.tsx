@@ -5,6 +5,7 @@ import { DraftStatus } from '@/common/models/draftStatus';
 import { UserSpotModel } from '@/common/models/userSpotModel';
 import { MessageState } from '@/common/reactive/states/messageState';
 import { DraftStatusState } from '@/common/service/draft/draftStatusState';
+import { SoundState } from '@/common/service/sound/soundState';
 import { DraftState } from '@/ui_draft/state/draftState';
 import { DraftRepository } from '@/ui_draft/repo/draftRepository';
 import { DraftStatusEnum } from '@/ui_draft/state/draftStatusEnum';
@@ -32,6 +33,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  SoundState.instance.messageSound.next(true);
   openChat.mockReset();
   openMenu.mockReset();
   DraftState.instance.clean();
@@ -105,8 +107,12 @@ describe('MockDraftBottomNavigator', () => {
   });
 
   it('opens chat and menu over the page, never selecting them', async () => {
+    act(() => MessageState.instance.updateNewMessageStream(true));
     const nav = bar();
     await userEvent.click(nav.getByRole('button', { name: 'CHAT' }));
+    // Cleared by the tap itself, before any sheet has loaded; messages go quiet.
+    expect(MessageState.instance.newMessage.value).toBe(false);
+    expect(SoundState.instance.messageSound.value).toBe(false);
     await userEvent.click(nav.getByRole('button', { name: 'MENU' }));
     expect(openChat).toHaveBeenCalledTimes(1);
     expect(openMenu).toHaveBeenCalledTimes(1);

@@ -52,33 +52,23 @@ function useOnPick(): { spot: UserSpotModel | null; publishes: number } {
 const mediumAvatar = (spot: UserSpotModel | null): string =>
   spot?.data?.s3Storage?.md ? spot.data.avatarMD : '';
 
-function Label({ children, size = 13 }: { children: ReactNode; size?: number }) {
+/** One centred white line of the band: labels bold, the name and the pick semi-bold. */
+function BandText({
+  children,
+  size = 13,
+  semiBold = false,
+}: {
+  children: ReactNode;
+  size?: number;
+  semiBold?: boolean;
+}) {
   return (
     <span
       style={{
         display: 'block',
         color: AppColors.white,
-        fontFamily: FontFamilies.sourceSansProBold,
+        fontFamily: semiBold ? FontFamilies.sourceSansProSemiBold : FontFamilies.sourceSansProBold,
         fontSize: size,
-        textAlign: 'center',
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
-    >
-      {children}
-    </span>
-  );
-}
-
-function SemiBold({ children }: { children: ReactNode }) {
-  return (
-    <span
-      style={{
-        display: 'block',
-        color: AppColors.white,
-        fontFamily: FontFamilies.sourceSansProSemiBold,
-        fontSize: 13,
         textAlign: 'center',
         whiteSpace: 'nowrap',
         overflow: 'hidden',
@@ -112,14 +102,14 @@ function OnDraftLogo({ isRookie }: { isRookie: boolean }) {
 
 function OnPickName({ teamName }: { teamName?: string | null }) {
   const onPick = useRx(onPickEvents);
-  return <SemiBold>{teamName ?? onPick?.teamName ?? ' '}</SemiBold>;
+  return <BandText semiBold>{teamName ?? onPick?.teamName ?? ' '}</BandText>;
 }
 
 function DraftClock() {
   const seconds = useRx(timeEvents);
   return (
     <span role="timer" aria-label="Pick clock">
-      <Label size={18}>{BrovaneConverter.secondsToTimeFormat(seconds ?? 0)}</Label>
+      <BandText size={18}>{BrovaneConverter.secondsToTimeFormat(seconds ?? 0)}</BandText>
     </span>
   );
 }
@@ -129,8 +119,8 @@ function RoundAndPick() {
   const overall = useRx(overallEvents) ?? 1;
   return (
     <>
-      <Label>{`ROUND ${round}`}</Label>
-      <SemiBold>{`PICK ${overall} OVERALL`}</SemiBold>
+      <BandText>{`ROUND ${round}`}</BandText>
+      <BandText semiBold>{`PICK ${overall} OVERALL`}</BandText>
     </>
   );
 }
@@ -169,7 +159,7 @@ export function RedHeaderDraft({
       }}
     >
       <div style={{ flex: 9, minWidth: 0, padding: '0 6px' }}>
-        <Label>{onDraft ? 'ON THE CLOCK' : 'USER LEAGUE'}</Label>
+        <BandText>{onDraft ? 'ON THE CLOCK' : 'USER LEAGUE'}</BandText>
         <OnPickName teamName={onDraft ? null : teamName} />
       </div>
       <div style={{ flex: 6, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
@@ -190,8 +180,8 @@ export function RedHeaderDraft({
           <RoundAndPick />
         ) : (
           <>
-            <Label>DRAFT</Label>
-            <SemiBold>COUNTDOWN</SemiBold>
+            <BandText>DRAFT</BandText>
+            <BandText semiBold>COUNTDOWN</BandText>
           </>
         )}
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}>

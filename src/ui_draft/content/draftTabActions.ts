@@ -3,7 +3,9 @@ import { DraftState } from '@/ui_draft/state/draftState';
 import { MockDraftTabTypes } from '@/ui_draft/state/mockDraftTabTypes';
 import { DraftRepository } from '@/ui_draft/repo/draftRepository';
 import { UserSpotState } from '@/ui_leagues/state/userSpotState';
+import { MessageState } from '@/common/reactive/states/messageState';
 import { Logger } from '@/common/service/logger/logger';
+import { SoundState } from '@/common/service/sound/soundState';
 import { unawaited } from '@/common/service/logger/unawaited';
 
 const EVENT = 'MockDraftBottomNavigator';
@@ -35,6 +37,9 @@ export function tapTab(tab: MockDraftTabTypes, sheets: SheetOpeners): void {
   if (tab === state.getTabTypeStreamValue()) return;
   switch (tab) {
     case MockDraftTabTypes.CHAT:
+      // The dot goes before the sheet has loaded; messages stay quiet while it is open.
+      MessageState.instance.updateNewMessageStream(false);
+      SoundState.instance.messageSound.next(false);
       sheets.openChat();
       return;
     case MockDraftTabTypes.MENU:
