@@ -20,6 +20,7 @@ describe("the stand-in's draft situations", () => {
     ['scheduled', { type: 'draft', isInDraft: false, draftScheduled: true, leagueId: 12 }],
     ['running', { type: 'draft', isInDraft: true, leagueId: 12 }],
     ['lobby', { type: 'mock-draft', isInDraft: false, isInLobby: true, lobbyId: 42, leagueId: 77 }],
+    ['mock', { type: 'mock-draft', isInDraft: true, lobbyId: 42, leagueId: 77 }],
     ['rookie', { type: 'rookie-draft', isInDraft: true, leagueId: 12 }],
     ['predraft', { type: null, isInDraft: false, draftScheduled: false, leagueId: 12 }],
   ])('%s answers the draft status %j', async (situation, expected) => {

@@ -4,13 +4,15 @@ import draftStatus from './seed/draftStatus.json' with { type: 'json' };
  * Where the signed-in owner stands in a draft, as the stand-in answers GET /draft/status; in
  * "predraft" the owner's league has not drafted yet: no roster, seven members, no draft time.
  */
-export type DraftSituation = 'none' | 'scheduled' | 'running' | 'lobby' | 'rookie' | 'predraft';
+export type DraftSituation =
+  'none' | 'scheduled' | 'running' | 'lobby' | 'mock' | 'rookie' | 'predraft';
 
 export const DRAFT_SITUATIONS: readonly DraftSituation[] = [
   'none',
   'scheduled',
   'running',
   'lobby',
+  'mock',
   'rookie',
   'predraft',
 ];
@@ -41,6 +43,9 @@ export function draftStatusOf(
       return { ...base, type: 'draft', draftScheduled: true, isInDraft: true, startTime };
     case 'rookie':
       return { ...base, type: 'rookie-draft', draftScheduled: true, isInDraft: true, startTime };
+    // The lobby's mock draft under way, the owner seated in it.
+    case 'mock':
+      return { ...base, ...MOCK_LOBBY, type: 'mock-draft', isInDraft: true, startTime };
     case 'lobby':
       return {
         ...base,

@@ -2,7 +2,7 @@ import { expect, type APIRequestContext, type Locator, type Page } from '@playwr
 
 /** The stand-in's knobs these screens are walked with. */
 export interface PreDraftSettings {
-  draftSituation?: 'none' | 'scheduled' | 'running' | 'lobby' | 'rookie' | 'predraft';
+  draftSituation?: 'none' | 'scheduled' | 'running' | 'lobby' | 'mock' | 'rookie' | 'predraft';
   leagueStartTime?: number | null;
   lobbyStartTime?: number | null;
   lobbyJoinEvents?: boolean;

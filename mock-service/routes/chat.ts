@@ -1,5 +1,6 @@
 import type { Response, Router } from 'express';
 import type { MockContext } from '../context';
+import { echoToLeague } from '../draftRoomChat';
 import { sessionsOf } from '../sessions';
 import { currentLeagueId } from './shell';
 
@@ -38,6 +39,7 @@ export function chatRoutes(router: Router, ctx: MockContext): void {
       return void res.status(400).json({ errorMessage: 'You are not in that league' });
     }
     if (ctx.settings.chatRefuses) return refuse(res);
+    echoToLeague(ctx, leagueId, sessions.of(req)?.accountId ?? '', message);
     res.json({ leagueId, message });
   });
 }

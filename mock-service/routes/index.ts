@@ -20,6 +20,7 @@ import { playerCareerRoutes } from './playerCareer';
 import { playerRequestRoutes } from './playerRequests';
 import { playerRoutes } from './players';
 import { rookieDraftRoutes } from './rookieDraft';
+import { rookieRoomRoutes } from './rookieRoom';
 import { sessionRoutes } from './session';
 import { shellRoutes } from './shell';
 import { testErrorRoutes } from './testErrors';
@@ -29,6 +30,8 @@ export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   appCheckRoutes,
   testErrorRoutes,
   disclaimerRoutes,
+  // Before the start-up draft's answers, which it overrides in the rookie draft.
+  rookieRoomRoutes,
   navigationRoutes,
   socketTestRoutes,
   sessionRoutes,

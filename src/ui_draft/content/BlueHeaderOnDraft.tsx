@@ -29,7 +29,7 @@ export function BlueHeaderOnDraft() {
       {order.map((spot, index) => {
         const own = spot?.id !== undefined && spot.id === userId;
         return (
-          <li key={index} data-own={own} aria-label={spot?.teamName ?? undefined}>
+          <li key={index} data-own={own}>
             <UserLogo
               imageUrl={spot?.data?.s3Storage?.sm ? spot.data.avatarSM : ''}
               logoSize={26}

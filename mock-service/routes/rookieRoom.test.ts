@@ -1,0 +1,66 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { startMockService, type RunningMockService } from '../server';
+import { ROOKIE_BLOCK } from './rookieRoom';
+
+let service: RunningMockService | null = null;
+afterEach(async () => {
+  await service?.close();
+  service = null;
+});
+
+const signedIn = { Cookie: 'jwt-bvSsoCookie=demo-session', 'Content-Type': 'application/json' };
+const get = async (path: string) =>
+  (await fetch(`${service!.url}/api/v1${path}`, { headers: signedIn })).json() as Promise<unknown>;
+
+describe("the stand-in's draft rooms", () => {
+  it('blocks the demo owner on salary in the rookie draft, one pick of three made', async () => {
+    service = await startMockService({ testHooks: true });
+    service.ctx.settings.draftSituation = 'rookie';
+    expect(await get('/draft')).toMatchObject({
+      maxSalaryCap: ROOKIE_BLOCK.maxSalaryCap,
+      minPickSalaryCap: ROOKIE_BLOCK.minPickSalaryCap,
+      maxRosterSize: 30,
+      totalSalaries: { 'u-1': 126_869_967 },
+      usersRosterSize: { 'u-1': 20 },
+    });
+    const results = (await get('/draft/results?team=')) as Array<{ userId: string }>;
+    expect(results.filter((result) => result.userId === 'u-1')).toHaveLength(1);
+    // Asked again, the same single pick.
+    const again = (await get('/draft/results?team=')) as Array<{ userId: string }>;
+    expect(again).toHaveLength(results.length);
+    const order = (await get('/draft/draft-order')) as Record<string, Array<{ userId: string }>>;
+    const owned = Object.values(order)
+      .flat()
+      .filter((pick) => pick.userId === 'u-1');
+    expect(owned).toHaveLength(3);
+  });
+
+  it('keeps the start-up draft as it was outside the rookie draft', async () => {
+    service = await startMockService({ testHooks: true });
+    service.ctx.settings.draftSituation = 'running';
+    expect(await get('/draft')).toMatchObject({ minPickSalaryCap: 750_000, maxRosterSize: 25 });
+    const results = (await get('/draft/results?team=')) as Array<{ userId: string }>;
+    expect(results.filter((result) => result.userId === 'u-1')).toHaveLength(0);
+  });
+
+  it('keeps a draft chat message for the league and lists it, emptied by a reset', async () => {
+    service = await startMockService({ testHooks: true });
+    const sent = await fetch(`${service.url}/api/v1/draft/chat-message`, {
+      method: 'POST',
+      headers: signedIn,
+      body: JSON.stringify({ leagueId: 12, message: 'hi' }),
+    });
+    expect(sent.status).toBe(200);
+    expect(await get('/draft/chat-messages?leagueId=12')).toEqual([
+      expect.objectContaining({
+        message: 'hi',
+        leagueId: 12,
+        userId: 'u-1',
+        teamName: 'Brooklyn Bruisers',
+      }),
+    ]);
+    expect(await get('/draft/chat-messages?leagueId=13')).toEqual([]);
+    await fetch(`${service.url}/__test/reset`, { method: 'POST' });
+    expect(await get('/draft/chat-messages?leagueId=12')).toEqual([]);
+  });
+});
