@@ -18,9 +18,11 @@ const byContext = new WeakMap<MockContext, Map<number, DraftChatMessage[]>>();
 function messagesOf(ctx: MockContext): Map<number, DraftChatMessage[]> {
   let messages = byContext.get(ctx);
   if (!messages) {
-    byContext.set(ctx, (messages = new Map()));
+    messages = new Map<number, DraftChatMessage[]>();
+    byContext.set(ctx, messages);
     // A test reset empties every league's chat.
-    ctx.onReset.push(() => messages?.clear());
+    const held = messages;
+    ctx.onReset.push(() => held.clear());
   }
   return messages;
 }

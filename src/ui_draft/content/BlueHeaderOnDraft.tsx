@@ -13,7 +13,9 @@ export function BlueHeaderOnDraft() {
   if (order.length === 0) return <BlueHeaderOnLobby />;
   const userId = SessionState.instance.id;
   return (
+    // A strip that scrolls sideways takes the focus, so a keyboard can scroll it too.
     <ul
+      tabIndex={0}
       aria-label="Upcoming picks"
       style={{
         display: 'flex',

@@ -23,7 +23,9 @@ export function BlueHeaderOnLobby() {
   const spots = useRx(UserSpotState.instance.events) ?? [];
   const userId = SessionState.instance.id;
   return (
+    // A strip that scrolls sideways takes the focus, so a keyboard can scroll it too.
     <ul
+      tabIndex={0}
       aria-label="Lobby spots"
       style={{
         display: 'flex',
