@@ -15,6 +15,10 @@ import { RTChatEmitters } from '@/common/service/realtime/emitters/rtChatEmitter
 import { Realtime } from '@/common/service/realtime/realtime';
 import { DraftEvents } from '@/ui_draft/events/draftEvents';
 import { DraftConfigModel } from '@/ui_draft/model/draftConfigModel';
+import { DraftOrderUpdate } from '@/ui_draft/model/draftOrderUpdate';
+import { DraftOrderUpdateState } from '@/ui_draft/state/draftOrderUpdateState';
+import { RookieDraftTradesState } from '@/ui_rookie_draft/controller/reactive/rookieDraftTradesState';
+import { RookieDraftAcceptedTrade } from '@/ui_rookie_draft/model/rookieDraftAcceptedTrade';
 import { DraftOrderPickModel } from '@/ui_draft/model/draftOrderPickModel';
 import { PickPlayerModel } from '@/ui_draft/model/pickPlayerModel';
 import { DraftConfigState } from '@/ui_draft/state/draftConfigState';
@@ -132,7 +136,7 @@ describe('MainDraft', () => {
     );
   });
 
-  it('evaluates no block in the regular room', async () => {
+  it('evaluates no block and shows no order change or trade in the regular room', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     renderHost();
     render(<MainDraft type={DraftMainType.REGULAR} />);
@@ -152,8 +156,22 @@ describe('MainDraft', () => {
         }),
       );
     });
+    // Order changes and accepted trades are the rookie room's too.
+    const change = new DraftOrderUpdate();
+    change.round = 1;
+    change.pick = 3;
+    act(() => {
+      DraftOrderUpdateState.instance.update([change]);
+      RookieDraftTradesState.instance.update([
+        new RookieDraftAcceptedTrade(1, 0, 'Bruisers', '', 'Hawks', ''),
+      ]);
+    });
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.queryByText('USER ACTION NEEDED!')).not.toBeInTheDocument();
+    expect(screen.queryByText('RECENT DRAFT ORDER CHANGES')).not.toBeInTheDocument();
+    expect(screen.queryByText('Bruisers - Hawks')).not.toBeInTheDocument();
+    DraftOrderUpdateState.instance.clean();
+    RookieDraftTradesState.instance.update([]);
   });
 
   it('answers the lifecycle while shown, and tidies up when it closes', async () => {
