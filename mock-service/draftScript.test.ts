@@ -72,6 +72,15 @@ describe('the scripted draft', () => {
     expect(ofType('draft-pick')).toHaveLength(8);
   });
 
+  it('ends with the test reset: no tick of it reaches a later test', async () => {
+    await draft('start', { pickMs: 20, tickMs: 50 });
+    await vi.waitFor(() => expect(ofType('draft-tick').length).toBeGreaterThan(0));
+    await fetch(`${service.url}/__test/reset`, { method: 'POST' });
+    expect(await call('/__test/draft/snapshot')).toMatchObject({
+      errorMessage: 'No scripted draft is running',
+    });
+  });
+
   it('rolls back to round 1 pick 1 with "draft-rollback"', async () => {
     await draft('start', { pickMs: 20, tickMs: 50 });
     const snapshot = await draft('reset');

@@ -218,6 +218,7 @@ export class DraftScript {
 }
 
 const scripts = new WeakMap<MockContext, DraftScript>();
+const resetHooked = new WeakSet<MockContext>();
 
 /** The one scripted draft of the service, replacing (and stopping) an earlier one. */
 export function startDraftScript(
@@ -228,6 +229,11 @@ export function startDraftScript(
   mock = false,
 ): DraftScript {
   scripts.get(ctx)?.stop();
+  // A test reset ends the script, so that its ticks reach no later test.
+  if (!resetHooked.has(ctx)) {
+    resetHooked.add(ctx);
+    ctx.onReset.push(() => stopDraftScript(ctx));
+  }
   const script = new DraftScript(ctx, room, leagueId, mock);
   scripts.set(ctx, script);
   script.start(pace);
