@@ -30,6 +30,14 @@ const MainDraft = lazyView(() =>
   import('@/ui_draft/main_draft/MainDraft').then((m) => m.MainDraft),
 );
 
+const ResultsScreen = lazyView(() =>
+  import('@/ui_draft/views/ResultsScreen').then((m) => m.ResultsScreen),
+);
+
+const RookieDraftScreen = lazyView(() =>
+  import('@/ui_rookie_draft/RookieDraftScreen').then((m) => m.RookieDraftScreen),
+);
+
 const SpotsScreen = lazyView(() =>
   import('@/ui_draft_room/SpotsScreen').then((m) => m.SpotsScreen),
 );
@@ -94,6 +102,8 @@ const SCREENS: Partial<Record<NavRoute, () => ReactNode>> = {
   [NavRoute.DRAFT_SCREEN]: () => <MainDraft type={DraftMainType.REGULAR} />,
   [NavRoute.DRAFT_ROOKIE_SCREEN]: () => <MainDraft type={DraftMainType.ROOKIE} />,
   [NavRoute.DASHBOARD_DRAFT_SCREEN]: () => <LeagueDashboard />,
+  [NavRoute.RESULTS_SCREEN]: () => <ResultsScreen />,
+  [NavRoute.ROOKIE_DRAFT_ORDER]: () => <RookieDraftScreen inDraftRoom={false} />,
 };
 
 /** The named routes and the main shell's screen switch. */
