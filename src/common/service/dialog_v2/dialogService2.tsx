@@ -15,6 +15,7 @@ import { RookieDraftTradesModal } from './views/RookieDraftTradesModal';
 import type { RookieDraftAcceptedTrade } from '@/ui_rookie_draft/model/rookieDraftAcceptedTrade';
 import type { PickPlayerTradePreview } from './views/pickPlayerTradePreview';
 import { TradesPendingDialog, type OpenTradeDetails } from './views/TradesPendingDialog';
+import type { RookieDraftAcceptedTrade } from '@/ui_rookie_draft/model/rookieDraftAcceptedTrade';
 
 const PAUSE_RESUME_KEY = 'pauseResumeDraftAlert';
 export const ROOKIE_TRADES_KEY = 'rookieDraftAcceptedTrades';
@@ -22,6 +23,12 @@ export const ROOKIE_TRADES_KEY = 'rookieDraftAcceptedTrades';
 // The signature pad's library comes with the disclaimer, not with start-up.
 const DisclaimerDialog = lazy(() =>
   import('./views/DisclaimerDialog').then((m) => ({ default: m.DisclaimerDialog })),
+);
+
+const RookieDraftTradesModal = lazy(() =>
+  import('@/ui_draft/content/RookieDraftTradesModal').then((m) => ({
+    default: m.RookieDraftTradesModal,
+  })),
 );
 
 /** What a card closes with: true for its primary button, false otherwise, null when not shown or closed by key. */
@@ -238,6 +245,18 @@ export class DialogService2 {
       <DialogBase card={Dialogs.onDraftBlockedAlert(info)} />,
       'rookieDraftBlock',
     );
+  }
+
+  /** Each list replaces the modal still open; back closes it with false. */
+  static rookieDraftAcceptedTrades(
+    trades: readonly RookieDraftAcceptedTrade[],
+  ): Promise<CardResult> {
+    const view = (
+      <Suspense fallback={null}>
+        <RookieDraftTradesModal trades={trades} />
+      </Suspense>
+    );
+    return DialogService2.buildV2(<DialogEmpty child={view} />, ROOKIE_TRADES_KEY);
   }
 
   static disclaimerBuyExistingTeam(): Promise<CardResult> {
