@@ -6,6 +6,7 @@ import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
 import { disclaimerRoutes } from './disclaimers';
 import { draftRoomRoutes } from './draftRoom';
+import { draftAftermathRoutes } from './draftAftermath';
 import { draftChatRoutes } from './draftChat';
 import { draftLapRoutes } from './draftLaps';
 import { draftScriptRoutes } from './draftScript';
@@ -50,6 +51,7 @@ export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   leagueInfoRoutes,
   mockLobbyRoutes,
   rookieDraftRoutes,
+  draftAftermathRoutes,
   chatRoutes,
   frontOfficeRoutes,
 ];

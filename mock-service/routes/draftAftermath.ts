@@ -1,0 +1,117 @@
+import type { Request, Router } from 'express';
+import type { MockContext } from '../context';
+import { draftRoomOf, salaryTotals } from '../draftRoom';
+import league from '../seed/league.json' with { type: 'json' };
+import { currentLeagueId } from './shell';
+import { signedIn } from './signedIn';
+
+const teams = league.teams;
+const picture = (id: string) => `https://img.example/teams/${id}.png`;
+const TRADE_TIME = '2026-12-20T15:00:00.000Z';
+
+/** One side of a seeded offer: a team giving its first-round rookie pick. */
+const side = (index: number, pickId: number) => ({
+  user: { ...teams[index], data: { s3Storage: { sm: picture(teams[index].id) } } },
+  tradeItems: [
+    {
+      id: `item-${pickId}`,
+      type: 0,
+      money: 0,
+      draftPick: {
+        id: pickId,
+        userId: teams[index].id,
+        originalUserId: teams[index].id,
+        originalUserTeamName: teams[index].teamName,
+        round: 1,
+        year: 2027,
+        pickNumber: index + 1,
+      },
+    },
+  ],
+  salary: null,
+});
+
+/** The offers behind the accepted rookie trades: each the swap of two first-round picks. */
+const proposedTrade = (id: number) => ({
+  id,
+  fromUser: side(4, 105),
+  toUser: side(8, 109),
+  proposedAtDate: TRADE_TIME,
+  expiresAt: null,
+  status: 'ACCEPTED',
+  comment: null,
+  canVote: true,
+  fee: null,
+  processTime: null,
+});
+
+/** The accepted trade a test pushes on the socket while an owner sits in the rookie room. */
+const pushedTrade = (id: number) => ({
+  id,
+  processTime: Date.parse('2027-01-03T17:00:00.000Z'),
+  fromUserId: teams[2].id,
+  fromUserTeamName: teams[2].teamName,
+  fromUserPicture: picture(teams[2].id),
+  toUserId: teams[10].id,
+  toUserTeamName: teams[10].teamName,
+  toUserPicture: picture(teams[10].id),
+});
+
+const KNOWN_TRADES = new Set([501, 502]);
+
+/**
+ * After and around a draft: the results of the session's last draft, the offers behind the
+ * accepted rookie trades, and (with the test hooks) rookie trades pushed and withdrawn on the
+ * socket:
+ * - POST /__test/rookie/trades/add {id?} sends "rookie-draft-pick-trade-add" (502 by default);
+ * - POST /__test/rookie/trades/remove {tradeId} sends "rookie-draft-pick-trade-remove".
+ */
+export function draftAftermathRoutes(router: Router, ctx: MockContext): void {
+  const leagueOf = (req: Request) => currentLeagueId(ctx, req) ?? 0;
+
+  router.get('/draft/history/latest', (req, res) => {
+    if (!signedIn(req, res)) return;
+    const totals = salaryTotals(draftRoomOf(ctx, req, leagueOf(req)));
+    res.json({
+      users: teams.map((team) => ({
+        ...team,
+        data: { s3Storage: { md: picture(team.id) } },
+        salary: totals[team.id] ?? 0,
+      })),
+    });
+  });
+
+  router.get('/mobile/proposed-trade/:tradeId', (req, res) => {
+    if (!signedIn(req, res)) return;
+    const id = Number(req.params.tradeId);
+    if (!KNOWN_TRADES.has(id)) return void res.status(404).json({ errorMessage: 'No such trade' });
+    res.json(proposedTrade(id));
+  });
+
+  if (!ctx.testHooks) return;
+  const emit = (req: Request, type: string, payload: unknown) => {
+    const leagueId = leagueOf(req);
+    ctx.io.to(`LobbyLeague:${leagueId}`).emit('league-updates', { type, leagueId, payload });
+  };
+
+  router.post('/__test/rookie/trades/add', (req, res) => {
+    if (!signedIn(req, res)) return;
+    const { id = 502 } = (req.body ?? {}) as { id?: unknown };
+    if (typeof id !== 'number' || !Number.isInteger(id)) {
+      return void res.status(400).json({ errorMessage: 'id must be a whole number' });
+    }
+    const trade = pushedTrade(id);
+    emit(req, 'rookie-draft-pick-trade-add', { trade });
+    res.json(trade);
+  });
+
+  router.post('/__test/rookie/trades/remove', (req, res) => {
+    if (!signedIn(req, res)) return;
+    const { tradeId } = (req.body ?? {}) as { tradeId?: unknown };
+    if (typeof tradeId !== 'number' || !Number.isInteger(tradeId)) {
+      return void res.status(400).json({ errorMessage: 'tradeId must be a whole number' });
+    }
+    emit(req, 'rookie-draft-pick-trade-remove', { tradeId });
+    res.json({ tradeId });
+  });
+}
