@@ -1,0 +1,51 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The rookie draft order board, on its own or in the rookie room. */
+export class RookieOrderPage {
+  readonly launch: Locator;
+  readonly tradeQuestion: Locator;
+  readonly startTrade: Locator;
+
+  constructor(private readonly page: Page) {
+    this.launch = page.getByRole('button', { name: 'LAUNCH DRAFT ROOM' });
+    this.tradeQuestion = page.getByText(/^Would you like to trade (for this|your) Draft Pick\?$/);
+    this.startTrade = page.getByRole('button', { name: 'START TRADE PROPOSAL' });
+  }
+
+  round(n: number): Locator {
+    return this.page.getByRole('tab', { name: `ROUND ${n}` });
+  }
+
+  picks(round: number): Locator {
+    return this.page.getByRole('list', { name: `Round ${round} picks` });
+  }
+
+  /** The row of a pick, by its number in the round shown. */
+  pick(round: number, number: number): Locator {
+    return this.picks(round)
+      .getByRole('listitem')
+      .filter({ hasText: new RegExp(`^Pick ${number}(\\D|$)`) });
+  }
+
+  /** Pulls the round's list down from its top, as a finger does, until it refreshes. */
+  async pullToRefresh(round: number): Promise<void> {
+    const box = await this.picks(round).boundingBox();
+    if (!box) throw new Error('the round is not on screen');
+    const x = box.x + box.width / 2;
+    await this.page.mouse.move(x, box.y + 10);
+    await this.page.mouse.down();
+    for (let step = 1; step <= 12; step++) await this.page.mouse.move(x, box.y + 10 + step * 25);
+    await this.page.mouse.up();
+  }
+}
+
+/** The draft results screen. */
+export class ResultsPage {
+  readonly teams: Locator;
+  readonly again: Locator;
+
+  constructor(page: Page) {
+    this.teams = page.getByRole('list', { name: 'Teams' }).getByRole('listitem');
+    this.again = page.getByRole('button', { name: 'MOCK DRAFT AGAIN' });
+  }
+}

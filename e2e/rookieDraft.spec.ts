@@ -1,0 +1,66 @@
+import { expectAccessible } from './accessibility';
+import { expect, shot, test } from './fixtures';
+import { MainShell } from './pages/MainShell';
+import { expectShellScreen } from './pages/PreDraftPages';
+import { RookieOrderPage } from './pages/RookieDraftPages';
+import { seenRequests } from './pages/standInService';
+import { startSignedIn } from './pages/startSignedIn';
+
+const orderLoads = async (request: Parameters<typeof seenRequests>[0]) =>
+  (await seenRequests(request)).filter((seen) => seen.path === '/draft/rookie/picks').length;
+
+test('an owner opens the rookie draft order from the menu, reads the rounds, refreshes and starts a trade for a pick', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page);
+  const shell = new MainShell(page);
+  await shell.ready();
+  await shell.openMenu();
+  await shell.menuEntry('ROOKIE DRAFT ORDER').click();
+  await expectShellScreen(page, 'ROOKIE_DRAFT_ORDER');
+
+  const board = new RookieOrderPage(page);
+  await expect(board.round(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab')).toHaveText(['ROUND 1', 'ROUND 2', 'ROUND 3']);
+  // No rookie draft is running: there is no room to launch.
+  await expect(board.launch).toHaveCount(0);
+  await expect(board.pick(1, 2)).toContainText('Orig. owner: Queens Quakes');
+  await expect(board.pick(1, 3)).toContainText('Forfeited(Roster is full)');
+  await shot(page, 'rookie-order-round-1');
+  await expectAccessible(page, 'the rookie draft order');
+
+  await board.round(2).click();
+  await expect(board.pick(2, 5)).toContainText('ACCEPTED TRADE');
+  await board.pick(2, 5).click();
+  await expect(board.tradeQuestion).toHaveCount(0);
+
+  const before = await orderLoads(request);
+  await board.pullToRefresh(2);
+  await expect.poll(() => orderLoads(request)).toBe(before + 1);
+  await expect(board.round(1)).toBeVisible();
+
+  await board.round(3).click();
+  await board.pick(3, 13).getByRole('button', { name: 'BONUS' }).click();
+  await expect(page.getByText("Awarded to the Tournament Winner (Loser's Bracket)")).toBeVisible();
+  await expectAccessible(page, 'the bonus pick dialog');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByText('BONUS DRAFT PICK')).toHaveCount(0);
+
+  await board.pick(3, 2).click();
+  await expect(page.getByText('Would you like to trade for this Draft Pick?')).toBeVisible();
+  await expect(page.getByText('Owner: Queens Quakes')).toBeVisible();
+  await expect(page.getByText('Pick#: 2')).toBeVisible();
+  await expect(page.getByText('Round: 3')).toBeVisible();
+  await shot(page, 'rookie-order-trade-sheet');
+  await expectAccessible(page, 'the pick trade sheet');
+
+  await board.startTrade.click();
+  await expect(board.tradeQuestion).toHaveCount(0);
+  await expect(page.getByText('Loading your new proposal')).toBeVisible();
+  await expectShellScreen(page, 'PROPOSE_TRADE_SCREEN');
+  const rosters = (await seenRequests(request)).filter(
+    (seen) => seen.path === '/mobile/trade/roster/u-2',
+  );
+  expect(rosters).toHaveLength(1);
+});
