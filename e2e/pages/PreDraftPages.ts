@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { pullToRefresh } from './pullToRefresh';
 
 /** The stand-in's knobs these screens are walked with. */
 export interface PreDraftSettings {
@@ -84,14 +85,8 @@ export class PreDraftDashboardPage {
       .getByText(text, { exact: true });
   }
 
-  /** Pulls the member list down from its top, as a finger does, until it refreshes. */
-  async pullToRefresh(): Promise<void> {
-    const box = await this.members.boundingBox();
-    if (!box) throw new Error('the member list is not on screen');
-    const x = box.x + box.width / 2;
-    await this.page.mouse.move(x, box.y + 10);
-    await this.page.mouse.down();
-    for (let step = 1; step <= 12; step++) await this.page.mouse.move(x, box.y + 10 + step * 25);
-    await this.page.mouse.up();
+  /** Pulls the member list down from its top until it refreshes. */
+  pullToRefresh(): Promise<void> {
+    return pullToRefresh(this.page, this.members);
   }
 }

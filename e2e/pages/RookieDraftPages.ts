@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { pullToRefresh } from './pullToRefresh';
 
 /** The rookie draft order board, on its own or in the rookie room. */
 export class RookieOrderPage {
@@ -27,15 +28,9 @@ export class RookieOrderPage {
       .filter({ hasText: new RegExp(`^Pick ${number}(\\D|$)`) });
   }
 
-  /** Pulls the round's list down from its top, as a finger does, until it refreshes. */
-  async pullToRefresh(round: number): Promise<void> {
-    const box = await this.picks(round).boundingBox();
-    if (!box) throw new Error('the round is not on screen');
-    const x = box.x + box.width / 2;
-    await this.page.mouse.move(x, box.y + 10);
-    await this.page.mouse.down();
-    for (let step = 1; step <= 12; step++) await this.page.mouse.move(x, box.y + 10 + step * 25);
-    await this.page.mouse.up();
+  /** Pulls the round's list down from its top until it refreshes. */
+  pullToRefresh(round: number): Promise<void> {
+    return pullToRefresh(this.page, this.picks(round));
   }
 }
 

@@ -5,7 +5,6 @@ import { UserSpotModel } from '@/common/models/userSpotModel';
 import { SessionState } from '@/common/reactive/states/sessionState';
 import { DraftStatusState } from '@/common/service/draft/draftStatusState';
 import { inj } from '@/common/service/injector/inj';
-import { Realtime } from '@/common/service/realtime/realtime';
 import { SessionService } from '@/common/service/session/sessionService';
 import { SessionStorage } from '@/common/storage/sessionStorage';
 import { DraftBoardState } from '@/ui_draft/state/draftBoardState';
@@ -16,6 +15,7 @@ import { SelectedTeamState } from '@/ui_draft/state/selectedTeamState';
 import { UserSpotState } from '@/ui_leagues/state/userSpotState';
 import { PlayerModel } from '@/ui_player/model/playerModel';
 import { userJson } from '@/test/records';
+import { spyRealtimeRooms } from '@/test/realtimeRooms';
 import { restTestbed } from '@/test/restTestbed';
 import { clearSystemToasts, systemToastTexts } from '@/test/systemToasts';
 import { DraftEvents } from './draftEvents';
@@ -188,23 +188,9 @@ describe('DraftEvents.updateDraftEndData', () => {
     await session.setDraftLeagueId(draftLeagueId);
   }
 
-  function rooms() {
-    const realtime = Realtime.instance;
-    const calls: string[] = [];
-    for (const name of [
-      'leaveLobby',
-      'leaveLobbyLeague',
-      'joinLobby',
-      'joinLobbyLeague',
-    ] as const) {
-      vi.spyOn(realtime, name).mockImplementation((id: number) => void calls.push(`${name} ${id}`));
-    }
-    return calls;
-  }
-
   it('leaves the draft rooms, forgets them, joins the league rooms and congratulates', async () => {
     await stored(42, 77);
-    const calls = rooms();
+    const calls = spyRealtimeRooms();
     await DraftEvents.updateDraftEndData();
     expect(calls).toEqual([
       'leaveLobby 42',
@@ -222,7 +208,7 @@ describe('DraftEvents.updateDraftEndData', () => {
   it('without an own league joins nothing, and without the message shows none', async () => {
     SessionState.instance.update(UserModel.fromJson(userJson({ leagueId: null })));
     await stored(42, 77);
-    const calls = rooms();
+    const calls = spyRealtimeRooms();
     await DraftEvents.updateDraftEndData({ showMessage: false });
     expect(calls).toEqual(['leaveLobby 42', 'leaveLobbyLeague 77']);
     expect(systemToastTexts()).toEqual([]);

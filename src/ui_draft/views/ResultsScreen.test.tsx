@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { DRAFT_TYPE, DraftStatus } from '@/common/models/draftStatus';
@@ -14,6 +14,7 @@ import { SessionService } from '@/common/service/session/sessionService';
 import { SessionStorage } from '@/common/storage/sessionStorage';
 import { UserSpotState } from '@/ui_leagues/state/userSpotState';
 import { spotJson, userJson } from '@/test/records';
+import { spyRealtimeRooms } from '@/test/realtimeRooms';
 import { restTestbed } from '@/test/restTestbed';
 import { clearSystemToasts, systemToastTexts } from '@/test/systemToasts';
 import { ResultsScreen, THANKS_TEXT } from './ResultsScreen';
@@ -53,7 +54,11 @@ beforeEach(async () => {
   NavigationState.instance.setRoute(NavRoute.RESULTS_SCREEN);
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Closing the screen clears the draft's states a moment later: that must not reach the next test.
+  cleanup();
+  await new Promise<void>((closed) => queueMicrotask(closed));
+  await Realtime.instance.draftDataCleaned();
   UserSpotState.instance.setUpSpots();
   clearSystemToasts();
   vi.restoreAllMocks();
@@ -127,10 +132,7 @@ describe('ResultsScreen', () => {
     const session = inj.get(SessionService);
     await session.setLobbyId(42);
     await session.setDraftLeagueId(77);
-    const calls: string[] = [];
-    const realtime = Realtime.instance;
-    for (const name of ['leaveLobby', 'leaveLobbyLeague', 'joinLobby', 'joinLobbyLeague'] as const)
-      vi.spyOn(realtime, name).mockImplementation((id: number) => void calls.push(`${name} ${id}`));
+    const calls = spyRealtimeRooms();
 
     const { unmount } = render(<ResultsScreen />);
     await screen.findByRole('button', { name: 'MOCK DRAFT AGAIN' });
