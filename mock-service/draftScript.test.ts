@@ -98,6 +98,14 @@ describe('the scripted draft', () => {
     expect(ofType('draft-tick').every((event) => event.leagueId === 12)).toBe(true);
   });
 
+  it("stops at the service's reset, so it ticks into no later test", async () => {
+    await draft('start', { pickMs: 20, tickMs: 50 });
+    await fetch(`${service.url}/__test/reset`, { method: 'POST' });
+    expect(await call('/__test/draft/snapshot')).toMatchObject({
+      errorMessage: 'No scripted draft is running',
+    });
+  });
+
   it("cuts one session's connection, and the client comes back by itself", async () => {
     let reconnects = 0;
     client.on('reconnect', () => (reconnects += 1));

@@ -104,6 +104,8 @@ export async function startMockService(
       ctx.requests.length = 0;
       ctx.socketEvents.length = 0;
       Object.assign(ctx.settings, defaultSettings());
+      // A scripted draft left running would keep ticking into the next test's rooms.
+      stopDraftScript(ctx);
       for (const reset of ctx.onReset) reset();
       res.json({ ok: true });
     });
