@@ -5,6 +5,7 @@ import { UserSpotModel } from '@/common/models/userSpotModel';
 import { SessionState } from '@/common/reactive/states/sessionState';
 import { DraftStatusState } from '@/common/service/draft/draftStatusState';
 import { inj } from '@/common/service/injector/inj';
+import { Realtime } from '@/common/service/realtime/realtime';
 import { SessionService } from '@/common/service/session/sessionService';
 import { SessionStorage } from '@/common/storage/sessionStorage';
 import { DraftBoardState } from '@/ui_draft/state/draftBoardState';

@@ -28,6 +28,8 @@ import { DraftStatusEnum } from '@/ui_draft/state/draftStatusEnum';
 import { GameState } from '@/ui_draft/state/gameState';
 import { MockDraftTabTypes } from '@/ui_draft/state/mockDraftTabTypes';
 import { AdvancedFilterRepository } from '@/ui_filter/repository/advancedFilterRepository';
+import { RookieDraftOrderState } from '@/ui_rookie_draft/controller/reactive/rookieDraftOrderState';
+import { RookieDraftOrderRound } from '@/ui_rookie_draft/model/rookieDraftOrderRound';
 import { closeAllRoutes, renderHost } from '@/test/dialogRoutes';
 import { userJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
@@ -82,7 +84,7 @@ describe('the tab page', () => {
     ],
     ['QUEUE', 'draft', false, ['TotalsWidget', 'AutoDraftWidget', 'PositionsWidget', 'QueueTable']],
     ['ROSTER', 'rookie-draft', true, ['DraftResumeByUser', 'RosterTable']],
-    ['DRAFT_BOARD', 'rookie-draft', true, ['RookieDraftScreen']],
+    ['DRAFT_BOARD', 'rookie-draft', true, []],
     ['DRAFT_BOARD', 'rookie-mock-draft', false, ['DraftBoardScreen']],
     ['CHAT', 'draft', false, []],
     ['MENU', 'rookie-draft', true, []],
@@ -92,6 +94,16 @@ describe('the tab page', () => {
     const { container } = render(<DraftTabPage isRookie={isRookie} />);
     const shown = [...container.querySelectorAll('.bv-room-pending')].map((p) => p.textContent);
     expect(shown).toEqual(pieces);
+  });
+});
+
+describe('the board tab of the rookie draft', () => {
+  it('shows the rookie order the room loaded', async () => {
+    RookieDraftOrderState.instance.update([new RookieDraftOrderRound(1, [])]);
+    setKind('rookie-draft');
+    setTab(MockDraftTabTypes.DRAFT_BOARD);
+    render(<DraftTabPage isRookie />);
+    expect(await screen.findByRole('tab', { name: 'ROUND 1' })).toBeInTheDocument();
   });
 });
 

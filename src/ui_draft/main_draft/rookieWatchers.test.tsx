@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import type { Subscription } from 'rxjs';
 import { UserModel } from '@/common/models/userModel';
 import { NavigationState } from '@/common/service/navigation/navigationState';
@@ -16,9 +17,12 @@ import { GameState } from '@/ui_draft/state/gameState';
 import { RookieDraftTradesState } from '@/ui_rookie_draft/controller/reactive/rookieDraftTradesState';
 import { RookieDraftAcceptedTrade } from '@/ui_rookie_draft/model/rookieDraftAcceptedTrade';
 import { closeAllRoutes, renderHost } from '@/test/dialogRoutes';
+import { restTestbed } from '@/test/restTestbed';
 import { userJson } from '@/test/records';
 import { DraftBlock } from './draftBlock';
 import { BLOCK_QUIET_MS, watchRookieRoom } from './rookieWatchers';
+
+const { server } = restTestbed();
 
 const ME = 'u-1';
 const user = UserModel.fromJson(userJson({ id: ME }));
@@ -151,13 +155,20 @@ describe('order changes and accepted trades', () => {
   });
 
   it('opens the trades for a list, replaces it for a new one and closes it for an empty one', async () => {
+    server.use(http.post('*/api/v1/trade/votes/can-vote-bulk', () => HttpResponse.json([])));
     const trade = (id: number, from: string) =>
       new RookieDraftAcceptedTrade(id, 0, from, '', 'Hawks', '');
+    const shown = () =>
+      screen
+        .queryAllByRole('region', { name: /^Trade between/ })
+        .map((block) => block.getAttribute('aria-label'));
     act(() => RookieDraftTradesState.instance.update([trade(1, 'Bruisers')]));
-    expect(await screen.findByText('Bruisers - Hawks')).toBeInTheDocument();
+    await vi.waitFor(() => expect(shown()).toEqual(['Trade between Bruisers and Hawks']));
     act(() => RookieDraftTradesState.instance.update([trade(2, 'Owls'), trade(1, 'Bruisers')]));
-    expect(await screen.findByText('Owls - Hawks')).toBeInTheDocument();
+    await vi.waitFor(() =>
+      expect(shown()).toEqual(['Trade between Owls and Hawks', 'Trade between Bruisers and Hawks']),
+    );
     act(() => RookieDraftTradesState.instance.update([]));
-    await vi.waitFor(() => expect(screen.queryByText('Bruisers - Hawks')).not.toBeInTheDocument());
+    await vi.waitFor(() => expect(shown()).toEqual([]));
   });
 });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { lazyView } from '@/common/service/navigation/lazyView';
 
 /** A view of the draft room's tab pages. */
 type Piece<P extends object = object> = (props: P) => ReactNode;
@@ -18,4 +19,6 @@ export const PlayerTable: Piece = pending('PlayerTable');
 export const QueueTable: Piece = pending('QueueTable');
 export const RosterTable: Piece<{ isRookie: boolean }> = pending('RosterTable');
 export const DraftBoardScreen: Piece = pending('DraftBoardScreen');
-export const RookieDraftScreen: Piece<{ inDraftRoom: boolean }> = pending('RookieDraftScreen');
+export const RookieDraftScreen: Piece<{ inDraftRoom: boolean }> = lazyView(() =>
+  import('@/ui_rookie_draft/RookieDraftScreen').then((m) => m.RookieDraftScreen),
+);

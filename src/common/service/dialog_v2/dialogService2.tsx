@@ -11,8 +11,6 @@ import { DialogStoreV2 } from './dialogStoreV2';
 import type { DISCLAIMER_SOURCE } from './views/disclaimerSource';
 import { JoinByCodeDialog } from './views/JoinByCodeDialog';
 import { OrderChangesDialog, type DraftOrderChange } from './views/OrderChangesDialog';
-import { RookieDraftTradesModal } from './views/RookieDraftTradesModal';
-import type { RookieDraftAcceptedTrade } from '@/ui_rookie_draft/model/rookieDraftAcceptedTrade';
 import type { PickPlayerTradePreview } from './views/pickPlayerTradePreview';
 import { TradesPendingDialog, type OpenTradeDetails } from './views/TradesPendingDialog';
 import type { RookieDraftAcceptedTrade } from '@/ui_rookie_draft/model/rookieDraftAcceptedTrade';
@@ -189,14 +187,6 @@ export class DialogService2 {
     return DialogService2.buildV2(
       <DialogEmpty child={<OrderChangesDialog changes={changes} />} />,
       'order-changes',
-    );
-  }
-
-  /** Each new list replaces the open modal. */
-  static rookieDraftAcceptedTrades(trades: RookieDraftAcceptedTrade[]): Promise<CardResult> {
-    return DialogService2.buildV2(
-      <DialogEmpty child={<RookieDraftTradesModal trades={trades} />} />,
-      ROOKIE_TRADES_KEY,
     );
   }
 
