@@ -1,8 +1,9 @@
 import { expectAccessible } from './accessibility';
 import { expect, shot, test } from './fixtures';
 import { MainShell } from './pages/MainShell';
-import { expectShellScreen } from './pages/PreDraftPages';
-import { RookieOrderPage } from './pages/RookieDraftPages';
+import { expectShellScreen, setStandIn } from './pages/PreDraftPages';
+import { AcceptedTradesModal, RookieOrderPage } from './pages/RookieDraftPages';
+import { RealtimeChannel } from './pages/RealtimeChannel';
 import { seenRequests } from './pages/standInService';
 import { startSignedIn } from './pages/startSignedIn';
 
@@ -63,4 +64,60 @@ test('an owner opens the rookie draft order from the menu, reads the rounds, ref
     (seen) => seen.path === '/mobile/trade/roster/u-2',
   );
   expect(rosters).toHaveLength(1);
+});
+
+test('in the rookie draft room the accepted trades come up, a pushed one first, and REVIEW TRADE loads the offer', async ({
+  page,
+  request,
+}) => {
+  const { shell, channel } = await RealtimeChannel.ofSignedInOwner(page, request);
+  // The league's rookie draft starts while the owner is signed in: the reconnection reads it.
+  await setStandIn(request, { draftSituation: 'rookie' });
+  await channel.dropAtService();
+  await shell.openMenu();
+  await shell.menuEntry('ROOKIE DRAFT ORDER').click();
+  const order = new RookieOrderPage(page);
+  await expect(order.launch).toBeVisible();
+  await expectAccessible(page, 'the rookie draft order while the draft runs');
+  await order.launch.click();
+  await expectShellScreen(page, 'DRAFT_ROOKIE_SCREEN');
+  const trades = new AcceptedTradesModal(page);
+  await expect(trades.blocks).toHaveText([/Staten Storm.*Newark Knights/]);
+  await expect(trades.block('Staten Storm').getByRole('button', { name: 'VOTE' })).toBeVisible();
+  await shot(page, 'rookie-room-accepted-trades');
+  await expectAccessible(page, 'the accepted trades of the rookie room');
+
+  const hooks = page.request;
+  expect((await hooks.post('/api/v1/__test/rookie/trades/add', { data: {} })).ok()).toBe(true);
+  await expect(trades.blocks).toHaveText([
+    /Harlem Hawks.*Albany Aces/,
+    /Staten Storm.*Newark Knights/,
+  ]);
+  await expect(trades.block('Harlem Hawks').getByRole('button', { name: 'VOTE' })).toHaveCount(0);
+
+  const voteAsks = async () =>
+    (await seenRequests(request)).filter((seen) => seen.path === '/trade/votes/can-vote-bulk')
+      .length;
+  const asked = await voteAsks();
+  await trades.block('Harlem Hawks').getByRole('button', { name: 'REVIEW TRADE' }).click();
+  await expect
+    .poll(async () =>
+      (await seenRequests(request)).some((seen) => seen.path === '/mobile/proposed-trade/502'),
+    )
+    .toBe(true);
+  await expect.poll(voteAsks).toBe(asked + 1);
+
+  for (const tradeId of [502, 501]) {
+    const answer = await hooks.post('/api/v1/__test/rookie/trades/remove', { data: { tradeId } });
+    expect(answer.ok()).toBe(true);
+  }
+  await expect(trades.blocks).toHaveCount(0);
+
+  await page
+    .getByRole('navigation', { name: 'Draft room' })
+    .getByRole('button', { name: 'DRAFT ORDER' })
+    .click();
+  await expect(order.round(1)).toBeVisible();
+  await expect(order.launch).toHaveCount(0);
+  await expectAccessible(page, 'the rookie room draft order');
 });

@@ -44,3 +44,16 @@ export class ResultsPage {
     this.again = page.getByRole('button', { name: 'MOCK DRAFT AGAIN' });
   }
 }
+
+/** The accepted rookie trades modal of the rookie room. */
+export class AcceptedTradesModal {
+  readonly blocks: Locator;
+
+  constructor(private readonly page: Page) {
+    this.blocks = page.getByRole('region', { name: /^Trade between / });
+  }
+
+  block(fromTeam: string): Locator {
+    return this.page.getByRole('region', { name: `Trade between ${fromTeam}`, exact: false });
+  }
+}
