@@ -59,16 +59,19 @@ test('the pick clock ring runs down with the clock and starts afresh as a new lo
   page,
 }) => {
   await page.clock.install();
-  await kit.open();
+  await kit.open({ only: ['logos'] });
   const logos = await kit.section('Logos');
   const ring = kit.specimen(logos, 'TIMER_LOGO 180 s of 360').locator('.bv-timer-ring path');
   const share = async () => Number(await ring.getAttribute('data-share'));
+  const restart = logos.getByRole('button', { name: 'Restart clock' });
+  // The ring runs from the page's start: a slow load would have used up part of it already.
+  await restart.click();
   await expect.poll(share).toBeGreaterThan(0.49);
   await page.clock.fastForward(60_000);
   await expect.poll(share).toBeLessThan(0.34);
   expect(await share()).toBeGreaterThan(0.3);
   await shot(page, 'kit-ring-a-minute-on');
-  await logos.getByRole('button', { name: 'Restart clock' }).click();
+  await restart.click();
   await expect.poll(share).toBeGreaterThan(0.49);
   await page.clock.fastForward(180_000);
   await expect(ring).toHaveAttribute('data-share', '0.000');
