@@ -21,6 +21,8 @@ export interface DraftButtonProps {
   /** Also called `disabledLook`: grey, and still acts when it has `onPressed`. */
   disabled?: boolean;
   innerPadding?: CSSProperties['padding'];
+  /** For a button that is one choice of several: whether it is the chosen one. */
+  pressed?: boolean;
 }
 
 /** The colour of the kit's buttons' looks; a look never blocks a tap. */
@@ -59,6 +61,7 @@ export function DraftButton({
   cancel = false,
   disabled = false,
   innerPadding,
+  pressed,
 }: DraftButtonProps) {
   return (
     <button
@@ -66,6 +69,7 @@ export function DraftButton({
       className="bv-draft-button"
       data-look={cancel ? 'cancel' : disabled ? 'disabled' : 'normal'}
       aria-disabled={!onPressed || undefined}
+      aria-pressed={pressed}
       onClick={onPressed}
       style={{
         width: buttonWidth,

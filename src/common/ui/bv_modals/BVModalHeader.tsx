@@ -5,8 +5,17 @@ import { logo } from '@/common/ui/bv_logo/logos';
 import { RoundIconButton } from './RoundIconButton';
 import { useCloseRoute } from './useCloseRoute';
 
-/** The navy bar with the app's logo and, when asked, the close control. */
-export function BVModalHeader({ showClose = false }: { showClose?: boolean }) {
+/**
+ * The navy bar with the app's logo and, when asked, the close control, which closes the route it is
+ * shown in unless the caller closes it its own way (`onClose`).
+ */
+export function BVModalHeader({
+  showClose = false,
+  onClose,
+}: {
+  showClose?: boolean;
+  onClose?: () => void;
+}) {
   const closeRoute = useCloseRoute();
   return (
     <header
@@ -30,7 +39,7 @@ export function BVModalHeader({ showClose = false }: { showClose?: boolean }) {
           iconSize={wp(7)}
           color={AppColors.white}
           style={{ paddingTop: hp(3), borderRadius: 0 }}
-          onPress={closeRoute}
+          onPress={onClose ?? closeRoute}
         />
       )}
     </header>

@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { hp, pct, wp } from '@/common/packages/screen_util/screenUtil';
+import { useRx } from '@/common/reactive/useRx';
+import { SessionState } from '@/common/reactive/states/sessionState';
+import { DraftStatusState } from '@/common/service/draft/draftStatusState';
+import { unawaited } from '@/common/service/logger/unawaited';
+import { BaseTextStyle } from '@/common/theme/baseTextStyle';
+import { IonToggle } from '@/common/ui/toolkit/IonToggle';
+import { QueuePlayerRepository } from '@/ui_draft/repo/queuePlayerRepository';
+import { PlayerRepository } from '@/ui_player/playerRepository';
+import { FilterState } from '../state/filterState';
+import { PanelTitle } from './PanelTitle';
+
+/** Shows the pool with the players not eligible in this draft, at once and without APPLY. */
+function setShowIneligible(on: boolean): void {
+  const state = FilterState.instance;
+  const filter = state.getFilterStreamValue();
+  filter.showIneligible = on ? 'true' : 'false';
+  state.updateFilterStream(filter);
+  const players = new PlayerRepository();
+  unawaited(players.getFirstPlayers(), 'ToggleSettings');
+  unawaited(players.getQueueList(), 'ToggleSettings');
+}
+
+/** Keeps the owner's queue from one draft to the next; a failed save puts the switch back. */
+function setSaveQueue(on: boolean): void {
+  const user = SessionState.instance.getValue();
+  if (user?.data) {
+    user.data.savePlayerQueue = on;
+    SessionState.instance.update(user);
+  }
+  unawaited(new QueuePlayerRepository().toggleQueueSettings(on), 'ToggleSettings');
+}
+
+function Switch({
+  label,
+  checked,
+  onChange,
+}: {
+  label: string;
+  checked: boolean;
+  onChange: (on: boolean) => void;
+}) {
+  return (
+    <IonToggle
+      mode="ios"
+      checked={checked}
+      labelPlacement="end"
+      onIonChange={(event) => onChange(event.detail.checked)}
+    >
+      <span
+        style={{
+          ...BaseTextStyle.blueStyle(pct(wp(2.5), wp(3.5)), { fontWeight: 700, letterSpacing: 1 }),
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {label}
+      </span>
+    </IonToggle>
+  );
+}
+
+/** The two settings of the filter screen that act at once. */
+export function ToggleSettings() {
+  // Read as the view is first shown.
+  const [rookieDraft] = useState(() => DraftStatusState.instance.isRookieDraft);
+  const filter = useRx(FilterState.instance.getFilterEvents());
+  const user = useRx(SessionState.instance.getEvents());
+  return (
+    <div style={{ background: '#FFFFFF' }}>
+      <PanelTitle text="SETTINGS" />
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        {!rookieDraft && (
+          <Switch
+            label="Show Ineligible"
+            checked={filter.showIneligible === 'true'}
+            onChange={setShowIneligible}
+          />
+        )}
+        <span style={{ marginLeft: 'auto', marginRight: wp(2) }}>
+          <Switch
+            label="Save Queue"
+            checked={user?.data?.savePlayerQueue ?? false}
+            onChange={setSaveQueue}
+          />
+        </span>
+      </div>
+      <div style={{ height: hp(2.5) }} />
+    </div>
+  );
+}
