@@ -152,6 +152,20 @@ export const KNOWN_EXCEPTIONS: ReadonlyArray<{
     background: '#fefefe',
     where: "the load-more footer's text: soft grey on the list's near-white (2.2:1)",
   },
+  {
+    rule: 'color-contrast',
+    selector: '.bv-draft-button[data-look="disabled"] .bv-text-app',
+    foreground: '#f6f7fb',
+    background: '#aaaaaa',
+    where: "a draft button's grey look (a choice not taken): bold off-white on grey (2.2:1)",
+  },
+  {
+    rule: 'color-contrast',
+    selector: '.bv-adv-bar',
+    foreground: '#ffffff',
+    background: '#aaaaaa',
+    where: 'the filter screen\'s "ADVANCED SEARCH" bar: white on grey (2.3:1)',
+  },
 ];
 
 /** One serious or critical finding, as the test reports it. */

@@ -31,6 +31,9 @@ export const KIT_SECTIONS: readonly KitSection[] = [
   section('clip-paths', 'Clip paths', () =>
     import('./sections/ClipPathsSection').then((m) => m.ClipPathsSection),
   ),
+  section('filters', 'Player filter', () =>
+    import('./sections/FiltersSection').then((m) => m.FiltersSection),
+  ),
   section('frames', 'Modal frames and sheets', () =>
     import('./sections/FramesSection').then((m) => m.FramesSection),
   ),
