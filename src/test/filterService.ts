@@ -57,7 +57,7 @@ export interface FilterRequests {
  */
 export function filterService(
   server: ReturnType<typeof setupServer>,
-  { config = FILTER_CONFIG as unknown[], saveStatus = 200 } = {},
+  { config = FILTER_CONFIG, saveStatus = 200 } = {},
 ): FilterRequests {
   const seen: FilterRequests = { lists: [], freeAgents: [], queues: 0, saves: [] };
   server.use(
