@@ -26,9 +26,10 @@ export function BVFilterButton({ isFreeAgent }: { isFreeAgent: boolean }) {
   const side = pct(wp(3), wp(4));
   const open = () =>
     unawaited(
-      inj
-        .get(NavigationService)
-        .navigateOver(<FilterScreen isFreeAgent={isFreeAgent} />, FILTER_SCREEN_FADE_MS),
+      inj.get(NavigationService).navigateTo(<FilterScreen isFreeAgent={isFreeAgent} />, {
+        opaque: false,
+        durationMs: FILTER_SCREEN_FADE_MS,
+      }),
       'BVFilterButton',
     );
   return (
