@@ -4,9 +4,9 @@ import { FilterModel } from '@/ui_filter/models/filterModel';
 import { FilterState } from '@/ui_filter/state/filterState';
 
 /** One range of the advanced-filter configuration, as the service sends it. */
-export const rangeJson = (id: number, overrides: Record<string, unknown> = {}) => ({
+export const rangeJson = (id: unknown, overrides: Record<string, unknown> = {}) => ({
   id,
-  title: `Range ${id}`,
+  title: `Range ${String(id)}`,
   initRange: 0,
   endRange: 100,
   active: false,

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { http, HttpResponse } from 'msw';
 import { setTextAssetReaderForTests } from '@/platform/textAsset';
+import { rangeJson } from '@/test/filterService';
 import { restTestbed } from '@/test/restTestbed';
 import { readShippedAssets } from '@/test/shippedAssets';
 import { AdvancedFilter } from '../models/advancedFilter';
@@ -17,18 +18,7 @@ const SHIPPED = JSON.parse(
   readFileSync(path.join(process.cwd(), 'public/assets/draft/data/advancedFilter.json'), 'utf8'),
 ) as Array<{ title: string; advancedFilters: Array<Record<string, unknown>> }>;
 
-const element = (id: unknown, overrides: Record<string, unknown> = {}) => ({
-  id,
-  title: `Range ${String(id)}`,
-  initRange: 0,
-  endRange: 100,
-  active: false,
-  type: 'slider',
-  primaryText: 'MIN',
-  secondaryText: 'MAX',
-  textFormat: 'units',
-  ...overrides,
-});
+const element = rangeJson;
 const SERVER_LIST = [{ title: 'SERVER', advancedFilters: [element(1), element(6)] }];
 
 /** Answers the configuration with the given list and counts the requests. */
