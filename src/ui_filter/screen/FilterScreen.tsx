@@ -4,6 +4,7 @@ import { unawaited } from '@/common/service/logger/unawaited';
 import { useNavPage } from '@/common/service/navigation/navPageContext';
 import { BVModalHeader } from '@/common/ui/bv_modals/BVModalHeader';
 import { IonPage } from '@/common/ui/toolkit/IonPage';
+import { SearchDropDownLayer } from '../search/SearchDropDownLayer';
 import { AdvancedSearch } from './AdvancedSearch';
 import { FilterHeader } from './FilterHeader';
 import { FiltersFooter } from './FiltersFooter';
@@ -65,7 +66,7 @@ export function FilterScreen({ isFreeAgent }: { isFreeAgent: boolean }) {
           <div className="bv-filter-foot">
             <FiltersFooter onReset={onReset} onApply={onApply} />
           </div>
-          {/* The search drop-down is laid over the box here. */}
+          <SearchDropDownLayer isFreeAgent={isFreeAgent} />
         </div>
       </div>
     </IonPage>

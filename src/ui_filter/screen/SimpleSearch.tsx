@@ -5,6 +5,7 @@ import { DraftStatusState } from '@/common/service/draft/draftStatusState';
 import { SeasonService } from '@/common/service/season/seasonService';
 import { SeasonState } from '@/common/service/season/seasonState';
 import { DraftButton } from '@/common/ui/bv_buttons/DraftButton';
+import { DropDownSearch } from '@/common/ui/bv_search/DropDownSearch';
 import type { FilterModel } from '../models/filterModel';
 import { FilterState } from '../state/filterState';
 import { PanelTitle } from './PanelTitle';
@@ -81,8 +82,7 @@ export function SimpleSearch({ isFreeAgent }: { isFreeAgent: boolean }) {
   return (
     <div style={{ background: '#FFFFFF', padding: `0 ${wp(3)}px` }}>
       <div style={{ height: hp(3.5) }} />
-      {/* The player and team search field. */}
-      <div style={{ width: wp(95), maxWidth: '100%', height: hp(3.25) }} />
+      <DropDownSearch width={wp(95)} height={hp(3.25)} isFreeAgent={isFreeAgent} />
       <div style={{ height: hp(3) }} />
       {!isFreeAgent && <ToggleSettings />}
       <section aria-label="Stats">

@@ -3,7 +3,7 @@ import { Logger } from '../logger/logger';
 import { NavigatorKey } from './navigatorKey';
 import type { PushOptions } from './pageRoute';
 import type { RootNavigatorState } from './rootNavigatorState';
-import { RouteAnimation, routing } from './routeAnimation';
+import { routing } from './routeAnimation';
 import { unawaited } from '@/common/service/logger/unawaited';
 
 /** Owner of the root navigator's key; the root view mounts the navigator with it. */
@@ -30,11 +30,6 @@ export class NavigationService {
   /** Pushes the view with the fade; settles with the value its page is popped with. */
   navigateTo<T = unknown>(view: ReactNode, options?: PushOptions): Promise<T | null> {
     return this.withNavigator((nav) => nav.push<T>(routing(view, options)));
-  }
-
-  /** Pushes the view over the current page, which stays in sight beneath it, with a fade of that length. */
-  navigateOver<T = unknown>(view: ReactNode, transitionMs: number): Promise<T | null> {
-    return this.withNavigator((nav) => nav.push<T>(RouteAnimation.seeThrough(view, transitionMs)));
   }
 
   // Before the root view exists there is nowhere to go: the caller hears null at once.

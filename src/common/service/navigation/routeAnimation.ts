@@ -7,11 +7,6 @@ export class RouteAnimation {
   static fade(view: ReactNode, options: PushOptions = {}): PageRoute {
     return { builder: () => view, transition: 'fade', ...options };
   }
-
-  /** A fade of its own length for a page laid over the one below, which stays in sight. */
-  static seeThrough(view: ReactNode, transitionMs: number): PageRoute {
-    return { builder: () => view, transition: 'fade', opaque: false, transitionMs };
-  }
 }
 
 /** The app's route for a pushed view: the fade. */
