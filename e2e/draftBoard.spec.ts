@@ -1,0 +1,100 @@
+import { expectAccessible } from './accessibility';
+import { expect, shot, test } from './fixtures';
+import { DraftRoomTabs, ScriptedDraft } from './pages/DraftBoardPages';
+import { expectShellScreen, setStandIn, SpotsPage } from './pages/PreDraftPages';
+import { seenRequests } from './pages/standInService';
+import { startSignedIn } from './pages/startSignedIn';
+import { touchDrag } from './pages/touchDrag';
+
+const SPECIAL_TEAM = 'Hogs & Hens #10';
+
+test('in a mock draft the owner follows the board, steps away and back, and walks the roster page into the filtered pool', async ({
+  page,
+  request,
+}) => {
+  const now = Date.UTC(2026, 11, 27, 15, 0, 0);
+  const start = now + 10 * 60_000;
+  await page.clock.install({ time: now });
+  await setStandIn(request, { draftSituation: 'lobby', lobbyStartTime: start });
+  await startSignedIn(page);
+  const spots = new SpotsPage(page);
+  await spots.select(3).click();
+  await expect(spots.spot(3)).toContainText('Brooklyn Bruisers');
+  await page.clock.pauseAt(start - 2_000);
+  await page.clock.runFor(3_000);
+  await expectShellScreen(page, 'DRAFT_SCREEN');
+  await page.clock.resume();
+
+  const draft = new ScriptedDraft(page);
+  await draft.start();
+  const room = new DraftRoomTabs(page);
+
+  await room.tab('DRAFT BOARD').click();
+  await expect(room.cell(1, 1)).not.toHaveText('');
+  await expect(room.teams).toContainText(SPECIAL_TEAM);
+  // The seeded forfeited pick holds no player.
+  await expect(room.cell(1, 4)).toHaveText('');
+
+  // Into round 2: its first pick sits under the twelfth team, so the board moves right.
+  await draft.picks(8);
+  await expect(room.cell(2, 12)).not.toHaveText('');
+  await expect.poll(async () => (await room.offset()).left).toBeGreaterThan(0);
+  const following = await room.offset();
+  await expect(room.target).toBeHidden();
+  await shot(page, 'draft-board-following');
+  await expectAccessible(page, 'the draft board following the picks');
+
+  // The owner drags the board back to the first teams: it stays there through the next pick.
+  await touchDrag(page, room.grid, 300);
+  await expect(room.target).toBeVisible();
+  const away = await room.restingOffset();
+  expect(away.left).toBeLessThan(following.left);
+  await draft.picks(1);
+  await expect(room.cell(2, 11)).not.toHaveText('');
+  expect(await room.offset()).toEqual(away);
+  await shot(page, 'draft-board-target-button');
+  await expectAccessible(page, 'the draft board with the target button');
+  await room.target.click();
+  await expect(room.target).toBeHidden();
+  await expect.poll(room.offset.bind(room)).toEqual(following);
+
+  await room.tab('ROSTER').click();
+  await expect(room.rosterTab('LATEST RESULTS')).toHaveAttribute('aria-selected', 'true');
+  await expect(room.dropdown('ROUND NUMBER')).toContainText('2');
+  await expect.poll(() => room.pickRows()).toEqual(['13 Yonkers Yetis', '14 Newark Knights']);
+  await room.choose('ROUND NUMBER', '1');
+  await expect.poll(async () => (await room.pickRows()).length).toBe(12);
+  await expect(page.locator('.bv-pick-row').nth(3)).toContainText('Forfeited');
+  await shot(page, 'roster-latest-results');
+  await expectAccessible(page, 'the latest results of round 1');
+
+  await room.rosterTab('PICKS BY TEAM').click();
+  await expect.poll(() => room.pickRows()).toEqual(['6 Brooklyn Bruisers']);
+  await room.choose('TEAM', SPECIAL_TEAM);
+  await expect.poll(() => room.pickRows()).toEqual([`3 ${SPECIAL_TEAM}TRADED`]);
+  const asked = (await seenRequests(request)).filter((seen) => seen.path === '/draft/results');
+  expect((asked.at(-1) as unknown as { query: Record<string, unknown> }).query).toEqual({
+    team: SPECIAL_TEAM,
+  });
+  await shot(page, 'roster-picks-by-team');
+  await expectAccessible(page, 'the picks of another team');
+
+  await room.rosterTab('MY ROSTER').click();
+  const players = page.locator('.bv-roster-row');
+  await expect(players).toHaveCount(8);
+  await page.getByRole('button', { name: 'BENCH' }).click();
+  await expect(players).toHaveCount(7);
+  await shot(page, 'roster-bench');
+  await expectAccessible(page, 'the bench of the own roster');
+  await page.getByRole('button', { name: /To Select: TE/ }).click();
+  await expect(room.tab('PLAYERS')).toHaveAttribute('aria-current', 'page');
+  await expect
+    .poll(async () =>
+      (await seenRequests(request))
+        .filter((seen) => seen.path === '/players/mobile')
+        .map((seen) => (seen as unknown as { query: { filterBy?: string } }).query.filterBy)
+        .at(-1),
+    )
+    .toBe('TE');
+  await shot(page, 'roster-open-slot-to-pool');
+});
