@@ -76,16 +76,11 @@ describe('the tab page', () => {
       false,
       ['TotalsWidget', 'AutoDraftWidget', 'PositionsWidget', 'PlayerTable'],
     ],
-    [
-      'PLAYERS',
-      'rookie-draft',
-      true,
-      ['DraftResumeByUser', 'AutoDraftWidget', 'PositionsWidget', 'PlayerTable'],
-    ],
+    ['PLAYERS', 'rookie-draft', true, ['AutoDraftWidget', 'PositionsWidget', 'PlayerTable']],
     ['QUEUE', 'draft', false, ['TotalsWidget', 'AutoDraftWidget', 'PositionsWidget', 'QueueTable']],
-    ['ROSTER', 'rookie-draft', true, ['DraftResumeByUser', 'RosterTable']],
+    ['ROSTER', 'rookie-draft', true, []],
     ['DRAFT_BOARD', 'rookie-draft', true, []],
-    ['DRAFT_BOARD', 'rookie-mock-draft', false, ['DraftBoardScreen']],
+    ['DRAFT_BOARD', 'rookie-mock-draft', false, []],
     ['CHAT', 'draft', false, []],
     ['MENU', 'rookie-draft', true, []],
   ] as const)('of %s in a %s room (rookie room %s) holds %j', (tab, kind, isRookie, pieces) => {
@@ -94,6 +89,16 @@ describe('the tab page', () => {
     const { container } = render(<DraftTabPage isRookie={isRookie} />);
     const shown = [...container.querySelectorAll('.bv-room-pending')].map((p) => p.textContent);
     expect(shown).toEqual(pieces);
+  });
+
+  it.each([
+    ['ROSTER', 'draft', 'tab', 'LATEST RESULTS'],
+    ['DRAFT_BOARD', 'mock-draft', 'region', 'Picks by round'],
+  ] as const)('of %s in a %s room shows its view', async (tab, kind, role, name) => {
+    setKind(kind);
+    setTab(MockDraftTabTypes[tab]);
+    render(<DraftTabPage isRookie={false} />);
+    expect(await screen.findByRole(role, { name })).toBeInTheDocument();
   });
 });
 
