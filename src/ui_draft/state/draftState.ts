@@ -115,10 +115,12 @@ export class DraftState {
   }
 
   /**
-   * Moves the queued player `movedId` to the place `targetId` held before the move; the shown
-   * list only brings the two ids. An id not in the queue changes nothing.
+   * Moves the queued player `movedId` to the place `targetId` held before the move, and gives each
+   * queued player of `shown` the preference it carries there: the places keep their numbers, so a
+   * second move before a reload names the places as the service now holds them. An id not in the
+   * queue changes nothing.
    */
-  updateQueueOrderStream(_shown: PlayerModel[], movedId: number, targetId: number): void {
+  updateQueueOrderStream(shown: PlayerModel[], movedId: number, targetId: number): void {
     const queue = [...(this.getQueueStreamValue() ?? [])];
     const from = queue.findIndex((player) => player.id === movedId);
     const to = queue.findIndex((player) => player.id === targetId);
@@ -130,6 +132,11 @@ export class DraftState {
     }
     const [moved] = queue.splice(from, 1);
     queue.splice(to, 0, moved);
+    const preferences = new Map(shown.map((player) => [player.id, player.preference]));
+    for (const player of queue) {
+      const preference = preferences.get(player.id);
+      if (preference !== undefined) player.preference = preference;
+    }
     this.updateQueueStream(queue);
   }
 

@@ -3,7 +3,10 @@ import { useRx } from '@/common/reactive/useRx';
 import { useNavPage } from '@/common/service/navigation/navPageContext';
 import { DraftButton } from '@/common/ui/bv_buttons/DraftButton';
 import { TradeOrDropButton } from '@/common/ui/bv_buttons/TradeOrDropButton';
-import { DraftPlayerAction, DraftPlayerButton } from '@/ui_draft/views/DraftPlayerButton';
+import {
+  DraftPlayerButton,
+  DraftPlayerButtonType,
+} from '@/ui_draft/content/DraftPlayerButton';
 import { GameState } from '@/ui_draft/state/gameState';
 import { FAAProposeState } from '@/ui_free_agent/state/faaProposeState';
 import { FreeAgentBidState } from '@/ui_free_agent/state/freeAgentBidState';
@@ -19,10 +22,16 @@ function DraftButtons({ player }: { player: PlayerModel }) {
     return <PlayerProfileButtonMessage message="DRAFTED" />;
   }
   if (player.salaryRestricted) return <PlayerProfileButtonMessage message="SALARY RESTRICTED" />;
+  const size = { buttonHeight: hp(3.5), buttonWidth: wp(27), fontSize: hp(2.15) };
   return (
     <div className="bv-profile-actions" data-look="grey">
-      <DraftPlayerButton player={player} action={DraftPlayerAction.DRAFT} />
-      <DraftPlayerButton player={player} action={DraftPlayerAction.QUEUE} />
+      <DraftPlayerButton player={player} type={DraftPlayerButtonType.DRAFT} {...size} />
+      <DraftPlayerButton
+        player={player}
+        type={DraftPlayerButtonType.QUEUE}
+        queueFromState
+        {...size}
+      />
     </div>
   );
 }

@@ -1,0 +1,223 @@
+import { refresh } from 'ionicons/icons';
+import { useMemo, useRef, useState, type CSSProperties, type UIEvent } from 'react';
+import { hp, pct, wp } from '@/common/packages/screen_util/screenUtil';
+import { useRx } from '@/common/reactive/useRx';
+import { unawaited } from '@/common/service/logger/unawaited';
+import { SeasonHelper } from '@/common/service/season/seasonHelper';
+import { SeasonState } from '@/common/service/season/seasonState';
+import { SEASON_TYPE } from '@/common/service/season/seasonType';
+import { BaseTextStyle } from '@/common/theme/baseTextStyle';
+import { LoadingWidget } from '@/common/ui/bv_loading/LoadingWidget';
+import { assetUrl } from '@/common/ui/bv_logo/logoTypes';
+import { PlayerNameTable } from '@/common/ui/bv_player/PlayerNameTable';
+import {
+  applySortTap,
+  arrowOf,
+  RANK,
+  SALARY,
+  YEARS,
+  type SortColumn,
+} from '@/common/ui/bv_selectable_tables/freeAgentSort';
+import { IonIcon } from '@/common/ui/toolkit/IonIcon';
+import { DraftPlayerButton, DraftPlayerButtonType } from '@/ui_draft/content/DraftPlayerButton';
+import { useUserOnPick } from '@/ui_draft/content/useUserOnPick';
+import { DraftState } from '@/ui_draft/state/draftState';
+import type { FilterModel } from '@/ui_filter/models/filterModel';
+import { FilterState } from '@/ui_filter/state/filterState';
+import { PlayerModel } from '@/ui_player/model/playerModel';
+import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
+import { PlayerRepository } from '@/ui_player/playerRepository';
+import { PlayerTableHandler } from './playerTableHandler';
+import { POOL_STAT } from './poolSort';
+import {
+  ArrowBlank,
+  cellSize,
+  cellText,
+  DRAFT_COLUMNS,
+  PlainTitle,
+  rowHeight,
+  rowShade,
+  titleSize,
+} from '../draftTableLayout';
+
+/** Browsers report fractional scroll offsets: the end is anywhere within a pixel of it. */
+const END_SLACK_PX = 1;
+
+/** Clears the pool, publishes the filter and asks its first page, without waiting. */
+export function sendSortRequest(filter: FilterModel): void {
+  DraftState.instance.updatePlayersStream(null);
+  FilterState.instance.updateFilterStream(filter);
+  unawaited(new PlayerRepository().getFirstPlayers(), 'PlayerTable');
+}
+
+/**
+ * The next page of the pool. A page that failed appends nothing: its loading row goes, and the
+ * players loaded stay, so the owner can page on.
+ */
+async function sendNextPageRequest(): Promise<void> {
+  try {
+    await PlayerTableHandler.loadNextPage();
+  } finally {
+    const pool = DraftState.instance.getPlayerStreamValue();
+    if (pool?.some((player) => player.id === undefined)) {
+      DraftState.instance.updatePlayersStream(pool.filter((player) => player.id !== undefined));
+    }
+  }
+}
+
+/** The draft room's player pool: sorted by the service on four columns, paged as it scrolls. */
+export function PlayerTable() {
+  const filter = useRx(FilterState.instance.getFilterEvents());
+  const poolStream = useMemo(() => DraftState.instance.playersData, []);
+  const pool = useRx(poolStream);
+  const onPick = useUserOnPick();
+  const [regularSeason] = useState(() => SeasonState.instance.realSeason === SEASON_TYPE.REGULAR);
+  const paging = useRef(false);
+
+  const onScroll = (event: UIEvent<HTMLElement>) => {
+    if (paging.current || !pool) return;
+    const list = event.currentTarget;
+    if (list.scrollHeight - list.clientHeight - list.scrollTop > END_SLACK_PX) return;
+    paging.current = true;
+    pool.push(new PlayerModel());
+    DraftState.instance.updatePlayersStream(pool);
+    unawaited(
+      sendNextPageRequest().finally(() => {
+        paging.current = false;
+      }),
+      'PlayerTable',
+    );
+  };
+
+  return (
+    <div className="bv-draft-table">
+      <PoolHeader filter={filter} />
+      {pool == null ? (
+        <div className="bv-draft-table-centre">{LoadingWidget.white(hp(5))}</div>
+      ) : pool.length === 0 ? (
+        <EmptyPool />
+      ) : (
+        <ul className="bv-draft-table-rows" aria-label="Player pool" onScroll={onScroll}>
+          {pool.map((player, index) =>
+            player.id === undefined ? (
+              <li
+                key={`loading-${index}`}
+                className="bv-draft-table-row bv-draft-table-centre"
+                style={{ height: rowHeight() }}
+              >
+                {LoadingWidget.blue(hp(3))}
+              </li>
+            ) : (
+              <PoolRow
+                key={player.playerKey ?? `${player.id}-${index}`}
+                player={player}
+                index={index}
+                filter={filter}
+                onPick={onPick}
+                regularSeason={regularSeason}
+              />
+            ),
+          )}
+        </ul>
+      )}
+    </div>
+  );
+}
+
+function EmptyPool() {
+  return (
+    <button
+      type="button"
+      className="bv-draft-table-empty"
+      onClick={() => unawaited(new PlayerRepository().getFirstPlayers(), 'PlayerTable')}
+    >
+      <span style={BaseTextStyle.whiteStyle({ fontSize: pct(wp(2.5), wp(4)) })}>
+        {'Player Pool is Empty\nTap to reload'}
+      </span>
+      <IonIcon icon={refresh} aria-hidden="true" style={{ color: '#FFFFFF', fontSize: hp(4) }} />
+    </button>
+  );
+}
+
+function PoolHeader({ filter }: { filter: FilterModel }) {
+  const size = titleSize();
+  const title = (column: SortColumn, text: string, style: CSSProperties) => {
+    const arrow = arrowOf(column, filter);
+    return (
+      <button
+        type="button"
+        className="bv-draft-table-title"
+        style={style}
+        aria-label={`Sort by ${text.replace('\n', ' ')}`}
+        aria-pressed={arrow !== null}
+        onClick={() => sendSortRequest(applySortTap(column, filter))}
+      >
+        <span style={BaseTextStyle.titleListBoldStyle(size)}>{text}</span>
+        {arrow ? (
+          <img
+            src={assetUrl(`assets/draft/img/${arrow}_arrow.png`)}
+            alt={arrow === 'up' ? 'ascending' : 'descending'}
+            style={{ width: hp(0.95), height: hp(0.55) }}
+          />
+        ) : (
+          <ArrowBlank />
+        )}
+      </button>
+    );
+  };
+  return (
+    <div className="bv-draft-table-header" style={{ height: hp(4) }}>
+      {title(RANK, 'RK', DRAFT_COLUMNS.rank())}
+      <PlainTitle text="Player" style={DRAFT_COLUMNS.player} />
+      {title(SALARY, 'Salary', DRAFT_COLUMNS.salary)}
+      {title(YEARS, 'Years', DRAFT_COLUMNS.years)}
+      {title(POOL_STAT, SeasonHelper.getPlayerHeader(filter), DRAFT_COLUMNS.stat)}
+      <span style={DRAFT_COLUMNS.action} />
+    </div>
+  );
+}
+
+interface PoolRowProps {
+  player: PlayerModel;
+  index: number;
+  filter: FilterModel;
+  onPick: boolean;
+  regularSeason: boolean;
+}
+
+function PoolRow({ player, index, filter, onPick, regularSeason }: PoolRowProps) {
+  const centred = cellText(cellSize());
+  return (
+    <li className="bv-draft-table-row" style={{ height: rowHeight(), background: rowShade(index) }}>
+      <span className="bv-draft-table-cell" style={{ ...centred, ...DRAFT_COLUMNS.rank() }}>
+        {player.getRankPosition(filter)}
+      </span>
+      <div style={DRAFT_COLUMNS.player}>
+        <PlayerNameTable player={player} buttonType={PlayerProfileButtonType.Draft} />
+      </div>
+      <span
+        className="bv-draft-table-cell bv-draft-table-ellipsis"
+        style={{ ...cellText(cellSize(), false), ...DRAFT_COLUMNS.salary }}
+      >
+        {player.getPlayerSalary}
+      </span>
+      <span className="bv-draft-table-cell" style={{ ...centred, ...DRAFT_COLUMNS.years }}>
+        {String(player.numYears ?? '')}
+      </span>
+      <span className="bv-draft-table-cell" style={{ ...centred, ...DRAFT_COLUMNS.stat }}>
+        {player.getPoints(filter, regularSeason)}
+      </span>
+      <span
+        className="bv-draft-table-cell"
+        style={{ ...DRAFT_COLUMNS.action, paddingRight: wp(1) }}
+      >
+        <DraftPlayerButton
+          player={player}
+          type={onPick ? DraftPlayerButtonType.DRAFT : DraftPlayerButtonType.QUEUE}
+          buttonHeight={hp(3.3)}
+          fontSize={pct(wp(1.8), wp(2.8))}
+        />
+      </span>
+    </li>
+  );
+}

@@ -1,0 +1,165 @@
+import type { ReorderEndEventDetail } from '@ionic/core';
+import { useMemo } from 'react';
+import { hp, pct, wp } from '@/common/packages/screen_util/screenUtil';
+import { useRx } from '@/common/reactive/useRx';
+import { unawaited } from '@/common/service/logger/unawaited';
+import { SeasonService } from '@/common/service/season/seasonService';
+import { SeasonState } from '@/common/service/season/seasonState';
+import { Toast } from '@/common/service/toast/toast';
+import { LoadingWidget } from '@/common/ui/bv_loading/LoadingWidget';
+import { assetUrl } from '@/common/ui/bv_logo/logoTypes';
+import { PlayerNameTable } from '@/common/ui/bv_player/PlayerNameTable';
+import { IonReorder } from '@/common/ui/toolkit/IonReorder';
+import { IonReorderGroup } from '@/common/ui/toolkit/IonReorderGroup';
+import { DraftPlayerButton, DraftPlayerButtonType } from '@/ui_draft/content/DraftPlayerButton';
+import { useUserOnPick } from '@/ui_draft/content/useUserOnPick';
+import { DraftState } from '@/ui_draft/state/draftState';
+import type { QueuedPlayersData } from '@/ui_draft/state/queuedPlayers';
+import type { PlayerModel } from '@/ui_player/model/playerModel';
+import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
+import { PlayerRepository } from '@/ui_player/playerRepository';
+import {
+  cellSize,
+  cellText,
+  DRAFT_COLUMNS,
+  PlainTitle,
+  rowHeight,
+  rowShade,
+} from '../draftTableLayout';
+import { reorderQueue } from './queueReorder';
+
+const NO_DATA: QueuedPlayersData = { players: [], isLoading: false };
+
+/**
+ * Puts the row at `from` at `landing` at once, then asks the service; the order stays as dropped
+ * whatever the answer.
+ */
+export async function reorderQueuedPlayers(
+  shown: readonly PlayerModel[],
+  from: number,
+  landing: number,
+): Promise<void> {
+  const { rows, dragged, replaced } = reorderQueue(shown, from, landing);
+  DraftState.instance.updateQueueOrderStream(rows, dragged.id ?? -1, replaced.id ?? -1);
+  const taken = await new PlayerRepository().orderQueuedPlayers(
+    dragged.preference ?? 0,
+    replaced.preference ?? 0,
+    dragged.playerQueueId ?? 0,
+    replaced.playerQueueId ?? 0,
+  );
+  if (taken !== true) Toast.show(`Couldn't reorder ${dragged.name ?? ''}. Please try again`);
+}
+
+/** The owner's queue in his order, reordered by dragging a row by its handle. */
+export function QueueTable() {
+  const stream = useMemo(() => DraftState.instance.queuedPlayersData, []);
+  const { players, isLoading } = useRx(stream) ?? NO_DATA;
+  const onPick = useUserOnPick();
+  const onReorderEnd = (detail: ReorderEndEventDetail) => {
+    // The toolkit gives the index the row lands at, also when it is dropped where it was.
+    const { from, to } = detail;
+    detail.complete(false);
+    // A drop names its rows by their index in the rows shown.
+    if (from === to || !players[from] || !players[to]) return;
+    unawaited(reorderQueuedPlayers(players, from, to), 'QueueTable');
+  };
+
+  return (
+    <div className="bv-draft-table">
+      <QueueHeader />
+      <div className="bv-draft-table-rows">
+        <IonReorderGroup
+          role="list"
+          aria-label="Queue"
+          aria-busy={isLoading || undefined}
+          disabled={false}
+          onIonReorderEnd={(event) => onReorderEnd(event.detail)}
+        >
+          {players.map((player, index) => (
+            <QueueRow
+              key={player.playerKey ?? `${player.id}-${index}`}
+              player={player}
+              index={index}
+              onPick={onPick}
+              enabled={!isLoading}
+            />
+          ))}
+        </IonReorderGroup>
+      </div>
+      {isLoading && <div className="bv-draft-table-overlay">{LoadingWidget.blue(wp(10))}</div>}
+    </div>
+  );
+}
+
+function QueueHeader() {
+  return (
+    <div className="bv-draft-table-header" style={{ height: hp(4) }}>
+      <PlainTitle text="RK" style={DRAFT_COLUMNS.rank()} />
+      <PlainTitle text="Player" style={DRAFT_COLUMNS.player} />
+      <PlainTitle text="Salary" style={DRAFT_COLUMNS.salary} />
+      <PlainTitle text="Years" style={DRAFT_COLUMNS.years} />
+      <PlainTitle text={SeasonService.yearTableHeaderText} style={DRAFT_COLUMNS.stat} />
+      <span style={DRAFT_COLUMNS.action} />
+    </div>
+  );
+}
+
+interface QueueRowProps {
+  player: PlayerModel;
+  index: number;
+  onPick: boolean;
+  enabled: boolean;
+}
+
+function QueueRow({ player, index, onPick, enabled }: QueueRowProps) {
+  const centred = cellText(cellSize());
+  const name = player.name ?? 'the player';
+  return (
+    <div
+      role="listitem"
+      className="bv-draft-table-row"
+      style={{ height: rowHeight(), background: rowShade(index) }}
+    >
+      <span
+        className="bv-draft-table-cell bv-queue-rank"
+        style={{ ...centred, ...DRAFT_COLUMNS.rank() }}
+      >
+        <IonReorder>
+          <img
+            src={assetUrl('assets/draft/img/drag_drop_button.png')}
+            alt={`Move ${name}`}
+            style={{ width: wp(3), height: wp(3) }}
+          />
+        </IonReorder>
+        {String(player.queueRankPosition)}
+      </span>
+      <div style={DRAFT_COLUMNS.player}>
+        <PlayerNameTable player={player} buttonType={PlayerProfileButtonType.Draft} />
+      </div>
+      <span
+        className="bv-draft-table-cell bv-draft-table-ellipsis"
+        style={{ ...cellText(cellSize(), false), ...DRAFT_COLUMNS.salary }}
+      >
+        {player.getPlayerSalary}
+      </span>
+      <span className="bv-draft-table-cell" style={{ ...centred, ...DRAFT_COLUMNS.years }}>
+        {String(player.numYears ?? '')}
+      </span>
+      <span className="bv-draft-table-cell" style={{ ...centred, ...DRAFT_COLUMNS.stat }}>
+        {player.pointsPerSeason(SeasonState.instance.realSeason)}
+      </span>
+      <span
+        className="bv-draft-table-cell"
+        style={{ ...DRAFT_COLUMNS.action, paddingRight: wp(1) }}
+      >
+        <DraftPlayerButton
+          player={player}
+          type={onPick ? DraftPlayerButtonType.DRAFT : DraftPlayerButtonType.QUEUE}
+          enabled={enabled}
+          buttonHeight={hp(3.3)}
+          fontSize={pct(wp(1.8), wp(2.8))}
+        />
+      </span>
+    </div>
+  );
+}
