@@ -40,14 +40,17 @@ export async function reorderQueuedPlayers(
   landing: number,
 ): Promise<void> {
   const { rows, dragged, replaced } = reorderQueue(shown, from, landing);
-  DraftState.instance.updateQueueOrderStream(rows, dragged.id ?? -1, replaced.id ?? -1);
-  const taken = await new PlayerRepository().orderQueuedPlayers(
+  // Read before the move: the queue's records take their places' preferences.
+  const request = [
     dragged.preference ?? 0,
     replaced.preference ?? 0,
     dragged.playerQueueId ?? 0,
     replaced.playerQueueId ?? 0,
-  );
-  if (taken !== true) Toast.show(`Couldn't reorder ${dragged.name ?? ''}. Please try again`);
+  ] as const;
+  const name = dragged.name ?? '';
+  DraftState.instance.updateQueueOrderStream(rows, dragged.id ?? -1, replaced.id ?? -1);
+  const taken = await new PlayerRepository().orderQueuedPlayers(...request);
+  if (taken !== true) Toast.show(`Couldn't reorder ${name}. Please try again`);
 }
 
 /** The owner's queue in his order, reordered by dragging a row by its handle. */
