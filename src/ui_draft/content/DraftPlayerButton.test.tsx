@@ -74,9 +74,12 @@ describe('DraftPlayerButton colours', () => {
     [DraftPlayerButtonType.DRAFT, false, false, false, '#AAAAAA'],
     [DraftPlayerButtonType.QUEUE, false, false, true, '#BB1B2B'],
     [DraftPlayerButtonType.QUEUE, false, true, false, '#1E2C5C'],
-  ])('%s restricted %s on the clock %s queued %s: %s', (type, restricted, onPick, isQueued, colour) => {
-    expect(draftPlayerButtonColor(type, { restricted, onPick, queued: isQueued })).toBe(colour);
-  });
+  ])(
+    '%s restricted %s on the clock %s queued %s: %s',
+    (type, restricted, onPick, isQueued, colour) => {
+      expect(draftPlayerButtonColor(type, { restricted, onPick, queued: isQueued })).toBe(colour);
+    },
+  );
 
   it('follows the clock without a new player record', () => {
     show({ type: DraftPlayerButtonType.DRAFT });

@@ -54,7 +54,8 @@ const poolQueries = async () =>
     ({ path }) => new URLSearchParams(path.slice(path.indexOf('?') + 1)),
   );
 const poolIds = () => DraftState.instance.getPlayerStreamValue()?.map((p) => p.id ?? null);
-const rows = () => within(screen.getByRole('list', { name: 'Player pool' })).getAllByRole('listitem');
+const rows = () =>
+  within(screen.getByRole('list', { name: 'Player pool' })).getAllByRole('listitem');
 const sortBy = (name: RegExp) => fireEvent.click(screen.getByRole('button', { name }));
 
 /** Puts the list's scroll position `fromEnd` pixels above its end and lets it report the scroll. */
@@ -77,7 +78,11 @@ describe('PlayerTable sorting', () => {
     await waitFor(async () => expect(await poolQueries()).toHaveLength(2));
     sortBy(/Sort by Years/);
     await waitFor(async () => expect(await poolQueries()).toHaveLength(3));
-    const asked = (await poolQueries()).map((q) => [q.get('sort'), q.get('order'), q.get('offset')]);
+    const asked = (await poolQueries()).map((q) => [
+      q.get('sort'),
+      q.get('order'),
+      q.get('offset'),
+    ]);
     expect(asked).toEqual([
       ['yearlyAmount', 'desc', '1'],
       ['yearlyAmount', 'asc', '1'],

@@ -53,7 +53,11 @@ afterEach(() => sent.stop());
 const names = () =>
   within(screen.getByRole('list', { name: 'Queue' }))
     .queryAllByRole('listitem')
-    .map((row) => within(row).getByRole('button', { name: /^QUEUE / }).getAttribute('aria-label'));
+    .map((row) =>
+      within(row)
+        .getByRole('button', { name: /^QUEUE / })
+        .getAttribute('aria-label'),
+    );
 const held = () =>
   (DraftState.instance.getQueueStreamValue() ?? []).map((p) => [p.name, p.preference]);
 
