@@ -20,7 +20,11 @@ export function sentRequests(server: ReturnType<typeof setupServer>) {
       request
         .clone()
         .text()
-        .then((text) => ({ method: request.method, path, body: text ? JSON.parse(text) : null })),
+        .then((text) => ({
+          method: request.method,
+          path,
+          body: text ? (JSON.parse(text) as unknown) : null,
+        })),
     );
   };
   server.events.on('request:start', listener);

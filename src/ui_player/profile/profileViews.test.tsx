@@ -70,8 +70,8 @@ describe('the action row', () => {
 
   it('in a draft offers DRAFT and QUEUE, and turns into DRAFTED once the player is taken', () => {
     row(fakePlayer(), PlayerProfileButtonType.Draft);
-    expect(screen.getByRole('button', { name: 'DRAFT' })).toBeVisible();
-    expect(screen.getByRole('button', { name: 'QUEUE' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'DRAFT Sam Carter' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'QUEUE Sam Carter' })).toBeVisible();
     act(() => GameState.instance.updateDraftedPlayers([7]));
     expect(screen.getByRole('status')).toHaveTextContent('DRAFTED');
   });

@@ -9,6 +9,7 @@ import { GameState } from '@/ui_draft/state/gameState';
 import { FilterModel } from '@/ui_filter/models/filterModel';
 import { FilterState } from '@/ui_filter/state/filterState';
 import { PlayerModel } from '@/ui_player/model/playerModel';
+import { Rank } from '@/ui_player/model/playerNested';
 import { reorderQueue } from './queueReorder';
 import { QueueTable } from './QueueTable';
 
@@ -27,7 +28,7 @@ const queued = (name: string, preference: number, position = 'RB') => {
     preference,
     playerQueueId: 700 + code,
     isInQueue: true,
-    rank: { all: code - 96, position: code - 96 },
+    rank: new Rank(code - 96, code - 96),
   });
 };
 
