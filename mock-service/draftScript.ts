@@ -167,7 +167,7 @@ export class DraftScript {
       pick: this.room.pick,
       leagueId: this.leagueId,
       currentPickUserId: ownerOfPick(this.room.pick).id,
-      autodraftUserIds: [],
+      autodraftUserIds: [...this.room.autodraft].filter(([, on]) => on).map(([id]) => id),
     };
     this.lastTick = tick;
     this.emit('draft-tick', { draftTick: tick });

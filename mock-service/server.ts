@@ -74,7 +74,7 @@ export async function startMockService(
   app.use(express.text({ type: 'text/*' }));
 
   const api = express.Router();
-  api.use((req, _res, next) => {
+  api.use((req, res, next) => {
     const seen: SeenRequest = {
       method: req.method,
       path: req.path,
@@ -85,6 +85,10 @@ export async function startMockService(
     ctx.requests.push(seen);
     // Held open without an answer until the client gives up.
     if (ctx.settings.hangPaths.includes(req.path)) return;
+    const refused = ctx.settings.refusePaths;
+    if (refused.includes(req.path) || refused.includes(`${req.method} ${req.path}`)) {
+      return void res.status(500).json({ errorMessage: 'The service refused this request' });
+    }
     next();
   });
   for (const register of routeModules) register(api, ctx);

@@ -20,6 +20,11 @@ export interface MockSettings {
   pickFailStatus: number | null;
   /** Paths below /api/v1 that are taken and never answered, as a service that hangs. */
   hangPaths: string[];
+  /**
+   * Requests refused with status 500, as a failing service: a path below /api/v1 (any method) or
+   * a method and a path ("POST /queued-players").
+   */
+  refusePaths: string[];
   /** Whether the chats refuse every message, as the service does for a closed chat. */
   chatRefuses: boolean;
   /**
@@ -41,6 +46,7 @@ export const defaultSettings = (): MockSettings => ({
   pickTrades: false,
   pickFailStatus: null,
   hangPaths: [],
+  refusePaths: [],
   chatRefuses: process.env.MOCK_CHAT === 'refuse',
   leagueStartTime: null,
   lobbyStartTime: null,

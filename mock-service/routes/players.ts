@@ -1,6 +1,7 @@
 import type { Router } from 'express';
 import advancedFilter from '../../public/assets/draft/data/advancedFilter.json' with { type: 'json' };
 import type { MockContext } from '../context';
+import { draftPool } from '../draftPool';
 import { rosteredIds } from '../leagueRosters';
 import { queryPlayers, type QueryValues } from '../playerQuery';
 import { seedPlayers } from '../seed/players';
@@ -13,7 +14,7 @@ import { teamsMatching } from '../seed/proTeams';
 export function playerRoutes(router: Router, ctx: MockContext): void {
   router.get('/players/mobile', (req, res) => {
     res.json({
-      players: queryPlayers(seedPlayers(), req.query),
+      players: queryPlayers(draftPool(ctx, req), req.query),
       teams: teamsMatching(req.query.query),
     });
   });

@@ -1,0 +1,24 @@
+import type { Request } from 'express';
+import type { MockContext } from './context';
+import { draftRoomOf } from './draftRoom';
+import { liveQueue } from './routes/playerRequests';
+import { currentLeagueId } from './routes/shell';
+import { seedPlayers, type SeedPlayer } from './seed/players';
+
+// The situations in which the owner sits in a draft room.
+const IN_A_DRAFT: ReadonlySet<string> = new Set(['running', 'lobby', 'mock', 'rookie']);
+
+/**
+ * The player list: in a draft, the players the session's owner may still draft (none drafted);
+ * the owner's queued players are marked.
+ */
+export function draftPool(ctx: MockContext, req: Request): SeedPlayer[] {
+  const room = draftRoomOf(ctx, req, currentLeagueId(ctx, req) ?? 0);
+  const drafted = new Set(
+    IN_A_DRAFT.has(ctx.settings.draftSituation) ? room.results.map((result) => result.playerId) : [],
+  );
+  const queued = new Set(liveQueue(ctx, req).map((entry) => entry.playerId));
+  return seedPlayers()
+    .filter((player) => !drafted.has(player.id))
+    .map((player) => (queued.has(player.id) ? { ...player, isInQueue: true } : player));
+}

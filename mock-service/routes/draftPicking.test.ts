@@ -1,0 +1,75 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { seedPlayers } from '../seed/players';
+import { startMockService, type RunningMockService } from '../server';
+
+let service: RunningMockService;
+beforeEach(async () => {
+  service = await startMockService({ testHooks: true });
+});
+afterEach(() => service.close());
+
+const call = async (path: string, body?: unknown, who = 'picking-session') => {
+  const res = await fetch(`${service.url}/api/v1${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { Cookie: `jwt-bvSsoCookie=${who}`, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as unknown };
+};
+
+type Listed = { id: number; isInQueue?: boolean };
+const pool = async (query: string, who?: string) =>
+  ((await call(`/players/mobile?${query}`, undefined, who)).body as { players: Listed[] }).players;
+const refuse = (refusePaths: string[]) =>
+  fetch(`${service.url}/__test/settings`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ refusePaths }),
+  });
+
+describe("the stand-in's draft pool", () => {
+  it('leaves out the drafted players and marks the queued ones, for each owner apart', async () => {
+    const ids = seedPlayers().map((player) => player.id);
+    const first = await pool('filterBy=ALL&sort=rank.all&order=asc&offset=1&limit=50');
+    // Five picks are made before the owner first looks; three players wait in his queue.
+    expect(first.map((player) => player.id)).toEqual(ids.slice(5, 55));
+    expect(first.filter((player) => player.isInQueue).map((player) => player.id)).toEqual([
+      ids[20],
+      ids[31],
+      ids[45],
+    ]);
+    await call('/queued-players', { player_id: ids[6], preference: 4 });
+    expect((await pool('offset=1&limit=3')).map((player) => player.isInQueue ?? false)).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    expect((await pool('offset=1&limit=3', 'other-session'))[1].isInQueue ?? false).toBe(false);
+  });
+
+  it('pages and sorts by the query', async () => {
+    const page = await pool('filterBy=QB&sort=yearlyAmount&order=desc&offset=2&limit=10');
+    expect(page).toHaveLength(10);
+    const salaries = page.map(
+      (player) => seedPlayers().find((seed) => seed.id === player.id)!.yearlyAmount,
+    );
+    expect(salaries).toEqual([...salaries].sort((a, b) => b - a));
+  });
+});
+
+describe("the stand-in's refusals", () => {
+  it.each([
+    ['POST /queued-players', '/queued-players', { player_id: 1, preference: 2 }],
+    ['/queue/reorder', '/queue/reorder?mobile=true', {}],
+    ['/draft/positions', '/draft/positions', undefined],
+    ['POST /draft/autodraft', '/draft/autodraft', { autodraft: true }],
+  ])('refuses %s with 500', async (entry, path, body) => {
+    await refuse([entry]);
+    expect((await call(path, body)).status).toBe(500);
+  });
+
+  it('refuses only the method named', async () => {
+    await refuse(['POST /queued-players']);
+    expect((await call('/queued-players')).status).toBe(200);
+  });
+});
