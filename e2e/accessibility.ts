@@ -203,6 +203,21 @@ export const KNOWN_EXCEPTIONS: ReadonlyArray<{
   },
   {
     rule: 'color-contrast',
+    selector: '.bv-draft-table-header .bv-draft-table-title, .bv-draft-table-title span',
+    foreground: '#ffffff',
+    background: '#aeaeae',
+    where: "the draft pool's and queue's header titles: bold white on the soft grey band (2.2:1)",
+  },
+  {
+    rule: 'color-contrast',
+    selector: '.bv-draft-player-button span, .bv-position-chip',
+    foreground: '#ffffff',
+    background: '#aaaaaa',
+    where:
+      'a draft button off the clock or for a restricted player, a position chip not chosen: white on grey (2.3:1)',
+  },
+  {
+    rule: 'color-contrast',
     selector: '.bv-load-more-footer span',
     foreground: '#aeaeae',
     background: '#fefefe',

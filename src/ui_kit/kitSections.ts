@@ -31,6 +31,9 @@ export const KIT_SECTIONS: readonly KitSection[] = [
   section('clip-paths', 'Clip paths', () =>
     import('./sections/ClipPathsSection').then((m) => m.ClipPathsSection),
   ),
+  section('draft-picking', 'Draft picking', () =>
+    import('./sections/DraftPickingSection').then((m) => m.DraftPickingSection),
+  ),
   section('filters', 'Player filter', () =>
     import('./sections/FiltersSection').then((m) => m.FiltersSection),
   ),
