@@ -60,7 +60,13 @@ export function RookieDraftRules() {
       title="Rookie draft rules"
       headerType={HEADER_TYPE.BLUE}
       child={
-        <div style={{ overflowY: 'auto', padding: 16, textAlign: 'left' }}>
+        <div
+          // Focusable, so that a keyboard can scroll the rules.
+          tabIndex={0}
+          role="region"
+          aria-label="The rules"
+          style={{ overflowY: 'auto', padding: 16, textAlign: 'left' }}
+        >
           <p style={{ ...paragraph, fontSize: 14 }}>What to expect during the draft:</p>
           {ROOKIE_DRAFT_RULES.flatMap((item, index) =>
             typeof item === 'string'

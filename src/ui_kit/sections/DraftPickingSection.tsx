@@ -42,7 +42,7 @@ function SampleQueue() {
     return true;
   });
   return (
-    <div style={{ height: 260 }}>
+    <div style={{ height: 260, width: 360 }}>
       <QueueTable />
     </div>
   );
