@@ -9,7 +9,6 @@ import { SEASON_TYPE } from '@/common/service/season/seasonType';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { LoadingWidget } from '@/common/ui/bv_loading/LoadingWidget';
 import { assetUrl } from '@/common/ui/bv_logo/logoTypes';
-import { PlayerNameTable } from '@/common/ui/bv_player/PlayerNameTable';
 import {
   applySortTap,
   arrowOf,
@@ -19,13 +18,12 @@ import {
   type SortColumn,
 } from '@/common/ui/bv_selectable_tables/freeAgentSort';
 import { IonIcon } from '@/common/ui/toolkit/IonIcon';
-import { DraftPlayerButton, DraftPlayerButtonType } from '@/ui_draft/content/DraftPlayerButton';
+import { DraftPlayerCells } from '../DraftPlayerCells';
 import { useUserOnPick } from '@/ui_draft/content/useUserOnPick';
 import { DraftState } from '@/ui_draft/state/draftState';
 import type { FilterModel } from '@/ui_filter/models/filterModel';
 import { FilterState } from '@/ui_filter/state/filterState';
 import { PlayerModel } from '@/ui_player/model/playerModel';
-import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
 import { PlayerRepository } from '@/ui_player/playerRepository';
 import { PlayerTableHandler } from './playerTableHandler';
 import { POOL_STAT } from './poolSort';
@@ -192,32 +190,11 @@ function PoolRow({ player, index, filter, onPick, regularSeason }: PoolRowProps)
       <span className="bv-draft-table-cell" style={{ ...centred, ...DRAFT_COLUMNS.rank() }}>
         {player.getRankPosition(filter)}
       </span>
-      <div style={DRAFT_COLUMNS.player}>
-        <PlayerNameTable player={player} buttonType={PlayerProfileButtonType.Draft} />
-      </div>
-      <span
-        className="bv-draft-table-cell bv-draft-table-ellipsis"
-        style={{ ...cellText(cellSize(), false), ...DRAFT_COLUMNS.salary }}
-      >
-        {player.getPlayerSalary}
-      </span>
-      <span className="bv-draft-table-cell" style={{ ...centred, ...DRAFT_COLUMNS.years }}>
-        {String(player.numYears ?? '')}
-      </span>
-      <span className="bv-draft-table-cell" style={{ ...centred, ...DRAFT_COLUMNS.stat }}>
-        {player.getPoints(filter, regularSeason)}
-      </span>
-      <span
-        className="bv-draft-table-cell"
-        style={{ ...DRAFT_COLUMNS.action, paddingRight: wp(1) }}
-      >
-        <DraftPlayerButton
-          player={player}
-          type={onPick ? DraftPlayerButtonType.DRAFT : DraftPlayerButtonType.QUEUE}
-          buttonHeight={hp(3.3)}
-          fontSize={pct(wp(1.8), wp(2.8))}
-        />
-      </span>
+      <DraftPlayerCells
+        player={player}
+        stat={player.getPoints(filter, regularSeason)}
+        onPick={onPick}
+      />
     </li>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReorderEndEventDetail } from '@ionic/core';
 import { useMemo } from 'react';
-import { hp, pct, wp } from '@/common/packages/screen_util/screenUtil';
+import { hp, wp } from '@/common/packages/screen_util/screenUtil';
 import { useRx } from '@/common/reactive/useRx';
 import { unawaited } from '@/common/service/logger/unawaited';
 import { SeasonService } from '@/common/service/season/seasonService';
@@ -8,15 +8,13 @@ import { SeasonState } from '@/common/service/season/seasonState';
 import { Toast } from '@/common/service/toast/toast';
 import { LoadingWidget } from '@/common/ui/bv_loading/LoadingWidget';
 import { assetUrl } from '@/common/ui/bv_logo/logoTypes';
-import { PlayerNameTable } from '@/common/ui/bv_player/PlayerNameTable';
 import { IonReorder } from '@/common/ui/toolkit/IonReorder';
 import { IonReorderGroup } from '@/common/ui/toolkit/IonReorderGroup';
-import { DraftPlayerButton, DraftPlayerButtonType } from '@/ui_draft/content/DraftPlayerButton';
+import { DraftPlayerCells } from '../DraftPlayerCells';
 import { useUserOnPick } from '@/ui_draft/content/useUserOnPick';
 import { DraftState } from '@/ui_draft/state/draftState';
 import type { QueuedPlayersData } from '@/ui_draft/state/queuedPlayers';
 import type { PlayerModel } from '@/ui_player/model/playerModel';
-import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
 import { PlayerRepository } from '@/ui_player/playerRepository';
 import {
   cellSize,
@@ -136,33 +134,12 @@ function QueueRow({ player, index, onPick, enabled }: QueueRowProps) {
         </IonReorder>
         {String(player.queueRankPosition)}
       </span>
-      <div style={DRAFT_COLUMNS.player}>
-        <PlayerNameTable player={player} buttonType={PlayerProfileButtonType.Draft} />
-      </div>
-      <span
-        className="bv-draft-table-cell bv-draft-table-ellipsis"
-        style={{ ...cellText(cellSize(), false), ...DRAFT_COLUMNS.salary }}
-      >
-        {player.getPlayerSalary}
-      </span>
-      <span className="bv-draft-table-cell" style={{ ...centred, ...DRAFT_COLUMNS.years }}>
-        {String(player.numYears ?? '')}
-      </span>
-      <span className="bv-draft-table-cell" style={{ ...centred, ...DRAFT_COLUMNS.stat }}>
-        {player.pointsPerSeason(SeasonState.instance.realSeason)}
-      </span>
-      <span
-        className="bv-draft-table-cell"
-        style={{ ...DRAFT_COLUMNS.action, paddingRight: wp(1) }}
-      >
-        <DraftPlayerButton
-          player={player}
-          type={onPick ? DraftPlayerButtonType.DRAFT : DraftPlayerButtonType.QUEUE}
-          enabled={enabled}
-          buttonHeight={hp(3.3)}
-          fontSize={pct(wp(1.8), wp(2.8))}
-        />
-      </span>
+      <DraftPlayerCells
+        player={player}
+        stat={player.pointsPerSeason(SeasonState.instance.realSeason)}
+        onPick={onPick}
+        enabled={enabled}
+      />
     </div>
   );
 }
