@@ -37,6 +37,18 @@ import { DraftMainType } from './draftMainType';
 import { DraftTabPage } from './DraftTabPage';
 import { MainDraft } from './MainDraft';
 
+// The tab pages are tested for their make-up: each of their views stands in as its name.
+vi.mock('./roomPieces', async () => {
+  const { createElement } = await import('react');
+  const pieces = await vi.importActual<Record<string, unknown>>('./roomPieces');
+  return Object.fromEntries(
+    Object.keys(pieces).map((name) => [
+      name,
+      () => createElement('p', { className: 'bv-room-pending' }, name),
+    ]),
+  );
+});
+
 const { server } = restTestbed();
 
 const ME = 'u-1';
