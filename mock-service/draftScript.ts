@@ -1,7 +1,7 @@
 import type { MockContext } from './context';
 import { type DraftResult, type DraftRoom, ownerOfPick, salaryTotals, takePick } from './draftRoom';
 import { MOCK_LOBBY } from './draftSituations';
-import { seedPlayers } from './seed/players';
+import { seedPlayers, type SeedPlayer } from './seed/players';
 
 const CLOCK_SECONDS = 60;
 const ALL_POSITIONS = ['QB', 'RB', 'WR', 'TE', 'K'];
@@ -184,6 +184,17 @@ export class DraftScript {
     const drafted = new Set(this.room.results.map((result) => result.playerId));
     const player = seedPlayers().find((each) => !drafted.has(each.id) && !this.taken.has(each.id));
     if (!player) return false;
+    this.take(player);
+    return true;
+  }
+
+  /** Whether this is the draft of that room (the one of the session that started it). */
+  playsIn(room: DraftRoom): boolean {
+    return this.room === room;
+  }
+
+  /** Takes the player at the pick on the clock and tells the league, as for any owner's pick. */
+  take(player: SeedPlayer): DraftResult {
     const result = takePick(this.room, player, this.leagueId);
     this.taken.add(player.id);
     this.picksSent += 1;
@@ -213,7 +224,7 @@ export class DraftScript {
       userAvailablePositions: { [result.userId]: ALL_POSITIONS },
     });
     this.clock = CLOCK_SECONDS;
-    return true;
+    return result;
   }
 }
 

@@ -73,3 +73,19 @@ describe("the stand-in's refusals", () => {
     expect((await call('/queued-players')).status).toBe(200);
   });
 });
+
+describe("the stand-in's scripted draft", () => {
+  it("announces the owner's own pick, as the picks it makes", async () => {
+    await call('/__test/draft/start', {});
+    const player = seedPlayers()[9].id;
+    const pick = { userId: 'u-1', leagueId: 12, round: 1, pick: 6, playerId: player };
+    expect((await call('/draft/pick-player?v2=true', pick)).body).toEqual({ success: true });
+    const snapshot = (await call('/__test/draft/snapshot')).body as {
+      picksSent: number;
+      board: { playerId: number }[];
+    };
+    expect(snapshot.picksSent).toBe(1);
+    expect(snapshot.board.at(-1)?.playerId).toBe(player);
+    expect((await pool('offset=1&limit=50')).some((listed) => listed.id === player)).toBe(false);
+  });
+});

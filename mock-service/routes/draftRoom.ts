@@ -8,6 +8,7 @@ import {
   salaryTotals,
   takePick,
 } from '../draftRoom';
+import { draftScriptOf } from '../draftScript';
 import league from '../seed/league.json' with { type: 'json' };
 import { seedPlayers } from '../seed/players';
 import { sessionsOf } from '../sessions';
@@ -126,7 +127,10 @@ export function draftRoomRoutes(router: Router, ctx: MockContext): void {
     if (room.results.some((result) => result.playerId === player.id)) {
       return void refuse('This player has already been drafted');
     }
-    takePick(room, player, leagueOf(req));
+    // A scripted draft tells the league of the pick, as of every other.
+    const script = draftScriptOf(ctx);
+    if (script?.playsIn(room)) script.take(player);
+    else takePick(room, player, leagueOf(req));
     res.json({ success: true });
   });
 
