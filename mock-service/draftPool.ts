@@ -15,7 +15,9 @@ const IN_A_DRAFT: ReadonlySet<string> = new Set(['running', 'lobby', 'mock', 'ro
 export function draftPool(ctx: MockContext, req: Request): SeedPlayer[] {
   const room = draftRoomOf(ctx, req, currentLeagueId(ctx, req) ?? 0);
   const drafted = new Set(
-    IN_A_DRAFT.has(ctx.settings.draftSituation) ? room.results.map((result) => result.playerId) : [],
+    IN_A_DRAFT.has(ctx.settings.draftSituation)
+      ? room.results.map((result) => result.playerId)
+      : [],
   );
   const queued = new Set(liveQueue(ctx, req).map((entry) => entry.playerId));
   return seedPlayers()

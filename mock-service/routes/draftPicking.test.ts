@@ -20,15 +20,17 @@ const call = async (path: string, body?: unknown, who = 'picking-session') => {
 type Listed = { id: number; isInQueue?: boolean };
 const pool = async (query: string, who?: string) =>
   ((await call(`/players/mobile?${query}`, undefined, who)).body as { players: Listed[] }).players;
-const refuse = (refusePaths: string[]) =>
+const settings = (values: object) =>
   fetch(`${service.url}/__test/settings`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ refusePaths }),
+    body: JSON.stringify(values),
   });
+const refuse = (refusePaths: string[]) => settings({ refusePaths });
 
 describe("the stand-in's draft pool", () => {
-  it('leaves out the drafted players and marks the queued ones, for each owner apart', async () => {
+  it('in a draft leaves out the drafted players and marks the queued ones, for each owner apart', async () => {
+    await settings({ draftSituation: 'running' });
     const ids = seedPlayers().map((player) => player.id);
     const first = await pool('filterBy=ALL&sort=rank.all&order=asc&offset=1&limit=50');
     // Five picks are made before the owner first looks; three players wait in his queue.
@@ -45,6 +47,11 @@ describe("the stand-in's draft pool", () => {
       false,
     ]);
     expect((await pool('offset=1&limit=3', 'other-session'))[1].isInQueue ?? false).toBe(false);
+  });
+
+  it('outside a draft lists every player', async () => {
+    const ids = seedPlayers().map((player) => player.id);
+    expect((await pool('offset=1&limit=10')).map((player) => player.id)).toEqual(ids.slice(0, 10));
   });
 
   it('pages and sorts by the query', async () => {
@@ -76,6 +83,7 @@ describe("the stand-in's refusals", () => {
 
 describe("the stand-in's scripted draft", () => {
   it("announces the owner's own pick, as the picks it makes", async () => {
+    await settings({ draftSituation: 'running' });
     await call('/__test/draft/start', {});
     const player = seedPlayers()[9].id;
     const pick = { userId: 'u-1', leagueId: 12, round: 1, pick: 6, playerId: player };

@@ -47,9 +47,8 @@ async function freeAgents(
 }
 
 describe('the player lists against the stand-in service', () => {
-  it('answers the default query with the first 50 players not drafted, and offset 2 with the next', async () => {
-    // The draft pool leaves out the five picks made before the owner first looks.
-    const seedIds = idsOf(seedPlayers()).slice(5);
+  it('answers the default query with the first 50 seed players, and offset 2 with the next', async () => {
+    const seedIds = idsOf(seedPlayers());
     const firstPage = await list(app.FilterState.instance.getFilterStreamValue());
     expect(idsOf(firstPage)).toEqual(seedIds.slice(0, 50));
     expect(idsOf(await list({ offset: 2 }))).toEqual(seedIds.slice(50, 100));
