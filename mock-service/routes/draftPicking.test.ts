@@ -33,8 +33,9 @@ describe("the stand-in's draft pool", () => {
     await settings({ draftSituation: 'running' });
     const ids = seedPlayers().map((player) => player.id);
     const first = await pool('filterBy=ALL&sort=rank.all&order=asc&offset=1&limit=50');
-    // Five picks are made before the owner first looks; three players wait in his queue.
-    expect(first.map((player) => player.id)).toEqual(ids.slice(5, 55));
+    // Five picks are made before the owner first looks, one of them forfeited (its player stays);
+    // three players wait in his queue.
+    expect(first.map((player) => player.id)).toEqual([ids[3], ...ids.slice(5, 54)]);
     expect(first.filter((player) => player.isInQueue).map((player) => player.id)).toEqual([
       ids[20],
       ids[31],
@@ -43,10 +44,10 @@ describe("the stand-in's draft pool", () => {
     await call('/queued-players', { player_id: ids[6], preference: 4 });
     expect((await pool('offset=1&limit=3')).map((player) => player.isInQueue ?? false)).toEqual([
       false,
-      true,
       false,
+      true,
     ]);
-    expect((await pool('offset=1&limit=3', 'other-session'))[1].isInQueue ?? false).toBe(false);
+    expect((await pool('offset=1&limit=3', 'other-session'))[2].isInQueue ?? false).toBe(false);
   });
 
   it('outside a draft lists every player', async () => {
