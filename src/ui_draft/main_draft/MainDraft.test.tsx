@@ -37,16 +37,17 @@ import { DraftMainType } from './draftMainType';
 import { DraftTabPage } from './DraftTabPage';
 import { MainDraft } from './MainDraft';
 
-// The tab pages are tested for their make-up: each of their views stands in as its name.
+// The players and queue pages are tested for their make-up: their views stand in as their names.
 vi.mock('./roomPieces', async () => {
   const { createElement } = await import('react');
   const pieces = await vi.importActual<Record<string, unknown>>('./roomPieces');
-  return Object.fromEntries(
-    Object.keys(pieces).map((name) => [
-      name,
-      () => createElement('p', { className: 'bv-room-pending' }, name),
-    ]),
-  );
+  const named = ['TotalsWidget', 'AutoDraftWidget', 'PositionsWidget', 'PlayerTable', 'QueueTable'];
+  return {
+    ...pieces,
+    ...Object.fromEntries(
+      named.map((name) => [name, () => createElement('p', { className: 'bv-room-pending' }, name)]),
+    ),
+  };
 });
 
 const { server } = restTestbed();
