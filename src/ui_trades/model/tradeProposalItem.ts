@@ -1,9 +1,6 @@
+import type { PlayerModel } from '@/ui_player/model/playerModel';
 import type { DraftPickTrade } from './draftPickTrade';
-
-export enum TradeItemType {
-  PLAYER,
-  DRAFT_PICK,
-}
+import { TradeItemType } from './tradeItemType';
 
 /** One item of a trade proposal, with the owner who gives it. */
 export class TradeProposalItem {
@@ -12,7 +9,19 @@ export class TradeProposalItem {
     readonly type: TradeItemType,
     readonly userId: string,
     readonly draftPick?: DraftPickTrade,
+    /** The player of player and drop items, kept for display. */
+    readonly player?: PlayerModel,
   ) {}
+
+  static fromPlayer(player: PlayerModel, userId: string): TradeProposalItem {
+    return new TradeProposalItem(
+      `trade-player-${userId}-${player.id ?? ''}`,
+      TradeItemType.PLAYER,
+      userId,
+      undefined,
+      player,
+    );
+  }
 
   static fromDraftPickTrade(pick: DraftPickTrade, userId: string): TradeProposalItem {
     return new TradeProposalItem(

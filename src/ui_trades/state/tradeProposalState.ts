@@ -1,5 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
+import { SessionState } from '@/common/reactive/states/sessionState';
 import { singleton } from '@/common/reactive/singleton';
+import type { PlayerModel } from '@/ui_player/model/playerModel';
+import { TradeItemType } from '@/ui_trades/model/tradeItemType';
 import type { TradeProposalItem } from '@/ui_trades/model/tradeProposalItem';
 import { TradeProposalRequest } from '@/ui_trades/model/tradeProposalRequest';
 
@@ -41,6 +44,14 @@ export class TradeProposalState {
     if (toUserId !== undefined) proposal.toUserId = toUserId;
     if (tradeId !== undefined) proposal.tradeId = tradeId;
     this.proposal.next(proposal);
+  }
+
+  /** The players the signed-in owner would receive, in proposal order. */
+  getPlayersToUser(): PlayerModel[] {
+    const me = SessionState.instance.id;
+    return (this.proposal.value?.items ?? []).flatMap((item) =>
+      item.type === TradeItemType.PLAYER && item.userId !== me && item.player ? [item.player] : [],
+    );
   }
 
   clean(): void {

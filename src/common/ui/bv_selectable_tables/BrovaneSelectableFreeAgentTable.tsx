@@ -19,6 +19,7 @@ import type { PlayerModel } from '@/ui_player/model/playerModel';
 import type { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
 import { PlayerRepository } from '@/ui_player/playerRepository';
 import { applySortTap, arrowOf, RANK, SALARY, STAT, YEARS, type SortColumn } from './freeAgentSort';
+import { rowKey, SelectableRow } from './SelectableRow';
 import { SelectIcon } from './SelectIcon';
 import './selectableTables.css';
 
@@ -59,7 +60,7 @@ export function BrovaneSelectableFreeAgentTable(props: BrovaneSelectableFreeAgen
         <LoadMore fetchMore={loadMore} footerRole="listitem">
           {props.players.map((player, index) => (
             <Row
-              key={player.playerKey ?? `${player.id}-${index}`}
+              key={rowKey(player, index)}
               player={player}
               index={index}
               filter={filter}
@@ -133,15 +134,7 @@ function Row({ player, index, filter, regularSeason, ...props }: RowProps) {
   };
   const centred: CSSProperties = { ...cellText(size), textAlign: 'center' };
   return (
-    <div
-      role="listitem"
-      className="bv-fa-row"
-      style={{
-        height: hp(6.5),
-        paddingRight: wp(2),
-        background: index % 2 === 0 ? '#F2F2F2' : '#FEFEFE',
-      }}
-    >
+    <SelectableRow index={index} height={hp(6.5)}>
       <span style={{ ...centred, width: wp(8), flex: 'none' }}>
         {player.getRankPosition(filter)}
       </span>
@@ -169,6 +162,6 @@ function Row({ player, index, filter, regularSeason, ...props }: RowProps) {
         size={wp(7.5)}
         onTap={() => props.onPlayerTap(player)}
       />
-    </div>
+    </SelectableRow>
   );
 }
