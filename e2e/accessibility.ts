@@ -228,7 +228,8 @@ export const KNOWN_EXCEPTIONS: ReadonlyArray<{
     selector: '.bv-draft-button[data-look="disabled"] .bv-text-app',
     foreground: '#f6f7fb',
     background: '#aaaaaa',
-    where: "a draft button's grey look (a choice not taken): bold off-white on grey (2.2:1)",
+    where:
+      "a draft button's grey look (a choice not taken, a roster group not shown): bold off-white on grey (2.2:1)",
   },
   {
     rule: 'color-contrast',

@@ -10,6 +10,7 @@ import type { PlayerModel } from '@/ui_player/model/playerModel';
 import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
 import { PlayerRepository } from '@/ui_player/playerRepository';
 import { Specimen } from '../Specimen';
+import { RosterTableSpecimen } from './RosterTableSpecimen';
 
 /** The auction's pick page, as far as the table needs one: the chosen ids are its selection. */
 function FreeAgentOwner() {
@@ -50,11 +51,16 @@ function FreeAgentOwner() {
   );
 }
 
-/** The selectable player tables over the stand-in's free agents. */
+/** The selectable player tables over the stand-in's free agents and the demo owner's roster. */
 export function PlayerTablesSection() {
   return (
-    <Specimen label="free agents">
-      <FreeAgentOwner />
-    </Specimen>
+    <>
+      <Specimen label="free agents">
+        <FreeAgentOwner />
+      </Specimen>
+      <Specimen label="roster to drop from (sign in first)">
+        <RosterTableSpecimen />
+      </Specimen>
+    </>
   );
 }
