@@ -14,6 +14,7 @@ test.beforeEach(async ({ page }) => {
   await kit.open();
   table = kit.specimen(await kit.section('Player tables'), 'roster to drop from (sign in first)');
   await table.scrollIntoViewIfNeeded();
+  await table.getByRole('button', { name: 'Load the roster' }).click();
 });
 
 const group = (name: string) =>

@@ -27,7 +27,10 @@ export function RosterTableSpecimen() {
   const [drops] = useState(
     () => new BehaviorSubject<Drops>({ fee: new Set(), amnesty: new Set() }),
   );
+  // Loaded on a tap, so that its requests stay out of the page's other samples.
+  const [loaded, setLoaded] = useState(false);
   useEffect(() => {
+    if (!loaded) return;
     const subscription = MyRosterState.instance.generalPlayers.subscribe((groups) =>
       roster.next(groups.flat().flatMap((entry) => (entry ? [PlayerModel.fromMap(entry)] : []))),
     );
@@ -35,7 +38,14 @@ export function RosterTableSpecimen() {
       unawaited(new DashboardRepository().getMyRosterData(), 'RosterTableSpecimen');
     }
     return () => subscription.unsubscribe();
-  }, [roster]);
+  }, [loaded, roster]);
+  if (!loaded) {
+    return (
+      <button type="button" onClick={() => setLoaded(true)}>
+        Load the roster
+      </button>
+    );
+  }
 
   const toggle = (player: PlayerModel, info?: DropPlayerInfo) => {
     const id = player.id ?? -1;
