@@ -25,11 +25,14 @@ import { rookieRoomRoutes } from './rookieRoom';
 import { sessionRoutes } from './session';
 import { shellRoutes } from './shell';
 import { testErrorRoutes } from './testErrors';
+import { transactionDetailRoutes } from './transactionDetails';
 
 /** Every feature's routes under /api/v1; a feature adds its module here. */
 export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   appCheckRoutes,
   testErrorRoutes,
+  // Before the features that answer other ids of its paths: it passes those on.
+  transactionDetailRoutes,
   disclaimerRoutes,
   // Before the start-up draft's answers, which it overrides in the rookie draft.
   rookieRoomRoutes,

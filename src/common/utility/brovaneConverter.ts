@@ -88,6 +88,11 @@ export class BrovaneConverter {
     return `$${formatted(n, real ? 2 : 0)}${suffix}`;
   }
 
+  /** A sum that the service counts as a real number: always with two decimals. */
+  static toRealMoneyFormat(value: unknown): string {
+    return `$${formatted(realOf(value, 'toRealMoneyFormat'), 2)}`;
+  }
+
   static toUSDFormat(value: unknown): string {
     return BrovaneConverter.toMoneyFormat(value, ' USD');
   }

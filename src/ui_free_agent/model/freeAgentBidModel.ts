@@ -3,6 +3,8 @@ import { BrovaneConverter } from '@/common/utility/brovaneConverter';
 import { Cast } from '@/common/utility/jsonCast';
 import { isJsonMap } from '@/common/utility/parse';
 import { PlayerModel } from '@/ui_player/model/playerModel';
+import { DroppedPlayerModel } from './droppedPlayerModel';
+import { DROP_TYPE } from './dropType';
 
 /** "Today", "Tomorrow" or the full date, in the league's zone. */
 export function formatDateBid(processTime: number): string {
@@ -20,6 +22,7 @@ export class FreeAgentBidModel {
   playerName = '';
   processTime?: number;
   playerBid?: PlayerModel;
+  playersDrop?: DroppedPlayerModel[];
 
   static fromMap(json: unknown): FreeAgentBidModel {
     const map = Cast.asMap(json, 'FreeAgentBidModel');
@@ -29,6 +32,9 @@ export class FreeAgentBidModel {
     bid.playerName = typeof map.playerName === 'string' ? map.playerName : '';
     bid.processTime = Cast.int(map, 'processTime');
     if (isJsonMap(map.playerBid)) bid.playerBid = PlayerModel.fromMap(map.playerBid);
+    if (Array.isArray(map.playersDrop)) {
+      bid.playersDrop = map.playersDrop.map((entry) => DroppedPlayerModel.fromJson(entry));
+    }
     return bid;
   }
 
@@ -38,6 +44,26 @@ export class FreeAgentBidModel {
 
   get moneyFormatted(): string {
     return this.money === undefined ? 'No Amount' : BrovaneConverter.toMoneyFormat(this.money);
+  }
+
+  get hasDroppedPlayers(): boolean {
+    return (this.playersDrop?.length ?? 0) > 0;
+  }
+
+  get getDroppedPlayers(): DroppedPlayerModel[] {
+    return this.playersDrop ?? [];
+  }
+
+  /** An amnesty drop costs nothing. */
+  get totalFees(): number {
+    return this.getDroppedPlayers.reduce(
+      (sum, drop) => sum + (drop.method === DROP_TYPE.AMNESTY ? 0 : drop.dropFeeDouble),
+      0,
+    );
+  }
+
+  get totalFeesCast(): string {
+    return `TOTAL FEE AMOUNT: ${BrovaneConverter.toRealMoneyFormat(this.totalFees)}`;
   }
 
   get dateProcessFormatted(): string {

@@ -19,6 +19,12 @@ export class DraftPickTrade {
     Object.assign(this, fields);
   }
 
+  /** Round 2 #7, Draft Pick 2024; "TBD" while the pick has no number. */
+  get yearFormat(): string {
+    const pick = this.pickNumber === null ? 'TBD' : `#${this.pickNumber}`;
+    return `Round ${this.round} ${pick}, Draft Pick ${this.year}`;
+  }
+
   static fromMap(json: JsonMap): DraftPickTrade {
     return new DraftPickTrade({
       id: Parse.toInt(json, 'id'),

@@ -1,6 +1,7 @@
 import { BVApi } from '@/common/service/api/bvApi';
 import { isJsonMap } from '@/common/utility/parse';
 import { DraftPickTrade } from '@/ui_trades/model/draftPickTrade';
+import { TradeModel } from '@/ui_trades/model/tradeModel';
 import { TradeProposalInfo } from '@/ui_trades/model/tradeProposalInfo';
 import { TradeProposalInfoState } from '@/ui_trades/state/tradeProposalInfoState';
 import { PlayerModel } from '@/ui_player/model/playerModel';
@@ -20,5 +21,18 @@ export class TradeRepository extends BVApi {
         state.info.next(info);
       },
     });
+  }
+
+  /** One offer by id; none when the call fails or its answer cannot be read. */
+  async getTradeOffer(tradeId: number): Promise<TradeModel | null> {
+    let trade: TradeModel | null = null;
+    await BVApi.returnBoolCall(this.apiService.getTradeOffer(tradeId), {
+      showLoading: true,
+      onErrorMessage: 'Could not load this offer',
+      onSuccessObject: (answer) => {
+        trade = TradeModel.fromMap(answer);
+      },
+    });
+    return trade;
   }
 }
