@@ -7,7 +7,7 @@ import { closeAllRoutes, opened, pressBack, renderHost } from '@/test/dialogRout
 import { restTestbed } from '@/test/restTestbed';
 import { bannerTexts } from '@/test/shownBanners';
 import { processTimeText } from './RookieDraftTradesModal';
-import { loadOfferOnly, TradeDetails, type OpenTradeDetails } from './tradeDetails';
+import { openOfferDetails, TradeDetails, type OpenTradeDetails } from './tradeDetails';
 
 const { server } = restTestbed();
 
@@ -43,7 +43,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  TradeDetails.setOpener(loadOfferOnly);
+  TradeDetails.setOpener(openOfferDetails);
   await closeAllRoutes();
 });
 
@@ -129,16 +129,16 @@ describe('RookieDraftTradesModal', () => {
   });
 });
 
-describe('TradeDetails before the offer details sheet is handed over', () => {
-  it('loads the offer and reports an offer that cannot be loaded', async () => {
+describe('openOfferDetails', () => {
+  it('reports an offer that cannot be loaded and opens no sheet', async () => {
     server.use(
       http.get(
         '*/api/v1/mobile/proposed-trade/9',
         () => new HttpResponse('{"errorMessage": "Do', { status: 502 }),
       ),
     );
-    await loadOfferOnly(9, { hideActions: true });
+    await expect(openOfferDetails(9, { hideActions: true })).resolves.toBeNull();
     expect(seen).toEqual(['/mobile/proposed-trade/9']);
-    expect(bannerTexts()).toEqual(['Could not load this offer']);
+    await vi.waitFor(() => expect(bannerTexts()).toContain('Could not load this offer'));
   });
 });
