@@ -253,6 +253,7 @@ interface Finding {
  * known exception. Call it on every screen a browser test reaches, once the screen has settled.
  */
 export async function expectAccessible(page: Page, screen = page.url()): Promise<void> {
+  await overlaysSettled(page);
   // The excused elements are marked before the check, so that one gone by the time the findings
   // are read (a banner that timed out) is still recognised.
   await page.evaluate(
@@ -286,6 +287,28 @@ export async function expectAccessible(page: Page, screen = page.url()): Promise
 }
 
 const MARK = 'data-known-exception';
+
+/**
+ * Waits until no finite animation runs: a dialog still sliding in has no name yet, and a loaded machine
+ * can start the scan in the middle of it. Endless ones (spinners, pulses) do not count. A page whose
+ * animations never end is scanned after the wait, as it stands.
+ */
+async function overlaysSettled(page: Page): Promise<void> {
+  const moving = () =>
+    page.evaluate(() =>
+      document
+        .getAnimations()
+        .some(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getComputedTiming().endTime !== Infinity,
+        ),
+    );
+  await expect
+    .poll(moving, { timeout: 5_000 })
+    .toBe(false)
+    .catch(() => undefined);
+}
 
 function isExcused(rule: string, node: NodeResult): boolean {
   const colours = node.any.find((check) => check.id === 'color-contrast')?.data as

@@ -331,9 +331,11 @@ describe('switchLeague', () => {
     LeagueState.instance.clean();
     const reset = vi.spyOn(LeagueState.instance, 'clean');
 
-    await expect(new Authentication().switchLeague(7)).resolves.toBe(true);
+    const switching = new Authentication().switchLeague(7);
+    // Read while the call runs: the banner goes by its own clock, which a slow switch outlasts.
+    await vi.waitFor(() => expect(bannerTexts()).toContain('Switching to League [7]'));
+    await expect(switching).resolves.toBe(true);
 
-    expect(bannerTexts()).toContain('Switching to League [7]');
     expect(seen[0]).toMatchObject({ path: '/auth/switch-league', body: { leagueId: 7 } });
     expect(reset).toHaveBeenCalled();
     expect(storage().getProdCookie()).toBe('jwt-bvSsoCookie=L7;');
