@@ -1,0 +1,64 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The players and queue tabs of the draft room, as an owner picks from them. */
+export class DraftPickingPage {
+  readonly pool: Locator;
+  readonly queue: Locator;
+  readonly autoDraft: Locator;
+
+  constructor(private readonly page: Page) {
+    this.pool = page.getByRole('list', { name: 'Player pool' });
+    this.queue = page.getByRole('list', { name: 'Queue' });
+    this.autoDraft = page.locator('ion-toggle[aria-label="Auto Draft"]');
+  }
+
+  tab(name: 'PLAYERS' | 'QUEUE'): Locator {
+    return this.page
+      .getByRole('navigation', { name: 'Draft room' })
+      .getByRole('button', { name, exact: true });
+  }
+
+  sortBy(title: string): Locator {
+    return this.page.getByRole('button', { name: `Sort by ${title}` });
+  }
+
+  position(name: string): Locator {
+    return this.page.getByRole('group', { name: 'Positions' }).getByRole('button', { name });
+  }
+
+  /** The draft or queue button of each row of a list, in order. */
+  actions(list: Locator): Locator {
+    return list.getByRole('listitem').getByRole('button', { name: /^(DRAFT|QUEUE) / });
+  }
+
+  /** The players of a list's rows, in order, by their buttons' names. */
+  async names(list: Locator): Promise<string[]> {
+    const labels = await this.actions(list).evaluateAll((buttons) =>
+      buttons.map((button) => button.getAttribute('aria-label') ?? ''),
+    );
+    return labels.map((label) => label.replace(/^(DRAFT|QUEUE) /, ''));
+  }
+
+  /** Scrolls the pool to its end, until it holds more than `rows` rows. */
+  async pageOn(rows: number): Promise<void> {
+    await expect(async () => {
+      await this.pool.evaluate((list) => list.scrollTo(0, list.scrollHeight));
+      expect(await this.pool.getByRole('listitem').count()).toBeGreaterThan(rows);
+    }).toPass();
+  }
+
+  /** Drags the queue row of `name` by its handle down by `rows` rows. */
+  async dragDown(name: string, rows: number): Promise<void> {
+    const handle = this.queue.getByRole('img', { name: `Move ${name}` });
+    const box = (await handle.boundingBox())!;
+    const row = (await this.queue.getByRole('listitem').first().boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    const steps = 10;
+    for (let step = 1; step <= steps; step += 1) {
+      await this.page.mouse.move(x, y + (row.height * rows * step) / steps + 4);
+    }
+    await this.page.mouse.up();
+  }
+}
