@@ -66,7 +66,7 @@ test('an owner opens the rookie draft order from the menu, reads the rounds, ref
   expect(rosters).toHaveLength(1);
 });
 
-test('in the rookie draft room the accepted trades come up, a pushed one first, and REVIEW TRADE loads the offer', async ({
+test('in the rookie draft room the accepted trades come up, a pushed one first, and REVIEW TRADE opens the offer', async ({
   page,
   request,
 }) => {
@@ -105,6 +105,12 @@ test('in the rookie draft room the accepted trades come up, a pushed one first, 
       (await seenRequests(request)).some((seen) => seen.path === '/mobile/proposed-trade/502'),
     )
     .toBe(true);
+  const details = page.getByRole('region', { name: 'Trade details' });
+  await expect(details.getByRole('heading', { name: 'ACCEPTED TRADE' })).toBeVisible();
+  await expectAccessible(page, 'the offer details over the accepted trades');
+  // The vote status is asked again once the details close.
+  await details.getByRole('button', { name: 'Back' }).click();
+  await expect(details).toHaveCount(0);
   await expect.poll(voteAsks).toBe(asked + 1);
 
   for (const tradeId of [502, 501]) {
@@ -112,12 +118,6 @@ test('in the rookie draft room the accepted trades come up, a pushed one first, 
     expect(answer.ok()).toBe(true);
   }
   await expect(trades.blocks).toHaveCount(0);
-
-  await page
-    .getByRole('navigation', { name: 'Draft room' })
-    .getByRole('button', { name: 'DRAFT ORDER' })
-    .click();
-  await expect(order.round(1)).toBeVisible();
-  await expect(order.launch).toHaveCount(0);
-  await expectAccessible(page, 'the rookie room draft order');
+  // The seeded rookie draft holds the owner blocked on salary: that dialog is what stays.
+  await expect(page.getByRole('dialog', { name: 'USER ACTION NEEDED!' })).toBeVisible();
 });

@@ -169,17 +169,22 @@ export function TradeDetailsItem({ team, offer }: { team: LeagueTeamModel; offer
         </h3>
       </header>
       {summary.length > 0 && (
-        <dl className="bv-trade-summary" aria-label="Summary">
-          <dt style={BaseTextStyle.blueStyle(size(), { fontFamily: BOLD })}>SUMMARY</dt>
-          {summary.map((line) => (
-            <div key={line.label} className="bv-trade-summary-row">
-              <dt style={BaseTextStyle.blueStyle(size(), { fontFamily: BOLD })}>{line.label}</dt>
-              <dd style={BaseTextStyle.blackStyle(size(), { fontFamily: BOLD })}>
-                {line.isMoney ? `${line.value} MM` : `x ${line.value}`}
-              </dd>
-            </div>
-          ))}
-        </dl>
+        <div className="bv-trade-summary" role="group" aria-label="Summary">
+          {/* A title of its own: a term without a definition would break the list. */}
+          <p style={{ ...BaseTextStyle.blueStyle(size(), { fontFamily: BOLD }), margin: 0 }}>
+            SUMMARY
+          </p>
+          <dl style={{ margin: 0 }}>
+            {summary.map((line) => (
+              <div key={line.label} className="bv-trade-summary-row">
+                <dt style={BaseTextStyle.blueStyle(size(), { fontFamily: BOLD })}>{line.label}</dt>
+                <dd style={BaseTextStyle.blackStyle(size(), { fontFamily: BOLD })}>
+                  {line.isMoney ? `${line.value} MM` : `x ${line.value}`}
+                </dd>
+              </div>
+            ))}
+          </dl>
+        </div>
       )}
       <TradePlayers players={offer.players} />
       <TradePlayers title="Dropped Players" players={offer.droppedPlayers} />
