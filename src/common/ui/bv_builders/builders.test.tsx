@@ -17,7 +17,7 @@ import {
   MORE_PLAYERS_PICTURE,
   VARIOUS_PICTURE,
 } from './buildImage';
-import { buildPosition } from './buildPosition';
+import { buildPosition } from '@/common/ui/bv_position/buildPosition';
 
 const { server } = restTestbed();
 afterEach(clearSystemToasts);
