@@ -63,9 +63,7 @@ describe('processTimeText', () => {
   });
 });
 
-// In a shuffled order a test here can find the modal of the one before it still leaving (seed 1):
-// until that is mended, its tests run in the order written.
-describe('RookieDraftTradesModal', { shuffle: false }, () => {
+describe('RookieDraftTradesModal', () => {
   it('offers a vote only on the trades the owner may vote on', async () => {
     serveVotes(() =>
       HttpResponse.json([
@@ -116,9 +114,10 @@ describe('RookieDraftTradesModal', { shuffle: false }, () => {
       };
       TradeDetails.setOpener(opener);
       await opened(() => DialogService2.rookieDraftAcceptedTrades(TRADES));
-      await userEvent.click(
-        await within(await findBlock('Hawks')).findByRole('button', { name: button }),
-      );
+      // The vote's answer redraws the block's buttons: a tap on one found before it would be lost.
+      const hawks = within(await findBlock('Hawks'));
+      await hawks.findByRole('button', { name: 'VOTE' });
+      await userEvent.click(hawks.getByRole('button', { name: button }));
       expect(asked).toEqual([[1, hideActions]]);
       expect(voteAsks).toHaveLength(1);
       // The owner voted: the trade is no longer votable.
