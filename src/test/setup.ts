@@ -28,14 +28,17 @@ vi.waitFor = (callback, options) =>
 const poll = expect.poll.bind(expect);
 expect.poll = (callback, options) => poll(callback, { timeout: 15_000, ...options });
 
-// The dialogs' code loads on demand in the app, and once start-up is over; screens under test see
-// it in place, as an owner does after the first seconds.
+// The dialogs' and overlays' code loads on demand in the app, and once start-up is over; screens
+// under test see it in place, as an owner does after the first seconds.
 if (typeof window !== 'undefined') {
   // Compiling that code is the slowest first step of a file on a fresh clone, where every worker
   // compiles it at once: it gets longer than other hooks.
   beforeAll(async () => {
-    const { preloadDialogs } = await import('@/common/service/dialog/dialogService');
-    await preloadDialogs();
+    const [{ preloadDialogs }, { preloadOverlayViews }] = await Promise.all([
+      import('@/common/service/dialog/dialogService'),
+      import('@/common/ui/bv_overlay/OverlayHost'),
+    ]);
+    await Promise.all([preloadDialogs(), preloadOverlayViews()]);
   }, 120_000);
 }
 

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { OverlayEntry } from '@/common/service/dialog/overlayRequests';
 import { rootRoutes, type DialogRouteRequest } from '@/common/service/dialog/rootRoutes';
 import { focusedElement, returnFocus } from '@/common/ui/focusReturn';
+import { useClosedBeforeDrawn } from '@/common/ui/bv_overlay/useClosedBeforeDrawn';
 import { firstText } from './firstText';
 import { DialogRouteContext, type DialogRoute as Route } from './dialogRouteContext';
 import './dialogRoute.css';
@@ -62,6 +63,8 @@ export function DialogRoute({
   useEffect(() => () => returnFocus(opener), [opener]);
   const naming = useRef<MutationObserver | null>(null);
   useEffect(() => () => naming.current?.disconnect(), []);
+  const closedFirst = useClosedBeforeDrawn(closing, () => onPresented?.(entry.id));
+  if (closedFirst) return null;
 
   return (
     <IonModal

@@ -4,6 +4,7 @@ import { IonModal } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { LoadingWidget } from '@/common/ui/bv_loading/LoadingWidget';
 import { focusedElement, returnFocus } from '@/common/ui/focusReturn';
+import { useClosedBeforeDrawn } from '@/common/ui/bv_overlay/useClosedBeforeDrawn';
 
 // Ionic's overlay priority: above the root navigator's own back handling.
 const OVERLAY_BACK_PRIORITY = 100;
@@ -33,6 +34,8 @@ export function LoadingOverlay({
     document.addEventListener('ionBackButton', onBack);
     return () => document.removeEventListener('ionBackButton', onBack);
   }, [closing]);
+  const closedFirst = useClosedBeforeDrawn(closing, () => onDidPresent?.());
+  if (closedFirst) return null;
 
   return (
     <IonModal

@@ -11,6 +11,10 @@ import { restTestbed } from '@/test/restTestbed';
 
 const { server } = restTestbed();
 
+// The dialog's code (with its signature library) loads on demand: a cold load on a busy machine
+// is paid here, outside the tests' waits.
+beforeAll(() => import('./DisclaimerDialog'), 60_000);
+
 let restoreCanvas: () => void;
 beforeEach(() => {
   restoreCanvas = installFakeCanvas();
