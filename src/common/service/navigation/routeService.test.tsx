@@ -1,10 +1,16 @@
-import { isValidElement } from 'react';
+import { render, screen } from '@testing-library/react';
+import { isValidElement, type ReactNode } from 'react';
+import { DraftMainType } from '@/ui_draft/main_draft/draftMainType';
 import { RecordingAnalyticsClient } from '@/platform/analyticsClient';
 import { AnalyticsService } from '../analytics/analyticsService';
 import { inj } from '../injector/inj';
 import { navRouteAt, navRoutes, NavRoute } from './navRoute';
 import { RouteService } from './routeService';
 import { WhiteBox } from './WhiteBox';
+
+vi.mock('@/ui_draft/main_draft/MainDraft', () => ({
+  MainDraft: ({ type }: { type: DraftMainType }) => <p>room of kind {DraftMainType[type]}</p>,
+}));
 
 const analytics = new RecordingAnalyticsClient();
 beforeAll(() => inj.registerSingleton(AnalyticsService, new AnalyticsService(analytics)));
@@ -75,5 +81,29 @@ describe('indexRouter', () => {
       '/location',
       '/internationalization',
     ]);
+  });
+});
+
+describe('the draft rooms', () => {
+  const named = (path: string): ReactNode => {
+    const page = RouteService.indexRouter()[path];
+    return page ? page() : null;
+  };
+  it.each([
+    {
+      name: 'the shell screen',
+      view: () => RouteService.getScreen(NavRoute.DRAFT_SCREEN),
+      kind: 'REGULAR',
+    },
+    {
+      name: 'the shell screen',
+      view: () => RouteService.getScreen(NavRoute.DRAFT_ROOKIE_SCREEN),
+      kind: 'ROOKIE',
+    },
+    { name: 'the page /draft', view: () => named('/draft'), kind: 'REGULAR' },
+    { name: 'the page /rookie-draft', view: () => named('/rookie-draft'), kind: 'ROOKIE' },
+  ])('$name opens the room of kind $kind', async ({ view, kind }) => {
+    render(<>{view()}</>);
+    expect(await screen.findByText(`room of kind ${kind}`)).toBeInTheDocument();
   });
 });

@@ -13,7 +13,6 @@ import { LazyGetStartedScreen, LazyMainNavigationScreen, LazyWelcomeScreen } fro
 import { WhiteBox } from './WhiteBox';
 import { unawaited } from '@/common/service/logger/unawaited';
 import { KIT_ROUTE } from '@/ui_kit/kitSetting';
-import { DraftMainType } from '@/ui_draft/main_draft/draftMainType';
 
 // Pages and screens off the start-up road load on demand.
 const AlertView = lazyView(() => import('@/ui_alert/AlertView').then((m) => m.AlertView));
@@ -26,8 +25,17 @@ const DraftStartScreen = lazyView(() =>
   import('@/ui_draft/views/DraftStartScreen').then((m) => m.DraftStartScreen),
 );
 
+// The room's kind is the draft's own type: it is taken with the room's code, off the start.
 const MainDraft = lazyView(() =>
-  import('@/ui_draft/main_draft/MainDraft').then((m) => m.MainDraft),
+  Promise.all([
+    import('@/ui_draft/main_draft/MainDraft'),
+    import('@/ui_draft/main_draft/draftMainType'),
+  ]).then(([{ MainDraft: Room }, { DraftMainType }]) => {
+    function DraftRoom({ rookie }: { rookie: boolean }) {
+      return <Room type={rookie ? DraftMainType.ROOKIE : DraftMainType.REGULAR} />;
+    }
+    return DraftRoom;
+  }),
 );
 
 const ResultsScreen = lazyView(() =>
@@ -75,8 +83,8 @@ const NAMED_ROUTES: NamedRoutes = {
   '/': () => <SplashScreen isLaunch />,
   '/welcome': () => <LazyWelcomeScreen />,
   '/main': placeholder('/main'),
-  '/draft': () => <MainDraft type={DraftMainType.REGULAR} />,
-  '/rookie-draft': () => <MainDraft type={DraftMainType.ROOKIE} />,
+  '/draft': () => <MainDraft rookie={false} />,
+  '/rookie-draft': () => <MainDraft rookie />,
   '/start': () => <LazyGetStartedScreen />,
   // A sign-up link's form opens with the referral answer chosen.
   '/start-referral': () => <LazyGetStartedScreen preset={12} />,
@@ -99,8 +107,8 @@ const SCREENS: Partial<Record<NavRoute, () => ReactNode>> = {
   [NavRoute.IN_MAINTENANCE]: () => <AlertView status={RouteStatus.IN_MAINTENANCE} />,
   [NavRoute.DRAFT_START_SCREEN]: () => <DraftStartScreen />,
   [NavRoute.SPOTS_SCREEN]: () => <SpotsScreen />,
-  [NavRoute.DRAFT_SCREEN]: () => <MainDraft type={DraftMainType.REGULAR} />,
-  [NavRoute.DRAFT_ROOKIE_SCREEN]: () => <MainDraft type={DraftMainType.ROOKIE} />,
+  [NavRoute.DRAFT_SCREEN]: () => <MainDraft rookie={false} />,
+  [NavRoute.DRAFT_ROOKIE_SCREEN]: () => <MainDraft rookie />,
   [NavRoute.DASHBOARD_DRAFT_SCREEN]: () => <LeagueDashboard />,
   [NavRoute.RESULTS_SCREEN]: () => <ResultsScreen />,
   [NavRoute.ROOKIE_DRAFT_ORDER]: () => <RookieDraftScreen inDraftRoom={false} />,
