@@ -9,6 +9,7 @@ import '@/common/theme/appFonts.css';
 import '@/common/theme/appTheme.css';
 import { BootService } from '@/common/service/boot/bootService';
 import { BuildSettings } from '@/common/service/boot/buildSettings';
+import { BrovaneNavigationController } from '@/common/service/navigation/brovaneNavigationController';
 import { NavigationRepository } from '@/common/service/navigation/navigationRepository';
 import { afterFirstScreen } from '@/common/service/boot/afterFirstScreen';
 import { Logger } from '@/common/service/logger/logger';
@@ -30,6 +31,8 @@ async function main(): Promise<void> {
   // Every launch starts with the app check: it goes out now and is answered while the first
   // render draws the splash page.
   new NavigationRepository().sendLaunchCheck();
+  // The page the start ends on comes in beside that answer, not after the first render.
+  BrovaneNavigationController.preloadStartPage();
   // Browser tests drive the REST road and the realtime channel through globals; production builds
   // leave the modules out.
   if (import.meta.env.MODE !== 'production') {

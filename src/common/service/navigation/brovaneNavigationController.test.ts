@@ -25,6 +25,7 @@ import { NavRoute } from './navRoute';
 import { OverrideNavState } from './overrideNavState';
 import { RootNavigatorState } from './rootNavigatorState';
 import { RouteService } from './routeService';
+import { LazyMainNavigationScreen, LazyWelcomeScreen } from './startupViews';
 
 const { server } = restTestbed();
 
@@ -156,6 +157,20 @@ describe('navigateUser: the app check and its gates', () => {
     await endsOn('/welcome');
     expect(seen).toEqual([]);
     expect(sound).toHaveBeenCalledOnce();
+  });
+});
+
+describe('preloadStartPage', () => {
+  it.each([
+    { start: 'a signed-out start', signOut: true, loads: 'welcome' },
+    { start: 'a stored session', signOut: false, loads: 'shell' },
+  ])('loads the code of the page $start ends on, and only that', async ({ signOut, loads }) => {
+    if (signOut) await signedOut();
+    const welcome = vi.spyOn(LazyWelcomeScreen, 'preload').mockResolvedValue();
+    const shell = vi.spyOn(LazyMainNavigationScreen, 'preload').mockResolvedValue();
+    BrovaneNavigationController.preloadStartPage();
+    expect(welcome).toHaveBeenCalledTimes(loads === 'welcome' ? 1 : 0);
+    expect(shell).toHaveBeenCalledTimes(loads === 'shell' ? 1 : 0);
   });
 });
 

@@ -119,13 +119,7 @@ export class BrovaneNavigationController {
     // A status read for an earlier start is no answer for this one.
     earlyDraftStatus = null;
     startupLinks.initSound();
-    // A signed-out start ends on the welcome page: its code loads while the app check runs.
-    if (checkStartup && session().getCookie === null) {
-      LazyWelcomeScreen.preload().catch(() => undefined);
-    } else if (checkStartup) {
-      // A stored session ends in the shell: its code loads meanwhile.
-      LazyMainNavigationScreen.preload().catch(() => undefined);
-    }
+    if (checkStartup) BrovaneNavigationController.preloadStartPage();
     if (checkStartup && !(await BrovaneNavigationController.verifyAppStartup())) return;
     if (session().getCookie === null) {
       await BrovaneNavigationController.navigateUnauthenticatedUser();
@@ -183,6 +177,15 @@ export class BrovaneNavigationController {
     NavMethods.setScreen(NavRoute.LOADING);
     await loadedWithin(LazyMainNavigationScreen);
     await NavMethods.navToMain();
+  }
+
+  /**
+   * Loads the code of the page this start will end on while the app check runs: the welcome page
+   * for a signed-out start, the shell for a stored session.
+   */
+  static preloadStartPage(): void {
+    const page = session().getCookie === null ? LazyWelcomeScreen : LazyMainNavigationScreen;
+    page.preload().catch(() => undefined);
   }
 
   /**
