@@ -9,6 +9,9 @@ const sdk = vi.hoisted(() => ({
 vi.mock('@sentry/capacitor', () => ({
   init: sdk.init,
   captureException: sdk.captureException,
+  captureEvent: vi.fn(),
+  setUser: vi.fn(),
+  withScope: vi.fn(),
 }));
 vi.mock('@sentry/react', () => ({
   init: sdk.reactInit,

@@ -1,6 +1,5 @@
-import type * as SentryCapacitor from '@sentry/capacitor';
-import type * as SentryReact from '@sentry/react';
 import type { ErrorInfo } from 'react';
+import type * as Sdk from './crashReporterSdk';
 import { lateStart, type LateStart } from './lateStart';
 
 /** What the view toolkit calls with an error a component threw. */
@@ -8,8 +7,8 @@ export type ToolkitErrorHandler = (error: unknown, errorInfo: ErrorInfo) => void
 
 /** The crash reporter's two packages, once loaded and started. */
 export interface CrashReporterSdk {
-  capacitor: typeof SentryCapacitor;
-  react: typeof SentryReact;
+  capacitor: typeof Sdk.capacitor;
+  react: typeof Sdk.react;
 }
 
 // Its code is loaded after the first screen: it would double the script the first screen waits for.
@@ -66,10 +65,7 @@ export function keepEarlyErrors(dsn: string): () => void {
 export function startCrashReporter(dsn: string): Promise<void> {
   if (!dsn) return Promise.resolve();
   return reporter.start(async () => {
-    const [capacitor, react] = await Promise.all([
-      import('@sentry/capacitor'),
-      import('@sentry/react'),
-    ]);
+    const { capacitor, react } = await import('./crashReporterSdk');
     capacitor.init({ dsn, enabled: true }, react.init);
     return { capacitor, react };
   });
