@@ -1,14 +1,20 @@
 import { hp, isTablet, wp } from '@/common/packages/screen_util/screenUtil';
-import { NavMethods } from '@/common/service/navigation/navMethods';
+import { useEffect } from 'react';
+import { lazyView } from '@/common/service/navigation/lazyView';
 import { usePopScope } from '@/common/service/navigation/navPageContext';
+import { openLoaded } from '@/common/service/navigation/openLoaded';
+import { LazyGetStartedScreen } from '@/common/service/navigation/startupViews';
+import { whenIdle } from '@/platform/idle';
 import { currentPlatform } from '@/platform/platform';
-import { GetStartedScreen } from '@/ui_get_started/GetStartedScreen';
 import { BrovaneButton } from './BrovaneButton';
 import { BrovaneScaffold } from './BrovaneScaffold';
 import { LoginLogo } from './LoginLogo';
-import { LoginScreen } from './LoginScreen';
 import './onboarding.css';
 import { unawaited } from '@/common/service/logger/unawaited';
+
+// The forms this page leads to are not in its first frame: their code (the fields, the dialogs,
+// the date library) loads once the page is drawn, so that a tap on "Log In" opens it at once.
+const LazyLoginScreen = lazyView(() => import('./LoginScreen').then((m) => m.LoginScreen));
 
 /** The body of the login home page: the logo, phone or e-mail, and the way to sign-up. */
 export function buildLogin() {
@@ -31,13 +37,13 @@ export function buildLogin() {
           label="PHONE #"
           {...button}
           onTap={() =>
-            unawaited(NavMethods.navigateTo(<LoginScreen isEmail={false} />), 'LoginHomeScreen')
+            unawaited(openLoaded(LazyLoginScreen, { isEmail: false }), 'LoginHomeScreen')
           }
         />
         <BrovaneButton
           label="EMAIL"
           {...button}
-          onTap={() => unawaited(NavMethods.navigateTo(<LoginScreen isEmail />), 'LoginHomeScreen')}
+          onTap={() => unawaited(openLoaded(LazyLoginScreen, { isEmail: true }), 'LoginHomeScreen')}
         />
       </div>
       <div style={{ flex: 1 }}>
@@ -45,7 +51,7 @@ export function buildLogin() {
           type="button"
           className="bv-link-button"
           style={{ fontSize: `${wp(tablet ? 2.2 : 4)}px`, textDecoration: 'underline' }}
-          onClick={() => unawaited(NavMethods.navigateTo(<GetStartedScreen />), 'LoginHomeScreen')}
+          onClick={() => unawaited(openLoaded(LazyGetStartedScreen, {}), 'LoginHomeScreen')}
         >
           Don&apos;t have an account yet?
         </button>
@@ -57,6 +63,15 @@ export function buildLogin() {
 /** Phone or e-mail login; only the close cross leaves it, Android's back button does not. */
 export function LoginHomeScreen() {
   usePopScope(() => currentPlatform() !== 'android');
+  useEffect(
+    () =>
+      whenIdle(() => {
+        for (const page of [LazyLoginScreen, LazyGetStartedScreen]) {
+          page.preload().catch(() => undefined);
+        }
+      }),
+    [],
+  );
   return (
     <BrovaneScaffold label="Login" topSpace sidePadding closeButton>
       {buildLogin()}

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { isTablet } from '@/common/packages/screen_util/screenUtil';
-import { firstScreenDrawn } from '@/common/service/boot/afterFirstScreen';
+import { FIRST_SCREEN_OWN_MS, firstScreenDrawn } from '@/common/service/boot/afterFirstScreen';
 import { Core } from '@/common/service/core/core';
 import { Logger } from '@/common/service/logger/logger';
 import { startupLinks } from '@/common/service/navigation/brovaneNavigationController';
-import { loadedWithin, type LazyView } from '@/common/service/navigation/lazyView';
-import { NavMethods } from '@/common/service/navigation/navMethods';
+import type { LazyView } from '@/common/service/navigation/lazyView';
+import { openLoaded } from '@/common/service/navigation/openLoaded';
 import {
   LazyGetStartedScreen,
   LazyLoginHomeScreen,
@@ -14,12 +14,6 @@ import { whenIdle } from '@/platform/idle';
 import { welcomeText } from './welcomeText';
 import { WelcomeView } from './WelcomeView';
 import { unawaited } from '@/common/service/logger/unawaited';
-
-// The page opens once its code is in, drawn, rather than blank while it loads.
-async function open(Page: LazyView<object>): Promise<void> {
-  await loadedWithin(Page);
-  await NavMethods.navigateTo(<Page />);
-}
 
 /** The welcome carousel at "/welcome"; it opens on the first page each time. */
 export function WelcomeScreen() {
@@ -31,12 +25,14 @@ export function WelcomeScreen() {
       Logger.tryGet(startupLinks.pushRegistration, 'PushNotificationService.init'),
       'WelcomeScreen',
     );
-    // The pages it leads to load once it is drawn and the app is quiet.
-    return whenIdle(() => {
-      for (const page of [LazyLoginHomeScreen, LazyGetStartedScreen]) {
-        page.preload().catch(() => undefined);
-      }
-    });
+    // The pages it leads to load once it is drawn and the app is quiet: the login page at once,
+    // for a first tap; the sign-up form, two swipes away and far bigger, with the late work.
+    const preload = (page: LazyView<object>) => () => page.preload().catch(() => undefined);
+    const cancels = [
+      whenIdle(preload(LazyLoginHomeScreen)),
+      whenIdle(preload(LazyGetStartedScreen), { afterMs: FIRST_SCREEN_OWN_MS }),
+    ];
+    return () => cancels.forEach((cancel) => cancel());
   }, []);
   return (
     <WelcomeView
@@ -45,8 +41,8 @@ export function WelcomeScreen() {
       onPageChanged={setCurrentPage}
       showDev={!Core.instance.isProduction}
       tablet={isTablet()}
-      onGetStarted={() => unawaited(open(LazyGetStartedScreen), 'WelcomeScreen')}
-      onLogIn={() => unawaited(open(LazyLoginHomeScreen), 'WelcomeScreen')}
+      onGetStarted={() => unawaited(openLoaded(LazyGetStartedScreen, {}), 'WelcomeScreen')}
+      onLogIn={() => unawaited(openLoaded(LazyLoginHomeScreen, {}), 'WelcomeScreen')}
     />
   );
 }
