@@ -1,7 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { FIRST_SCREEN_OWN_MS } from '@/common/service/boot/afterFirstScreen';
 import { Core } from '@/common/service/core/core';
 import { startupLinks } from '@/common/service/navigation/brovaneNavigationController';
+import {
+  LazyGetStartedScreen,
+  LazyLoginHomeScreen,
+} from '@/common/service/navigation/startupViews';
 import { onboardingApp } from '@/test/onboardingApp';
 import { WelcomeScreen } from './WelcomeScreen';
 
@@ -41,5 +46,23 @@ describe('WelcomeScreen', () => {
     swipeToLast();
     await userEvent.click(screen.getByRole('button', { name: 'GET STARTED' }));
     expect(await screen.findByText('Just one more step')).toBeVisible();
+  });
+
+  it('loads the login page at the first quiet moment, the sign-up form with the late work', async () => {
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(startupLinks, 'pushRegistration').mockResolvedValue(undefined);
+      const login = vi.spyOn(LazyLoginHomeScreen, 'preload').mockResolvedValue();
+      const signUp = vi.spyOn(LazyGetStartedScreen, 'preload').mockResolvedValue();
+      render(<WelcomeScreen />);
+      await vi.advanceTimersByTimeAsync(10);
+      expect(login).toHaveBeenCalledOnce();
+      await vi.advanceTimersByTimeAsync(FIRST_SCREEN_OWN_MS - 100);
+      expect(signUp).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(200);
+      expect(signUp).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -27,7 +27,9 @@ export function WelcomeScreen() {
     );
     // The pages it leads to load once it is drawn and the app is quiet: the login page at once,
     // for a first tap; the sign-up form, two swipes away and far bigger, with the late work.
-    const preload = (page: LazyView<object>) => () => page.preload().catch(() => undefined);
+    const preload = (page: LazyView<object>) => (): void => {
+      page.preload().catch(() => undefined);
+    };
     const cancels = [
       whenIdle(preload(LazyLoginHomeScreen)),
       whenIdle(preload(LazyGetStartedScreen), { afterMs: FIRST_SCREEN_OWN_MS }),

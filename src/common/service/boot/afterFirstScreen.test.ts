@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AT_THE_LATEST_MS,
+  FIRST_SCREEN_OWN_MS,
   afterFirstScreen,
   firstScreenDrawn,
   resetFirstScreenForTests,
@@ -13,13 +14,16 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('afterFirstScreen', () => {
-  it('holds a task until the first screen is drawn, then runs it once', async () => {
+  it('holds a task until a while after the first screen is drawn, then runs it once', async () => {
     const task = vi.fn();
     afterFirstScreen(task);
     await vi.advanceTimersByTimeAsync(AT_THE_LATEST_MS - 100);
     expect(task).not.toHaveBeenCalled();
     firstScreenDrawn();
-    await vi.advanceTimersByTimeAsync(200);
+    // The deadline passes meanwhile: the drawn screen keeps its moments all the same.
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_OWN_MS - 100);
+    expect(task).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(300);
     expect(task).toHaveBeenCalledTimes(1);
     // Neither the deadline nor a second screen runs it again.
     firstScreenDrawn();

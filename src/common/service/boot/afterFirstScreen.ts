@@ -4,6 +4,10 @@ import { afterNextPaint, whenIdle } from '@/platform/idle';
 // after this long.
 export const AT_THE_LATEST_MS = 8000;
 
+// The owner's first moments with the first screen, reading it and making a first tap, are theirs:
+// the work that waits for the screen starts this long after it is drawn.
+export const FIRST_SCREEN_OWN_MS = 3000;
+
 let drawn = false;
 const waiting: Array<() => void> = [];
 
@@ -12,13 +16,14 @@ export function firstScreenDrawn(): void {
   if (drawn) return;
   drawn = true;
   afterNextPaint(() => {
-    for (const task of waiting.splice(0)) whenIdle(task);
+    for (const task of waiting.splice(0)) whenIdle(task, { afterMs: FIRST_SCREEN_OWN_MS });
   });
 }
 
 /**
- * Runs `task` at a quiet moment once the start's first screen is drawn: what the first screen does
- * not need (crash reports, analytics) does not compete with it for the network and the CPU.
+ * Runs `task` at a quiet moment a while after the start's first screen is drawn: what the first
+ * screen does not need (crash reports, analytics) does not compete with it, nor with the owner's
+ * first tap, for the network and the CPU.
  */
 export function afterFirstScreen(task: () => void): void {
   if (drawn) {
@@ -32,7 +37,10 @@ export function afterFirstScreen(task: () => void): void {
     task();
   };
   waiting.push(once);
-  window.setTimeout(() => whenIdle(once), AT_THE_LATEST_MS);
+  // A screen drawn before the deadline keeps its own moments.
+  window.setTimeout(() => {
+    if (!drawn) whenIdle(once);
+  }, AT_THE_LATEST_MS);
 }
 
 /** For tests: a start whose first screen is not drawn yet. */
