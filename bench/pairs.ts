@@ -2,11 +2,12 @@
 // cold in turn, pair by pair, and prints how B differs from A. A change to the start is judged so:
 // pairs share whatever else the machine was doing at the time. The builds are folders made by
 // `buildAsShipped` (bench/build.ts); start is signedOut (default) or signedIn, network fast or phone.
+// With BENCH_TAP=1 the loads are the welcome start's first tap, and the tap is all they time.
 import path from 'node:path';
 import { startMockService, type RunningMockService } from '../mock-service/server';
 import type { RunningTelemetry } from '../mock-service/telemetry';
 import { FIGURE_KEYS, type LoadFigures } from './figures';
-import { coldLoad } from './measure';
+import { coldLoad, tapLoad } from './measure';
 import { NETWORKS, SCENARIOS } from './scenarios';
 import { median } from './stats';
 import { startTelemetry } from './telemetryHosts';
@@ -24,6 +25,11 @@ const network = NETWORKS.find((n) => n.key === networkKey);
 if (!scenario || !network) throw new Error(`no start "${startKey}" or network "${networkKey}"`);
 const firstPort = Number(process.env.BENCH_PORT ?? 8140);
 
+/** One load's figures by name. */
+type Figures = Record<string, number>;
+const figureMap = (load: LoadFigures): Figures =>
+  Object.fromEntries(FIGURE_KEYS.map((key) => [key, load[key]]));
+
 const services: Array<RunningMockService | RunningTelemetry> = [];
 try {
   const { telemetry, hostRules } = await startTelemetry();
@@ -32,12 +38,19 @@ try {
   services.push(a);
   const b = await startMockService({ port: firstPort + 1, staticDir: path.resolve(dirB) });
   services.push(b);
-  const pairs: Array<[LoadFigures, LoadFigures]> = [];
-  process.stdout.write(`${scenario.title}, ${network.title}: pairs`);
+  const tap = process.env.BENCH_TAP === '1' ? scenario.tap : undefined;
+  if (process.env.BENCH_TAP === '1' && !tap)
+    throw new Error(`the ${scenario.key} start has no tap`);
+  const keys: string[] = tap ? ['firstTapMs'] : [...FIGURE_KEYS];
+  const pairs: Array<[Figures, Figures]> = [];
+  process.stdout.write(`${scenario.title}${tap ? ', first tap' : ''}, ${network.title}: pairs`);
   for (let i = 1; i <= Number(count); i++) {
     process.stdout.write(` ${i}`);
     // Which of the two goes first alternates, so neither always has the warmer machine.
-    const load = (url: string) => coldLoad(`${url}/`, { ...scenario, network, hostRules });
+    const load = async (url: string): Promise<Figures> =>
+      tap
+        ? { firstTapMs: await tapLoad(`${url}/`, { ...scenario, network, hostRules }, tap) }
+        : figureMap(await coldLoad(`${url}/`, { ...scenario, network, hostRules }));
     if (i % 2) {
       const first = await load(a.url);
       pairs.push([first, await load(b.url)]);
@@ -49,9 +62,10 @@ try {
   process.stdout.write(
     '\n\n| figure | A (median) | B (median) | median of B - A | pairs where B < A |\n|---|---:|---:|---:|---:|\n',
   );
-  for (const key of FIGURE_KEYS) {
-    const diff = median(pairs.map(([x, y]) => y[key] - x[key]));
-    const lower = pairs.filter(([x, y]) => y[key] < x[key]).length;
+  for (const key of keys) {
+    const of = (figures: Figures): number => figures[key] ?? NaN;
+    const diff = median(pairs.map(([x, y]) => of(y) - of(x)));
+    const lower = pairs.filter(([x, y]) => of(y) < of(x)).length;
     const show = (v: number) =>
       key.endsWith('Bytes') || key === 'bytesUntilQuiet'
         ? `${(v / 1000).toFixed(1)} kB`
@@ -59,7 +73,7 @@ try {
           ? String(v)
           : `${Math.round(v)} ms`;
     console.log(
-      `| ${key} | ${show(median(pairs.map(([x]) => x[key])))} | ${show(median(pairs.map(([, y]) => y[key])))} | ${show(diff)} | ${lower} of ${pairs.length} |`,
+      `| ${key} | ${show(median(pairs.map(([x]) => of(x))))} | ${show(median(pairs.map(([, y]) => of(y))))} | ${show(diff)} | ${lower} of ${pairs.length} |`,
     );
   }
 } finally {
