@@ -2,7 +2,7 @@ import { IonApp } from '@/common/ui/toolkit/IonApp';
 import { setupToolkit } from '@/common/ui/toolkit/setupToolkit';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type * as BackButton from '@/platform/backButton';
 import { exitApp } from '@/platform/backButton';
 import { setPlatformForTests } from '@/platform/platform';
@@ -190,6 +190,26 @@ describe('pushed pages', () => {
     await waitFor(() => expect(lower.settled).toEqual({ value: 'gone' }));
     expect(nav.entries).toHaveLength(2);
     expect(nav.isTop(nav.entries[1].id)).toBe(true);
+  });
+});
+
+describe('the focus on a page that came in', () => {
+  // A page whose heading is drawn only once its data (or code) is in.
+  function LatePage({ arrives }: { arrives: Promise<void> }) {
+    const [shown, setShown] = useState(false);
+    useEffect(() => {
+      arrives.then(() => setShown(true)).catch(() => undefined);
+    }, [arrives]);
+    return shown ? <h1>Came in</h1> : <p>Loading</p>;
+  }
+
+  it('goes to its heading once the heading is drawn', async () => {
+    const nav = mount();
+    let arrive = (): void => undefined;
+    push(nav, <LatePage arrives={new Promise<void>((resolve) => (arrive = resolve))} />);
+    await screen.findByText('Loading');
+    act(() => arrive());
+    await waitFor(() => expect(heading('Came in')).toHaveFocus());
   });
 });
 

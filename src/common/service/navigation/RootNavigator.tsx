@@ -60,10 +60,16 @@ function pageArrived(page: HTMLDivElement): () => void {
   };
   if (headingFocused()) return () => undefined;
   (page.querySelector<HTMLElement>(FOCUSABLE) ?? page).focus({ preventScroll: true });
+  // One try a frame: a page coming in changes many times a frame, and each try lays it out.
+  let frame = 0;
   const watch = new MutationObserver(() => {
-    // Only while the owner has not moved on within the page.
-    const waiting = document.activeElement === page || !page.contains(document.activeElement);
-    if (!waiting || headingFocused()) watch.disconnect();
+    if (frame) return;
+    frame = requestAnimationFrame(() => {
+      frame = 0;
+      // Only while the owner has not moved on within the page.
+      const waiting = document.activeElement === page || !page.contains(document.activeElement);
+      if (!waiting || headingFocused()) watch.disconnect();
+    });
   });
   watch.observe(page, {
     childList: true,
@@ -71,7 +77,10 @@ function pageArrived(page: HTMLDivElement): () => void {
     attributes: true,
     attributeFilter: ['class'],
   });
-  return () => watch.disconnect();
+  return () => {
+    watch.disconnect();
+    cancelAnimationFrame(frame);
+  };
 }
 
 function NavPageView({
