@@ -1,10 +1,10 @@
 import { IonContent } from '@/common/ui/toolkit/IonContent';
-import { IonIcon } from '@/common/ui/toolkit/IonIcon';
 import { IonPage } from '@/common/ui/toolkit/IonPage';
 import { arrowBack, close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { hp, isTablet, wp } from '@/common/packages/screen_util/screenUtil';
 import { useNavPage } from '@/common/service/navigation/navPageContext';
+import { PlainIcon } from '@/common/ui/bv_icon/PlainIcon';
 import './onboarding.css';
 
 interface BrovaneScaffoldProps {
@@ -47,7 +47,7 @@ export function BrovaneScaffold({
                 aria-label="Back"
                 onClick={leave}
               >
-                <IonIcon icon={arrowBack} style={{ fontSize: `${tablet ? hp(3) : wp(7)}px` }} />
+                <PlainIcon icon={arrowBack} size={tablet ? hp(3) : wp(7)} color="currentColor" />
               </button>
               {!noGapUnderBack && <div style={{ height: `${hp(3)}px`, flex: 'none' }} />}
             </>
@@ -60,7 +60,7 @@ export function BrovaneScaffold({
                 style={{ marginLeft: `${wp(2)}px` }}
                 onClick={leave}
               >
-                <IonIcon icon={close} style={{ fontSize: `${tablet ? hp(3) : wp(10)}px` }} />
+                <PlainIcon icon={close} size={tablet ? hp(3) : wp(10)} color="currentColor" />
               </button>
             )
           )}

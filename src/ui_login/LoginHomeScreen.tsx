@@ -4,7 +4,7 @@ import { lazyView } from '@/common/service/navigation/lazyView';
 import { usePopScope } from '@/common/service/navigation/navPageContext';
 import { openLoaded } from '@/common/service/navigation/openLoaded';
 import { LazyGetStartedScreen } from '@/common/service/navigation/startupViews';
-import { whenIdle } from '@/platform/idle';
+import { afterNextPaint, whenIdle } from '@/platform/idle';
 import { currentPlatform } from '@/platform/platform';
 import { BrovaneButton } from './BrovaneButton';
 import { BrovaneScaffold } from './BrovaneScaffold';
@@ -63,15 +63,16 @@ export function buildLogin() {
 /** Phone or e-mail login; only the close cross leaves it, Android's back button does not. */
 export function LoginHomeScreen() {
   usePopScope(() => currentPlatform() !== 'android');
-  useEffect(
-    () =>
+  // Once its first frame is drawn: a tap's page change is over then.
+  useEffect(() => {
+    afterNextPaint(() =>
       whenIdle(() => {
         for (const page of [LazyLoginScreen, LazyGetStartedScreen]) {
           page.preload().catch(() => undefined);
         }
       }),
-    [],
-  );
+    );
+  }, []);
   return (
     <BrovaneScaffold label="Login" topSpace sidePadding closeButton>
       {buildLogin()}
