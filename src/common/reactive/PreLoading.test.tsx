@@ -3,7 +3,7 @@ import { PreLoading } from './PreLoading';
 import { PreLoadingList } from './PreLoadingList';
 import { RxList } from './rxList';
 import { RxObject } from './rxObject';
-import { useRx } from './useRx';
+import { useRx, useRxSelect } from './useRx';
 
 const spinner = () => screen.queryByRole('progressbar');
 
@@ -32,6 +32,45 @@ describe('useRx', () => {
     rx.update(['x']);
     render(<Late />);
     expect(screen.getByText('x')).toBeInTheDocument();
+    act(() => rx.clean());
+    expect(screen.getByText('none')).toBeInTheDocument();
+  });
+});
+
+describe('useRxSelect', () => {
+  interface Spot {
+    name: string;
+    salary: number;
+  }
+  const salariesOf = (spots: Spot[] | null) => (spots ?? []).map((spot) => spot.salary);
+  const sameNumbers = (a: number[], b: number[]) =>
+    a.length === b.length && a.every((value, index) => value === b[index]);
+
+  function Salaries({ rx, renders }: { rx: RxList<Spot>; renders: string[] }) {
+    const salaries = useRxSelect(rx.events, salariesOf, sameNumbers);
+    renders.push(salaries.join(','));
+    return <p>{salaries.join(',') || 'none'}</p>;
+  }
+
+  it('re-renders for a change of its slice only, also when the holder edits in place', () => {
+    const spots: Spot[] = [
+      { name: 'a', salary: 1 },
+      { name: 'b', salary: 2 },
+    ];
+    const rx = new RxList<Spot>(spots);
+    const renders: string[] = [];
+    render(<Salaries rx={rx} renders={renders} />);
+    act(() => {
+      spots[0].name = 'renamed';
+      rx.update(spots);
+    });
+    expect(renders).toEqual(['1,2']);
+    act(() => {
+      spots[1].salary = 5;
+      rx.update(spots);
+    });
+    expect(screen.getByText('1,5')).toBeInTheDocument();
+    expect(renders).toEqual(['1,2', '1,5']);
     act(() => rx.clean());
     expect(screen.getByText('none')).toBeInTheDocument();
   });

@@ -1,5 +1,6 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import type { Observable } from 'rxjs';
+import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
 
 interface Snapshot<V> {
   readonly value: V;
@@ -43,4 +44,24 @@ function storeOf<V>(stream: Observable<V>): Store<V> {
 export function useRx<V>(stream: Observable<V>): V {
   const store = useMemo(() => storeOf(stream), [stream]);
   return useSyncExternalStore(store.subscribe, store.getSnapshot).value;
+}
+
+/**
+ * Binds a view to the part of a holder's stream it draws: `select` runs on every publish, and the
+ * view re-renders only when `equal` finds the selection changed. The selection must not be an
+ * object the holder edits in place. Pass a stable stream.
+ */
+export function useRxSelect<V, S>(
+  stream: Observable<V>,
+  select: (value: V) => S,
+  equal: (a: S, b: S) => boolean = Object.is,
+): S {
+  const store = useMemo(() => storeOf(stream), [stream]);
+  return useSyncExternalStoreWithSelector(
+    store.subscribe,
+    store.getSnapshot,
+    undefined,
+    (snapshot) => select(snapshot.value),
+    equal,
+  );
 }

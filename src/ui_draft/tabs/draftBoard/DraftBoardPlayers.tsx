@@ -1,4 +1,4 @@
-import type { KeyboardEvent, Ref } from 'react';
+import { memo, type KeyboardEvent, type Ref } from 'react';
 import { hp, ios, pct, wp } from '@/common/packages/screen_util/screenUtil';
 import { useRx } from '@/common/reactive/useRx';
 import { FontFamilies } from '@/common/theme/fontFamilies';
@@ -11,8 +11,17 @@ import { PlayerProfileState } from '@/ui_player/state/playerProfileState';
 /** The width of the twelve columns, header and grid alike. */
 export const boardWidth = (): number => 12 * wp(ios ? 31 : 31.01);
 
-/** One pick's cell: the drafted player on the colour of his position, or the row's shade. */
-export function PlayerContainer({ pick }: { pick: DraftPickModel | null }) {
+interface PlayerContainerProps {
+  pick: DraftPickModel | null;
+  /** Changes whenever the pictures' addresses do (image domain and version). */
+  imageKey: string;
+}
+
+/**
+ * One pick's cell: the drafted player on the colour of his position, or the row's shade. The
+ * board keeps the objects of the picks it did not change, so only a new pick draws its cell.
+ */
+export const PlayerContainer = memo(function PlayerContainer({ pick }: PlayerContainerProps) {
   const result = pick?.lastResult ?? new PickPlayerModel();
   const picture = result.getPlayerImageSM();
   // A pick without a player key has no picture to show.
@@ -40,7 +49,33 @@ export function PlayerContainer({ pick }: { pick: DraftPickModel | null }) {
       </span>
     </div>
   );
+});
+
+interface BoardRowProps {
+  picks: (DraftPickModel | null)[];
+  round: number;
+  snake: boolean;
+  imageKey: string;
 }
+
+/** A round's row; the board gives a round a new list only when one of its picks changes. */
+const BoardRow = memo(function BoardRow({ picks, round, snake, imageKey }: BoardRowProps) {
+  const even = round % 2 === 0;
+  // Keyed by the pick's number, so that a snake row's reversed order keeps each cell.
+  const cells = picks.map((pick, index) => (
+    <PlayerContainer key={index + 1} pick={pick} imageKey={imageKey} />
+  ));
+  return (
+    <div
+      className="bv-draft-board-row"
+      data-even={even}
+      data-round={round}
+      style={{ height: hp(7) }}
+    >
+      {snake && even ? cells.reverse() : cells}
+    </div>
+  );
+});
 
 interface DraftBoardPlayersProps {
   board: DraftBoard | null | undefined;
@@ -53,8 +88,9 @@ interface DraftBoardPlayersProps {
 
 /** The grid of every pick: a row per round, white and grey by turns, scrolled both ways. */
 export function DraftBoardPlayers({ board, snake, scrollRef, onTouched }: DraftBoardPlayersProps) {
-  // The cells' pictures are addressed from the image domain.
-  useRx(PlayerProfileState.instance.domainEvents);
+  // The cells' pictures are addressed from the image domain; a refresh keeps it and bumps the version.
+  const domain = useRx(PlayerProfileState.instance.domainEvents);
+  const imageKey = `${domain ?? ''}#${PlayerProfileState.instance.imageVersion}`;
   const rows = board ?? [];
   return (
     <div
@@ -70,23 +106,15 @@ export function DraftBoardPlayers({ board, snake, scrollRef, onTouched }: DraftB
       }}
     >
       <div style={{ width: boardWidth() }}>
-        {rows.map((picks, index) => {
-          const even = (index + 1) % 2 === 0;
-          const cells = snake && even ? [...picks].reverse() : picks;
-          return (
-            <div
-              key={index}
-              className="bv-draft-board-row"
-              data-even={even}
-              data-round={index + 1}
-              style={{ height: hp(7) }}
-            >
-              {cells.map((pick, column) => (
-                <PlayerContainer key={column} pick={pick} />
-              ))}
-            </div>
-          );
-        })}
+        {rows.map((picks, index) => (
+          <BoardRow
+            key={index}
+            picks={picks}
+            round={index + 1}
+            snake={snake}
+            imageKey={imageKey}
+          />
+        ))}
       </div>
     </div>
   );

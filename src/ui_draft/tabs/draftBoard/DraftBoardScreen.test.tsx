@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import type { ComponentProps } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DraftStatus } from '@/common/models/draftStatus';
 import { UserSpotModel } from '@/common/models/userSpotModel';
 import { hp, wp } from '@/common/packages/screen_util/screenUtil';
@@ -10,8 +11,24 @@ import { PlayerInfoModel } from '@/ui_draft/model/playerInfoModel';
 import { DraftBoardState } from '@/ui_draft/state/draftBoardState';
 import { DraftPickState } from '@/ui_draft/state/draftPickState';
 import { UserSpotState } from '@/ui_leagues/state/userSpotState';
+import { PlayerProfileState } from '@/ui_player/state/playerProfileState';
+import type * as PictureModule from '@/common/ui/bv_player/PlayerImageWidget';
 import { autoScrollTarget } from './autoScrollTarget';
 import { DraftBoardScreen } from './DraftBoardScreen';
+
+// Counts each cell's drawing by its picture, around the real picture.
+const drawn = vi.hoisted(() => ({ pictures: [] as string[] }));
+vi.mock('@/common/ui/bv_player/PlayerImageWidget', async (importOriginal) => {
+  const real = await importOriginal<typeof PictureModule>();
+  return {
+    ...real,
+    PlayerImageWidget: (props: ComponentProps<typeof real.PlayerImageWidget>) => {
+      drawn.pictures.push(props.imageUrl ?? '');
+      return <real.PlayerImageWidget {...props} />;
+    },
+  };
+});
+const keysDrawn = () => drawn.pictures.map((url) => /key-\d+-\d+/.exec(url)?.[0]);
 
 function pickOf(round: number, pick: number, name = `Player ${round}.${pick}`, position = 'RB') {
   const result = new PickPlayerModel();
@@ -208,5 +225,46 @@ describe('DraftBoardScreen', () => {
     expect(target()).not.toBeNull();
     act(() => DraftPickState.instance.clean());
     expect(target()).toBeNull();
+  });
+
+  describe('redrawing', () => {
+    beforeEach(() => {
+      DraftBoardState.instance.update(pickOf(1, 1));
+      DraftBoardState.instance.update(pickOf(2, 1));
+      render(<DraftBoardScreen />);
+      drawn.pictures = [];
+    });
+
+    it.each([
+      ['a pick in a row already drawn', 1, 2],
+      ['a pick in a snake row', 2, 2],
+      ['a pick in an empty round', 9, 5],
+    ])('draws only the cell of %s', (_case, round, pick) => {
+      picked(round, pick);
+      expect(keysDrawn()).toEqual([`key-${round}-${pick}`]);
+      const row = grid().querySelectorAll('.bv-draft-board-row')[round - 1];
+      expect(row).toHaveTextContent(`Player ${round}.${pick}`);
+    });
+
+    it('draws a cell anew when its pick is written over', () => {
+      const again = pickOf(1, 1, 'Second Lap');
+      act(() => DraftBoardState.instance.update(again));
+      expect(keysDrawn()).toEqual(['key-1-1']);
+      expect(grid().querySelector('.bv-draft-board-row')).toHaveTextContent('Second Lap');
+    });
+
+    it('draws every picture again when the images are refreshed', () => {
+      act(() => PlayerProfileState.instance.switchDomain());
+      expect(keysDrawn().sort()).toEqual(['key-1-1', 'key-2-1']);
+      expect(drawn.pictures.every((url) => url.includes('?v='))).toBe(true);
+    });
+
+    it("shows a team's new salary total, written into its spot in place", () => {
+      const spots = UserSpotState.instance.value;
+      spots[2].salary = 4_250_000;
+      act(() => UserSpotState.instance.update(spots));
+      expect(region('Teams')).toHaveTextContent('Team 3$4,250,000');
+      expect(drawn.pictures).toEqual([]);
+    });
   });
 });

@@ -1,7 +1,8 @@
 import { locate } from 'ionicons/icons';
-import { useEffect, type Ref } from 'react';
+import { memo, useEffect, type Ref } from 'react';
 import { hp, pct, wp } from '@/common/packages/screen_util/screenUtil';
-import { useRx } from '@/common/reactive/useRx';
+import { useRx, useRxSelect } from '@/common/reactive/useRx';
+import type { UserSpotModel } from '@/common/models/userSpotModel';
 import { DraftService } from '@/common/service/draft/draftService';
 import { DraftStatusState } from '@/common/service/draft/draftStatusState';
 import { FontFamilies } from '@/common/theme/fontFamilies';
@@ -20,7 +21,13 @@ const smallText = () => ({
 });
 
 /** One cell per round: "R" above the round's number. */
-function RedLeftColumn({ rounds, scrollRef }: { rounds: number; scrollRef: Ref<HTMLDivElement> }) {
+const RedLeftColumn = memo(function RedLeftColumn({
+  rounds,
+  scrollRef,
+}: {
+  rounds: number;
+  scrollRef: Ref<HTMLDivElement>;
+}) {
   return (
     <div
       ref={scrollRef}
@@ -37,11 +44,19 @@ function RedLeftColumn({ rounds, scrollRef }: { rounds: number; scrollRef: Ref<H
       ))}
     </div>
   );
-}
+});
+
+/** What the header shows of a spot; the spots themselves are edited in place. */
+const teamsOf = (spots: UserSpotModel[] | null) =>
+  (spots ?? []).map((spot) => ({ teamName: spot.teamName, salary: spot.salary ?? 0 }));
+type Team = ReturnType<typeof teamsOf>[number];
+const sameTeams = (a: Team[], b: Team[]) =>
+  a.length === b.length &&
+  a.every((team, i) => team.teamName === b[i].teamName && team.salary === b[i].salary);
 
 /** One cell per spot: the team and its salary total. */
-function GreyTopRow({ scrollRef }: { scrollRef: Ref<HTMLDivElement> }) {
-  const spots = useRx(UserSpotState.instance.events) ?? [];
+const GreyTopRow = memo(function GreyTopRow({ scrollRef }: { scrollRef: Ref<HTMLDivElement> }) {
+  const spots = useRxSelect(UserSpotState.instance.events, teamsOf, sameTeams);
   return (
     <div
       ref={scrollRef}
@@ -58,22 +73,25 @@ function GreyTopRow({ scrollRef }: { scrollRef: Ref<HTMLDivElement> }) {
             style={{ width: wp(31), ...smallText() }}
           >
             <span>{spot.teamName}</span>
-            <span>{BrovaneConverter.toMoneyFormat(spot.salary ?? 0)}</span>
+            <span>{BrovaneConverter.toMoneyFormat(spot.salary)}</span>
           </div>
         ))}
       </div>
     </div>
   );
-}
+});
 
 interface TargetButtonAreaProps {
+  /** The board's rows drawn so far: a jump before they are there falls short. */
+  rows: number;
   autoScroll: boolean;
   autoScrollController: (round: number, pick: number) => void;
   enableAutoScroll: (round: number, pick: number) => void;
 }
 
 /** Follows the latest pick while automatic scrolling is on; offers the way back while it is off. */
-function TargetButtonArea({
+const TargetButtonArea = memo(function TargetButtonArea({
+  rows,
   autoScroll,
   autoScrollController,
   enableAutoScroll,
@@ -82,10 +100,10 @@ function TargetButtonArea({
   const result = lastPick?.lastResult ?? null;
   const round = result?.round ?? 0;
   const pick = result?.pick ?? 0;
-  // On every render, as the board redraws: the grid may have grown since the last jump.
+  // Each new pick, and once more when the grid's rows arrive after it.
   useEffect(() => {
     if (result && autoScroll) autoScrollController(round, pick);
-  });
+  }, [result, round, pick, rows, autoScroll, autoScrollController]);
   if (!result || autoScroll) return null;
   const size = pct(wp(8), wp(11));
   return (
@@ -99,7 +117,7 @@ function TargetButtonArea({
       <PlainIcon icon={locate} size={size * 0.6} color="#FFFFFF" />
     </button>
   );
-}
+});
 
 /** Every pick of the draft by round and team, following the latest pick until the owner steps in. */
 export function DraftBoardScreen() {
@@ -119,6 +137,7 @@ export function DraftBoardScreen() {
         onTouched={disableAutoScroll}
       />
       <TargetButtonArea
+        rows={board?.length ?? 0}
         autoScroll={autoScroll}
         autoScrollController={autoScrollController}
         enableAutoScroll={enableAutoScroll}
