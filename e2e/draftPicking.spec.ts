@@ -33,7 +33,9 @@ test('an owner sorts and pages the pool, queues and reorders, drafts on the cloc
   await expect(room.sortBy('Salary').getByRole('img', { name: 'descending' })).toBeVisible();
   await room.sortBy('Salary').click();
   await expect(room.sortBy('Salary').getByRole('img', { name: 'ascending' })).toBeVisible();
-  await expect(room.actions(room.pool)).toHaveCount(50);
+  await expect.poll(() => room.poolSize()).toBe(50);
+  // Only the rows in view and a few beyond are drawn.
+  expect(await room.actions(room.pool).count()).toBeLessThan(30);
   // The arrow turns on the tap; the second request may still be on its way.
   await expect
     .poll(async () =>
@@ -47,11 +49,15 @@ test('an owner sorts and pages the pool, queues and reorders, drafts on the cloc
       { sort: 'yearlyAmount', order: 'asc', offset: '1' },
     ]);
   await room.pageOn(50);
-  await expect(room.actions(room.pool)).toHaveCount(100);
+  await expect.poll(() => room.poolSize()).toBe(100);
+  // The first rows of the new page are drawn below the old end, where the owner stands.
+  const last = await room.pool.getByRole('listitem').last().getAttribute('aria-posinset');
+  expect(Number(last)).toBeGreaterThan(50);
   await shot(page, 'draft-pool-sorted-paged');
 
   // Three of the cheapest players into the queue (the scripted owners take the best ranked).
-  await room.pool.evaluate((list) => list.scrollTo(0, 0));
+  await room.scrollPool('start');
+  await expect(room.pool.getByRole('listitem').first()).toHaveAttribute('aria-posinset', '1');
   const picked = (await room.names(room.pool)).slice(0, 3);
   for (const name of picked) {
     const button = room.pool.getByRole('button', { name: `QUEUE ${name}` });

@@ -39,11 +39,28 @@ export class DraftPickingPage {
     return labels.map((label) => label.replace(/^(DRAFT|QUEUE) /, ''));
   }
 
+  /** Scrolls the pool to its start or its end; the pool draws only the rows in view. */
+  async scrollPool(to: 'start' | 'end'): Promise<void> {
+    await this.pool.evaluate((list, end) => {
+      const scroller = list.parentElement!;
+      scroller.scrollTo(0, end ? scroller.scrollHeight : 0);
+    }, to === 'end');
+  }
+
+  /** How many rows the pool holds, drawn or not, as its rows tell a screen reader. */
+  poolSize(): Promise<number> {
+    return this.pool
+      .getByRole('listitem')
+      .first()
+      .getAttribute('aria-setsize')
+      .then((size) => Number(size));
+  }
+
   /** Scrolls the pool to its end, until it holds more than `rows` rows. */
   async pageOn(rows: number): Promise<void> {
     await expect(async () => {
-      await this.pool.evaluate((list) => list.scrollTo(0, list.scrollHeight));
-      expect(await this.pool.getByRole('listitem').count()).toBeGreaterThan(rows);
+      await this.scrollPool('end');
+      expect(await this.poolSize()).toBeGreaterThan(rows);
     }).toPass();
   }
 

@@ -107,13 +107,7 @@ export function DraftBoardPlayers({ board, snake, scrollRef, onTouched }: DraftB
     >
       <div style={{ width: boardWidth() }}>
         {rows.map((picks, index) => (
-          <BoardRow
-            key={index}
-            picks={picks}
-            round={index + 1}
-            snake={snake}
-            imageKey={imageKey}
-          />
+          <BoardRow key={index} picks={picks} round={index + 1} snake={snake} imageKey={imageKey} />
         ))}
       </div>
     </div>

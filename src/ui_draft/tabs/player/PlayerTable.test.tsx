@@ -10,6 +10,7 @@ import { GameState } from '@/ui_draft/state/gameState';
 import { FilterModel } from '@/ui_filter/models/filterModel';
 import { FilterState } from '@/ui_filter/state/filterState';
 import { PlayerModel } from '@/ui_player/model/playerModel';
+import { rowHeight } from '../draftTableLayout';
 import { PlayerTable } from './PlayerTable';
 import { TotalsWidget } from './TotalsWidget';
 
@@ -23,7 +24,11 @@ const playerJson = (id: number) => ({ id, name: `Player ${id}`, playerKey: `pk-$
 /** The pool's answers by page: players, a failure status, or an answer held until released. */
 let pages: Record<number, { ids?: number[]; status?: number; gate?: Promise<void> }>;
 
+/** The height of the pool's view; jsdom lays nothing out. */
+const VIEW_PX = 400;
+
 beforeEach(() => {
+  vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(VIEW_PX);
   sent = sentRequests(server);
   pages = {};
   FilterState.instance.updateFilterStream(new FilterModel());
@@ -54,16 +59,17 @@ const poolQueries = async () =>
     ({ path }) => new URLSearchParams(path.slice(path.indexOf('?') + 1)),
   );
 const poolIds = () => DraftState.instance.getPlayerStreamValue()?.map((p) => p.id ?? null);
-const rows = () =>
-  within(screen.getByRole('list', { name: 'Player pool' })).getAllByRole('listitem');
+const poolList = () => screen.getByRole('list', { name: 'Player pool' });
+const rows = () => within(poolList()).getAllByRole('listitem');
+/** The element that scrolls the pool's list. */
+const scroller = () => poolList().parentElement!;
 const sortBy = (name: RegExp) => fireEvent.click(screen.getByRole('button', { name }));
 
 /** Puts the list's scroll position `fromEnd` pixels above its end and lets it report the scroll. */
 function scrollToEnd(fromEnd = 0) {
-  const list = screen.getByRole('list', { name: 'Player pool' });
+  const list = scroller();
   Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 1000 });
-  Object.defineProperty(list, 'clientHeight', { configurable: true, value: 400 });
-  list.scrollTop = 600 - fromEnd;
+  list.scrollTop = 1000 - VIEW_PX - fromEnd;
   fireEvent.scroll(list);
 }
 
@@ -168,6 +174,38 @@ describe('PlayerTable paging', () => {
     scrollToEnd();
     await waitFor(() => expect(poolIds()).toEqual([1, 2, 9]));
     expect((await poolQueries()).map((q) => q.get('offset'))).toEqual(['2', '3']);
+  });
+});
+
+describe('PlayerTable rows in view', () => {
+  const ids = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
+  const places = () => rows().map((row) => Number(row.getAttribute('aria-posinset')));
+  const inView = Math.ceil(VIEW_PX / rowHeight());
+
+  it('draws the rows in view and a few beyond, in a list as tall as the whole pool', () => {
+    showPool(ids(200));
+    expect(places()[0]).toBe(1);
+    expect(places().length).toBeGreaterThanOrEqual(inView);
+    expect(places().length).toBeLessThan(inView + 10);
+    expect(rows()[0]).toHaveAttribute('aria-setsize', '200');
+    expect(poolList()).toHaveStyle({ height: `${200 * rowHeight()}px` });
+    expect(rows()[3]).toHaveStyle({ transform: `translateY(${3 * rowHeight()}px)` });
+  });
+
+  it("draws the rows of the new view after a scroll, in the pool's order", () => {
+    showPool(ids(200));
+    const height = 200 * rowHeight();
+    Object.defineProperty(scroller(), 'scrollHeight', { configurable: true, value: height });
+    act(() => {
+      scroller().scrollTop = 120 * rowHeight();
+      fireEvent.scroll(scroller());
+    });
+    expect(places()).toContain(121);
+    expect(places()).toContain(120 + inView);
+    expect(places()).not.toContain(1);
+    expect(places()).toEqual([...places()].sort((a, b) => a - b));
+    const first = rows().find((row) => row.getAttribute('aria-posinset') === '121')!;
+    expect(within(first).getByRole('button', { name: 'QUEUE Player 121' })).toBeInTheDocument();
   });
 });
 

@@ -1,4 +1,5 @@
 import { refresh } from 'ionicons/icons';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { useMemo, useRef, useState, type CSSProperties, type UIEvent } from 'react';
 import { hp, pct, wp } from '@/common/packages/screen_util/screenUtil';
 import { useRx } from '@/common/reactive/useRx';
@@ -40,6 +41,8 @@ import {
 
 /** Browsers report fractional scroll offsets: the end is anywhere within a pixel of it. */
 const END_SLACK_PX = 1;
+/** Rows drawn beyond each edge of the view, so a fling or a tab to the next row finds one ready. */
+const OVERSCAN_ROWS = 6;
 
 /** Clears the pool, publishes the filter and asks its first page, without waiting. */
 export function sendSortRequest(filter: FilterModel): void {
@@ -95,29 +98,70 @@ export function PlayerTable() {
       ) : pool.length === 0 ? (
         <EmptyPool />
       ) : (
-        <ul className="bv-draft-table-rows" aria-label="Player pool" onScroll={onScroll}>
-          {pool.map((player, index) =>
-            player.id === undefined ? (
-              <li
-                key={`loading-${index}`}
-                className="bv-draft-table-row bv-draft-table-centre"
-                style={{ height: rowHeight() }}
-              >
-                {LoadingWidget.blue(hp(3))}
-              </li>
-            ) : (
-              <PoolRow
-                key={player.playerKey ?? `${player.id}-${index}`}
-                player={player}
-                index={index}
-                filter={filter}
-                onPick={onPick}
-                regularSeason={regularSeason}
-              />
-            ),
-          )}
-        </ul>
+        <PoolRows
+          pool={pool}
+          filter={filter}
+          onPick={onPick}
+          regularSeason={regularSeason}
+          onScroll={onScroll}
+        />
       )}
+    </div>
+  );
+}
+
+interface PoolRowsProps {
+  pool: PlayerModel[];
+  filter: FilterModel;
+  onPick: boolean;
+  regularSeason: boolean;
+  onScroll: (event: UIEvent<HTMLElement>) => void;
+}
+
+/** The rows in view and a few beyond, placed in a list as tall as the whole pool. */
+function PoolRows({ pool, filter, onPick, regularSeason, onScroll }: PoolRowsProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  // Its instance changes inside; the rows it answers must not be cached across renders.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const rows = useVirtualizer({
+    count: pool.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: rowHeight,
+    overscan: OVERSCAN_ROWS,
+  });
+  return (
+    <div ref={scroller} className="bv-draft-table-rows" onScroll={onScroll}>
+      <ul
+        className="bv-draft-pool-list"
+        aria-label="Player pool"
+        style={{ height: rows.getTotalSize() }}
+      >
+        {rows.getVirtualItems().map(({ index, start }) => {
+          const player = pool[index];
+          return player.id === undefined ? (
+            <li
+              key={`loading-${index}`}
+              className="bv-draft-table-row bv-draft-pool-row bv-draft-table-centre"
+              aria-setsize={pool.length}
+              aria-posinset={index + 1}
+              style={{ transform: `translateY(${start}px)`, height: rowHeight() }}
+            >
+              {LoadingWidget.blue(hp(3))}
+            </li>
+          ) : (
+            <PoolRow
+              key={player.playerKey ?? `${player.id}-${index}`}
+              player={player}
+              index={index}
+              size={pool.length}
+              start={start}
+              filter={filter}
+              onPick={onPick}
+              regularSeason={regularSeason}
+            />
+          );
+        })}
+      </ul>
     </div>
   );
 }
@@ -178,15 +222,29 @@ function PoolHeader({ filter }: { filter: FilterModel }) {
 interface PoolRowProps {
   player: PlayerModel;
   index: number;
+  /** The rows loaded: readers announce a row as one of them. */
+  size: number;
+  /** Its top within the list. */
+  start: number;
   filter: FilterModel;
   onPick: boolean;
   regularSeason: boolean;
 }
 
-function PoolRow({ player, index, filter, onPick, regularSeason }: PoolRowProps) {
+// Not memoised: the pool's players are edited in place (queued, salary restricted).
+function PoolRow({ player, index, size, start, filter, onPick, regularSeason }: PoolRowProps) {
   const centred = cellText(cellSize());
   return (
-    <li className="bv-draft-table-row" style={{ height: rowHeight(), background: rowShade(index) }}>
+    <li
+      className="bv-draft-table-row bv-draft-pool-row"
+      aria-setsize={size}
+      aria-posinset={index + 1}
+      style={{
+        transform: `translateY(${start}px)`,
+        height: rowHeight(),
+        background: rowShade(index),
+      }}
+    >
       <span className="bv-draft-table-cell" style={{ ...centred, ...DRAFT_COLUMNS.rank() }}>
         {player.getRankPosition(filter)}
       </span>
