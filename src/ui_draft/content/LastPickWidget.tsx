@@ -22,17 +22,24 @@ function LastPickText() {
   const [overflow, setOverflow] = useState(0);
 
   useLayoutEffect(() => {
+    const room = box.current;
+    const words = text.current;
+    if (!room || !words) return;
     const measure = () => {
-      const room = box.current?.clientWidth ?? 0;
-      const width = text.current?.scrollWidth ?? 0;
-      setOverflow(width > room ? width - room : 0);
+      const width = words.scrollWidth;
+      setOverflow(width > room.clientWidth ? width - room.clientWidth : 0);
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined' || !box.current) return;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    // Told after the frame's own layout, when a new line or the bar changes size: a pick
+    // forces no layout of its own.
     const observer = new ResizeObserver(measure);
-    observer.observe(box.current);
+    observer.observe(room);
+    observer.observe(words);
     return () => observer.disconnect();
-  }, [line]);
+  }, []);
 
   return (
     <span ref={box} style={{ flex: 1, minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap' }}>

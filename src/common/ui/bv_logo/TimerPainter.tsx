@@ -2,6 +2,8 @@ import { useLayoutEffect, useRef } from 'react';
 
 const STROKE = 2;
 const TURN = 2 * Math.PI;
+/** The ring moves in thousandths of a turn: finer steps are not seen, and each costs a paint. */
+const STEPS = 1000;
 
 const num = (value: number): string => String(Math.round(value * 1000) / 1000);
 
@@ -33,8 +35,8 @@ export const shareLeft = ({ deadline, totalMs }: Countdown, now: number): number
   totalMs > 0 ? Math.min(1, Math.max(0, (deadline - now) / totalMs)) : 0;
 
 /**
- * The countdown ring: a transparent full circle and the white arc of the time left, redrawn on
- * every display frame until it is empty. The arc is drawn from the clock, so a redraw of the
+ * The countdown ring: a transparent full circle and the white arc of the time left, redrawn as
+ * it shrinks until it is empty. The arc is drawn from the clock, so a redraw of the
  * view neither rewinds nor restarts it.
  */
 export function TimerPainter({
@@ -49,22 +51,28 @@ export function TimerPainter({
   backgroundColor?: string;
 }) {
   const arc = useRef<SVGPathElement>(null);
-  // Painted before the first frame is shown, then on every display frame.
+  // Painted before the first frame is shown, then in the display frame in which the arc's
+  // end moves by a step; between steps the page is left to draw nothing.
   useLayoutEffect(() => {
     let frame = 0;
-    let drawn = -1;
+    let wait: ReturnType<typeof setTimeout> | undefined;
     const paint = () => {
-      const share = shareLeft(countdown, Date.now());
-      // Only a changed share is painted again.
-      if (share !== drawn && arc.current) {
+      const exact = shareLeft(countdown, Date.now());
+      const share = Math.round(exact * STEPS) / STEPS;
+      if (arc.current && arc.current.dataset.share !== share.toFixed(3)) {
         arc.current.setAttribute('d', ringPath(size, share));
         arc.current.dataset.share = share.toFixed(3);
-        drawn = share;
       }
-      if (share > 0) frame = requestAnimationFrame(paint);
+      if (exact <= 0) return;
+      // Until the share rounds to the next step down.
+      const untilNext = (exact - (share - 0.5 / STEPS)) * countdown.totalMs;
+      wait = setTimeout(() => (frame = requestAnimationFrame(paint)), Math.max(0, untilNext));
     };
     paint();
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      clearTimeout(wait);
+      cancelAnimationFrame(frame);
+    };
   }, [countdown, size]);
   return (
     <svg

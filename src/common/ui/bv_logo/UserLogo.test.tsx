@@ -117,6 +117,18 @@ describe('UserLogo countdown ring', () => {
     expect(share(container)).toBe('0.000');
   });
 
+  it('redraws the arc once per thousandth of the turn, not on every frame', () => {
+    vi.useFakeTimers();
+    const { container } = render(timer({ secondsLeft: 180 }));
+    const redraws = new MutationObserver(() => undefined);
+    redraws.observe(ring(container)!, { attributeFilter: ['d'] });
+    // 1.8 s of a 180 s clock is ten thousandths; the frames in it are over a hundred.
+    advance(1.8);
+    expect(redraws.takeRecords()).toHaveLength(10);
+    expect(share(container)).toBe('0.990');
+    redraws.disconnect();
+  });
+
   it('starts afresh as a new logo', () => {
     vi.useFakeTimers();
     const { container, rerender } = render(<div key="a">{timer({ secondsLeft: 60 })}</div>);
