@@ -78,8 +78,13 @@ const formatValue = (unit: Unit, value: number): string =>
         : String(value);
 
 /** A Markdown table, so that a run can be pasted into a note as it is. */
-export function formatDraftTable(rows: DraftRow[], runs: number, roomTitle = 'room'): string {
-  const header = [`median of ${runs} runs`, roomTitle, 'baseline', 'ratio', 'target', ''];
+export function formatDraftTable(
+  rows: DraftRow[],
+  runs: number,
+  roomTitle = 'room',
+  againstTitle = 'baseline',
+): string {
+  const header = [`median of ${runs} runs`, roomTitle, againstTitle, 'ratio', 'target', ''];
   const body = rows.map((row) => [
     row.label,
     formatValue(row.unit, row.room),

@@ -10,7 +10,7 @@ import type { DraftRunFigures } from './draftFigures';
 import { draftRun, type DraftRunResult } from './draftMeasure';
 import { draftRows, draftVerdict, formatDraftTable } from './draftReport';
 import {
-  BASELINE_PAGE,
+  againstSide,
   BURST,
   DRAFT_RUNS,
   DRAFT_TARGETS,
@@ -31,11 +31,13 @@ const resultsFile = path.join(repoRoot, 'bench/results-draft.json');
 
 async function main(): Promise<void> {
   const room = roomSide();
+  const against = againstSide();
   console.log(
     'Building the app as it ships and the draft baseline, with the same Vite settings...',
   );
   if (room.build === 'app') await buildAsShipped(repoRoot, appDist);
-  await buildWithAppSettings(path.join(repoRoot, 'bench/baseline-draft'), baselineDist);
+  if (!against.dist)
+    await buildWithAppSettings(path.join(repoRoot, 'bench/baseline-draft'), baselineDist);
   setSeedSize(POOL_PLAYERS);
   const { telemetry, hostRules } = await startTelemetry();
   try {
@@ -47,14 +49,14 @@ async function main(): Promise<void> {
         `again) at a pick every ${PACE.pickMs} ms, with bursts of ${BURST.picks} picks in ` +
         `${BURST.withinMs} ms after picks ${PLAN_SHAPE.burstsAfter.join(', ')}; pool of ${POOL_PLAYERS}.\n`,
     );
-    const sides: DraftPage[] = [room, BASELINE_PAGE];
+    const sides: (DraftPage & { dist?: string })[] = [room, against];
     const results: Record<'room' | 'baseline', DraftRunResult[]> = { room: [], baseline: [] };
     for (let run = 1; run <= DRAFT_RUNS; run++) {
       // In turn, each going first every other run, so that neither always has the calmer machine.
       const order = run % 2 ? sides : [...sides].reverse();
       for (const page of order) {
         process.stdout.write(`run ${run}, ${page.title}... `);
-        const dist = page.build === 'app' ? appDist : baselineDist;
+        const dist = page.dist ?? (page.build === 'app' ? appDist : baselineDist);
         const result = await draftRun(page, dist, plan, hostRules);
         results[page.key].push(result);
         const f = result.figures;
@@ -68,7 +70,7 @@ async function main(): Promise<void> {
     const minutes = (Date.now() - startedAt) / 60_000;
     const figures = (list: DraftRunResult[]): DraftRunFigures[] => list.map((r) => r.figures);
     const rows = draftRows(figures(results.room), figures(results.baseline));
-    console.log(`\n${formatDraftTable(rows, DRAFT_RUNS, room.title)}\n`);
+    console.log(`\n${formatDraftTable(rows, DRAFT_RUNS, room.title, against.title)}\n`);
     console.log(
       `Runs took ${minutes.toFixed(1)} minutes; load average ${os
         .loadavg()

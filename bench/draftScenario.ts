@@ -130,3 +130,13 @@ export const roomSide = (): DraftPage =>
   process.env.BENCH_DRAFT_ROOM === 'baseline'
     ? { ...BASELINE_PAGE, key: 'room', title: 'baseline in the room’s place' }
     : ROOM_PAGE;
+
+/**
+ * The page measured against the room: the baseline, or the room of another build already made
+ * (`BENCH_DRAFT_AGAINST=<its dist folder>`), to compare two versions of the room run by run.
+ */
+export const againstSide = (): DraftPage & { dist?: string } => {
+  const dist = process.env.BENCH_DRAFT_AGAINST;
+  if (!dist) return BASELINE_PAGE;
+  return { ...ROOM_PAGE, key: 'baseline', title: `room of ${dist}`, dist };
+};
