@@ -54,6 +54,16 @@ const sameTeams = (a: Team[], b: Team[]) =>
   a.length === b.length &&
   a.every((team, i) => team.teamName === b[i].teamName && team.salary === b[i].salary);
 
+/** A team and its salary total; a pick changes the total of one team only. */
+const TeamCell = memo(function TeamCell({ teamName, salary }: Team) {
+  return (
+    <div className="bv-draft-board-team" style={{ width: wp(31), ...smallText() }}>
+      <span>{teamName}</span>
+      <span>{BrovaneConverter.toMoneyFormat(salary)}</span>
+    </div>
+  );
+});
+
 /** One cell per spot: the team and its salary total. */
 const GreyTopRow = memo(function GreyTopRow({ scrollRef }: { scrollRef: Ref<HTMLDivElement> }) {
   const spots = useRxSelect(UserSpotState.instance.events, teamsOf, sameTeams);
@@ -67,14 +77,7 @@ const GreyTopRow = memo(function GreyTopRow({ scrollRef }: { scrollRef: Ref<HTML
     >
       <div className="bv-draft-board-header-row" style={{ width: boardWidth(), height: '100%' }}>
         {spots.map((spot, index) => (
-          <div
-            key={index}
-            className="bv-draft-board-team"
-            style={{ width: wp(31), ...smallText() }}
-          >
-            <span>{spot.teamName}</span>
-            <span>{BrovaneConverter.toMoneyFormat(spot.salary)}</span>
-          </div>
+          <TeamCell key={index} teamName={spot.teamName} salary={spot.salary} />
         ))}
       </div>
     </div>
