@@ -28,6 +28,15 @@ vi.waitFor = (callback, options) =>
 const poll = expect.poll.bind(expect);
 expect.poll = (callback, options) => poll(callback, { timeout: 15_000, ...options });
 
+// jsdom draws its frames from a timer of its own, armed once for all frames asked for: armed on the
+// fake clock and dropped with it, it leaves the file without frames (and the toolkit without renders)
+// for good. Going back to real timers runs what is pending first, so that timer fires.
+const restoreRealTimers = vi.useRealTimers.bind(vi);
+vi.useRealTimers = () => {
+  if (vi.isFakeTimers()) vi.runOnlyPendingTimers();
+  return restoreRealTimers();
+};
+
 // The dialogs' and overlays' code loads on demand in the app, and once start-up is over; screens
 // under test see it in place, as an owner does after the first seconds.
 if (typeof window !== 'undefined') {
@@ -57,12 +66,9 @@ beforeEach(() => {
 // What one test leaves behind must not reach the next: the tests run in a shuffled order in CI.
 afterEach(async () => {
   if (typeof window !== 'undefined') cleanup();
-  if (vi.isFakeTimers()) {
-    // The toolkit's render queue waits on the frame it asked for: a frame left on the fake clock
-    // would hold every later render of the file back.
-    vi.runOnlyPendingTimers();
-    vi.useRealTimers();
-  }
+  // Running what is pending first (above): a frame left on the fake clock would hold every later
+  // render of the file back.
+  if (vi.isFakeTimers()) vi.useRealTimers();
   if (typeof window === 'undefined') return;
   const { endRequests } = await import('./nodeTransport');
   await endRequests();
