@@ -287,7 +287,7 @@ test('the welcome page draws its logo in its first frame', async ({ page }) => {
     const look = () => {
       const welcome = document.querySelector('[data-route="/welcome"]');
       if (welcome) {
-        const logo = welcome.querySelector<HTMLImageElement>('img[src$="welcome0.png"]');
+        const logo = welcome.querySelector<HTMLImageElement>('img[src$="welcome0.webp"]');
         frames.push(!!logo && logo.complete && logo.naturalWidth > 0);
       }
       if (frames.length < 30) requestAnimationFrame(look);

@@ -1,7 +1,10 @@
 // Renders the image assets from their SVG sources: every assets-src/<path>.svg becomes
 // public/assets/<path>.png, and the team-badge template gives one badge per professional team at
 // public/assets/draft/img/team_banners/<stem>-Logo.png. The PNGs are committed, so builds do not
-// need the renderer. Run: npx tsx scripts/renderAssets.ts
+// need the renderer. The pictures the first screen waits for also get a lossless WebP beside the
+// PNG (about a quarter of its bytes), made with Debian's cwebp (apt-get install webp).
+// Run: npx tsx scripts/renderAssets.ts
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +16,8 @@ const sources = path.join(root, 'assets-src');
 const output = path.join(root, 'public', 'assets');
 const TEMPLATES = 'templates';
 const BOLD_FONT = '/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf';
+/** Sources (under assets-src, without ".svg") whose picture is also written as a WebP. */
+export const WEBP_TOO = ['welcome/img/welcome0'];
 
 const css = (argb: number): string => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
@@ -49,6 +54,13 @@ function render(svg: string, target: string, zoom = 1): void {
   console.log(path.relative(root, target));
 }
 
+// The same pixels, so the look is the PNG's on every screen.
+function writeWebp(png: string): void {
+  const target = png.replace(/\.png$/, '.webp');
+  execFileSync('cwebp', ['-quiet', '-lossless', '-z', '9', '-exact', png, '-o', target]);
+  console.log(path.relative(root, target));
+}
+
 function svgFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(folder, entry.name);
@@ -60,9 +72,11 @@ function svgFiles(folder: string): string[] {
 
 function main(): void {
   for (const file of svgFiles(sources)) {
-    const relative = path.relative(sources, file).replace(/\.svg$/, '.png');
+    const stem = path.relative(sources, file).replace(/\.svg$/, '');
+    const target = path.join(output, `${stem}.png`);
     // Small marks are drawn at three times their size so they stay sharp on dense screens.
-    render(readFileSync(file, 'utf8'), path.join(output, relative), 3);
+    render(readFileSync(file, 'utf8'), target, 3);
+    if (WEBP_TOO.includes(stem.split(path.sep).join('/'))) writeWebp(target);
   }
   const template = readFileSync(path.join(sources, TEMPLATES, 'team-badge.svg'), 'utf8');
   for (const team of PRO_TEAMS) {
