@@ -56,10 +56,13 @@ export class DraftPickingPage {
       .then((size) => Number(size));
   }
 
-  /** Scrolls the pool to its end, until it holds more than `rows` rows. */
+  /** Scrolls the pool to the end of the rows it holds now, until it holds more than `rows` rows. */
   async pageOn(rows: number): Promise<void> {
+    // A retry goes back to that same end: once the next page is in, it lies far from the new end
+    // and asks for no page beyond the one awaited.
+    const end = await this.pool.evaluate((list) => list.parentElement!.scrollHeight);
     await expect(async () => {
-      await this.scrollPool('end');
+      await this.pool.evaluate((list, y) => list.parentElement!.scrollTo(0, y), end);
       expect(await this.poolSize()).toBeGreaterThan(rows);
     }).toPass();
   }
