@@ -68,21 +68,12 @@ test('an owner on the clock in a mock draft follows the picks, switches tabs, ch
   await expectShellScreen(page, 'DRAFT_SCREEN');
 });
 
-test('in the rookie draft, the blocked-pick dialog leads the owner to the front office', async ({
+test('an owner signed in during the rookie draft starts in its room; the blocked-pick dialog leads to the front office and the on-the-clock push back', async ({
   page,
   request,
 }) => {
   await setStandIn(request, { draftSituation: 'rookie' });
   await startSignedIn(page);
-  // The "on the clock" push opens the room of the draft's kind.
-  await page.evaluate(() =>
-    (globalThis as WithHook).__pushTest!.arrive({
-      channel: 'on-the-clock',
-      title: 'You are on the clock',
-      body: 'Your rookie pick is up.',
-    }),
-  );
-  await page.getByRole('button', { name: /^You are on the clock\b/ }).click();
   await expectShellScreen(page, 'DRAFT_ROOKIE_SCREEN');
 
   await expect(page.getByText('USER ACTION NEEDED!')).toBeVisible();
@@ -95,4 +86,18 @@ test('in the rookie draft, the blocked-pick dialog leads the owner to the front 
   await expectAccessible(page, 'the blocked-pick dialog');
   await page.getByRole('button', { name: 'GO TO FRONT OFFICE' }).click();
   await expectShellScreen(page, 'FRONTOFFICE_TEAM');
+  await expectAccessible(page, 'the front office left the room for');
+
+  // The "on the clock" push opens the room of the draft's kind.
+  await page.evaluate(() =>
+    (globalThis as WithHook).__pushTest!.arrive({
+      channel: 'on-the-clock',
+      title: 'You are on the clock',
+      body: 'Your rookie pick is up.',
+    }),
+  );
+  await page.getByRole('button', { name: /^You are on the clock\b/ }).click();
+  await expectShellScreen(page, 'DRAFT_ROOKIE_SCREEN');
+  await expect(page.getByRole('dialog', { name: 'USER ACTION NEEDED!' })).toBeVisible();
+  await expectAccessible(page, 'the rookie room entered from the push');
 });

@@ -80,15 +80,13 @@ describe('redirectFromDraftStatus', () => {
     expect(DraftRoomState.instance.value?.draftStartTime).toBe(String(START));
   });
 
-  it('leaves an owner in a rookie draft where the start puts him, as in a draft', async () => {
-    const inGame = vi.spyOn(DraftRedirects, 'inGame');
+  it('puts an owner whose league rookie draft runs into the rookie room, without the verifier', async () => {
     serve({ type: 'rookie-draft', draftScheduled: true, isInDraft: true, leagueId: 12 });
     await expect(BrovaneNavigationController.redirectFromDraftStatus()).resolves.toBe(true);
-    await vi.waitFor(() => expect(inGame).toHaveBeenCalled());
-    await inGame.mock.results[0].value;
-    expect(route()).toBe(NavRoute.LOADING);
+    await vi.waitFor(() => expect(route()).toBe(NavRoute.DRAFT_ROOKIE_SCREEN));
     expect(seen).toEqual([]);
     expect(verifier).not.toHaveBeenCalled();
+    expect(GameState.instance.draftStatusValue).not.toBe(DraftStatusEnum.DRAFT_PLAYING);
   });
 
   it('moves an owner in no draft nowhere, answering false', async () => {

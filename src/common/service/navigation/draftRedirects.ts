@@ -22,9 +22,13 @@ function publishStartTime(status: DraftStatus | null): void {
 
 /** Where the start sends an owner whom the draft status places in a draft, a lobby or before one. */
 export const DraftRedirects = {
-  /** Into the running draft's room; a league's rookie draft is entered from its own screens. */
+  /** Into the running draft's room. */
   async inGame(status: DraftStatus | null): Promise<void> {
-    if (DraftStatusState.instance.isRookieDraft) return;
+    // The rookie room loads its draft itself and keeps no start-up clock check.
+    if (DraftStatusState.instance.isRookieDraft) {
+      NavMethods.navToRookieDraftGame();
+      return;
+    }
     Realtime.instance.singleTimeVerifier();
     GameState.instance.updateDraftStatus(DraftStatusEnum.DRAFT_PLAYING);
     await new DraftRepository().requestCurrentUsers();
