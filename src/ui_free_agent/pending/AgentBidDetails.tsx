@@ -1,16 +1,14 @@
 import { hp, wp } from '@/common/packages/screen_util/screenUtil';
 import { SessionState } from '@/common/reactive/states/sessionState';
-import { unawaited } from '@/common/service/logger/unawaited';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import { UserLogo } from '@/common/ui/bv_logo/UserLogo';
 import { HeaderBlueModal } from '@/common/ui/bv_modals/HeaderBlueModal';
-import { PlayerImageWidget } from '@/common/ui/bv_player/PlayerImageWidget';
+import { DetailsPlayerButton } from '@/common/ui/bv_builders/DetailsPlayerButton';
 import type { DroppedPlayerModel } from '@/ui_free_agent/model/droppedPlayerModel';
 import { formatDateBid, type FreeAgentBidModel } from '@/ui_free_agent/model/freeAgentBidModel';
 import type { PlayerModel } from '@/ui_player/model/playerModel';
 import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
-import { PlayerRepository } from '@/ui_player/playerRepository';
 import './agentBidDetails.css';
 
 const BOLD = FontFamilies.sourceSansProBold;
@@ -31,28 +29,13 @@ function HeaderTeamLine({ isDropPlayer = false }: { isDropPlayer?: boolean }) {
 
 /** A player's line: photo, name and position; salary over contract years (swapped for a drop). */
 function ItemLine({ player, dropped }: { player: PlayerModel; dropped: boolean }) {
-  const open = () =>
-    unawaited(
-      new PlayerRepository().getPlayerProfileKey(player.playerKey ?? '', {
-        buttonType: PlayerProfileButtonType.FreeAgent,
-      }),
-      'AgentBidDetails',
-    );
   const years = `x${player.yearsLeftOnContract ?? 0} years`;
   const [value, detail] = dropped
     ? [years, player.getPlayerSalary]
     : [player.getPlayerSalary, years];
   return (
     <li className="bv-bid-line" style={{ height: hp(6) }}>
-      <button type="button" className="bv-bid-player" onClick={open}>
-        <PlayerImageWidget imageUrl={player.getPlayerImageSM} fit="contain" />
-        <span className="bv-bid-texts">
-          <span style={BaseTextStyle.blackStyle(size(), { fontFamily: BOLD })}>{player.name}</span>
-          <span style={BaseTextStyle.blackStyle(wp(3), { fontFamily: SEMI_BOLD })}>
-            {`${player.position ?? ''}, ${player.teamId ?? ''}`}
-          </span>
-        </span>
-      </button>
+      <DetailsPlayerButton player={player} buttonType={PlayerProfileButtonType.FreeAgent} />
       <span className="bv-bid-texts bv-bid-value">
         <span style={BaseTextStyle.blackStyle(size(), { fontFamily: BOLD })}>{value}</span>
         <span style={BaseTextStyle.graySoftStyle(wp(3), SEMI_BOLD)}>{detail}</span>

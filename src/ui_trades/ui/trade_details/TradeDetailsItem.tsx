@@ -1,13 +1,11 @@
 import { hp, wp } from '@/common/packages/screen_util/screenUtil';
 import type { LeagueTeamModel } from '@/common/models/leagueTeamModel';
-import { unawaited } from '@/common/service/logger/unawaited';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import { assetUrl } from '@/common/ui/bv_logo/logoTypes';
 import { UserLogo } from '@/common/ui/bv_logo/UserLogo';
-import { PlayerImageWidget } from '@/common/ui/bv_player/PlayerImageWidget';
+import { DetailsPlayerButton } from '@/common/ui/bv_builders/DetailsPlayerButton';
 import type { PlayerModel } from '@/ui_player/model/playerModel';
-import { PlayerRepository } from '@/ui_player/playerRepository';
 import type { TradeOffer } from './tradeOffer';
 
 const BOLD = FontFamilies.sourceSansProBold;
@@ -45,25 +43,12 @@ export function contractText(player: PlayerModel): string {
 const stripe = (index: number) => (index % 2 === 0 ? '#F2F2F2' : '#FEFEFE');
 
 function PlayerRow({ player, index }: { player: PlayerModel; index: number }) {
-  const open = () =>
-    unawaited(
-      new PlayerRepository().getPlayerProfileKey(player.playerKey ?? ''),
-      'TradeDetailsItem',
-    );
   return (
     <li
       className="bv-trade-player"
       style={{ height: hp(6), background: stripe(index), paddingLeft: wp(2) }}
     >
-      <button type="button" className="bv-trade-player-name" style={{ flex: 4 }} onClick={open}>
-        <PlayerImageWidget imageUrl={player.getPlayerImageSM} fit="contain" />
-        <span style={{ marginLeft: wp(2), display: 'flex', flexDirection: 'column' }}>
-          <span style={BaseTextStyle.blackStyle(size(), { fontFamily: BOLD })}>{player.name}</span>
-          <span style={BaseTextStyle.blackStyle(wp(3), { fontFamily: SEMI_BOLD })}>
-            {`${player.position ?? ''}, ${player.teamId ?? ''}`}
-          </span>
-        </span>
-      </button>
+      <DetailsPlayerButton player={player} style={{ flex: 4 }} />
       <span className="bv-trade-contract" style={{ flex: 3, ...BaseTextStyle.blackStyle(wp(3)) }}>
         {contractText(player)}
       </span>
