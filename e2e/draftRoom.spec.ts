@@ -68,6 +68,21 @@ test('an owner on the clock in a mock draft follows the picks, switches tabs, ch
   await expectShellScreen(page, 'DRAFT_SCREEN');
 });
 
+test("an owner whose app starts in the league's running draft follows its picks", async ({
+  page,
+  request,
+}) => {
+  await setStandIn(request, { draftSituation: 'running' });
+  await startSignedIn(page);
+  await expectShellScreen(page, 'DRAFT_SCREEN');
+  const room = new DraftRoomPage(page);
+  // The service has the connection in the league's rooms from its start: no room is asked for.
+  await room.script('start', { tickMs: 500, pickMs: 1000 });
+  await expect(room.redBand).toContainText('ROUND 1');
+  await expect(room.lastPick).toContainText('Last Pick:');
+  await expectAccessible(page, "the league's draft room");
+});
+
 test('an owner signed in during the rookie draft starts in its room; the blocked-pick dialog leads to the front office and the on-the-clock push back', async ({
   page,
   request,

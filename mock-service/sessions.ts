@@ -13,7 +13,11 @@ export interface Session {
 
 /** The session text of the request's cookie, or null. */
 export function sessionToken(req: Request): string | null {
-  const header = req.headers.cookie ?? '';
+  return sessionTokenOf(req.headers.cookie ?? '');
+}
+
+/** The session text of a cookie header ("a=1; jwt-bvSsoCookie=…"), or null. */
+function sessionTokenOf(header: string): string | null {
   for (const part of header.split(';')) {
     const [name, ...value] = part.trim().split('=');
     if (name === SESSION_COOKIE) return value.join('=') || null;
@@ -38,7 +42,18 @@ export class Sessions {
    * sign-in, a hand-written cookie) is the demo owner's on the default league.
    */
   of(req: Request): Session | null {
-    const token = sessionToken(req);
+    return this.ofToken(sessionToken(req));
+  }
+
+  /**
+   * The session a realtime client connects with: its query "token" is the stored cookie, with each
+   * "=" written as "*" on all but iOS.
+   */
+  ofSocketToken(token: string): Session | null {
+    return this.ofToken(sessionTokenOf(token.replaceAll('*', '=')));
+  }
+
+  private ofToken(token: string | null): Session | null {
     if (!token) return null;
     return this.byToken.get(token) ?? { accountId: demoUser.id, leagueId: null };
   }

@@ -39,10 +39,10 @@ async function seenClients(url: string): Promise<SeenClient[]> {
   return (await (await fetch(`${url}/api/v1/__test/sockets`)).json()) as SeenClient[];
 }
 
-const post = (url: string, path: string, body: unknown = {}) =>
+const post = (url: string, path: string, body: unknown = {}, cookie = '') =>
   fetch(`${url}/api/v1${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
     body: JSON.stringify(body),
   });
 
@@ -57,8 +57,35 @@ describe('the stand-in service socket', () => {
     await vi.waitFor(() => expect(errors).toEqual(['not signed in']));
     expect(refused.connected).toBe(false);
     expect(await seenClients(service.url)).toMatchObject([
-      { token: 'jwt-bvSsoCookie*abc;', eio: 3, rooms: [] },
+      { token: 'jwt-bvSsoCookie*abc;', eio: 3, rooms: ['Lobby:12', 'LobbyLeague:12'] },
     ]);
+  });
+
+  it("puts a connection into its owner's league rooms, as the service does", async () => {
+    service = await startMockService({ testHooks: true });
+    const url = service.url;
+    const cookieOf = async (path: string, body: unknown, cookie = '') => {
+      const res = await post(url, path, body, cookie);
+      return /jwt-bvSsoCookie=[^;]+/.exec(res.headers.get('set-cookie') ?? '')![0];
+    };
+    const code = { verificationCode: '123456', referralCode: '' };
+    const demo = await cookieOf('/auth/login/email/verify', { email: 'demo@brovane.test', ...code });
+    const switched = await cookieOf('/auth/switch-league', { leagueId: 7 }, demo);
+    const newOwner = await cookieOf('/auth/signup/email/verify', {
+      email: 'fresh@example.com',
+      ...code,
+    });
+    // The web's token writes "=" as "*"; iOS sends the cookie as stored.
+    const cases: Array<[string, string[]]> = [
+      [`${demo.replace('=', '*')};`, ['Lobby:12', 'LobbyLeague:12']],
+      [`${switched};`, ['Lobby:7', 'LobbyLeague:7']],
+      [newOwner.replace('=', '*'), []],
+    ];
+    for (const [token] of cases) await connectedClient(url, token);
+    const seen = await seenClients(url);
+    expect(cases.map(([token]) => seen.find((each) => each.token === token)?.rooms)).toEqual(
+      cases.map(([, rooms]) => rooms),
+    );
   });
 
   it('joins and leaves the rooms the client asks for, ignoring requests of another shape', async () => {
@@ -74,7 +101,13 @@ describe('the stand-in service socket', () => {
     socket.emit('leaveMatchupRoom', [20]);
     const url = service.url;
     await vi.waitFor(async () =>
-      expect((await seenClients(url))[0].rooms).toEqual(['Lobby:5', 'LobbyLeague:3', 'ChatRoom:9']),
+      expect((await seenClients(url))[0].rooms).toEqual([
+        'Lobby:12',
+        'LobbyLeague:12',
+        'Lobby:5',
+        'LobbyLeague:3',
+        'ChatRoom:9',
+      ]),
     );
   });
 
@@ -87,7 +120,9 @@ describe('the stand-in service socket', () => {
     elsewhere.on('league-updates', (data) => heard.push(['elsewhere', data]));
     inLobby.emit('joinLobby', [5]);
     const url = service.url;
-    await vi.waitFor(async () => expect((await seenClients(url))[0].rooms).toEqual(['Lobby:5']));
+    await vi.waitFor(async () =>
+      expect((await seenClients(url))[0].rooms).toEqual(['Lobby:12', 'LobbyLeague:12', 'Lobby:5']),
+    );
 
     const toRoom = await post(url, '/__test/sockets/emit', {
       room: 'Lobby:5',

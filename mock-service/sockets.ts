@@ -1,6 +1,8 @@
 import type { Router } from 'express';
 import type { Socket } from 'socket.io';
 import type { MockContext } from './context';
+import { leagueOfSession } from './routes/shell';
+import { sessionsOf } from './sessions';
 
 /** The rooms a client may ask to be in, by the events that join and leave them. */
 const ROOM_KINDS = ['Lobby', 'LobbyLeague', 'MatchupRoom', 'ChatRoom'] as const;
@@ -18,7 +20,8 @@ function roomOf(kind: string, argument: unknown): string | null {
 
 /**
  * The realtime side: a client connects with its session in the query "token" (a client without
- * one is turned away), and joins and leaves the lobby, league, matchup and chat rooms it asks for.
+ * one is turned away), is in its league's rooms, and joins and leaves the lobby, league, matchup
+ * and chat rooms it asks for.
  */
 export function registerSockets(ctx: MockContext, _options: { testHooks: boolean }): void {
   ctx.io.use((socket, next) => {
@@ -32,6 +35,11 @@ export function registerSockets(ctx: MockContext, _options: { testHooks: boolean
   });
 
   ctx.io.on('connection', (socket) => {
+    // The service puts a connection into its owner's league rooms by itself: the client asks only
+    // for the rooms of a lobby or draft it enters, and leaves its league's two when it does.
+    const session = sessionsOf(ctx).ofSocketToken((socket.data as ClientData).token);
+    const leagueId = session && leagueOfSession(session);
+    if (leagueId !== null) void socket.join([`Lobby:${leagueId}`, `LobbyLeague:${leagueId}`]);
     // The service tells the others who is typing; the stand-in has no others, so it only logs.
     for (const event of ['userStartedTyping', 'userStoppedTyping']) {
       socket.on(event, (argument: unknown) => {

@@ -2,7 +2,7 @@ import type { Request, Router } from 'express';
 import type { MockContext } from '../context';
 import demoUser from '../seed/demoUser.json' with { type: 'json' };
 import seed from '../seed/userLeagues.json' with { type: 'json' };
-import { sessionsOf } from '../sessions';
+import { type Session, sessionsOf } from '../sessions';
 
 type League = (typeof seed.leagues)[number];
 
@@ -14,7 +14,11 @@ export function leaguesOf(accountId: string): League[] {
 /** The session's current league, for the user's answer; null for an owner without one. */
 export function currentLeagueId(ctx: MockContext, req: Request): number | null {
   const session = sessionsOf(ctx).of(req);
-  if (!session) return null;
+  return session && leagueOfSession(session);
+}
+
+/** The league a session switched to, or else the owner's first; null for an owner without one. */
+export function leagueOfSession(session: Session): number | null {
   return session.leagueId ?? leaguesOf(session.accountId).at(0)?.leagueId ?? null;
 }
 
