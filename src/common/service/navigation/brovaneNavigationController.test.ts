@@ -6,12 +6,15 @@ import { DeviceService } from '@/common/service/device/deviceService';
 import { DialogService } from '@/common/service/dialog/dialogService';
 import { inj } from '@/common/service/injector/inj';
 import { Realtime } from '@/common/service/realtime/realtime';
+import { IntercomService } from '@/common/service/intercom/intercomService';
 import { NaviController } from '@/common/ui/bv_drawer/naviController';
 import { NaviState } from '@/common/ui/bv_drawer/naviState';
 import { RouteStatus } from '@/common/ui/bv_drawer/routeStatus';
 import { SeasonState } from '@/common/service/season/seasonState';
 import { SessionStorage } from '@/common/storage/sessionStorage';
+import { shellLinks } from '@/common/ui/bv_scaffold/shellLinks';
 import { drawerRoute, withRoutes } from '@/test/drawerRoutes';
+import { RecordingIntercomClient } from '@/test/recordingIntercom';
 import { userJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
 import { clearSystemToasts, systemToastTexts } from '@/test/systemToasts';
@@ -640,5 +643,14 @@ describe('code verification', () => {
     expect(response.status).toBe(200);
     expect(seen).toContain(line);
     expect(busy).toEqual([false, true, false]);
+  });
+});
+
+describe("the shell's links", () => {
+  it("opens the support messenger from the drawer's CONTACT COMMISH", async () => {
+    const messaging = new RecordingIntercomClient();
+    IntercomService.instance.useClient(messaging);
+    await shellLinks.openMessenger();
+    expect(messaging.calls).toEqual([{ kind: 'messenger' }]);
   });
 });

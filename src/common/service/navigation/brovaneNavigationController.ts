@@ -404,7 +404,8 @@ export class BrovaneNavigationController {
   }
 }
 
-// The main shell reaches its start through its links, which keeps its views free of this module.
+// The main shell reaches its start and the support chat through its links, which keeps its views free of this module.
 wireShell({
   handleRedirection: (reconnect) => BrovaneNavigationController.handleRedirection(reconnect),
+  openMessenger: () => IntercomService.instance.displayMessenger(),
 });
