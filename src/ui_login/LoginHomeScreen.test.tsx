@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { setPlatformForTests, type PlatformName } from '@/platform/platform';
 import { pressBack } from '@/test/dialogRoutes';
 import { onboardingApp } from '@/test/onboardingApp';
+import { WELCOME_LOGO } from '@/ui_welcome/welcomeLogo';
 import { LoginHomeScreen } from './LoginHomeScreen';
 
 const app = onboardingApp();
@@ -43,5 +44,11 @@ describe('LoginHomeScreen', () => {
     await app.show(<LoginHomeScreen />);
     await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
     await waitFor(() => expect(app.stack()).toEqual(['/']));
+  });
+
+  it("draws the welcome page's picture, which a tap from there finds already loaded", async () => {
+    await app.show(<LoginHomeScreen />);
+    const logo = await screen.findByRole('img', { name: 'Brovane' });
+    expect(logo.getAttribute('src')).toBe(`${import.meta.env.BASE_URL}${WELCOME_LOGO}`);
   });
 });

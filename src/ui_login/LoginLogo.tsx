@@ -1,12 +1,12 @@
 import { hp, isTablet, wp } from '@/common/packages/screen_util/screenUtil';
-import { AppImages } from '@/common/constants/appImages';
+import { WELCOME_LOGO } from '@/ui_welcome/welcomeLogo';
 
-/** The app's mark at the top of the login pages. */
+/** The app's mark at the top of the login pages: the welcome page's own file, already decoded. */
 export function LoginLogo() {
   const tablet = isTablet();
   return (
     <img
-      src={`${import.meta.env.BASE_URL}${AppImages.welcome}`}
+      src={`${import.meta.env.BASE_URL}${WELCOME_LOGO}`}
       alt="Brovane"
       style={{
         width: `${wp(tablet ? 50 : 70)}px`,
