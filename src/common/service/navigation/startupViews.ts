@@ -1,3 +1,5 @@
+import { FontFamilies } from '@/common/theme/fontFamilies';
+import { fontsReady } from '@/platform/fontsReady';
 import { pictureReady } from '@/platform/pictureReady';
 import { WELCOME_LOGO } from '@/ui_welcome/welcomeLogo';
 import { lazyView } from './lazyView';
@@ -22,6 +24,13 @@ export const LazyGetStartedScreen = lazyView(() =>
   import('@/ui_get_started/GetStartedScreen').then((m) => m.GetStartedScreen),
 );
 
+/** The faces of the login page's first frame: its buttons' and its link's. */
+export const LOGIN_HOME_FONTS = [`700 16px '${FontFamilies.muli}'`, `400 16px '${FontFamilies.muli}'`];
+
+// The login page comes with the faces its buttons draw: a face first met in its first frame would
+// have that frame laid out in a fallback, then again.
 export const LazyLoginHomeScreen = lazyView(() =>
-  import('@/ui_login/LoginHomeScreen').then((m) => m.LoginHomeScreen),
+  Promise.all([import('@/ui_login/LoginHomeScreen'), fontsReady(LOGIN_HOME_FONTS)]).then(
+    ([m]) => m.LoginHomeScreen,
+  ),
 );
