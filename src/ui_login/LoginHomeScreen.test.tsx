@@ -1,5 +1,7 @@
-import { screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { TRANSITION_MS } from '@/common/service/navigation/rootNavigatorState';
+import { LazyGetStartedScreen } from '@/common/service/navigation/startupViews';
 import { setPlatformForTests, type PlatformName } from '@/platform/platform';
 import { pressBack } from '@/test/dialogRoutes';
 import { onboardingApp } from '@/test/onboardingApp';
@@ -50,5 +52,19 @@ describe('LoginHomeScreen', () => {
     await app.show(<LoginHomeScreen />);
     const logo = await screen.findByRole('img', { name: 'Brovane' });
     expect(logo.getAttribute('src')).toBe(`${import.meta.env.BASE_URL}${WELCOME_LOGO}`);
+  });
+
+  it('loads the forms it leads to once it has come in, not while it fades in', async () => {
+    vi.useFakeTimers();
+    try {
+      const forms = vi.spyOn(LazyGetStartedScreen, 'preload').mockResolvedValue();
+      render(<LoginHomeScreen />);
+      await vi.advanceTimersByTimeAsync(TRANSITION_MS - 10);
+      expect(forms).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(20);
+      expect(forms).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -4,7 +4,8 @@ import { lazyView } from '@/common/service/navigation/lazyView';
 import { usePopScope } from '@/common/service/navigation/navPageContext';
 import { openLoaded } from '@/common/service/navigation/openLoaded';
 import { LazyGetStartedScreen } from '@/common/service/navigation/startupViews';
-import { afterNextPaint, whenIdle } from '@/platform/idle';
+import { TRANSITION_MS } from '@/common/service/navigation/rootNavigatorState';
+import { whenIdle } from '@/platform/idle';
 import { currentPlatform } from '@/platform/platform';
 import { BrovaneButton } from './BrovaneButton';
 import { BrovaneScaffold } from './BrovaneScaffold';
@@ -63,16 +64,20 @@ export function buildLogin() {
 /** Phone or e-mail login; only the close cross leaves it, Android's back button does not. */
 export function LoginHomeScreen() {
   usePopScope(() => currentPlatform() !== 'android');
-  // Once its first frame is drawn: a tap's page change is over then.
-  useEffect(() => {
-    afterNextPaint(() =>
-      whenIdle(() => {
-        for (const page of [LazyLoginScreen, LazyGetStartedScreen]) {
-          page.preload().catch(() => undefined);
-        }
-      }),
-    );
-  }, []);
+  // Once the page has come in: adding the forms' thirty-odd preload links is a long task, which
+  // in the push's fade would hold back the page's first frames.
+  useEffect(
+    () =>
+      whenIdle(
+        () => {
+          for (const page of [LazyLoginScreen, LazyGetStartedScreen]) {
+            page.preload().catch(() => undefined);
+          }
+        },
+        { afterMs: TRANSITION_MS },
+      ),
+    [],
+  );
   return (
     <BrovaneScaffold label="Login" topSpace sidePadding closeButton>
       {buildLogin()}
