@@ -308,6 +308,29 @@ test('the welcome page draws its logo in its first frame', async ({ page }) => {
   expect(frames.every(Boolean)).toBe(true);
 });
 
+test('"Log In" opens a login page whose code, faces and picture came with the welcome page', async ({
+  page,
+}) => {
+  const start = new StartupRoute(page);
+  await start.open();
+  await start.expectEndsOn('/welcome');
+  // The welcome page preloads the login page once it is drawn, with the face of its buttons.
+  await expect
+    .poll(() => page.evaluate(() => document.fonts.check("700 16px 'Muli'")))
+    .toBe(true);
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  await new WelcomePage(page).logIn.click();
+  const login = new LoginPages(page);
+  await expect(login.button('PHONE #')).toBeVisible();
+  const logo = page.locator('.bv-login-home').getByRole('img', { name: 'Brovane' });
+  await expect(logo).toHaveJSProperty('complete', true);
+  // The forms it leads to load later on their own; what its first frame draws was all in.
+  const firstFrame = /LoginHomeScreen|BrovaneScaffold|\.woff2$|\/welcome0\./;
+  expect(fetched.filter((path) => firstFrame.test(path))).toEqual([]);
+  await expectAccessible(page);
+});
+
 test('the forced-update page has its way out: "UPDATE ME!" takes the newest build', async ({
   page,
   request,
