@@ -7,6 +7,7 @@ import { NavigationService } from '@/common/service/navigation/navigationService
 import { RootNavigator } from '@/common/service/navigation/RootNavigator';
 import type { RootNavigatorState } from '@/common/service/navigation/rootNavigatorState';
 import { RouteService } from '@/common/service/navigation/routeService';
+import { Realtime } from '@/common/service/realtime/realtime';
 import { OverlayHost } from '@/common/ui/bv_overlay/OverlayHost';
 import { closeRoutesLeaving } from './dialogRoutes';
 import { removeOpenModals } from './openModals';
@@ -74,6 +75,9 @@ export function onboardingApp() {
       // The pages' own modals (the country list) stay in the page closed: only overlays must go.
       await closeRoutesLeaving('.bv-dialog-modal, .bv-loading-modal');
     } finally {
+      // A test that signed in started the shell's socket, which would go on reconnecting (and
+      // checking the draft) in the next test.
+      Realtime.instance.disconnect();
       removeOpenModals();
       if (nav) inj.get(NavigationService).navigatorKey.detach(nav);
       nav = null;
