@@ -1,4 +1,5 @@
-import { rm } from 'node:fs/promises';
+import { mkdir, rm, writeFile } from 'node:fs/promises';
+import path from 'node:path';
 import type { CDPSession } from '@playwright/test';
 import { draftScriptOf } from '../mock-service/draftScript';
 import { draftSituationSetting } from '../mock-service/draftSituations';
@@ -76,10 +77,23 @@ async function readTrace(cdp: CDPSession): Promise<TraceEvent[]> {
   return Array.isArray(trace) ? trace : trace.traceEvents;
 }
 
-async function heapBytes(cdp: CDPSession): Promise<number> {
+async function heapBytes(cdp: CDPSession, at: number): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const folder = process.env.BENCH_DRAFT_SNAPSHOTS;
+  if (folder) await writeHeapSnapshot(cdp, path.join(folder, `heap-${at}-${Date.now()}.heapsnapshot`));
   return usedSize;
+}
+
+/** For finding what the heap holds: DevTools opens these files (Memory, Load). */
+async function writeHeapSnapshot(cdp: CDPSession, file: string): Promise<void> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await mkdir(path.dirname(file), { recursive: true });
+  await writeFile(file, chunks.join(''));
 }
 
 export interface DraftRunResult {
@@ -149,7 +163,7 @@ export async function draftRun(
     const heap = { early: 0, late: 0 };
     for (const step of plan) {
       if (step.kind === 'heap') {
-        heap[heap.early === 0 ? 'early' : 'late'] = await heapBytes(cdp);
+        heap[heap.early === 0 ? 'early' : 'late'] = await heapBytes(cdp, step.at);
         continue;
       }
       const count = step.until - sent;
@@ -166,9 +180,16 @@ export async function draftRun(
         const names = await picksSent(service, step.until, count);
         const seen = await Promise.all(names.map((name) => shownPick(name, 30_000)));
         const seqs = seen.map((pick) => pick.seq);
-        burstTasksMs.push(
-          longestTaskMs(await readTrace(cdp), Math.min(...seqs), Math.max(...seqs)),
-        );
+        const trace = await readTrace(cdp);
+        const traces = process.env.BENCH_DRAFT_TRACES;
+        if (traces) {
+          await mkdir(traces, { recursive: true });
+          await writeFile(
+            path.join(traces, `burst-${step.until}-${Date.now()}.json`),
+            JSON.stringify({ traceEvents: trace }),
+          );
+        }
+        burstTasksMs.push(longestTaskMs(trace, Math.min(...seqs), Math.max(...seqs)));
       }
       sent = step.until;
     }

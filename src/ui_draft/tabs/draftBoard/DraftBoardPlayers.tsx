@@ -1,12 +1,12 @@
-import { memo, type KeyboardEvent, type Ref } from 'react';
+import { memo, type CSSProperties, type KeyboardEvent, type Ref } from 'react';
 import { hp, ios, pct, wp } from '@/common/packages/screen_util/screenUtil';
 import { useRx } from '@/common/reactive/useRx';
 import { FontFamilies } from '@/common/theme/fontFamilies';
-import { PlayerImageWidget } from '@/common/ui/bv_player/PlayerImageWidget';
 import type { DraftPickModel } from '@/ui_draft/model/draftPickModel';
 import { PickPlayerModel } from '@/ui_draft/model/pickPlayerModel';
 import type { DraftBoard } from '@/ui_draft/state/draftBoardState';
 import { PlayerProfileState } from '@/ui_player/state/playerProfileState';
+import { drawCellPhoto } from './cellPhoto';
 
 /** The width of the twelve columns, header and grid alike. */
 export const boardWidth = (): number => 12 * wp(ios ? 31 : 31.01);
@@ -29,24 +29,17 @@ export const PlayerContainer = memo(function PlayerContainer({ pick }: PlayerCon
   return (
     <div
       className="bv-draft-board-cell"
-      style={{ width: wp(31), background: result.playerInfo?.getPositionColor() ?? 'transparent' }}
+      style={{ background: result.playerInfo?.getPositionColor() ?? 'transparent' }}
     >
       {hasPicture && (
-        <span className="bv-draft-board-cell-picture">
-          <PlayerImageWidget
-            imageUrl={picture}
-            imageWidth={wp(12)}
-            imageHeight={hp(7)}
-            fit="cover"
-          />
-        </span>
+        <span
+          key={picture}
+          className="bv-draft-board-cell-picture"
+          data-photo={picture}
+          ref={drawCellPhoto}
+        />
       )}
-      <span
-        className="bv-draft-board-cell-name"
-        style={{ fontFamily: FontFamilies.sourceSansProSemiBold, fontSize: pct(wp(2), wp(3)) }}
-      >
-        {result.playerName}
-      </span>
+      <span className="bv-draft-board-cell-name">{result.playerName}</span>
     </div>
   );
 });
@@ -86,6 +79,17 @@ interface DraftBoardPlayersProps {
   onTouched: () => void;
 }
 
+// The cells' sizes follow the screen; set once on the grid, they cost a cell no style of its own.
+const cellSizes = () =>
+  ({
+    width: boardWidth(),
+    '--bv-board-cell-width': `${wp(31)}px`,
+    '--bv-board-photo-width': `${wp(12)}px`,
+    '--bv-board-photo-height': `${hp(7)}px`,
+    '--bv-board-name-font': FontFamilies.sourceSansProSemiBold,
+    '--bv-board-name-size': `${pct(wp(2), wp(3))}px`,
+  }) as CSSProperties;
+
 /** The grid of every pick: a row per round, white and grey by turns, scrolled both ways. */
 export function DraftBoardPlayers({ board, snake, scrollRef, onTouched }: DraftBoardPlayersProps) {
   // The cells' pictures are addressed from the image domain; a refresh keeps it and bumps the version.
@@ -105,7 +109,7 @@ export function DraftBoardPlayers({ board, snake, scrollRef, onTouched }: DraftB
         if (event.key.startsWith('Arrow') || event.key.startsWith('Page')) onTouched();
       }}
     >
-      <div style={{ width: boardWidth() }}>
+      <div style={cellSizes()}>
         {rows.map((picks, index) => (
           <BoardRow key={index} picks={picks} round={index + 1} snake={snake} imageKey={imageKey} />
         ))}

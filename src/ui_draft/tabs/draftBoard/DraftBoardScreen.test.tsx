@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ComponentProps } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DraftStatus } from '@/common/models/draftStatus';
 import { UserSpotModel } from '@/common/models/userSpotModel';
@@ -12,23 +11,13 @@ import { DraftBoardState } from '@/ui_draft/state/draftBoardState';
 import { DraftPickState } from '@/ui_draft/state/draftPickState';
 import { UserSpotState } from '@/ui_leagues/state/userSpotState';
 import { PlayerProfileState } from '@/ui_player/state/playerProfileState';
-import type * as PictureModule from '@/common/ui/bv_player/PlayerImageWidget';
+import { PLAYER_PLACEHOLDER } from '@/common/ui/bv_player/PlayerImageWidget';
 import { autoScrollTarget } from './autoScrollTarget';
 import { DraftBoardScreen } from './DraftBoardScreen';
 
-// Counts each cell's drawing by its picture, around the real picture.
+// Counts each cell's drawing by the picture address it asks for.
 const drawn = vi.hoisted(() => ({ pictures: [] as string[] }));
-vi.mock('@/common/ui/bv_player/PlayerImageWidget', async (importOriginal) => {
-  const real = await importOriginal<typeof PictureModule>();
-  return {
-    ...real,
-    PlayerImageWidget: (props: ComponentProps<typeof real.PlayerImageWidget>) => {
-      drawn.pictures.push(props.imageUrl ?? '');
-      return <real.PlayerImageWidget {...props} />;
-    },
-  };
-});
-const keysDrawn = () => drawn.pictures.map((url) => /key-\d+-\d+/.exec(url)?.[0]);
+const keysDrawn = () => drawn.pictures.map((url) => /key-\d+-\d+/.exec(url)?.[0]).filter(Boolean);
 
 function pickOf(round: number, pick: number, name = `Player ${round}.${pick}`, position = 'RB') {
   const result = new PickPlayerModel();
@@ -77,7 +66,17 @@ const offsets = () => ({
 });
 const target = () => screen.queryByRole('button', { name: 'Back to the latest pick' });
 
-beforeEach(() => startDraft('draft'));
+const realPictureOf = PickPlayerModel.prototype.getPlayerImageSM;
+beforeEach(() => {
+  startDraft('draft');
+  vi.spyOn(PickPlayerModel.prototype, 'getPlayerImageSM').mockImplementation(function (
+    this: PickPlayerModel,
+  ) {
+    const url = realPictureOf.call(this);
+    drawn.pictures.push(url);
+    return url;
+  });
+});
 
 describe('autoScrollTarget', () => {
   it.each([
@@ -143,6 +142,44 @@ describe('DraftBoardScreen', () => {
     const [first, second] = grid().querySelectorAll('.bv-draft-board-cell');
     expect(first.querySelector('img')).not.toBeNull();
     expect(second.querySelector('img')).toBeNull();
+  });
+
+  describe("a cell's photo", () => {
+    const photo = () => grid().querySelector<HTMLImageElement>('.bv-draft-board-cell img')!;
+    const placeholder = `/${PLAYER_PLACEHOLDER}`;
+    beforeEach(() => {
+      DraftBoardState.instance.update(pickOf(1, 1, 'First Pick'));
+      render(<DraftBoardScreen />);
+    });
+
+    it('shows the placeholder under the photo while it loads, and the photo alone once in', () => {
+      expect(photo().getAttribute('src')).toBe(realPictureOf.call(pickOf(1, 1).lastResult!));
+      expect(photo().style.background).toContain(placeholder);
+      fireEvent.load(photo());
+      expect(photo().style.background).toBe('');
+    });
+
+    it('shows the placeholder in its place when the photo cannot be loaded, trying it once', () => {
+      fireEvent.error(photo());
+      expect(photo().getAttribute('src')).toBe(placeholder);
+      fireEvent.error(photo());
+      expect(photo().getAttribute('src')).toBe(placeholder);
+      fireEvent.load(photo());
+      expect(photo().style.background).toBe('');
+    });
+
+    it("leaves the photo unnamed, the cell being named by the player's name", () => {
+      expect(photo()).toHaveAttribute('alt', '');
+      expect(photo().closest('.bv-draft-board-cell')).toHaveTextContent(/^First Pick$/);
+    });
+
+    it('loads the new address after the images are refreshed, with the placeholder first', () => {
+      fireEvent.error(photo());
+      act(() => PlayerProfileState.instance.switchDomain());
+      expect(grid().querySelectorAll('.bv-draft-board-cell img')).toHaveLength(1);
+      expect(photo().getAttribute('src')).toContain('key-1-1_sm.png?v=');
+      expect(photo().style.background).toContain(placeholder);
+    });
   });
 
   it('neither scrolls nor offers the target button before a pick event', () => {
