@@ -3,24 +3,28 @@ import { PLAYER_PLACEHOLDER } from '@/common/ui/bv_player/PlayerImageWidget';
 
 /*
  * The board's 300 cells draw their photos outside React. React gives every <img> it draws two
- * listeners of its own (which the crash reporter wraps again), and the picture widget adds a
- * state and three components: over a whole board that was most of what a filled cell kept. Here
- * a cell holds one plain image whose handlers are shared, with the widget's rules: the placeholder
- * while the photo loads, the photo once in, the placeholder in its place when it cannot be loaded.
+ * listeners of its own, which the crash reporter wraps again, and the picture widget adds a state
+ * and three components: over a board that was most of what a filled cell kept. Here a cell holds
+ * one plain image, its handlers shared and set as properties (the reporter wraps only added
+ * listeners), with the widget's rules: the placeholder while the photo loads, the photo once in,
+ * the placeholder in its place when it cannot be loaded.
  */
 
 const placeholder = assetUrl(PLAYER_PLACEHOLDER);
 const LOADING_BACKGROUND = `url("${placeholder}") top / cover no-repeat`;
 
-function photoLoaded(this: HTMLImageElement): void {
-  this.style.background = '';
+// An element's error handler is given the event (the window's alone is given a message).
+const imageOf = (event: Event | string) => (event as Event).currentTarget as HTMLImageElement;
+
+function photoLoaded(event: Event): void {
+  imageOf(event).style.background = '';
 }
 
-function photoFailed(this: HTMLImageElement): void {
+function photoFailed(event: Event | string): void {
+  const image = imageOf(event);
   // The placeholder is tried once: should it fail too, the cell stays as it is.
-  this.onerror = null;
-  this.dataset.asset = PLAYER_PLACEHOLDER;
-  this.src = placeholder;
+  image.onerror = null;
+  image.src = placeholder;
 }
 
 /**
