@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { screenMetrics } from '@/platform/screenMetrics';
 import type { SignatureController } from './signatureController';
 
@@ -12,7 +12,8 @@ export interface SignatureProps {
 export function Signature({ controller, height, backgroundColor }: SignatureProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
 
-  useEffect(() => {
+  // Sized and bound before the pad is first painted: a pad on screen takes the first stroke.
+  useLayoutEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
     // Sharp strokes on dense screens: the bitmap has the device's pixels, drawing stays in CSS pixels.

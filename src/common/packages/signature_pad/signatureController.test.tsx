@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { createRoot } from 'react-dom/client';
 import { drawStroke, FAKE_PNG_BASE64, installFakeCanvas } from '@/test/fakeCanvas';
 import { Signature } from './Signature';
 import { SignatureController } from './signatureController';
@@ -51,5 +52,35 @@ describe('SignatureController', () => {
     act(() => drawStroke(canvas));
     expect(changes()).toBe(0);
     expect(controller.isNotEmpty).toBe(false);
+  });
+
+  it('takes a stroke from the moment the pad is in the page', async () => {
+    const controller = new SignatureController();
+    const host = document.body.appendChild(document.createElement('div'));
+    // Drawn as soon as the canvas is in the page, before any later task of the render.
+    const stroked = new Promise<void>((resolve) => {
+      const watch = new MutationObserver(() => {
+        const canvas = host.querySelector('canvas');
+        if (!canvas) return;
+        watch.disconnect();
+        drawStroke(canvas);
+        resolve();
+      });
+      watch.observe(host, { childList: true, subtree: true });
+    });
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const before = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    // Rendered as the app renders, not inside a test's act, which would bind the pad at once.
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    const root = createRoot(host);
+    try {
+      root.render(<Signature controller={controller} height={100} backgroundColor="#F2F2F2" />);
+      await stroked;
+      expect(controller.isNotEmpty).toBe(true);
+    } finally {
+      root.unmount();
+      host.remove();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = before;
+    }
   });
 });
