@@ -25,19 +25,19 @@ const FIRST_PAGES = [
   `${src}/common/service/navigation/core/MainNavigationScreen.tsx`,
 ];
 
-// What the splash, the welcome page and the shell draw their text with.
+// What the welcome page draws its text with. The splash's name has its face in the page; the
+// shell's and the login page's faces load with their code (startupViews.ts): on a phone's link
+// each font preloaded here delays the start's scripts.
 const FIRST_SCREEN_FONTS = [
-  'roboto-condensed-latin-700-normal',
   'source-sans-pro-latin-400-normal',
   'source-sans-pro-latin-600-normal',
   'source-sans-pro-latin-700-normal',
-  'mulish-latin-400-normal',
 ];
 
 export default defineConfig({
   plugins: [
     react(),
-    pageSplash(`${src}/ui_welcome/splashScreen.css`),
+    pageSplash(`${src}/ui_welcome/splashScreen.css`, `${src}/ui_welcome/splashWordmark.woff2`),
     start.plugin,
     compileHints(FIRST_PAGES),
     fontPreloads(FIRST_SCREEN_FONTS),

@@ -3,9 +3,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { build, type Rollup } from 'vite';
 import { PAGE_SPLASH_SLOT, pageSplash } from './pageSplash';
+import { SPLASH_WORDMARK_FAMILY } from '../src/ui_welcome/splashArt';
 import { repoRoot } from '../bench/build';
 
 const splashCss = path.join(repoRoot, 'src/ui_welcome/splashScreen.css');
+const wordmarkFont = path.join(repoRoot, 'src/ui_welcome/splashWordmark.woff2');
 
 let root: string | undefined;
 afterEach(async () => {
@@ -24,7 +26,7 @@ async function builtPage(body: string): Promise<string> {
     root,
     configFile: false,
     logLevel: 'silent',
-    plugins: [pageSplash(splashCss)],
+    plugins: [pageSplash(splashCss, wordmarkFont)],
     build: { write: false },
   })) as Rollup.RollupOutput;
   const page = result.output.find((file) => file.fileName === 'index.html') as Rollup.OutputAsset;
@@ -40,6 +42,22 @@ describe('the page splash', () => {
     const head = html.slice(0, html.indexOf('</head>'));
     expect(head).toMatch(/<style>[^<]*\.bv-splash-page\{[^}]*position:fixed/);
     expect(head).toMatch(/@keyframes bv-splash-shield/);
+  });
+
+  it('draws the name in a face the page carries, so that the splash fetches no font', async () => {
+    const html = await builtPage(`${PAGE_SPLASH_SLOT}<div id="root"></div>`);
+    const word = /<text [^>]*font-family="([^"]*)"[^>]*>BROVANE<\/text>/.exec(html)?.[1];
+    expect(word?.split(',')[0]).toBe(`'${SPLASH_WORDMARK_FAMILY}'`);
+    const face = /@font-face\{([^}]*)\}/.exec(html)?.[1] ?? '';
+    expect(face).toMatch(new RegExp(`font-family:'?${SPLASH_WORDMARK_FAMILY}'?;`));
+    expect(face).toContain('font-weight:700');
+    const data = /url\(data:font\/woff2;base64,([\w+/=]+)\)/.exec(face)?.[1] ?? '';
+    const font = await readFile(wordmarkFont);
+    expect(Buffer.from(data, 'base64').equals(font)).toBe(true);
+    // A WOFF2 file of a few letters, small enough to ride in the page.
+    expect(font.subarray(0, 4).toString('latin1')).toBe('wOF2');
+    expect(font.length).toBeLessThan(3000);
+    expect(html.slice(0, html.indexOf('</head>'))).not.toMatch(/<link[^>]+\.woff2/);
   });
 
   it('leaves a page without the slot as it is', async () => {

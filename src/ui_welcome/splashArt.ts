@@ -18,10 +18,17 @@ const BALL = [
   `<g stroke="${NAVY}" stroke-width="4" stroke-linecap="round">${LACES.join('')}</g>`,
 ].join('');
 
+/**
+ * The face the name is drawn in: the app's Roboto Condensed Bold cut down to the name's letters,
+ * which the page carries inline (scripts/makeWordmarkFont.sh), so that the splash does not wait
+ * for, nor fetch beside the scripts, the whole font.
+ */
+export const SPLASH_WORDMARK_FAMILY = 'Brovane Wordmark';
+
 const WORD =
   `<text x="120" y="254" text-anchor="middle" fill="${NAVY}" ` +
-  `font-family="'Roboto Condensed', sans-serif" font-weight="700" font-size="34" ` +
-  `letter-spacing="4">BROVANE</text>`;
+  `font-family="'${SPLASH_WORDMARK_FAMILY}', 'Roboto Condensed', sans-serif" font-weight="700" ` +
+  `font-size="34" letter-spacing="4">BROVANE</text>`;
 
 // Each moving part is a picture of its own, stacked on the others: the browser then animates them
 // off the main thread, which start-up keeps busy. Parts of one picture would be redrawn there on

@@ -1,4 +1,11 @@
-import { LazyLoginHomeScreen, LOGIN_HOME_FONTS } from './startupViews';
+import {
+  LazyLoginHomeScreen,
+  LazyMainNavigationScreen,
+  LOGIN_HOME_FONTS,
+  SHELL_FONTS,
+} from './startupViews';
+
+vi.mock('./core/MainNavigationScreen', () => ({ MainNavigationScreen: () => null }));
 
 afterEach(() => {
   Reflect.deleteProperty(document, 'fonts');
@@ -19,5 +26,15 @@ describe('the login page preloaded from the welcome page', () => {
     faces.forEach((resolve) => resolve());
     await preload;
     expect(loaded).toBe(true);
+  });
+});
+
+describe('the shell', () => {
+  it('asks for its faces as its code starts loading, and is in without waiting for them', async () => {
+    const load = vi.fn((_font: string) => new Promise<void>(() => undefined));
+    Object.defineProperty(document, 'fonts', { configurable: true, value: { load } });
+    const preload = LazyMainNavigationScreen.preload();
+    expect(load.mock.calls.map(([font]) => font)).toEqual(SHELL_FONTS);
+    await preload;
   });
 });

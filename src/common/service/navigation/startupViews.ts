@@ -1,5 +1,6 @@
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import { fontsReady } from '@/platform/fontsReady';
+import { unawaited } from '@/common/service/logger/unawaited';
 import { pictureReady } from '@/platform/pictureReady';
 import { WELCOME_LOGO } from '@/ui_welcome/welcomeLogo';
 import { lazyView } from './lazyView';
@@ -16,16 +17,28 @@ export const LazyWelcomeScreen = lazyView(() =>
   ]).then(([m]) => m.WelcomeScreen),
 );
 
-export const LazyMainNavigationScreen = lazyView(() =>
-  import('./core/MainNavigationScreen').then((m) => m.MainNavigationScreen),
-);
+/** The faces the shell draws with; the page preloads only the welcome page's. */
+export const SHELL_FONTS = [
+  `400 16px '${FontFamilies.muli}'`,
+  `700 16px '${FontFamilies.robotoCondensed}'`,
+];
+
+// The shell's faces come with its code, not waited for: it opens once the start's service answers
+// are in, well after them.
+export const LazyMainNavigationScreen = lazyView(() => {
+  unawaited(fontsReady(SHELL_FONTS), 'startupViews');
+  return import('./core/MainNavigationScreen').then((m) => m.MainNavigationScreen);
+});
 
 export const LazyGetStartedScreen = lazyView(() =>
   import('@/ui_get_started/GetStartedScreen').then((m) => m.GetStartedScreen),
 );
 
 /** The faces of the login page's first frame: its buttons' and its link's. */
-export const LOGIN_HOME_FONTS = [`700 16px '${FontFamilies.muli}'`, `400 16px '${FontFamilies.muli}'`];
+export const LOGIN_HOME_FONTS = [
+  `700 16px '${FontFamilies.muli}'`,
+  `400 16px '${FontFamilies.muli}'`,
+];
 
 // The login page comes with the faces its buttons draw: a face first met in its first frame would
 // have that frame laid out in a fallback, then again.
