@@ -315,9 +315,7 @@ test('"Log In" opens a login page whose code, faces and picture came with the we
   await start.open();
   await start.expectEndsOn('/welcome');
   // The welcome page preloads the login page once it is drawn, with the face of its buttons.
-  await expect
-    .poll(() => page.evaluate(() => document.fonts.check("700 16px 'Muli'")))
-    .toBe(true);
+  await expect.poll(() => page.evaluate(() => document.fonts.check("700 16px 'Muli'"))).toBe(true);
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
   await new WelcomePage(page).logIn.click();
@@ -329,6 +327,62 @@ test('"Log In" opens a login page whose code, faces and picture came with the we
   const firstFrame = /LoginHomeScreen|BrovaneScaffold|\.woff2$|\/welcome0\./;
   expect(fetched.filter((path) => firstFrame.test(path))).toEqual([]);
   await expectAccessible(page);
+});
+
+test('the welcome start fetches only the fonts the welcome page draws, and the splash none', async ({
+  page,
+}) => {
+  // What the page had fetched, and in which face the splash drew its name, at the first frame
+  // that draws the welcome carousel.
+  await page.addInitScript(() => {
+    const look = () => {
+      if (!document.querySelector('[data-route="/welcome"] [data-testid="welcome-carousel"]')) {
+        requestAnimationFrame(look);
+        return;
+      }
+      (globalThis as { __atWelcome?: unknown }).__atWelcome = {
+        fonts: performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => name.endsWith('.woff2'))
+          .map((name) => name.replace(/^.*\//, '').replace(/-[\w-]{8}\.woff2$/, '')),
+        faces: [...document.fonts]
+          .filter((face) => face.status === 'loaded')
+          .map((face) => face.family.replace(/"/g, '')),
+      };
+    };
+    requestAnimationFrame(look);
+  });
+  const start = new StartupRoute(page);
+  await start.open();
+  await start.expectEndsOn('/welcome');
+  await expect
+    .poll(() => page.evaluate(() => (globalThis as { __atWelcome?: unknown }).__atWelcome))
+    .toBeTruthy();
+  const atWelcome = (await page.evaluate(
+    () => (globalThis as { __atWelcome?: unknown }).__atWelcome,
+  )) as { fonts: string[]; faces: string[] };
+  expect(atWelcome.faces).toContain('Brovane Wordmark');
+  expect(atWelcome.faces).not.toContain('Roboto Condensed');
+  expect(atWelcome.fonts.sort()).toEqual(
+    ['400', '600', '700'].map((weight) => `source-sans-pro-ascii-${weight}-normal`),
+  );
+  await expectAccessible(page);
+
+  // A letter beyond ASCII is drawn from the rest of the latin file, in the same family.
+  const facesFor = (text: string) =>
+    page.evaluate(
+      async (letters) =>
+        (await document.fonts.load('16px "Source Sans Pro-Regular"', letters)).map(
+          (face) => face.unicodeRange,
+        ),
+      text,
+    );
+  const [ascii] = await facesFor('Log In');
+  const [rest] = await facesFor('é');
+  expect(ascii).toMatch(/^U\+0*20-0*7E$/i);
+  expect(rest).toBeDefined();
+  expect(rest).not.toBe(ascii);
 });
 
 test('the forced-update page has its way out: "UPDATE ME!" takes the newest build', async ({
