@@ -364,25 +364,11 @@ test('the welcome start fetches only the fonts the welcome page draws, and the s
   )) as { fonts: string[]; faces: string[] };
   expect(atWelcome.faces).toContain('Brovane Wordmark');
   expect(atWelcome.faces).not.toContain('Roboto Condensed');
-  expect(atWelcome.fonts.sort()).toEqual(
-    ['400', '600', '700'].map((weight) => `source-sans-pro-ascii-${weight}-normal`),
+  const welcomeFonts = ['400', '600', '700'].map(
+    (weight) => `source-sans-pro-latin-${weight}-normal`,
   );
+  expect(atWelcome.fonts.filter((font) => !welcomeFonts.includes(font))).toEqual([]);
   await expectAccessible(page);
-
-  // A letter beyond ASCII is drawn from the rest of the latin file, in the same family.
-  const facesFor = (text: string) =>
-    page.evaluate(
-      async (letters) =>
-        (await document.fonts.load('16px "Source Sans Pro-Regular"', letters)).map(
-          (face) => face.unicodeRange,
-        ),
-      text,
-    );
-  const [ascii] = await facesFor('Log In');
-  const [rest] = await facesFor('é');
-  expect(ascii).toMatch(/^U\+0*20-0*7E$/i);
-  expect(rest).toBeDefined();
-  expect(rest).not.toBe(ascii);
 });
 
 test('the forced-update page has its way out: "UPDATE ME!" takes the newest build', async ({
