@@ -2,7 +2,6 @@ import type { Request, Router } from 'express';
 import type { MockContext } from '../context';
 import { draftRoomOf, salaryTotals } from '../draftRoom';
 import league from '../seed/league.json' with { type: 'json' };
-import { SESSION_COOKIE, sessionToken } from '../sessions';
 import { currentLeagueId } from './shell';
 import { signedIn } from './signedIn';
 
@@ -63,7 +62,7 @@ const KNOWN_TRADES = new Set([501, 502]);
 /**
  * After and around a draft: the results of the session's last draft, the offers behind the
  * accepted rookie trades, and (with the test hooks) rookie trades pushed and withdrawn on the
- * socket (to the league's room and the session's own clients):
+ * socket (to the league's room):
  * - POST /__test/rookie/trades/add {id?} sends "rookie-draft-pick-trade-add" (502 by default);
  * - POST /__test/rookie/trades/remove {tradeId} sends "rookie-draft-pick-trade-remove".
  */
@@ -90,16 +89,10 @@ export function draftAftermathRoutes(router: Router, ctx: MockContext): void {
   });
 
   if (!ctx.testHooks) return;
-  // To the league's room and to the calling session's own clients, which may have joined no room.
+  // To the league's room, where every client of the league's owners is from its connection on.
   const emit = (req: Request, type: string, payload: unknown) => {
     const leagueId = leagueOf(req);
-    const token = `${SESSION_COOKIE}*${sessionToken(req) ?? ''};`;
-    const own = [...ctx.io.sockets.sockets.values()]
-      .filter((socket) => (socket.data as { token?: string }).token === token)
-      .map((socket) => socket.id);
-    ctx.io
-      .to([`LobbyLeague:${leagueId}`, ...own])
-      .emit('league-updates', { type, leagueId, payload });
+    ctx.io.to(`LobbyLeague:${leagueId}`).emit('league-updates', { type, leagueId, payload });
   };
 
   router.post('/__test/rookie/trades/add', (req, res) => {
