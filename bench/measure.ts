@@ -4,7 +4,7 @@ import path from 'node:path';
 import { chromium, type BrowserContext, type LaunchOptions } from '@playwright/test';
 import config from '../playwright.config';
 import { figuresOf, type LoadResult } from './figures';
-import { readyProbe, type ProbeConfig, type ProbeReport } from './readyProbe';
+import { probeScript, type ProbeConfig, type ProbeReport } from './readyProbe';
 import {
   CPU_SLOWDOWN,
   LONG_TASK_WINDOW_MS,
@@ -27,11 +27,6 @@ export interface LoadOptions {
 
 // The browser tests' Chromium and flags, so both measure the same browser.
 const launchOptions: LaunchOptions = config.use?.launchOptions ?? {};
-
-// The probe goes to the page as source text; tsx's compiled functions call a `__name` helper
-// that exists only in Node, so the text brings its own.
-const probeScript = (probe: ProbeConfig): string =>
-  `(() => { const __name = (f) => f; (${readyProbe.toString()})(${JSON.stringify(probe)}); })();`;
 
 const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 1000);
 

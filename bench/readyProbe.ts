@@ -60,27 +60,37 @@ export function readyProbe(config: ProbeConfig): void {
       longTasks.push({ startTime: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
 
-  const drawn = (selector: string, text?: string): HTMLElement | null => {
+  // A page that fades in is drawn from the frame its fade starts in, at opacity 0: that frame is
+  // the page's first. Only the tap's next page is timed so, since a start's screen that is still
+  // transparent (a splash over it, a fade not begun) is not yet what the owner sees.
+  const drawn = (selector: string, text?: string, fadeStartCounts = false): HTMLElement | null => {
     for (const el of document.querySelectorAll<HTMLElement>(selector)) {
       if (text !== undefined && !(el.textContent ?? '').includes(text)) continue;
       const box = el.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
-      if (el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return el;
+      if (el.checkVisibility({ opacityProperty: !fadeStartCounts, visibilityProperty: true }))
+        return el;
     }
     return null;
   };
-  const find = (mark: ReadyMark): HTMLElement | null => {
-    const el = drawn(mark.selector, mark.text);
-    return el && (mark.with ?? []).every((other) => drawn(other)) ? el : null;
+  const find = (mark: ReadyMark, fadeStartCounts = false): HTMLElement | null => {
+    const el = drawn(mark.selector, mark.text, fadeStartCounts);
+    return el && (mark.with ?? []).every((other) => drawn(other, undefined, fadeStartCounts))
+      ? el
+      : null;
   };
   const afterPaint = (then: () => void): void => {
     const channel = new MessageChannel();
     channel.port1.onmessage = then;
     channel.port2.postMessage(null);
   };
-  const whenDrawn = (mark: ReadyMark, then: (at: number) => void): void => {
+  const whenDrawn = (
+    mark: ReadyMark,
+    then: (at: number) => void,
+    fadeStartCounts = false,
+  ): void => {
     const onFrame = (): void => {
-      if (find(mark)) afterPaint(() => then(performance.now()));
+      if (find(mark, fadeStartCounts)) afterPaint(() => then(performance.now()));
       else requestAnimationFrame(onFrame);
     };
     requestAnimationFrame(onFrame);
@@ -151,10 +161,14 @@ export function readyProbe(config: ProbeConfig): void {
         'pointerdown',
         (event) => {
           const pressedAt = event.timeStamp;
-          whenDrawn(tap.next, (drawnAt) => {
-            tapMs = drawnAt - pressedAt;
-            tapDone = true;
-          });
+          whenDrawn(
+            tap.next,
+            (drawnAt) => {
+              tapMs = drawnAt - pressedAt;
+              tapDone = true;
+            },
+            true,
+          );
         },
         { capture: true, once: true },
       );
@@ -163,3 +177,8 @@ export function readyProbe(config: ProbeConfig): void {
     watchForQuiet();
   });
 }
+
+// The probe goes to the page as source text; tsx's compiled functions call a `__name` helper
+// that exists only in Node, so the text brings its own.
+export const probeScript = (probe: ProbeConfig): string =>
+  `(() => { const __name = (f) => f; (${readyProbe.toString()})(${JSON.stringify(probe)}); })();`;
