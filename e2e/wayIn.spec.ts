@@ -323,6 +323,8 @@ test('"Log In" opens a login page whose code, faces and picture came with the we
   await expect(login.button('PHONE #')).toBeVisible();
   const logo = page.locator('.bv-login-home').getByRole('img', { name: 'Brovane' });
   await expect(logo).toHaveJSProperty('complete', true);
+  // The page's own landmark, with the welcome page's hidden under it.
+  await expect(page.getByRole('main').getByRole('button', { name: 'PHONE #' })).toBeVisible();
   // The forms it leads to load later on their own; what its first frame draws was all in.
   const firstFrame = /LoginHomeScreen|BrovaneScaffold|\.woff2$|\/welcome0\./;
   expect(fetched.filter((path) => firstFrame.test(path))).toEqual([]);

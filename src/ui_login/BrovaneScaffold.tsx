@@ -17,6 +17,11 @@ interface BrovaneScaffoldProps {
   noGapUnderBack?: boolean;
   /** Names the page for assistive technology and tests. */
   label?: string;
+  /**
+   * A page with no fields scrolls in a plain box: the toolkit's content element, which keeps a
+   * focused field above the keyboard, costs a page pushed by a tap a few milliseconds to set up.
+   */
+  noFields?: boolean;
 }
 
 /** The blue gradient frame of the pages without an app bar: login, sign-up and their codes. */
@@ -28,45 +33,51 @@ export function BrovaneScaffold({
   sidePadding = false,
   noGapUnderBack = false,
   label,
+  noFields = false,
 }: BrovaneScaffoldProps) {
   const page = useNavPage();
   const tablet = isTablet();
   const side = sidePadding ? wp(tablet ? 2 : 3) : 0;
   const leave = () => page?.pop();
 
+  const frame = (
+    <div className="bv-onboarding-frame" style={{ padding: `0 ${side}px` }}>
+      {topSpace && <div style={{ height: `${hp(7)}px`, flex: 'none' }} />}
+      {backButton ? (
+        <>
+          <button
+            type="button"
+            className="bv-onboarding-icon-button"
+            aria-label="Back"
+            onClick={leave}
+          >
+            <PlainIcon icon={arrowBack} size={tablet ? hp(3) : wp(7)} color="currentColor" />
+          </button>
+          {!noGapUnderBack && <div style={{ height: `${hp(3)}px`, flex: 'none' }} />}
+        </>
+      ) : (
+        closeButton && (
+          <button
+            type="button"
+            className="bv-onboarding-icon-button"
+            aria-label="Close"
+            style={{ marginLeft: `${wp(2)}px` }}
+            onClick={leave}
+          >
+            <PlainIcon icon={close} size={tablet ? hp(3) : wp(10)} color="currentColor" />
+          </button>
+        )
+      )}
+      <div className="bv-onboarding-child">{children}</div>
+    </div>
+  );
   return (
     <IonPage aria-label={label}>
-      <IonContent className="bv-onboarding-page">
-        <div className="bv-onboarding-frame" style={{ padding: `0 ${side}px` }}>
-          {topSpace && <div style={{ height: `${hp(7)}px`, flex: 'none' }} />}
-          {backButton ? (
-            <>
-              <button
-                type="button"
-                className="bv-onboarding-icon-button"
-                aria-label="Back"
-                onClick={leave}
-              >
-                <PlainIcon icon={arrowBack} size={tablet ? hp(3) : wp(7)} color="currentColor" />
-              </button>
-              {!noGapUnderBack && <div style={{ height: `${hp(3)}px`, flex: 'none' }} />}
-            </>
-          ) : (
-            closeButton && (
-              <button
-                type="button"
-                className="bv-onboarding-icon-button"
-                aria-label="Close"
-                style={{ marginLeft: `${wp(2)}px` }}
-                onClick={leave}
-              >
-                <PlainIcon icon={close} size={tablet ? hp(3) : wp(10)} color="currentColor" />
-              </button>
-            )
-          )}
-          <div className="bv-onboarding-child">{children}</div>
-        </div>
-      </IonContent>
+      {noFields ? (
+        <main className="bv-onboarding-page bv-onboarding-plain">{frame}</main>
+      ) : (
+        <IonContent className="bv-onboarding-page">{frame}</IonContent>
+      )}
     </IonPage>
   );
 }

@@ -48,6 +48,18 @@ describe('LoginHomeScreen', () => {
     await waitFor(() => expect(app.stack()).toEqual(['/']));
   });
 
+  it('scrolls in a plain main box, while the sign-up form keeps its fields in the toolkit content', async () => {
+    await app.show(<LoginHomeScreen />);
+    const phone = await screen.findByRole('button', { name: 'PHONE #' });
+    expect(screen.getByRole('main')).toContainElement(phone);
+    expect(phone.closest('ion-content')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: "Don't have an account yet?" }));
+    await screen.findByText('Just one more step');
+    const fields = document.querySelectorAll('ion-input');
+    expect(fields.length).toBeGreaterThan(0);
+    for (const field of fields) expect(field.closest('ion-content')).not.toBeNull();
+  });
+
   it("draws the welcome page's picture, which a tap from there finds already loaded", async () => {
     await app.show(<LoginHomeScreen />);
     const logo = await screen.findByRole('img', { name: 'Brovane' });

@@ -79,7 +79,7 @@ export function LoginHomeScreen() {
     [],
   );
   return (
-    <BrovaneScaffold label="Login" topSpace sidePadding closeButton>
+    <BrovaneScaffold label="Login" topSpace sidePadding closeButton noFields>
       {buildLogin()}
     </BrovaneScaffold>
   );
