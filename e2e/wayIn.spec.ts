@@ -358,12 +358,10 @@ test('the welcome start fetches only the fonts the welcome page draws, and the s
   const start = new StartupRoute(page);
   await start.open();
   await start.expectEndsOn('/welcome');
-  await expect
-    .poll(() => page.evaluate(() => (globalThis as { __atWelcome?: unknown }).__atWelcome))
-    .toBeTruthy();
-  const atWelcome = (await page.evaluate(
+  const seen = await page.waitForFunction(
     () => (globalThis as { __atWelcome?: unknown }).__atWelcome,
-  )) as { fonts: string[]; faces: string[] };
+  );
+  const atWelcome = (await seen.jsonValue()) as { fonts: string[]; faces: string[] };
   expect(atWelcome.faces).toContain('Brovane Wordmark');
   expect(atWelcome.faces).not.toContain('Roboto Condensed');
   const welcomeFonts = ['400', '600', '700'].map(
