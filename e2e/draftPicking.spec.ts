@@ -1,10 +1,8 @@
 import { expectAccessible } from './accessibility';
 import { expect, shot, test } from './fixtures';
 import { DraftPickingPage } from './pages/DraftPickingPage';
-import { DraftRoomPage } from './pages/DraftRoomPage';
-import { expectShellScreen, setStandIn } from './pages/PreDraftPages';
+import { signInToDraft } from './pages/DraftRoomPage';
 import { seenRequests } from './pages/standInService';
-import { startSignedIn } from './pages/startSignedIn';
 
 const WARNING = 'You are currently on Auto Draft.';
 
@@ -12,17 +10,11 @@ test('an owner sorts and pages the pool, queues and reorders, drafts on the cloc
   page,
   request,
 }) => {
-  await setStandIn(request, { draftSituation: 'mock' });
-  await startSignedIn(page);
-  await expectShellScreen(page, 'DRAFT_SCREEN');
+  const scripted = await signInToDraft(page, 'mock');
   const room = new DraftPickingPage(page);
-  const scripted = new DraftRoomPage(page);
-  // The clock runs; the owner, on it at pick 6, has his pick made, and waits for his next. The
-  // room joins the draft's rooms on its reload, when no tick has come 11 s after the start.
+  // The clock runs; the owner, on it at pick 6, has his pick made, and waits for his next.
   await scripted.script('start', { mock: true, tickMs: 500 });
-  await expect(room.actions(room.pool).first()).toHaveAccessibleName(/^DRAFT /, {
-    timeout: 30_000,
-  });
+  await expect(room.actions(room.pool).first()).toHaveAccessibleName(/^DRAFT /);
   await scripted.script('resume', { picks: 1 });
   await expect(room.actions(room.pool).first()).toHaveAccessibleName(/^QUEUE /);
   await expect(page.getByText('PLAYERS: 1 / 25')).toBeVisible();

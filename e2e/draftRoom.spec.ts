@@ -1,24 +1,19 @@
 import { expectAccessible } from './accessibility';
 import { expect, shot, test } from './fixtures';
-import { DraftRoomPage } from './pages/DraftRoomPage';
-import { expectShellScreen, setStandIn } from './pages/PreDraftPages';
-import { startSignedIn } from './pages/startSignedIn';
+import { DraftRoomTabs, ScriptedDraft } from './pages/DraftBoardPages';
+import { signInToDraft } from './pages/DraftRoomPage';
+import { expectShellScreen } from './pages/PreDraftPages';
 
 type WithHook = typeof globalThis & { __pushTest?: { arrive(data: Record<string, string>): void } };
 
 test('an owner on the clock in a mock draft follows the picks, switches tabs, chats and reloads', async ({
   page,
-  request,
 }) => {
-  await setStandIn(request, { draftSituation: 'mock' });
-  await startSignedIn(page);
-  await expectShellScreen(page, 'DRAFT_SCREEN');
-  const room = new DraftRoomPage(page);
+  const room = await signInToDraft(page, 'mock');
   await room.script('start', { mock: true, tickMs: 500, pickMs: 3000 });
 
-  // Entered at start-up, the room joins the lobby's rooms when no tick has come 11 s after the
-  // start (its reload), as an owner's app does.
-  await expect(room.spotsAway).toHaveText('YOU ARE ON THE CLOCK!', { timeout: 30_000 });
+  // Entered at start-up, the room is in the lobby's rooms from its first connection.
+  await expect(room.spotsAway).toHaveText('YOU ARE ON THE CLOCK!');
   await expect(room.redBand).toContainText('ON THE CLOCK');
   await expect(room.redBand).toContainText('Brooklyn Bruisers');
   await expect(room.redBand).toContainText('ROUND 1');
@@ -68,14 +63,32 @@ test('an owner on the clock in a mock draft follows the picks, switches tabs, ch
   await expectShellScreen(page, 'DRAFT_SCREEN');
 });
 
+test('a reload in a running mock draft follows the draft at once, on the tab the owner was on', async ({
+  page,
+}) => {
+  const room = await signInToDraft(page, 'mock');
+  const draft = new ScriptedDraft(page);
+  await draft.start();
+  // Into round 3, then held: the clock stands at round 3 pick 4 while the owner reloads.
+  await draft.picks(22);
+  await room.tab('DRAFT BOARD').click();
+  await expect(room.redBand).toContainText('PICK 28 OVERALL');
+
+  const reloaded = Date.now();
+  await page.reload();
+  const within = (ms: number) => ({ timeout: Math.max(0, reloaded + ms - Date.now()) });
+  await expect(room.redBand).toContainText('ROUND 3', within(3_000));
+  await expect(room.redBand).toContainText('PICK 28 OVERALL', within(3_000));
+  await expect(room.tab('DRAFT BOARD')).toHaveAttribute('aria-current', 'page');
+  await expect(new DraftRoomTabs(page).cell(3, 3)).not.toHaveText('');
+  await shot(page, 'draft-room-reloaded');
+  await expectAccessible(page, 'the draft room after a reload');
+});
+
 test("an owner whose app starts in the league's running draft follows its picks", async ({
   page,
-  request,
 }) => {
-  await setStandIn(request, { draftSituation: 'running' });
-  await startSignedIn(page);
-  await expectShellScreen(page, 'DRAFT_SCREEN');
-  const room = new DraftRoomPage(page);
+  const room = await signInToDraft(page, 'running');
   // The service has the connection in the league's rooms from its start: no room is asked for.
   await room.script('start', { tickMs: 500, pickMs: 1000 });
   await expect(room.redBand).toContainText('ROUND 1');
@@ -85,11 +98,8 @@ test("an owner whose app starts in the league's running draft follows its picks"
 
 test('an owner signed in during the rookie draft starts in its room; the blocked-pick dialog leads to the front office and the on-the-clock push back', async ({
   page,
-  request,
 }) => {
-  await setStandIn(request, { draftSituation: 'rookie' });
-  await startSignedIn(page);
-  await expectShellScreen(page, 'DRAFT_ROOKIE_SCREEN');
+  await signInToDraft(page, 'rookie');
 
   await expect(page.getByText('USER ACTION NEEDED!')).toBeVisible();
   await expect(

@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectShellScreen, setStandIn } from './PreDraftPages';
+import { startSignedIn } from './startSignedIn';
 
 /** The live draft room: its bands, its bottom bar and the sheets the bar opens. */
 export class DraftRoomPage {
@@ -31,4 +33,21 @@ export class DraftRoomPage {
     const answer = await this.page.request.post(`/api/v1/__test/draft/${action}`, { data });
     if (!answer.ok()) throw new Error(`draft ${action}: ${answer.status()}`);
   }
+}
+
+/**
+ * Signs the demo owner in while the stand-in has him in a draft, and waits for the room the start
+ * takes him to: the rookie draft's own room, or the room of the other kinds.
+ */
+export async function signInToDraft(
+  page: Page,
+  draftSituation: 'mock' | 'running' | 'rookie',
+): Promise<DraftRoomPage> {
+  await setStandIn(page.request, { draftSituation });
+  await startSignedIn(page);
+  await expectShellScreen(
+    page,
+    draftSituation === 'rookie' ? 'DRAFT_ROOKIE_SCREEN' : 'DRAFT_SCREEN',
+  );
+  return new DraftRoomPage(page);
 }

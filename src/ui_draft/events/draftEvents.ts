@@ -20,6 +20,7 @@ import { DraftStatusEnum } from '@/ui_draft/state/draftStatusEnum';
 import { GameState } from '@/ui_draft/state/gameState';
 import { RosterState } from '@/ui_draft/state/rosterState';
 import { SelectedTeamState } from '@/ui_draft/state/selectedTeamState';
+import { spotsAwayOfPickOnTheClock } from '@/ui_draft/state/spotsAway';
 import { UserSpotState } from '@/ui_leagues/state/userSpotState';
 import { PlayerRepository } from '@/ui_player/playerRepository';
 import { RookieDraftRepository } from '@/ui_rookie_draft/controller/rookieDraftRepository';
@@ -72,8 +73,14 @@ export class DraftEvents {
     start(draftRepository.requestSalaryFromUser(), 'requestSalaryFromUser');
     start(new LeagueRepository().getSalaryCaps(), 'getSalaryCaps');
     await DraftEvents.initSpots(forceReload);
-    start(new PlayerRepository().getUpcomingPicks(), 'getUpcomingPicks');
+    start(DraftEvents.loadUpcomingPicks(), 'getUpcomingPicks');
     start(DraftEvents.initPlayerPool(forceReload), 'initPlayerPool');
+  }
+
+  /** The owner's picks ahead, and how far the pick on the clock is from the next of them. */
+  static async loadUpcomingPicks(): Promise<void> {
+    await new PlayerRepository().getUpcomingPicks();
+    spotsAwayOfPickOnTheClock();
   }
 
   /** Starts the rookie room's loads and completes at once; the first tick loads the rest. */
@@ -138,7 +145,7 @@ export class DraftEvents {
     }
     const rookieDraft = DraftStatusState.instance.isRookieDraft;
     if (before !== DraftStatusEnum.DRAFT_PLAYING) {
-      start(new PlayerRepository().getUpcomingPicks(), 'getUpcomingPicks');
+      start(DraftEvents.loadUpcomingPicks(), 'getUpcomingPicks');
       const picks = new PickPlayerRepository();
       if (rookieDraft) start(picks.getDraftResultsInGame(), 'getDraftResultsInGame');
       else start(picks.getDraftBoardData(), 'getDraftBoardData');

@@ -6,9 +6,18 @@ import { Logger } from '@/common/service/logger/logger';
 import type { PickPlayerModel } from '@/ui_draft/model/pickPlayerModel';
 import { FilterState } from '@/ui_filter/state/filterState';
 import type { PlayerModel } from '@/ui_player/model/playerModel';
+import { reloadMemory } from '@/platform/reloadMemory';
 import { DraftUpcomingPicksState } from './draftUpcomingPicksState';
 import { MockDraftTabTypes } from './mockDraftTabTypes';
 import { queuedPlayers, type QueuedPlayersData } from './queuedPlayers';
+
+const TAB_MEMORY = 'draftTab';
+
+// A reload of the page in the browser comes back to the room's tab it was on.
+function rememberedTab(): MockDraftTabTypes {
+  const tab = Number(reloadMemory.read(TAB_MEMORY));
+  return tab in MockDraftTabTypes ? tab : MockDraftTabTypes.PLAYERS;
+}
 
 /** Position chips by name, in chip order. */
 export type Positions = Map<string, PositionModel>;
@@ -19,7 +28,7 @@ export class DraftState {
     return singleton(DraftState, () => new DraftState());
   }
 
-  private readonly _tab = new BehaviorSubject(MockDraftTabTypes.PLAYERS);
+  private readonly _tab = new BehaviorSubject(rememberedTab());
   private readonly _pickByTeam = new UnseededSubject<PickPlayerModel[] | null>();
   private readonly _userPicksQty = new BehaviorSubject<number>(0);
   private readonly _positions = new UnseededSubject<Positions | null>();
@@ -40,6 +49,7 @@ export class DraftState {
   }
 
   updateTabTypeStream(tab: MockDraftTabTypes): void {
+    reloadMemory.write(TAB_MEMORY, String(tab));
     this._tab.next(tab);
   }
 

@@ -117,6 +117,18 @@ describe('DraftState', () => {
     expect(ids()).toEqual(order);
   });
 
+  it('comes back, in a reloaded page, on the tab the room was on; a clean starts on PLAYERS', async () => {
+    DraftState.instance.updateTabTypeStream(MockDraftTabTypes.DRAFT_BOARD);
+    vi.resetModules();
+    const reloaded = (await import('./draftState')).DraftState.instance;
+    expect(reloaded).not.toBe(DraftState.instance);
+    expect(reloaded.getTabTypeStreamValue()).toBe(MockDraftTabTypes.DRAFT_BOARD);
+    reloaded.clean();
+    vi.resetModules();
+    const again = (await import('./draftState')).DraftState.instance;
+    expect(again.getTabTypeStreamValue()).toBe(MockDraftTabTypes.PLAYERS);
+  });
+
   it('gives no pool while it loads after a clean, then the page', () => {
     const seen: unknown[] = [];
     DraftState.instance.clean();

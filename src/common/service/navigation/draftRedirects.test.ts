@@ -42,6 +42,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
+  Realtime.instance.rooms.forget();
   DraftStatusState.instance.clean();
   DraftRoomState.instance.clean();
   UserSpotState.instance.setUpSpots();
@@ -78,6 +79,19 @@ describe('redirectFromDraftStatus', () => {
     expect(GameState.instance.draftStatusValue).toBe(DraftStatusEnum.DRAFT_PLAYING);
     expect(verifier).toHaveBeenCalledWith();
     expect(DraftRoomState.instance.value?.draftStartTime).toBe(String(START));
+  });
+
+  it("puts an owner of a running mock draft into its room, in its lobby's rooms from the first connection", async () => {
+    serve({ type: 'mock-draft', isInDraft: true, lobbyId: 42, leagueId: 77, startTime: START });
+    await expect(BrovaneNavigationController.redirectFromDraftStatus()).resolves.toBe(true);
+    await vi.waitFor(() => expect(route()).toBe(NavRoute.DRAFT_SCREEN));
+    // No socket yet: the rooms are asked for, and the connection joins them when it is made.
+    expect(Realtime.instance.rooms.rooms).toEqual([
+      { kind: 'Lobby', id: 42 },
+      { kind: 'LobbyLeague', id: 77 },
+    ]);
+    const storage = inj.get(SessionStorage);
+    expect([storage.getLobbyId(), storage.getLeagueId()]).toEqual([42, 77]);
   });
 
   it('puts an owner whose league rookie draft runs into the rookie room, without the verifier', async () => {

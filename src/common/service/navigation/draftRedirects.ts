@@ -13,6 +13,20 @@ import { NavMethods } from './navMethods';
 
 const session = (): SessionService => inj.get(SessionService);
 
+/**
+ * A mock draft's events go to its lobby's two rooms, which no connection of a fresh start is in:
+ * they are asked for now, and joined as soon as the connection is there, so the room follows the
+ * draft from its first tick instead of waiting for the reload of a missed one.
+ */
+async function followLobbyRooms(status: DraftStatus | null): Promise<void> {
+  if (!DraftStatusState.instance.isMockDraftType || !status?.hasLeagueValues) return;
+  const { lobbyId, leagueId } = status as Required<Pick<DraftStatus, 'lobbyId' | 'leagueId'>>;
+  Realtime.instance.joinLobby(lobbyId);
+  Realtime.instance.joinLobbyLeague(leagueId);
+  await session().setDraftLeagueId(leagueId);
+  await session().setLobbyId(lobbyId);
+}
+
 // The room's countdowns follow the draft's start through a lobby that carries only that time.
 function publishStartTime(status: DraftStatus | null): void {
   const lobby = new LobbyModel();
@@ -30,6 +44,7 @@ export const DraftRedirects = {
       return;
     }
     Realtime.instance.singleTimeVerifier();
+    await followLobbyRooms(status);
     GameState.instance.updateDraftStatus(DraftStatusEnum.DRAFT_PLAYING);
     await new DraftRepository().requestCurrentUsers();
     publishStartTime(status);

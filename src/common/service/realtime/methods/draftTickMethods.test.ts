@@ -130,6 +130,20 @@ describe('the turn', () => {
     expect(spots.slice(1)).toEqual([away]);
   });
 
+  it("counts the first tick's pick against the owner's picks once they arrive after it", async () => {
+    seen = await startLiveDraft(server, {
+      answers: { '/draft/upcoming-picks': { '1': 6, '2': 19 } },
+    });
+    const spots: (number | null)[] = [];
+    DraftState.instance.getSpotsAwayEvents().subscribe((value) => spots.push(value));
+    tick({ round: 1, pick: 6 });
+    // The tick came first: nothing to count yet.
+    expect(spots.at(-1)).toBeNull();
+    await waitFor(() => expect(spots.at(-1)).toBe(0));
+    tick({ round: 1, pick: 7 });
+    expect(spots.at(-1)).toBe(12);
+  });
+
   it('names the owner on the clock, and plays the clock sounds only for the owner', () => {
     const round = vi.spyOn(SoundState.instance, 'draftManager').mockImplementation(() => {});
     const countdown = vi

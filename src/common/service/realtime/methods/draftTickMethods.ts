@@ -9,12 +9,11 @@ import { DraftTickModel } from '@/ui_draft/model/draftTickModel';
 import { DraftRepository } from '@/ui_draft/repo/draftRepository';
 import { AutoDraftState } from '@/ui_draft/state/autoDraftState';
 import { PICKS_PER_ROUND } from '@/ui_draft/state/draftBoardState';
-import { DraftState } from '@/ui_draft/state/draftState';
 import { DraftStatusEnum } from '@/ui_draft/state/draftStatusEnum';
-import { DraftUpcomingPicksState } from '@/ui_draft/state/draftUpcomingPicksState';
 import type { GameState } from '@/ui_draft/state/gameState';
 import { PickState } from '@/ui_draft/state/pickState';
 import { RoundState } from '@/ui_draft/state/roundState';
+import { updateSpotsAway } from '@/ui_draft/state/spotsAway';
 import { Realtime } from '../realtime';
 import { closePauseResumeAlert, isOfSessionLeague } from './draftEventReads';
 
@@ -122,18 +121,6 @@ export class DraftTickMethods {
 
   /** Picks left before the owner's next one, in this round or else the next; null without one. */
   static updateUpcomingPicks(overall: number, round: number): void {
-    const upcoming = DraftUpcomingPicksState.instance;
-    if (DraftTickMethods._updateSpotsAway(overall, upcoming.getPickByRound(round))) return;
-    DraftTickMethods._updateSpotsAway(overall, upcoming.getPickByRound(round + 1), true);
-  }
-
-  static _updateSpotsAway(overall: number, next: number | null, clear = false): boolean {
-    const draft = DraftState.instance;
-    if (next !== null && next >= overall) {
-      draft.updateSpotsAwayStream(next - overall);
-      return true;
-    }
-    if (clear) draft.updateSpotsAwayStream(null);
-    return false;
+    updateSpotsAway(overall, round);
   }
 }
