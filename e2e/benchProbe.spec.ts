@@ -47,7 +47,9 @@ async function openWithProbe(page: Page, config: ProbeConfig): Promise<Probe> {
   await page.route(PROBE_URL, (route) => route.fulfill({ contentType: 'text/html', body: PAGE }));
   await page.goto(PROBE_URL);
   return {
-    ready: ready.then((target) => (target ? (JSON.parse(target) as { x: number; y: number }) : null)),
+    ready: ready.then((target) =>
+      target ? (JSON.parse(target) as { x: number; y: number }) : null,
+    ),
     report: report.then((text) => JSON.parse(text) as ProbeReport),
     isReady: () => readySeen,
   };

@@ -1,8 +1,9 @@
 import { expectAccessible } from './accessibility';
 import { expect, shot, test } from './fixtures';
-import { DraftRoomTabs, ScriptedDraft } from './pages/DraftBoardPages';
+import { DraftRoomTabs, ScriptedDraft, type DraftSnapshot } from './pages/DraftBoardPages';
 import { expectShellScreen, setStandIn, SpotsPage } from './pages/PreDraftPages';
 import { seenRequests } from './pages/standInService';
+import { signInToDraft } from './pages/DraftRoomPage';
 import { startSignedIn } from './pages/startSignedIn';
 import { touchDrag } from './pages/touchDrag';
 
@@ -18,8 +19,9 @@ test('in a mock draft the owner follows the board, steps away and back, and walk
   await setStandIn(request, { draftSituation: 'lobby', lobbyStartTime: start });
   await startSignedIn(page);
   const spots = new SpotsPage(page);
-  await spots.select(3).click();
-  await expect(spots.spot(3)).toContainText('Brooklyn Bruisers');
+  // The seat is the owner's place in the first round: the five picks before it are in.
+  await spots.select(6).click();
+  await expect(spots.spot(6)).toContainText('Brooklyn Bruisers');
   await page.clock.pauseAt(start - 2_000);
   await page.clock.runFor(3_000);
   await expectShellScreen(page, 'DRAFT_SCREEN');
@@ -61,7 +63,7 @@ test('in a mock draft the owner follows the board, steps away and back, and walk
   await room.tab('ROSTER').click();
   await expect(room.rosterTab('LATEST RESULTS')).toHaveAttribute('aria-selected', 'true');
   await expect(room.dropdown('ROUND NUMBER')).toContainText('2');
-  await expect.poll(() => room.pickRows()).toEqual(['13 Yonkers Yetis', '14 Newark Knights']);
+  await expect.poll(() => room.pickRows()).toEqual(['13 Bronx Bombers', '14 Newark Knights']);
   await room.choose('ROUND NUMBER', '1');
   await expect.poll(async () => (await room.pickRows()).length).toBe(12);
   await expect(page.locator('.bv-pick-row').nth(3)).toContainText('Forfeited');
@@ -98,3 +100,43 @@ test('in a mock draft the owner follows the board, steps away and back, and walk
     .toBe('TE');
   await shot(page, 'roster-open-slot-to-pool');
 });
+
+/** Each team of the stand-in's draft with its players, round by round, as the board should show. */
+function columnsOf(snapshot: DraftSnapshot, teams: string[]) {
+  return teams.map((team) => ({
+    team,
+    players: snapshot.board
+      .filter((pick) => pick.team === team && pick.playerName !== '')
+      .sort((a, b) => a.round - b.round)
+      .map((pick) => pick.playerName),
+  }));
+}
+
+for (const [kind, draftSituation, mock] of [
+  ['a mock draft', 'mock', true],
+  ["the league's start-up draft", 'running', false],
+] as const) {
+  test(`in ${kind} each column of the board holds its header team's picks, the owner's under his own`, async ({
+    page,
+  }) => {
+    await signInToDraft(page, draftSituation);
+    const draft = new ScriptedDraft(page);
+    await draft.start(mock);
+    const room = new DraftRoomTabs(page);
+    await room.tab('DRAFT BOARD').click();
+    // Into the fifth round: two rounds have run back from the last team to the first.
+    await draft.picks(45);
+    const snapshot = await draft.snapshot();
+    expect(snapshot.board.at(-1)).toMatchObject({ round: 5, pick: 2 });
+    const teams = (await room.columns()).map((column) => column.team);
+    expect(new Set(teams).size).toBe(12);
+    await expect.poll(() => room.columns()).toEqual(columnsOf(snapshot, teams));
+    const own = (await room.columns()).find((column) => column.team === 'Brooklyn Bruisers');
+    expect(own?.players).toEqual(
+      snapshot.board.filter((pick) => pick.userId === 'u-1').map((pick) => pick.playerName),
+    );
+    expect(own?.players).toHaveLength(4);
+    await shot(page, `draft-board-columns-${draftSituation}`);
+    await expectAccessible(page, `the board of ${kind}`);
+  });
+}

@@ -73,8 +73,9 @@ test('an owner sorts and pages the pool, queues and reorders, drafts on the cloc
     .toHaveLength(1);
   await shot(page, 'draft-queue-reordered');
 
-  // Back on the clock every row offers DRAFT; the pick leaves the queue and the pool.
-  await scripted.script('resume', { picks: 11 });
+  // Back on the clock every row offers DRAFT (the snake brings him back at round 2 pick 7); the
+  // pick leaves the queue and the pool.
+  await scripted.script('resume', { picks: 12 });
   const draft = room.queue.getByRole('button', { name: `DRAFT ${reordered[0]}` });
   await expect(draft).toBeVisible({ timeout: 15_000 });
   await expect(room.queue.getByRole('button', { name: /^QUEUE / })).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockContext } from './context';
+import { LEAGUE_OWNERS } from './draftOrder';
 import type { DraftResult, DraftRoom } from './draftRoom';
 import { DraftScript, type DraftSnapshot } from './draftScript';
 import { startMockService, type RunningMockService } from './server';
@@ -15,6 +16,7 @@ function recordedScript(made: DraftResult[] = []) {
   const io = { to: () => ({ emit: (_event: string, data: Sent) => sent.push(data) }) };
   const ctx = { io } as unknown as MockContext;
   const room: DraftRoom = {
+    order: { owners: LEAGUE_OWNERS, snake: true },
     round: 1,
     pick: made.length + 1,
     results: [...made],

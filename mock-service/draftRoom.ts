@@ -1,15 +1,18 @@
 import type { Request } from 'express';
 import type { MockContext } from './context';
-import { sessionToken } from './sessions';
+import {
+  DEMO_OWNER_PICK,
+  LEAGUE_OWNERS,
+  lobbyOrder,
+  ownerAt,
+  PICKS_PER_ROUND,
+  type DraftOrder,
+} from './draftOrder';
+import { lobbyOf } from './mockLobby';
+import { sessionsOf, sessionToken } from './sessions';
 import league from './seed/league.json' with { type: 'json' };
 import { seedPickOddities } from './seed/draftPickOddities';
 import { seedPlayers, type SeedPlayer } from './seed/players';
-
-export const PICKS_PER_ROUND = 12;
-/** Picks already made when a session first looks at the draft: up to the demo owner's turn. */
-const SEEDED_PICKS = 5;
-/** The demo owner, first of the league's teams, picks sixth in every round. */
-export const DEMO_OWNER_PICK = 6;
 
 export interface DraftResult {
   id: number;
@@ -29,8 +32,9 @@ export interface DraftResult {
   draftInfo: { rosterPositionId: number; positionInList: number; pick: number };
 }
 
-/** One session's draft: the pick on the clock, the picks made, each owner's auto-draft. */
+/** One session's draft: its order, the pick on the clock, the picks made, each owner's auto-draft. */
 export interface DraftRoom {
+  order: DraftOrder;
   round: number;
   pick: number;
   results: DraftResult[];
@@ -38,15 +42,14 @@ export interface DraftRoom {
   saveQueue: boolean;
 }
 
-const teams = league.teams;
 const STARTER_SLOTS: Record<string, number> = { QB: 0, RB: 1, WR: 3, TE: 5, K: 7 };
 
-/** The owner of a slot, every round alike: the league's teams from the eighth on, then the first seven. */
-export const ownerOfPick = (pick: number) =>
-  teams[(pick - DEMO_OWNER_PICK + PICKS_PER_ROUND) % PICKS_PER_ROUND];
+/** The owner on the clock in the room. */
+export const ownerOnTheClock = (room: DraftRoom) => ownerAt(room.order, room.round, room.pick);
 
-function resultOf(player: SeedPlayer, round: number, pick: number, leagueId: number): DraftResult {
-  const owner = ownerOfPick(pick);
+function resultOf(room: DraftRoom, player: SeedPlayer, leagueId: number): DraftResult {
+  const { round, pick } = room;
+  const owner = ownerOnTheClock(room);
   const rank = player.rank as { all: number };
   return {
     id: (round - 1) * PICKS_PER_ROUND + pick,
@@ -82,16 +85,28 @@ function resultOf(player: SeedPlayer, round: number, pick: number, leagueId: num
   };
 }
 
-function newRoom(leagueId: number): DraftRoom {
-  const room: DraftRoom = { round: 1, pick: 1, results: [], autodraft: new Map(), saveQueue: true };
-  for (const player of seedPlayers().slice(0, SEEDED_PICKS)) takePick(room, player, leagueId);
+/**
+ * A room whose picks are made up to the owner's first turn (the sixth pick for an owner not in
+ * the order), with a traded and a forfeited pick among them when there are that many.
+ */
+export function newRoom(order: DraftOrder, ownerId: string, leagueId: number): DraftRoom {
+  const room: DraftRoom = {
+    order,
+    round: 1,
+    pick: 1,
+    results: [],
+    autodraft: new Map(),
+    saveQueue: true,
+  };
+  const turn = order.owners.findIndex((owner) => owner.id === ownerId) + 1 || DEMO_OWNER_PICK;
+  for (const player of seedPlayers().slice(0, turn - 1)) takePick(room, player, leagueId);
   seedPickOddities(room.results);
   return room;
 }
 
 /** Records the pick on the clock and moves the clock on. */
 export function takePick(room: DraftRoom, player: SeedPlayer, leagueId: number): DraftResult {
-  const result = resultOf(player, room.round, room.pick, leagueId);
+  const result = resultOf(room, player, leagueId);
   room.results.push(result);
   if (room.pick === PICKS_PER_ROUND) {
     room.round += 1;
@@ -103,12 +118,32 @@ export function takePick(room: DraftRoom, player: SeedPlayer, leagueId: number):
 // Each session drafts in a room of its own, so one owner's picks never reach another's.
 const rooms = new WeakMap<MockContext, Map<string, DraftRoom>>();
 
+/**
+ * The draft of the situation: a mock draft in the order of its lobby's seats (taking a seat gives
+ * a new session, and so a new room), the league's rookie draft in league order every round, and
+ * its start-up draft in a snake.
+ */
+function orderOf(ctx: MockContext, ownerId: string): DraftOrder {
+  switch (ctx.settings.draftSituation) {
+    case 'mock':
+    case 'lobby':
+      return lobbyOrder(lobbyOf(ctx, ownerId).seats);
+    case 'rookie':
+      return { owners: LEAGUE_OWNERS, snake: false };
+    default:
+      return { owners: LEAGUE_OWNERS, snake: true };
+  }
+}
+
 export function draftRoomOf(ctx: MockContext, req: Request, leagueId: number): DraftRoom {
   let sessions = rooms.get(ctx);
   if (!sessions) rooms.set(ctx, (sessions = new Map<string, DraftRoom>()));
   const key = sessionToken(req) ?? '';
   let room = sessions.get(key);
-  if (!room) sessions.set(key, (room = newRoom(leagueId)));
+  if (!room) {
+    const ownerId = sessionsOf(ctx).of(req)?.accountId ?? '';
+    sessions.set(key, (room = newRoom(orderOf(ctx, ownerId), ownerId, leagueId)));
+  }
   return room;
 }
 

@@ -1,5 +1,11 @@
 import type { MockContext } from './context';
-import { type DraftResult, type DraftRoom, ownerOfPick, salaryTotals, takePick } from './draftRoom';
+import {
+  type DraftResult,
+  type DraftRoom,
+  ownerOnTheClock,
+  salaryTotals,
+  takePick,
+} from './draftRoom';
 import { MOCK_LOBBY } from './draftSituations';
 import { seedPlayers, type SeedPlayer } from './seed/players';
 
@@ -166,7 +172,7 @@ export class DraftScript {
       round: this.room.round,
       pick: this.room.pick,
       leagueId: this.leagueId,
-      currentPickUserId: ownerOfPick(this.room.pick).id,
+      currentPickUserId: ownerOnTheClock(this.room).id,
       autodraftUserIds: [...this.room.autodraft].filter(([, on]) => on).map(([id]) => id),
     };
     this.lastTick = tick;

@@ -1,5 +1,7 @@
 import type { MockContext } from './context';
+import { DEMO_OWNER_PICK } from './draftOrder';
 import { MOCK_LOBBY } from './draftSituations';
+import demoUser from './seed/demoUser.json' with { type: 'json' };
 import league from './seed/league.json' with { type: 'json' };
 
 export const SPOTS = 12;
@@ -40,11 +42,25 @@ export const lobbyUser = (
   lobbyPreferences: { positionPreference: position },
 });
 
-function newLobby(ctx: MockContext): MockLobby {
+/** The signed-in owner in a seat: the demo owner with his team, anyone else with a new one. */
+export function ownLobbyUser(accountId: string, position: number): LobbyUser {
+  const isDemo = accountId === demoUser.id;
+  return lobbyUser(
+    { id: accountId, teamName: isDemo ? demoUser.teamName : 'New Franchise' },
+    isDemo ? demoUser.email : '',
+    position,
+  );
+}
+
+function newLobby(ctx: MockContext, accountId: string): MockLobby {
   const seats = new Map<number, LobbyUser>();
   for (const [position, team] of SEATED) {
     const owner = league.teams[team];
     seats.set(position, lobbyUser(owner, `${owner.id}@league.example`, position));
+  }
+  // In the mock draft under way the owner has a seat already: the one he drafts from.
+  if (ctx.settings.draftSituation === 'mock') {
+    seats.set(DEMO_OWNER_PICK, ownLobbyUser(accountId, DEMO_OWNER_PICK));
   }
   return { seats, startTime: ctx.settings.lobbyStartTime ?? Date.now() + START_AFTER_MS };
 }
@@ -61,7 +77,7 @@ export function lobbyOf(ctx: MockContext, accountId: string): MockLobby {
     ctx.onReset.push(() => byAccount?.clear());
   }
   let lobby = byAccount.get(accountId);
-  if (!lobby) byAccount.set(accountId, (lobby = newLobby(ctx)));
+  if (!lobby) byAccount.set(accountId, (lobby = newLobby(ctx, accountId)));
   // A start set for a test holds from the next look on.
   if (ctx.settings.lobbyStartTime !== null) lobby.startTime = ctx.settings.lobbyStartTime;
   return lobby;

@@ -1,5 +1,20 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+/** A pick as the stand-in holds it. */
+export interface StandInPick {
+  userId: string;
+  team: string;
+  round: number;
+  pick: number;
+  playerName: string;
+}
+
+/** What the stand-in's draft holds now: every pick made and the last tick. */
+export interface DraftSnapshot {
+  board: StandInPick[];
+  tick: { round: number; pick: number } | null;
+}
+
 /** The scripted draft of the owner's session: started held, then picks on request. */
 export class ScriptedDraft {
   constructor(private readonly page: Page) {}
@@ -13,6 +28,12 @@ export class ScriptedDraft {
 
   start(mock = true) {
     return this.post('start', { mock, pickMs: 150, tickMs: 100 });
+  }
+
+  async snapshot(): Promise<DraftSnapshot> {
+    const answer = await this.page.request.get('/api/v1/__test/draft/snapshot');
+    expect(answer.ok()).toBe(true);
+    return (await answer.json()) as DraftSnapshot;
   }
 
   /** That many picks, then a hold; answers once the service has made them all. */
@@ -49,6 +70,28 @@ export class DraftRoomTabs {
   /** The grid's cell of that round's pick in that column (1 to 12). */
   cell(round: number, column: number): Locator {
     return this.grid.locator(`[data-round="${round}"] .bv-draft-board-cell`).nth(column - 1);
+  }
+
+  /**
+   * The board by its columns, left to right: the team of the header and the names of the players
+   * in that column, round by round (a pick still to come, or forfeited, left out).
+   */
+  columns(): Promise<{ team: string; players: string[] }[]> {
+    return this.page.locator('.bv-draft-board').evaluate((board) => {
+      const text = (element: Element | null) => element?.textContent?.trim() ?? '';
+      const teams = [...board.querySelectorAll('.bv-draft-board-team')].map((cell) =>
+        text(cell.firstElementChild),
+      );
+      const rows = [...board.querySelectorAll('[data-round]')].map((row) =>
+        [...row.querySelectorAll('.bv-draft-board-cell')].map((cell) =>
+          text(cell.querySelector('.bv-draft-board-cell-name')),
+        ),
+      );
+      return teams.map((team, column) => ({
+        team,
+        players: rows.map((row) => row[column]).filter((name) => name !== ''),
+      }));
+    });
   }
 
   offset(): Promise<{ left: number; top: number }> {

@@ -130,3 +130,66 @@ describe("the stand-in's draft room", () => {
     expect((await call('/users/save-queue-preference', { saveQueue: false })).status).toBe(200);
   });
 });
+
+describe("the stand-in's draft order", () => {
+  type Slot = { userId: string; teamName: string };
+  const orderOf = async (who = 'demo-session') =>
+    (await call('/draft/draft-order', undefined, who)).body as Record<string, Slot[]>;
+  const roomOf = async (who = 'demo-session') =>
+    (
+      (await call('/mobile/room', undefined, who)).body as {
+        users: { id: string; lobbyPreferences: { positionPreference: number } }[];
+      }
+    ).users;
+
+  it.each([
+    ['the start-up draft', 'running', true],
+    ['a mock draft', 'mock', true],
+    ['the rookie draft', 'rookie', false],
+  ] as const)(
+    'gives %s its kind of order, the room its owners by first-round pick',
+    async (_kind, situation, snake) => {
+      service.ctx.settings.draftSituation = situation;
+      const order = await orderOf();
+      const first = order['1'].map((slot) => slot.userId);
+      expect(order['2'].map((slot) => slot.userId)).toEqual(snake ? [...first].reverse() : first);
+      expect(order['3'].map((slot) => slot.userId)).toEqual(first);
+      expect(first[5]).toBe('u-1');
+      expect(new Set(first).size).toBe(12);
+      const users = await roomOf();
+      expect(users.map((user) => user.id)).toEqual(first);
+      expect(users.map((user) => user.lobbyPreferences.positionPreference)).toEqual(
+        Array.from({ length: 12 }, (_, index) => index + 1),
+      );
+    },
+  );
+
+  it("seats a mock draft's owners by the lobby, its own owner where he sat down", async () => {
+    service.ctx.settings.draftSituation = 'lobby';
+    const joined = await fetch(`${service.url}/api/v1/mock-draft/join?v2=true`, {
+      method: 'POST',
+      headers: session(),
+      body: JSON.stringify({ lobbyId: 42, positionPreference: 3 }),
+    });
+    const seated = /jwt-bvSsoCookie=([^;]+)/.exec(joined.headers.get('set-cookie') ?? '')![1];
+    const order = await orderOf(seated);
+    const first = order['1'].map((slot) => slot.userId);
+    // The seats the lobby had taken keep their owners; the rest draft for the league's others.
+    expect(first[2]).toBe('u-1');
+    expect([first[0], first[1], first[4], first[8], first[10]]).toEqual([
+      'u-5',
+      'u-6',
+      'u-7',
+      'u-8',
+      'u-9',
+    ]);
+    expect(new Set(first).size).toBe(12);
+    // Two picks are in: the next is the owner's.
+    const results = (await call('/draft/results?team=', undefined, seated)).body as unknown[];
+    expect(results).toHaveLength(2);
+    expect((await call('/draft/upcoming-picks', undefined, seated)).body).toMatchObject({
+      '1': 3,
+      '2': 22,
+    });
+  });
+});

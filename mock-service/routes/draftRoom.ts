@@ -1,15 +1,14 @@
 import type { Request, Router } from 'express';
 import type { MockContext } from '../context';
+import { ownerAt, pickOfOwner, PICKS_PER_ROUND } from '../draftOrder';
 import {
-  DEMO_OWNER_PICK,
   draftRoomOf,
-  ownerOfPick,
-  PICKS_PER_ROUND,
+  ownerOnTheClock,
   salaryTotals,
   takePick,
+  type DraftRoom,
 } from '../draftRoom';
 import { draftScriptOf } from '../draftScript';
-import league from '../seed/league.json' with { type: 'json' };
 import { seedPlayers } from '../seed/players';
 import { sessionsOf } from '../sessions';
 import { currentLeagueId } from './shell';
@@ -25,11 +24,12 @@ const PENDING_TRADES = [
   },
 ];
 
-/** The twelve owners as room users, each in the spot of its place in the league. */
-const roomUsers = () =>
-  league.teams.map((team, index) => ({
-    ...team,
-    email: `${team.id}@league.example`,
+/** The twelve owners as room users, each in the spot of its pick in the first round. */
+const roomUsers = (room: DraftRoom) =>
+  room.order.owners.map((owner, index) => ({
+    id: owner.id,
+    teamName: owner.teamName,
+    email: `${owner.id}@league.example`,
     lobbyPreferences: { positionPreference: index + 1 },
     hasActiveSubscription: true,
   }));
@@ -42,22 +42,23 @@ export function draftRoomRoutes(router: Router, ctx: MockContext): void {
   const leagueOf = (req: Request) => currentLeagueId(ctx, req) ?? 0;
   const roomOf = (req: Request) => draftRoomOf(ctx, req, leagueOf(req));
   const ownerOf = (req: Request) => sessionsOf(ctx).of(req)?.accountId ?? '';
+  const roundsOf = () => (ctx.settings.draftSituation === 'rookie' ? 3 : 25);
 
   router.get('/league-members', (req, res) => {
-    if (signedIn(req, res)) res.json(roomUsers());
+    if (signedIn(req, res)) res.json(roomUsers(roomOf(req)));
   });
 
   router.get('/mobile/room', (req, res) => {
-    if (signedIn(req, res)) res.json({ users: roomUsers() });
+    if (signedIn(req, res)) res.json({ users: roomUsers(roomOf(req)) });
   });
 
   router.get('/draft/draft-order', (req, res) => {
     if (!signedIn(req, res)) return;
-    const rounds = ctx.settings.draftSituation === 'rookie' ? 3 : 25;
+    const { order: roomOrder } = roomOf(req);
     const order: Record<string, unknown[]> = {};
-    for (let round = 1; round <= rounds; round++) {
+    for (let round = 1; round <= roundsOf(); round++) {
       order[String(round)] = Array.from({ length: PICKS_PER_ROUND }, (_, index) => {
-        const owner = ownerOfPick(index + 1);
+        const owner = ownerAt(roomOrder, round, index + 1);
         return {
           status: 'pending',
           title: `Pick ${index + 1}`,
@@ -117,7 +118,7 @@ export function draftRoomRoutes(router: Router, ctx: MockContext): void {
         success: false,
         error: { message, trades: ctx.settings.pickTrades ? PENDING_TRADES : [] },
       });
-    const onTheClock = ownerOfPick(room.pick);
+    const onTheClock = ownerOnTheClock(room);
     if (body.userId !== onTheClock.id) return void refuse('It is not your turn to pick');
     if (body.round !== room.round || body.pick !== room.pick) {
       return void refuse('This pick is not on the clock');
@@ -138,15 +139,15 @@ export function draftRoomRoutes(router: Router, ctx: MockContext): void {
     if (signedIn(req, res)) res.json({ [ownerOf(req)]: ['QB', 'RB', 'WR', 'TE', 'K'] });
   });
 
-  // The demo owner's pick in each round from the one on the clock on.
+  // The owner's overall pick in each round from the one on the clock on.
   router.get('/draft/upcoming-picks', (req, res) => {
     if (!signedIn(req, res)) return;
     const room = roomOf(req);
-    const rounds = ctx.settings.draftSituation === 'rookie' ? 3 : 25;
     const picks: Record<string, number> = {};
-    for (let round = room.round; round <= rounds; round++) {
-      const overall = (round - 1) * PICKS_PER_ROUND + DEMO_OWNER_PICK;
-      if (overall >= (room.round - 1) * PICKS_PER_ROUND + room.pick) picks[String(round)] = overall;
+    for (let round = room.round; round <= roundsOf(); round++) {
+      const pick = pickOfOwner(room.order, round, ownerOf(req));
+      if (pick === null || (round === room.round && pick < room.pick)) continue;
+      picks[String(round)] = (round - 1) * PICKS_PER_ROUND + pick;
     }
     res.json(picks);
   });

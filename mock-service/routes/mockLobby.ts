@@ -1,8 +1,7 @@
 import type { Request, Response, Router } from 'express';
 import type { MockContext } from '../context';
 import { MOCK_LOBBY } from '../draftSituations';
-import { lobbyJson, lobbyOf, lobbyUser, SPOTS, type MockLobby } from '../mockLobby';
-import demoUser from '../seed/demoUser.json' with { type: 'json' };
+import { lobbyJson, lobbyOf, ownLobbyUser, SPOTS, type MockLobby } from '../mockLobby';
 import { sessionsOf, type Session } from '../sessions';
 
 const LOBBY_ROOM = `Lobby:${MOCK_LOBBY.lobbyId}`;
@@ -65,12 +64,7 @@ export function mockLobbyRoutes(router: Router, ctx: MockContext): void {
     }
     const previous = seatOf(lobby, session.accountId);
     if (previous !== null) lobby.seats.delete(previous);
-    const isDemo = session.accountId === demoUser.id;
-    const user = lobbyUser(
-      { id: session.accountId, teamName: isDemo ? demoUser.teamName : 'New Franchise' },
-      isDemo ? demoUser.email : '',
-      position,
-    );
+    const user = ownLobbyUser(session.accountId, position);
     lobby.seats.set(position, user);
     sessions.open(res, session);
     tell('user-joined', user);

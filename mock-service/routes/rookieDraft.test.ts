@@ -77,7 +77,7 @@ describe("the stand-in's rookie draft", () => {
       'currentSalaries',
       'usersRosterSize',
     ]);
-    expect((await call('/draft/upcoming-picks')).body).toMatchObject({ '1': 6, '2': 18 });
+    expect((await call('/draft/upcoming-picks')).body).toMatchObject({ '1': 6, '2': 19 });
     expect((await call('/draft/positions')).body).toEqual({ 'u-1': ['QB', 'RB', 'WR', 'TE', 'K'] });
     expect(Array.isArray((await call('/queued-players?statsYear=2021&mobile=true')).body)).toBe(
       true,

@@ -1,6 +1,7 @@
 import type { Router } from 'express';
 import type { MockContext } from '../context';
-import { DEMO_OWNER_PICK, draftRoomOf, takePick } from '../draftRoom';
+import { DEMO_OWNER_PICK } from '../draftOrder';
+import { draftRoomOf, takePick } from '../draftRoom';
 import { draftStartTime } from '../draftSituations';
 import league from '../seed/league.json' with { type: 'json' };
 import { seedPlayers } from '../seed/players';

@@ -19,9 +19,12 @@ it('fills the room of a running draft from the stand-in service', async () => {
 
   await DraftEvents.initDraftData(DRAFT_TYPE.DRAFT, 'u-1');
 
+  // Each team in the spot of its first-round pick: the demo owner's team picks sixth.
   const spots = UserSpotState.instance.value;
-  expect(spots.map((spot) => spot.id)).toEqual(Array.from({ length: 12 }, (_, i) => `u-${i + 1}`));
-  expect(spots[0].salary).toBe(98_500_000);
+  expect(spots.map((spot) => spot.id)).toEqual(
+    [8, 9, 10, 11, 12, 1, 2, 3, 4, 5, 6, 7].map((team) => `u-${team}`),
+  );
+  expect(spots[5].salary).toBe(98_500_000);
   await vi.waitFor(() =>
     expect(DraftBoardState.instance.value![0].filter(Boolean)).toHaveLength(5),
   );
