@@ -8,6 +8,7 @@ import {
   SpotsPage,
 } from './pages/PreDraftPages';
 import { seenRequests } from './pages/standInService';
+import { isWithin, linesOf, overlapsOf } from './pages/textLayout';
 import { startSignedIn } from './pages/startSignedIn';
 
 test('an owner whose draft is scheduled starts on the draft start screen and enters the draft room', async ({
@@ -29,6 +30,36 @@ test('an owner whose draft is scheduled starts on the draft start screen and ent
 
   await start.enter.click();
   await expectShellScreen(page, 'DRAFT_SCREEN');
+});
+
+test('a draft two days, five hours and forty seconds away: the room counts down in days, every text of its header on one line', async ({
+  page,
+  request,
+}) => {
+  const now = Date.UTC(2026, 11, 27, 15, 0, 0);
+  const away = ((2 * 24 + 5) * 3600 + 40) * 1000;
+  await page.clock.install({ time: now });
+  await setStandIn(request, { draftSituation: 'scheduled', leagueStartTime: now + away });
+  await startSignedIn(page);
+  const start = new DraftStartPage(page);
+  // Tuesday 29 December, 3:00:40 pm in New York.
+  await expect(start.startTime('Tue, Dec 29,  03:00 PM EST')).toBeVisible();
+  await start.enter.click();
+  await expectShellScreen(page, 'DRAFT_SCREEN');
+
+  const band = page.locator('.bv-red-header');
+  const countdown = band.getByRole('timer');
+  // Days, hours, minutes and seconds; the sign-in took a few of the seconds.
+  await expect(countdown).toHaveText(/^2:05:00:[0-3]\d$/);
+  const texts = ['USER LEAGUE', 'Brooklyn Bruisers', 'DRAFT', 'COUNTDOWN'].map((text) =>
+    band.getByText(text, { exact: true }),
+  );
+  for (const text of [...texts, countdown]) expect(await linesOf(text)).toBe(1);
+  const clockColumn = [texts[2], texts[3], countdown, band.getByRole('button', { name: 'Sound' })];
+  expect(await overlapsOf(clockColumn)).toEqual([]);
+  for (const part of clockColumn) expect(await isWithin(part, band)).toBe(true);
+  await shot(page, 'draft-room-two-days-ahead');
+  await expectAccessible(page, 'the draft room two days before the draft');
 });
 
 test('an owner in lobby 42 takes a free spot, sees the own team there, and leaves to the lobby list', async ({

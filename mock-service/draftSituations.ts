@@ -1,3 +1,4 @@
+import type { MockSettings } from './settings';
 import draftStatus from './seed/draftStatus.json' with { type: 'json' };
 
 /**
@@ -27,15 +28,21 @@ export function draftStartTime(situation: DraftSituation, now = Date.now()): num
   return Math.floor(now / HOUR_MS) * HOUR_MS - HOUR_MS;
 }
 
+/** The league's draft start as every answer tells it: the one a test set, else the situation's. */
+export const leagueDraftStart = (
+  settings: Pick<MockSettings, 'draftSituation' | 'leagueStartTime'>,
+  now = Date.now(),
+): number => settings.leagueStartTime ?? draftStartTime(settings.draftSituation, now);
+
 /** The status body of a situation, for the session's league; an owner without a league drafts in none. */
 export function draftStatusOf(
   situation: DraftSituation,
   leagueId: number | null,
   now = Date.now(),
+  startTime = draftStartTime(situation, now),
 ) {
   const base = { ...draftStatus, leagueId };
   if (leagueId === null && situation !== 'lobby') return base;
-  const startTime = draftStartTime(situation, now);
   switch (situation) {
     case 'scheduled':
       return { ...base, type: 'draft', draftScheduled: true, startTime };

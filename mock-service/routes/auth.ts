@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import express, { type Request, type Response, type Router } from 'express';
 import { parseMultipart } from '../multipart';
 import type { MockContext } from '../context';
-import { draftStatusOf } from '../draftSituations';
+import { draftStatusOf, leagueDraftStart } from '../draftSituations';
 import { sessionToken } from '../sessions';
 import { currentLeagueId } from './shell';
 
@@ -30,7 +30,15 @@ export function authRoutes(router: Router, ctx: MockContext): void {
   router.get('/draft/status', (req, res) => {
     if (!hasSession(req)) return refuse(res, 401, 'You are not signed in', 'UNAUTHORIZED');
     // An owner without a league yet has the status of none (league 0).
-    res.json(draftStatusOf(ctx.settings.draftSituation, currentLeagueId(ctx, req)));
+    const now = Date.now();
+    res.json(
+      draftStatusOf(
+        ctx.settings.draftSituation,
+        currentLeagueId(ctx, req),
+        now,
+        leagueDraftStart(ctx.settings, now),
+      ),
+    );
   });
 
   router.post(

@@ -1,6 +1,6 @@
 import type { Router } from 'express';
 import type { MockContext } from '../context';
-import { draftStartTime } from '../draftSituations';
+import { leagueDraftStart } from '../draftSituations';
 import league from '../seed/league.json' with { type: 'json' };
 import season from '../seed/season.json' with { type: 'json' };
 
@@ -26,7 +26,7 @@ export function navigationRoutes(router: Router, ctx: MockContext): void {
     res.json(weeks());
   });
   router.get('/draft', (_req, res) => {
-    res.json({ ...league.draftConfig, startTime: draftStartTime(ctx.settings.draftSituation) });
+    res.json({ ...league.draftConfig, startTime: leagueDraftStart(ctx.settings) });
   });
   router.get('/league-teams', (_req, res) => {
     res.json(league.teams);

@@ -2,7 +2,7 @@ import type { Router } from 'express';
 import type { MockContext } from '../context';
 import { DEMO_OWNER_PICK } from '../draftOrder';
 import { draftRoomOf, takePick } from '../draftRoom';
-import { draftStartTime } from '../draftSituations';
+import { leagueDraftStart } from '../draftSituations';
 import league from '../seed/league.json' with { type: 'json' };
 import { seedPlayers } from '../seed/players';
 import { currentLeagueId } from './shell';
@@ -40,7 +40,7 @@ export function rookieRoomRoutes(router: Router, ctx: MockContext): void {
       totalSalaries: { ...config.totalSalaries, [DEMO_OWNER]: ROOKIE_BLOCK.totalSalary },
       currentSalaries: { ...config.currentSalaries, [DEMO_OWNER]: ROOKIE_BLOCK.totalSalary },
       usersRosterSize: { ...config.usersRosterSize, [DEMO_OWNER]: ROOKIE_BLOCK.rosterSize },
-      startTime: draftStartTime(ctx.settings.draftSituation),
+      startTime: leagueDraftStart(ctx.settings),
     });
   });
 

@@ -1,6 +1,5 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-
-const SMALLEST = 3;
+import { useRef } from 'react';
+import { useFitFontSize } from '@/common/ui/bv_text/useFitFontSize';
 
 /** A one-line centred label whose font shrinks, down to 3 px, until it fits its box. */
 export function FitLabel({
@@ -15,27 +14,7 @@ export function FitLabel({
   fontSize: number;
 }) {
   const ref = useRef<HTMLSpanElement>(null);
-  const [size, setSize] = useState(fontSize);
-
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const fit = () => {
-      let next = fontSize;
-      element.style.fontSize = `${next}px`;
-      while (next > SMALLEST && element.scrollWidth > element.clientWidth) {
-        next -= 0.5;
-        element.style.fontSize = `${next}px`;
-      }
-      setSize(next);
-    };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(fit);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [text, fontSize]);
-
+  const size = useFitFontSize(ref, text, fontSize);
   return (
     <span
       ref={ref}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { isTablet, hp, wp } from '@/common/packages/screen_util/screenUtil';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
+import { useFitFontSize } from '@/common/ui/bv_text/useFitFontSize';
 import { BrovaneConverter } from '@/common/utility/brovaneConverter';
 import { TimerType } from './timerType';
 import { verifyForReconnect } from './verifyForReconnect';
@@ -10,6 +11,12 @@ export const LAUNCH_DRAFT_EVENT = 'launch draft';
 /** The report at exactly this many seconds left locks the lobby. */
 const LOCK_AT_SECONDS = 60;
 const TICK_MS = 1000;
+const ONE_LINE: CSSProperties = {
+  display: 'block',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textAlign: 'center',
+};
 
 export interface CountDownTimerProps {
   /** Counted down from when there is no end time. */
@@ -25,15 +32,16 @@ export interface CountDownTimerProps {
 const endOf = (endTime: string | null | undefined): number | null =>
   endTime && /^\d+$/.test(endTime) ? Number(endTime) : null;
 
-function styleOf(type: TimerType): CSSProperties {
+/** The look of a kind, and the size its text takes when it fits. */
+function styleOf(type: TimerType): { style: CSSProperties; fontSize: number } {
   if (type === TimerType.SPOT_TIMER) {
     return {
-      color: '#A31A28',
-      fontWeight: 800,
+      style: { color: '#A31A28', fontWeight: 800 },
       fontSize: isTablet() ? wp(3.8) : wp(4.8),
     };
   }
-  return BaseTextStyle.paragraphBoldStyle(isTablet() ? wp(3.8) : hp(4));
+  const fontSize = isTablet() ? wp(3.8) : hp(4);
+  return { style: BaseTextStyle.paragraphBoldStyle(fontSize), fontSize };
 }
 
 /**
@@ -78,9 +86,19 @@ export function CountDownTimer({
     return () => clearInterval(timer);
   }, []);
 
+  const text = BrovaneConverter.secondsToTimeFormat(shown ?? 0);
+  const { style, fontSize } = styleOf(type);
+  // A count of days is longer than its place was made for: on one line, its size shrinks to fit.
+  const box = useRef<HTMLSpanElement>(null);
+  const fitted = useFitFontSize(box, text, fontSize);
   return (
-    <span className="bv-countdown" role="timer" style={styleOf(type)}>
-      {BrovaneConverter.secondsToTimeFormat(shown ?? 0)}
+    <span
+      ref={box}
+      className="bv-countdown"
+      role="timer"
+      style={{ ...style, ...ONE_LINE, fontSize: `${fitted}px` }}
+    >
+      {text}
     </span>
   );
 }
