@@ -140,3 +140,31 @@ for (const [kind, draftSituation, mock] of [
     await expectAccessible(page, `the board of ${kind}`);
   });
 }
+
+test('MY ROSTER draws every rostered player, also two that the answer puts in one slot', async ({
+  page,
+}) => {
+  await signInToDraft(page, 'mock');
+  const draft = new ScriptedDraft(page);
+  await draft.start();
+  // Three rounds: the owner's picks are the 6th, 19th and 30th.
+  await draft.picks(25);
+  const own = (await draft.snapshot()).board.filter((pick) => pick.userId === 'u-1');
+  expect(own).toHaveLength(3);
+  // As a faulty answer had it: every pick of the team on bench slot 3.
+  await page.route('**/api/v1/draft/results?team=*', async (route) => {
+    const answer = await route.fetch();
+    const picks = (await answer.json()) as { draftInfo: Record<string, number> }[];
+    for (const pick of picks)
+      Object.assign(pick.draftInfo, { rosterPositionId: 2, positionInList: 3 });
+    await route.fulfill({ response: answer, json: picks });
+  });
+  const room = new DraftRoomTabs(page);
+  await room.tab('ROSTER').click();
+  await room.rosterTab('MY ROSTER').click();
+  await page.getByRole('button', { name: 'BENCH' }).click();
+  const rows = page.locator('.bv-roster-row');
+  for (const pick of own) await expect(rows.filter({ hasText: pick.playerName })).toHaveCount(1);
+  await shot(page, 'roster-bench-shared-slot');
+  await expectAccessible(page, 'the bench with two players answered for one slot');
+});

@@ -42,7 +42,33 @@ export interface DraftRoom {
   saveQueue: boolean;
 }
 
-const STARTER_SLOTS: Record<string, number> = { QB: 0, RB: 1, WR: 3, TE: 5, K: 7 };
+const STARTERS = ['QB', 'RB', 'RB', 'WR', 'WR', 'TE', 'FLEX', 'K'];
+const BENCH = ['QB', 'RB', 'RB', 'WR', 'WR', 'TE', 'K'];
+const FLEX = new Set(['RB', 'WR', 'TE']);
+const PRACTICE = 3;
+
+/**
+ * Where a drafted player goes on his owner's roster: the first open starter slot of his position
+ * (a back, receiver or tight end also the FLEX), else the first open bench slot of it, else the
+ * practice squad, as the service lays out a roster.
+ */
+function slotOf(room: DraftRoom, ownerId: string, position: string) {
+  const held = room.results
+    .filter((result) => result.userId === ownerId)
+    .map((result) => `${result.draftInfo.rosterPositionId}:${result.draftInfo.positionInList}`);
+  const open = (group: number, slots: string[]) =>
+    slots.findIndex(
+      (slot, index) =>
+        (slot === position || (slot === 'FLEX' && FLEX.has(position))) &&
+        !held.includes(`${group}:${index}`),
+    );
+  const starter = open(1, STARTERS);
+  if (starter >= 0) return { rosterPositionId: 1, positionInList: starter };
+  const bench = open(2, BENCH);
+  if (bench >= 0) return { rosterPositionId: 2, positionInList: bench };
+  const squad = held.filter((slot) => slot.startsWith(`${PRACTICE}:`)).length;
+  return { rosterPositionId: PRACTICE, positionInList: squad };
+}
 
 /** The owner on the clock in the room. */
 export const ownerOnTheClock = (room: DraftRoom) => ownerAt(room.order, room.round, room.pick);
@@ -76,12 +102,7 @@ function resultOf(room: DraftRoom, player: SeedPlayer, leagueId: number): DraftR
       totalContract: player.totalContract,
       yearsLeftOnContract: player.yearsLeftOnContract,
     },
-    // The first picks go to the starters, the rest to the bench, each at its position's first slot.
-    draftInfo: {
-      rosterPositionId: round === 1 ? 1 : 2,
-      positionInList: STARTER_SLOTS[player.position] ?? 0,
-      pick,
-    },
+    draftInfo: { ...slotOf(room, owner.id, player.position), pick },
   };
 }
 

@@ -238,13 +238,63 @@ describe('RosterState', () => {
     expect(squad).toEqual([practice]);
   });
 
-  it('empties the practice list on each update, and leaves a slot past its group alone', () => {
+  it('empties the practice list on each update, and leaves a pick of no roster group off', () => {
     RosterState.instance.init();
     RosterState.instance.update([result(2, 3, 0)]);
-    RosterState.instance.update([result(3, 2, 7), result(4, 5, 0)]);
+    RosterState.instance.update([result(4, 5, 0)]);
     const [starters, bench, squad] = RosterState.instance.value;
     expect([starters!.length, bench!.length, squad]).toEqual([8, 7, []]);
-    expect(bench!.every((slot) => slot.id === undefined)).toBe(true);
+    expect([...starters!, ...bench!].every((slot) => slot.id === undefined)).toBe(true);
+  });
+
+  const player = (id: number, slot: number, position: string, group = 2) =>
+    PickPlayerModel.fromMap({
+      id,
+      playerId: id * 100,
+      playerName: `Player ${id}`,
+      playerInfo: { position, type: position },
+      draftInfo: { rosterPositionId: group, positionInList: slot },
+    });
+  const names = (group: PickPlayerModel[] | null) =>
+    group!.map((slot) => (slot.playerId === undefined ? slot.playerInfo?.type : slot.playerName));
+
+  it.each([
+    [
+      'two backs on one bench slot: the second takes the open one of his position',
+      [player(1, 1, 'RB'), player(2, 1, 'RB')],
+      ['QB', 'Player 1', 'Player 2', 'WR', 'WR', 'TE', 'K'],
+    ],
+    [
+      'a third back with no open slot of his: a row after the slots',
+      [player(1, 1, 'RB'), player(2, 1, 'RB'), player(3, 2, 'RB')],
+      ['QB', 'Player 1', 'Player 2', 'WR', 'WR', 'TE', 'K', 'Player 3'],
+    ],
+    [
+      'a slot past the group: the open one of his position',
+      [player(1, 9, 'TE')],
+      ['QB', 'RB', 'RB', 'WR', 'WR', 'Player 1', 'K'],
+    ],
+  ])('draws every rostered player: %s', (_case, picks, bench) => {
+    RosterState.instance.init();
+    RosterState.instance.update(picks);
+    expect(names(RosterState.instance.value[1])).toEqual(bench);
+  });
+
+  it('places a starter without a free slot of his own in the FLEX slot, and the same answer again the same way', () => {
+    RosterState.instance.init();
+    const answer = [player(1, 3, 'WR', 1), player(2, 3, 'WR', 1), player(3, 3, 'WR', 1)];
+    RosterState.instance.update(answer);
+    RosterState.instance.update(answer);
+    expect(names(RosterState.instance.value[0])).toEqual([
+      'QB',
+      'RB',
+      'RB',
+      'Player 1',
+      'Player 2',
+      'TE',
+      'Player 3',
+      'K',
+    ]);
   });
 });
 

@@ -47,7 +47,11 @@ export class RosterState {
     this._roster.next([STARTERS.map(placeholder), BENCH.map(placeholder), []]);
   }
 
-  /** Places a team's picks by their roster slot; slots no pick fills keep what they held. */
+  /**
+   * Places a team's picks by their roster slot; slots no pick fills keep what they held. A pick
+   * whose slot another pick of the answer holds already, or that names no slot of its group, is
+   * not lost: it takes the first open slot of its position, or else a row after the group's slots.
+   */
   update(results: PickPlayerModel[]): void {
     const roster = this.value;
     if (roster.some((group) => group === null)) this.init();
@@ -57,17 +61,66 @@ export class RosterState {
       PickPlayerModel[],
     ];
     practice.length = 0;
+    const answered = new Set(results.map((result) => result.playerId).filter(Boolean));
+    const groups = new Map([
+      [1, new RosterGroup(starters, STARTERS, answered)],
+      [2, new RosterGroup(bench, BENCH, answered)],
+    ]);
     for (const result of results) {
-      const group = result.draftInfo?.rosterPositionId;
-      const index = result.draftInfo?.positionInList ?? -1;
-      if (group === 3) practice.push(result);
-      else if (group === 1 || group === 2) {
-        const slots = group === 1 ? starters : bench;
-        if (index >= 0 && index < slots.length) slots[index] = result;
-        else
-          Logger.log([`slot ${index} is not in roster group ${group}`], { event: 'RosterState' });
-      }
+      const id = result.draftInfo?.rosterPositionId;
+      if (id === 3) practice.push(result);
+      else if (id !== undefined) groups.get(id)?.place(result, result.draftInfo?.positionInList);
     }
     this._roster.next(this.value);
+  }
+}
+
+const FLEX_POSITIONS = new Set(['RB', 'WR', 'TE']);
+
+/** A group of slots as one answer fills it: which slots the answer has taken so far. */
+class RosterGroup {
+  private readonly taken = new Set<number>();
+
+  constructor(
+    private readonly slots: PickPlayerModel[],
+    private readonly positions: readonly string[],
+    answered: ReadonlySet<number | undefined>,
+  ) {
+    // Rows past the slots, and the slots of players this answer names, came from an earlier
+    // answer: this one places those players again, each once.
+    slots.length = positions.length;
+    positions.forEach((position, index) => {
+      if (answered.has(slots[index].playerId)) slots[index] = placeholder(position);
+    });
+  }
+
+  place(result: PickPlayerModel, index = -1): void {
+    const at = this.isFree(index) ? index : this.openSlotFor(result);
+    if (at !== index) {
+      Logger.log([`slot ${index} of a roster group is not free for pick ${result.id ?? '?'}`], {
+        event: 'RosterState',
+      });
+    }
+    if (at === null) {
+      this.slots.push(result);
+      return;
+    }
+    this.slots[at] = result;
+    this.taken.add(at);
+  }
+
+  private isFree(index: number): boolean {
+    return index >= 0 && index < this.positions.length && !this.taken.has(index);
+  }
+
+  private openSlotFor(result: PickPlayerModel): number | null {
+    const position = result.playerInfo?.position ?? result.playerInfo?.type;
+    const fits = (slot: string) =>
+      slot === position || (slot === 'FLEX' && FLEX_POSITIONS.has(position ?? ''));
+    const open = this.positions.findIndex(
+      (slot, index) =>
+        fits(slot) && !this.taken.has(index) && this.slots[index].playerId === undefined,
+    );
+    return open < 0 ? null : open;
   }
 }
