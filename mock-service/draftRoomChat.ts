@@ -41,6 +41,8 @@ export function echoToLeague(
   leagueId: number,
   userId: string,
   message: string,
+  /** The sender's badge, medium size. */
+  picture: string,
 ): DraftChatMessage {
   const team = league.teams.find((entry) => entry.id === userId);
   const list = leagueMessages(ctx, leagueId);
@@ -50,7 +52,7 @@ export function echoToLeague(
     leagueId,
     userId,
     teamName: team?.teamName ?? '',
-    userData: { md: `https://img.example/teams/${userId}.png` },
+    userData: { md: picture },
     createdAtTime: Date.now(),
   };
   messagesOf(ctx).set(leagueId, [...list, sent]);

@@ -9,6 +9,7 @@ afterEach(async () => {
 
 describe('the stand-in player-image store', () => {
   it.each([
+    ['sam-carter/sam-carter_sm.png', 200],
     ['sam-carter/sam-carter_md.png', 200],
     ['sam-carter/sam-carter_lg.png', 200],
     ['sam-carter/other_md.png', 404],

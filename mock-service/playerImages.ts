@@ -23,13 +23,14 @@ export function playerPhotoSvg(key: string): string {
 }
 
 /**
- * The player-image store: "<key>/<key>_md.png" and "_lg.png" for any key, as the app builds the
- * addresses from its image domain (the app's origin and "/player-images/" on the stand-in).
+ * The player-image store: "<key>/<key>_sm.png", "_md.png" and "_lg.png" for any key, as the app
+ * builds the addresses from its image domain (the app's origin and "/player-images/" on the
+ * stand-in).
  */
 export function registerPlayerImages(app: Express): void {
   app.get('/player-images/:key/:file', (req, res) => {
     const { key, file } = req.params;
-    if (file !== `${key}_md.png` && file !== `${key}_lg.png`) {
+    if (!['sm', 'md', 'lg'].some((size) => file === `${key}_${size}.png`)) {
       res.status(404).end();
       return;
     }

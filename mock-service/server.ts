@@ -13,6 +13,7 @@ import { paymentPages } from './paymentPages';
 import { stopDraftScript } from './draftScript';
 import { registerSockets } from './sockets';
 import { registerPlayerImages } from './playerImages';
+import { registerTeamBadges } from './teamBadges';
 
 export interface MockServiceOptions {
   host?: string;
@@ -121,6 +122,7 @@ export async function startMockService(
 
   registerSockets(ctx, { testHooks: options.testHooks ?? false });
   registerPlayerImages(app);
+  registerTeamBadges(app);
 
   if (options.staticDir && existsSync(options.staticDir)) {
     const staticDir = path.resolve(options.staticDir);

@@ -26,8 +26,8 @@ export class ScriptedDraft {
     return (await answer.json()) as { pickCount: number };
   }
 
-  start(mock = true) {
-    return this.post('start', { mock, pickMs: 150, tickMs: 100 });
+  start(mock = true, pace = { pickMs: 150, tickMs: 100 }) {
+    return this.post('start', { mock, ...pace });
   }
 
   async snapshot(): Promise<DraftSnapshot> {

@@ -2,6 +2,7 @@ import type { Response, Router } from 'express';
 import type { MockContext } from '../context';
 import { echoToLeague } from '../draftRoomChat';
 import { sessionsOf } from '../sessions';
+import { teamBadgeUrls } from '../teamBadges';
 import { currentLeagueId } from './shell';
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -39,7 +40,8 @@ export function chatRoutes(router: Router, ctx: MockContext): void {
       return void res.status(400).json({ errorMessage: 'You are not in that league' });
     }
     if (ctx.settings.chatRefuses) return refuse(res);
-    echoToLeague(ctx, leagueId, sessions.of(req)?.accountId ?? '', message);
+    const sender = sessions.of(req)?.accountId ?? '';
+    echoToLeague(ctx, leagueId, sender, message, teamBadgeUrls(req, sender).md);
     res.json({ leagueId, message });
   });
 }

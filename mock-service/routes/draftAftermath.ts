@@ -2,16 +2,16 @@ import type { Request, Router } from 'express';
 import type { MockContext } from '../context';
 import { draftRoomOf, salaryTotals } from '../draftRoom';
 import league from '../seed/league.json' with { type: 'json' };
+import { teamBadgeUrls } from '../teamBadges';
 import { currentLeagueId } from './shell';
 import { signedIn } from './signedIn';
 
 const teams = league.teams;
-const picture = (id: string) => `https://img.example/teams/${id}.png`;
 const TRADE_TIME = '2026-12-20T15:00:00.000Z';
 
 /** One side of a seeded offer: a team giving its first-round rookie pick. */
-const side = (index: number, pickId: number) => ({
-  user: { ...teams[index], data: { s3Storage: { sm: picture(teams[index].id) } } },
+const side = (req: Request, index: number, pickId: number) => ({
+  user: { ...teams[index], data: { s3Storage: teamBadgeUrls(req, teams[index].id) } },
   tradeItems: [
     {
       id: `item-${pickId}`,
@@ -32,10 +32,10 @@ const side = (index: number, pickId: number) => ({
 });
 
 /** The offers behind the accepted rookie trades: each the swap of two first-round picks. */
-const proposedTrade = (id: number) => ({
+const proposedTrade = (req: Request, id: number) => ({
   id,
-  fromUser: side(4, 105),
-  toUser: side(8, 109),
+  fromUser: side(req, 4, 105),
+  toUser: side(req, 8, 109),
   proposedAtDate: TRADE_TIME,
   expiresAt: null,
   status: 'ACCEPTED',
@@ -46,15 +46,15 @@ const proposedTrade = (id: number) => ({
 });
 
 /** The accepted trade a test pushes on the socket while an owner sits in the rookie room. */
-const pushedTrade = (id: number) => ({
+const pushedTrade = (req: Request, id: number) => ({
   id,
   processTime: Date.parse('2027-01-03T17:00:00.000Z'),
   fromUserId: teams[2].id,
   fromUserTeamName: teams[2].teamName,
-  fromUserPicture: picture(teams[2].id),
+  fromUserPicture: teamBadgeUrls(req, teams[2].id).md,
   toUserId: teams[10].id,
   toUserTeamName: teams[10].teamName,
-  toUserPicture: picture(teams[10].id),
+  toUserPicture: teamBadgeUrls(req, teams[10].id).md,
 });
 
 const KNOWN_TRADES = new Set([501, 502]);
@@ -75,7 +75,7 @@ export function draftAftermathRoutes(router: Router, ctx: MockContext): void {
     res.json({
       users: teams.map((team) => ({
         ...team,
-        data: { s3Storage: { md: picture(team.id) } },
+        data: { s3Storage: teamBadgeUrls(req, team.id) },
         salary: totals[team.id] ?? 0,
       })),
     });
@@ -85,7 +85,7 @@ export function draftAftermathRoutes(router: Router, ctx: MockContext): void {
     if (!signedIn(req, res)) return;
     const id = Number(req.params.tradeId);
     if (!KNOWN_TRADES.has(id)) return void res.status(404).json({ errorMessage: 'No such trade' });
-    res.json(proposedTrade(id));
+    res.json(proposedTrade(req, id));
   });
 
   if (!ctx.testHooks) return;
@@ -101,7 +101,7 @@ export function draftAftermathRoutes(router: Router, ctx: MockContext): void {
     if (typeof id !== 'number' || !Number.isInteger(id)) {
       return void res.status(400).json({ errorMessage: 'id must be a whole number' });
     }
-    const trade = pushedTrade(id);
+    const trade = pushedTrade(req, id);
     emit(req, 'rookie-draft-pick-trade-add', { trade });
     res.json(trade);
   });

@@ -10,6 +10,7 @@ import {
 } from '../draftRoom';
 import { draftScriptOf } from '../draftScript';
 import { seedPlayers } from '../seed/players';
+import { teamBadgeUrls } from '../teamBadges';
 import { sessionsOf } from '../sessions';
 import { currentLeagueId } from './shell';
 import { signedIn } from './signedIn';
@@ -25,11 +26,12 @@ const PENDING_TRADES = [
 ];
 
 /** The twelve owners as room users, each in the spot of its pick in the first round. */
-const roomUsers = (room: DraftRoom) =>
+const roomUsers = (req: Request, room: DraftRoom) =>
   room.order.owners.map((owner, index) => ({
     id: owner.id,
     teamName: owner.teamName,
     email: `${owner.id}@league.example`,
+    data: { s3Storage: teamBadgeUrls(req, owner.id) },
     lobbyPreferences: { positionPreference: index + 1 },
     hasActiveSubscription: true,
   }));
@@ -45,11 +47,11 @@ export function draftRoomRoutes(router: Router, ctx: MockContext): void {
   const roundsOf = () => (ctx.settings.draftSituation === 'rookie' ? 3 : 25);
 
   router.get('/league-members', (req, res) => {
-    if (signedIn(req, res)) res.json(roomUsers(roomOf(req)));
+    if (signedIn(req, res)) res.json(roomUsers(req, roomOf(req)));
   });
 
   router.get('/mobile/room', (req, res) => {
-    if (signedIn(req, res)) res.json({ users: roomUsers(roomOf(req)) });
+    if (signedIn(req, res)) res.json({ users: roomUsers(req, roomOf(req)) });
   });
 
   router.get('/draft/draft-order', (req, res) => {

@@ -3,6 +3,7 @@ import type { MockContext } from '../context';
 import { MOCK_LOBBY } from '../draftSituations';
 import { lobbyJson, lobbyOf, ownLobbyUser, SPOTS, type MockLobby } from '../mockLobby';
 import { sessionsOf, type Session } from '../sessions';
+import { withBadge } from '../teamBadges';
 
 const LOBBY_ROOM = `Lobby:${MOCK_LOBBY.lobbyId}`;
 
@@ -40,7 +41,10 @@ export function mockLobbyRoutes(router: Router, ctx: MockContext): void {
       return refuse(res, 404, 'There is no such lobby', 'NOT_FOUND');
     }
     const lobby = lobbyOf(ctx, session.accountId);
-    res.json({ lobby: lobbyJson(lobby), users: [...lobby.seats.values()] });
+    res.json({
+      lobby: lobbyJson(lobby),
+      users: [...lobby.seats.values()].map((user) => withBadge(req, user)),
+    });
   });
 
   router.post('/mock-draft/join', (req, res) => {
@@ -67,7 +71,7 @@ export function mockLobbyRoutes(router: Router, ctx: MockContext): void {
     const user = ownLobbyUser(session.accountId, position);
     lobby.seats.set(position, user);
     sessions.open(res, session);
-    tell('user-joined', user);
+    tell('user-joined', withBadge(req, user));
     res.json({
       id: MOCK_LOBBY.lobbyId,
       leagueId: MOCK_LOBBY.leagueId,
@@ -89,7 +93,7 @@ export function mockLobbyRoutes(router: Router, ctx: MockContext): void {
     if (seat !== null) {
       const user = lobby.seats.get(seat);
       lobby.seats.delete(seat);
-      tell('user-left', user);
+      if (user) tell('user-left', withBadge(req, user));
     }
     res.json({});
   });

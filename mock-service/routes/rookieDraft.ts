@@ -3,19 +3,19 @@ import type { MockContext } from '../context';
 import { leagueRosters } from '../leagueRosters';
 import league from '../seed/league.json' with { type: 'json' };
 import { seedPlayers } from '../seed/players';
+import { teamBadgeUrls } from '../teamBadges';
 import { currentLeagueId } from './shell';
 import { signedIn } from './signedIn';
 
 const YEAR = 2027;
 const teams = league.teams;
-const picture = (id: string) => `https://img.example/teams/${id}.png`;
 
 /**
  * The league's rookie draft order: three rounds of twelve in league order. Round 1 has two picks
  * made, one of them with a pick that changed hands, and a forfeited one; a pick of round 2 waits
  * for an accepted trade; round 3 ends with the tournament winner's bonus pick.
  */
-function rookieRounds(leagueId: number) {
+function rookieRounds(req: Request, leagueId: number) {
   const rookies = seedPlayers().filter((player) => player.isRookie === true);
   return [1, 2, 3].map((round) => {
     const slots = round === 3 ? 13 : 12;
@@ -31,7 +31,7 @@ function rookieRounds(leagueId: number) {
         originalUserTeamName: original.teamName,
         ownerId: original.id,
         userTeamName: holder.teamName,
-        userS3Storage: { lg: picture(holder.id), md: picture(holder.id), sm: picture(holder.id) },
+        userS3Storage: teamBadgeUrls(req, holder.id),
         leagueId,
         round,
         year: YEAR,
@@ -51,27 +51,28 @@ function rookieRounds(leagueId: number) {
   });
 }
 
-const ACCEPTED_TRADE = {
-  id: 501,
+const ACCEPTED_TRADE_ID = 501;
+const acceptedTrade = (req: Request) => ({
+  id: ACCEPTED_TRADE_ID,
   processTime: 1_767_312_000_000,
   fromUserId: teams[4].id,
   fromUserTeamName: teams[4].teamName,
-  fromUserPicture: picture(teams[4].id),
+  fromUserPicture: teamBadgeUrls(req, teams[4].id).md,
   toUserId: teams[8].id,
   toUserTeamName: teams[8].teamName,
-  toUserPicture: picture(teams[8].id),
-};
+  toUserPicture: teamBadgeUrls(req, teams[8].id).md,
+});
 
 /** The rookie draft's order, accepted pick trades, users' figures and trade rosters. */
 export function rookieDraftRoutes(router: Router, ctx: MockContext): void {
   const leagueOf = (req: Request) => currentLeagueId(ctx, req) ?? 0;
 
   router.get('/draft/rookie/picks', (req, res) => {
-    if (signedIn(req, res)) res.json({ rounds: rookieRounds(leagueOf(req)) });
+    if (signedIn(req, res)) res.json({ rounds: rookieRounds(req, leagueOf(req)) });
   });
 
   router.get('/draft/rookie/trades', (req, res) => {
-    if (signedIn(req, res)) res.json({ draftPickTrades: [ACCEPTED_TRADE] });
+    if (signedIn(req, res)) res.json({ draftPickTrades: [acceptedTrade(req)] });
   });
 
   router.get('/draft/users-info', (req, res) => {
@@ -87,7 +88,7 @@ export function rookieDraftRoutes(router: Router, ctx: MockContext): void {
       return void res.status(400).json({ errorMessage: 'tradeIds must be a list' });
     }
     res.json(
-      tradeIds.map((tradeId: unknown) => ({ tradeId, canVote: tradeId === ACCEPTED_TRADE.id })),
+      tradeIds.map((tradeId: unknown) => ({ tradeId, canVote: tradeId === ACCEPTED_TRADE_ID })),
     );
   });
 
@@ -96,7 +97,7 @@ export function rookieDraftRoutes(router: Router, ctx: MockContext): void {
     const roster = leagueRosters(ctx, req).get(req.params.userId);
     if (!roster) return void res.status(404).json({ errorMessage: 'No such team in the league' });
     const byId = new Map(seedPlayers().map((player) => [player.id, player]));
-    const draftPicks = rookieRounds(leagueOf(req))
+    const draftPicks = rookieRounds(req, leagueOf(req))
       .flatMap((round) => round.draftPicks)
       .filter((pick) => pick.userId === req.params.userId && !pick.isUsed);
     res.json({ players: roster.map((id) => byId.get(id)), draftPicks });
