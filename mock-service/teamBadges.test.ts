@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startMockService, type RunningMockService } from './server';
-import { abbreviationOf } from './teamBadges';
 
 let service: RunningMockService | null = null;
 afterEach(async () => {
@@ -10,9 +9,9 @@ afterEach(async () => {
 
 describe("the stand-in's team badges", () => {
   it.each([
-    ['u-1_sm.png', 200, '>BB</text>'],
-    ['u-10_md.png', 200, '>HH</text>'],
-    ['u-12_lg.png', 200, '>BB</text>'],
+    ['u-1_sm.png', 200, '>BKN</text>'],
+    ['u-10_md.png', 200, '>H&amp;H</text>'],
+    ['u-12_lg.png', 200, '>BUF</text>'],
     ['u-1_xl.png', 404, null],
     ['u-99_md.png', 404, null],
   ])('answers %s with %s', async (file, status, letters) => {
@@ -23,14 +22,6 @@ describe("the stand-in's team badges", () => {
       expect(res.headers.get('content-type')).toContain('image/svg+xml');
       expect(await res.text()).toContain(letters);
     }
-  });
-
-  it.each([
-    ['Hogs & Hens #10', 'HH'],
-    ['Brooklyn Bruisers', 'BB'],
-    ['Madison', 'M'],
-  ])('abbreviates %s as %s', (name, letters) => {
-    expect(abbreviationOf(name)).toBe(letters);
   });
 
   it("gives the room's users their badges on the stand-in's own address", async () => {

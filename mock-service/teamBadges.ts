@@ -1,47 +1,33 @@
 import type { Express, Request } from 'express';
-import league from './seed/league.json' with { type: 'json' };
 
-/** Each team's two colours, in league order: the shield's field and its band. */
-const COLOURS: ReadonlyArray<[string, string]> = [
-  ['#1B2656', '#BB1B2B'],
-  ['#00695C', '#F2C94C'],
-  ['#6A1B9A', '#E0E0E0'],
-  ['#BB1B2B', '#1B2656'],
-  ['#37474F', '#4FC3F7'],
-  ['#E65100', '#212121'],
-  ['#1565C0', '#FFFFFF'],
-  ['#4E342E', '#FFB74D'],
-  ['#2E7D32', '#C8E6C9'],
-  ['#AD1457', '#FCE4EC'],
-  ['#F9A825', '#1B2656'],
-  ['#0277BD', '#E1F5FE'],
-];
-const SIZES = new Set(['lg', 'md', 'sm']);
+/** Each league team's letters and two colours (the shield's field and its band), by team id. */
+const BADGES: Readonly<Record<string, { letters: string; field: string; band: string }>> = {
+  'u-1': { letters: 'BKN', field: '#1B2656', band: '#BB1B2B' },
+  'u-2': { letters: 'QNS', field: '#00695C', band: '#F2C94C' },
+  'u-3': { letters: 'HAR', field: '#6A1B9A', band: '#E0E0E0' },
+  'u-4': { letters: 'BRX', field: '#BB1B2B', band: '#1B2656' },
+  'u-5': { letters: 'STN', field: '#37474F', band: '#4FC3F7' },
+  'u-6': { letters: 'HUD', field: '#E65100', band: '#212121' },
+  'u-7': { letters: 'JER', field: '#1565C0', band: '#FFFFFF' },
+  'u-8': { letters: 'YON', field: '#4E342E', band: '#FFB74D' },
+  'u-9': { letters: 'NWK', field: '#2E7D32', band: '#C8E6C9' },
+  'u-10': { letters: 'H&H', field: '#AD1457', band: '#FCE4EC' },
+  'u-11': { letters: 'ALB', field: '#F9A825', band: '#1B2656' },
+  'u-12': { letters: 'BUF', field: '#0277BD', band: '#E1F5FE' },
+};
 
 const escape = (text: string): string =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-/** The team's abbreviation: the first letters of its first two words that start with a letter. */
-export function abbreviationOf(teamName: string): string {
-  return teamName
-    .split(/\s+/)
-    .filter((word) => /^[A-Za-z]/.test(word))
-    .slice(0, 2)
-    .map((word) => word[0].toUpperCase())
-    .join('');
-}
-
-/** A league team's badge: a shield in the team's colours with its abbreviation, square. */
+/** A league team's badge: a shield in the team's colours with its letters, square; null for others. */
 export function teamBadgeSvg(teamId: string): string | null {
-  const index = league.teams.findIndex((team) => team.id === teamId);
-  if (index < 0) return null;
-  const [field, band] = COLOURS[index % COLOURS.length];
-  const letters = escape(abbreviationOf(league.teams[index].teamName));
+  const badge = Object.hasOwn(BADGES, teamId) ? BADGES[teamId] : null;
+  if (!badge) return null;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
 <rect width="120" height="120" fill="#FFFFFF"/>
-<path d="M60 8 L104 24 C104 64 88 94 60 112 C32 94 16 64 16 24 Z" fill="${field}" stroke="${band}" stroke-width="6"/>
-<path d="M22 46 H98" stroke="${band}" stroke-width="8"/>
-<text x="60" y="84" font-family="sans-serif" font-size="30" font-weight="700" text-anchor="middle" fill="#FFFFFF">${letters}</text>
+<path d="M60 8 L104 24 C104 64 88 94 60 112 C32 94 16 64 16 24 Z" fill="${badge.field}" stroke="${badge.band}" stroke-width="6"/>
+<path d="M22 46 H98" stroke="${badge.band}" stroke-width="8"/>
+<text x="60" y="82" font-family="sans-serif" font-size="26" font-weight="700" text-anchor="middle" fill="#FFFFFF">${escape(badge.letters)}</text>
 </svg>`;
 }
 
@@ -57,7 +43,7 @@ export function withBadge<U extends { id: string; data: Record<string, unknown> 
   req: Request,
   user: U,
 ): U {
-  if (!league.teams.some((team) => team.id === user.id)) return user;
+  if (teamBadgeSvg(user.id) === null) return user;
   return { ...user, data: { ...user.data, s3Storage: teamBadgeUrls(req, user.id) } };
 }
 
@@ -65,7 +51,7 @@ export function withBadge<U extends { id: string; data: Record<string, unknown> 
 export function registerTeamBadges(app: Express): void {
   app.get('/team-badges/:file', (req, res) => {
     const match = /^(.+)_(lg|md|sm)\.png$/.exec(req.params.file);
-    const svg = match && SIZES.has(match[2]) ? teamBadgeSvg(match[1]) : null;
+    const svg = match ? teamBadgeSvg(match[1]) : null;
     if (!svg) return void res.status(404).end();
     res.type('image/svg+xml').set('Cache-Control', 'max-age=3600').send(svg);
   });
