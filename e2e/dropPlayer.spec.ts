@@ -1,16 +1,11 @@
 import { expectAccessible } from './accessibility';
 import { expect, shot, test } from './fixtures';
-import { KitPage } from './pages/KitPage';
-import { startSignedIn } from './pages/startSignedIn';
+import { openKitRoster } from './pages/KitPage';
 
 test('an owner drops two players of the demo team: one with a bought amnesty, one paying the fee', async ({
   page,
 }) => {
-  await startSignedIn(page);
-  const kit = new KitPage(page);
-  await kit.open({ only: ['roster-drop'] });
-  const section = await kit.section('Roster drop');
-  const roster = section.getByRole('list', { name: 'Roster' });
+  const roster = await openKitRoster(page);
   await expect(roster.getByRole('listitem')).toHaveCount(18);
 
   // No provision held: the purchase comes first, then the choice of how to pay.
@@ -42,10 +37,7 @@ test('an owner drops two players of the demo team: one with a bought amnesty, on
 test('a player held by a pending bid and trade is dropped once both are cancelled in the sheet', async ({
   page,
 }) => {
-  await startSignedIn(page);
-  const kit = new KitPage(page);
-  await kit.open({ only: ['roster-drop'] });
-  const roster = (await kit.section('Roster drop')).getByRole('list', { name: 'Roster' });
+  const roster = await openKitRoster(page);
   await roster.getByRole('button', { name: 'Drop Zane Yarworth' }).click();
   // The sheet's name is its count of conflicts, which falls as they are cancelled.
   const sheet = page.getByRole('region', { name: /CONFLICT\(S\) FOUND$/ });

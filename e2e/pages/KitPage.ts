@@ -1,4 +1,5 @@
 import { expect, type ConsoleMessage, type Locator, type Page } from '@playwright/test';
+import { startSignedIn } from './startSignedIn';
 
 /** The development kit page at "/kit": each of the kit's views in its states, by section. */
 export class KitPage {
@@ -56,4 +57,12 @@ export async function expectPicturesLoaded(scope: Locator): Promise<void> {
         ),
     )
     .toBe(true);
+}
+
+/** Signs the demo owner in and opens the kit's roster of his team: the way to drop a player or open one. */
+export async function openKitRoster(page: Page): Promise<Locator> {
+  await startSignedIn(page);
+  const kit = new KitPage(page);
+  await kit.open({ only: ['roster-drop'] });
+  return (await kit.section('Roster drop')).getByRole('list', { name: 'Roster' });
 }

@@ -45,3 +45,31 @@ export async function isWithin(element: Locator, container: Locator): Promise<bo
     inner.y + inner.height <= outer.y + outer.height + 0.5
   );
 }
+
+/**
+ * The texts in the scope that do not fit their boxes: each element holding text of its own whose
+ * content is wider than its box, as "text (content width > box width)".
+ */
+export function overflowingTexts(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) =>
+    [root, ...root.querySelectorAll('*')]
+      .filter(
+        (element) =>
+          element.clientWidth > 0 &&
+          element.scrollWidth > element.clientWidth + 1 &&
+          [...element.childNodes].some(
+            (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+          ),
+      )
+      .map(
+        (element) =>
+          `${element.textContent?.trim() ?? ''} (${element.scrollWidth} > ${element.clientWidth})`,
+      ),
+  );
+}
+
+/** Every amount of money written in the scope's text, as it reads. */
+export async function amountsIn(scope: Locator): Promise<string[]> {
+  const text = await scope.innerText();
+  return text.match(/\$[\d.,]*\d(?:[.,…]+)?/g) ?? [];
+}

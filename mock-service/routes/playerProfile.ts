@@ -92,7 +92,7 @@ export function playerProfileRoutes(router: Router, _ctx: MockContext): void {
         updatedAt: date,
         data: {
           headline: `${player.name} signs a ${Number(player.numYears)}-year contract`,
-          notes: `${player.name} agreed to a contract worth $${Number(player.totalContract)} in all.`,
+          notes: `${player.name} agreed to a contract worth $${Number(player.totalContract).toLocaleString('en-US')} in all.`,
         },
       },
     ]);

@@ -5,10 +5,10 @@ import { hp } from '@/common/packages/screen_util/screenUtil';
 import { DraftStatusState } from '@/common/service/draft/draftStatusState';
 import { AppColors } from '@/common/theme/appColors';
 import { FontFamilies } from '@/common/theme/fontFamilies';
+import { FitText } from '@/common/ui/bv_text/FitText';
 import { WSBanner } from '@/common/ui/bv_ws_banner/WSBanner';
 import { DraftState } from '@/ui_draft/state/draftState';
 import { MockDraftTabTypes } from '@/ui_draft/state/mockDraftTabTypes';
-import { FitLabel } from './FitLabel';
 import { DRAFT_TABS, tabLabel } from './draftTabs';
 import { tapTab, type SheetOpeners } from './draftTabActions';
 
@@ -84,11 +84,14 @@ export function MockDraftBottomNavigator(sheets: SheetOpeners) {
                 />
                 {tab === MockDraftTabTypes.CHAT && <UnreadDot />}
               </span>
-              <FitLabel
+              <FitText
                 text={label}
-                color={selected ? AppColors.white : AppColors.darkBlue}
-                fontFamily={FontFamilies.sourceSansProBold}
                 fontSize={11}
+                textAlign="center"
+                style={{
+                  color: selected ? AppColors.white : AppColors.darkBlue,
+                  fontFamily: FontFamilies.sourceSansProBold,
+                }}
               />
             </button>
           );

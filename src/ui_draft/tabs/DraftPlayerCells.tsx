@@ -1,5 +1,6 @@
 import { hp, pct, wp } from '@/common/packages/screen_util/screenUtil';
 import { PlayerNameTable } from '@/common/ui/bv_player/PlayerNameTable';
+import { FitText } from '@/common/ui/bv_text/FitText';
 import { DraftPlayerButton, DraftPlayerButtonType } from '@/ui_draft/content/DraftPlayerButton';
 import type { PlayerModel } from '@/ui_player/model/playerModel';
 import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
@@ -21,11 +22,13 @@ export function DraftPlayerCells({ player, stat, onPick, enabled = true }: Draft
       <div style={DRAFT_COLUMNS.player}>
         <PlayerNameTable player={player} buttonType={PlayerProfileButtonType.Draft} />
       </div>
-      <span
-        className="bv-draft-table-cell bv-draft-table-ellipsis"
-        style={{ ...cellText(cellSize(), false), ...DRAFT_COLUMNS.salary }}
-      >
-        {player.getPlayerSalary}
+      {/* An amount is never cut: a long one is drawn smaller. */}
+      <span className="bv-draft-table-cell" style={{ ...DRAFT_COLUMNS.salary, minWidth: 0 }}>
+        <FitText
+          text={player.getPlayerSalary}
+          fontSize={cellSize()}
+          style={cellText(cellSize(), false)}
+        />
       </span>
       <span className="bv-draft-table-cell" style={{ ...centred, ...DRAFT_COLUMNS.years }}>
         {String(player.numYears ?? '')}

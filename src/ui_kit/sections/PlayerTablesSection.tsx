@@ -37,8 +37,9 @@ function FreeAgentOwner() {
     if (!next.delete(id)) next.add(id);
     selection.next(next);
   };
+  // As wide as the page, as the auction's page shows it.
   return (
-    <div style={{ height: 360 }}>
+    <div style={{ height: 360, width: '100%' }}>
       <BrovaneSelectableFreeAgentTable
         players={players}
         isPlayerSelected={(player) => selection.value.has(player.id ?? -1)}

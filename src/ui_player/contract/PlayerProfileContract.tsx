@@ -23,7 +23,10 @@ export function PlayerProfileContract({ player }: { player: PlayerModel }) {
   return (
     <div>
       <Line>
-        <span style={{ fontSize: hp(1.94), fontWeight: 600 }}>YEARS LEFT IN CONTRACT: </span>
+        {/* The label's blank stands before the number, which the line's layout would drop. */}
+        <span style={{ fontSize: hp(1.94), fontWeight: 600, whiteSpace: 'pre' }}>
+          YEARS LEFT IN CONTRACT:{' '}
+        </span>
         <span style={{ fontSize: wp(4) }}>{player.yearsLeftOnContract ?? 0}</span>
       </Line>
       <Line>

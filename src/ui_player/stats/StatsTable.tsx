@@ -1,5 +1,7 @@
+import { useRef } from 'react';
 import { hp, isTablet, wp } from '@/common/packages/screen_util/screenUtil';
 import { Logger } from '@/common/service/logger/logger';
+import { useFitFontSize } from '@/common/ui/bv_text/useFitFontSize';
 
 export interface StatsTableProps {
   headers: readonly string[];
@@ -32,6 +34,17 @@ function unMatchTables(headers: readonly string[]): void {
   );
 }
 
+/** A column's title, on one line: one longer than its column is drawn smaller, never broken. */
+function HeaderCell({ title, width }: { title: string; width: string }) {
+  const cell = useRef<HTMLTableCellElement>(null);
+  const size = useFitFontSize(cell, title, wp(isTablet() ? 2 : 3));
+  return (
+    <th ref={cell} scope="col" style={{ width, fontSize: size, whiteSpace: 'nowrap' }}>
+      {title}
+    </th>
+  );
+}
+
 /** A proportional table of statistics; a header or row of the wrong length is left out. */
 export function StatsTable({
   headers,
@@ -53,16 +66,11 @@ export function StatsTable({
         <thead>
           <tr style={{ height: hp(4.5) }}>
             {headers.map((header, i) => (
-              <th
+              <HeaderCell
                 key={`${header}-${i}`}
-                scope="col"
-                style={{
-                  width: `${(100 * proportions[i]) / total(proportions)}%`,
-                  fontSize: wp(isTablet() ? 2 : 3),
-                }}
-              >
-                {header}
-              </th>
+                title={header}
+                width={`${(100 * proportions[i]) / total(proportions)}%`}
+              />
             ))}
           </tr>
         </thead>

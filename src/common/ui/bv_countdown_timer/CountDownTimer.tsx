@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { isTablet, hp, wp } from '@/common/packages/screen_util/screenUtil';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
-import { useFitFontSize } from '@/common/ui/bv_text/useFitFontSize';
+import { FitText } from '@/common/ui/bv_text/FitText';
 import { BrovaneConverter } from '@/common/utility/brovaneConverter';
 import { TimerType } from './timerType';
 import { verifyForReconnect } from './verifyForReconnect';
@@ -11,12 +11,6 @@ export const LAUNCH_DRAFT_EVENT = 'launch draft';
 /** The report at exactly this many seconds left locks the lobby. */
 const LOCK_AT_SECONDS = 60;
 const TICK_MS = 1000;
-const ONE_LINE: CSSProperties = {
-  display: 'block',
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textAlign: 'center',
-};
 
 export interface CountDownTimerProps {
   /** Counted down from when there is no end time. */
@@ -86,19 +80,16 @@ export function CountDownTimer({
     return () => clearInterval(timer);
   }, []);
 
-  const text = BrovaneConverter.secondsToTimeFormat(shown ?? 0);
   const { style, fontSize } = styleOf(type);
   // A count of days is longer than its place was made for: on one line, its size shrinks to fit.
-  const box = useRef<HTMLSpanElement>(null);
-  const fitted = useFitFontSize(box, text, fontSize);
   return (
-    <span
-      ref={box}
+    <FitText
       className="bv-countdown"
       role="timer"
-      style={{ ...style, ...ONE_LINE, fontSize: `${fitted}px` }}
-    >
-      {text}
-    </span>
+      text={BrovaneConverter.secondsToTimeFormat(shown ?? 0)}
+      fontSize={fontSize}
+      textAlign="center"
+      style={style}
+    />
   );
 }

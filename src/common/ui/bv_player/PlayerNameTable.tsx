@@ -4,6 +4,7 @@ import { Logger } from '@/common/service/logger/logger';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import type { BoxFit } from '@/common/ui/bv_logo/LogoImage';
+import { FitText } from '@/common/ui/bv_text/FitText';
 import { TextApp } from '@/common/ui/bv_text/TextApp';
 import type { PlayerModel } from '@/ui_player/model/playerModel';
 import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
@@ -42,6 +43,8 @@ function PlayerCell({
   // The photo's address is built from the image domain: a new domain draws the row again.
   useRx(PlayerProfileState.instance.domainEvents);
   const name = player.getPlayerNameApp || '-';
+  const nameSize = nameFontSize ?? pct(wp(2), wp(3));
+  const infoSize = infoFontSize ?? pct(wp(1.7), wp(2.7));
   const tagSize = tagFontSize ?? pct(wp(1.8), wp(2.4));
   return (
     <button
@@ -53,22 +56,20 @@ function PlayerCell({
         <PlayerImageWidget imageUrl={player.getPlayerImageLG} fit={fit} />
       </span>
       <span className="bv-player-name-table-text" style={{ marginLeft: wp(1) }}>
+        {/* Each line whole in its box, scaled down when it is longer; the box narrower when the
+            cell has less room than the screen's share. */}
         <span className="bv-player-name-table-name" style={{ width: wp(16), height: wp(3.9) }}>
-          <TextApp
-            data={name}
-            maxLines={1}
-            overflow="ellipsis"
-            style={BaseTextStyle.blackStyle(nameFontSize ?? pct(wp(2), wp(3)), {
-              fontFamily: SEMI_BOLD,
-            })}
+          <FitText
+            text={name}
+            fontSize={nameSize}
+            style={BaseTextStyle.blackStyle(nameSize, { fontFamily: SEMI_BOLD })}
           />
         </span>
         <span className="bv-player-name-table-info" style={{ width: wp(16) }}>
-          <TextApp
-            data={player.getPositionTeamApp}
-            style={BaseTextStyle.blackStyle(infoFontSize ?? pct(wp(1.7), wp(2.7)), {
-              fontFamily: SEMI_BOLD,
-            })}
+          <FitText
+            text={player.getPositionTeamApp}
+            fontSize={infoSize}
+            style={BaseTextStyle.blackStyle(infoSize, { fontFamily: SEMI_BOLD })}
           />
           <span className="bv-player-name-table-tags">
             {player.isRookie && (

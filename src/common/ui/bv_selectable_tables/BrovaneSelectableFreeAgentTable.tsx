@@ -12,6 +12,7 @@ import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import { launchMatchDialog } from '@/common/ui/bv_modals/launchMatchDialog';
 import { PlayerNameTable } from '@/common/ui/bv_player/PlayerNameTable';
+import { FitText } from '@/common/ui/bv_text/FitText';
 import { assetUrl } from '@/common/ui/bv_logo/logoTypes';
 import type { FilterModel } from '@/ui_filter/models/filterModel';
 import { FilterState } from '@/ui_filter/state/filterState';
@@ -150,8 +151,14 @@ function Row({ player, index, filter, regularSeason, ...props }: RowProps) {
       >
         {opponent}
       </button>
-      <span className="bv-ellipsis" style={{ ...centred, flex: 2 }}>
-        {player.getPlayerSalary}
+      {/* An amount is never cut: a long one is drawn smaller. */}
+      <span style={{ flex: 2, minWidth: 0 }}>
+        <FitText
+          text={player.getPlayerSalary}
+          fontSize={size}
+          textAlign="center"
+          style={cellText(size)}
+        />
       </span>
       <span style={{ ...centred, flex: 1 }}>{String(player.numYears ?? '')}</span>
       <span style={{ ...centred, flex: 2 }}>{player.getPoints(filter, regularSeason)}</span>

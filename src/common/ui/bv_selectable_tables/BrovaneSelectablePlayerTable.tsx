@@ -8,6 +8,7 @@ import { Toast } from '@/common/service/toast/toast';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import { PlayerNameTable } from '@/common/ui/bv_player/PlayerNameTable';
+import { FitText } from '@/common/ui/bv_text/FitText';
 import { PlayerController } from '@/ui_player/controller/playerController';
 import { DROP_TYPE } from '@/ui_free_agent/model/dropType';
 import type { DropPlayerInfo } from '@/ui_player/model/dropPlayerInfo';
@@ -135,10 +136,10 @@ interface RowProps extends BrovaneSelectablePlayerTableProps {
 function Row({ player, index, onTap, ...props }: RowProps) {
   const plain = props.isPlayerSelected(player);
   const amnesty = props.isPlayerSelectedWithAmnesty?.(player) ?? false;
+  const size = pct(wp(2), wp(3));
+  const text = BaseTextStyle.blackStyle(size, { fontFamily: FontFamilies.sourceSansProSemiBold });
   const cell: CSSProperties = {
-    ...BaseTextStyle.blackStyle(pct(wp(2), wp(3)), {
-      fontFamily: FontFamilies.sourceSansProSemiBold,
-    }),
+    ...text,
     flex: 3,
   };
   return (
@@ -149,12 +150,12 @@ function Row({ player, index, onTap, ...props }: RowProps) {
       </div>
       <button
         type="button"
-        className="bv-fa-cell-button bv-ellipsis"
-        style={cell}
+        className="bv-fa-cell-button"
+        style={{ ...cell, minWidth: 0 }}
         aria-label={`Salary of ${player.name ?? 'the player'}: ${player.getPlayerSalary}`}
         onClick={() => Toast.show('Annual players salary')}
       >
-        {player.getPlayerSalary}
+        <FitText text={player.getPlayerSalary} fontSize={size} textAlign="center" style={text} />
       </button>
       <button
         type="button"
