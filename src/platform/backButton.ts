@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { leaveApp } from './historyMirror';
 import { currentPlatform, isNative } from './platform';
 
 /**
@@ -15,7 +16,11 @@ export function listenToBackButton(): () => void {
   };
 }
 
-/** Closes the app, as the back button does on the first page of an Android app. */
+/**
+ * Closes the app, as the back button does on the first page of an Android app; in a browser the
+ * tab goes back to the page before the app. An iOS app is never closed by the app itself.
+ */
 export async function exitApp(): Promise<void> {
   if (currentPlatform() === 'android') await App.exitApp();
+  else if (!isNative()) leaveApp();
 }

@@ -1,4 +1,4 @@
-import { mirrorInHistory, type HistoryMirror } from './historyMirror';
+import { leaveApp, mirrorInHistory, type HistoryMirror } from './historyMirror';
 
 // jsdom moves through the history as a browser does: a later task fires "popstate".
 const popped = () =>
@@ -61,5 +61,32 @@ describe('mirrorInHistory', () => {
     // The stack has one page: the mirror goes back below the entry that Forward reached.
     await popped();
     expect(depth()).toBe(0);
+  });
+
+  it("hands a Back on the first page to the app and stays on it, as the app's shell keeps its screen", async () => {
+    const onBack = vi.fn();
+    history.pushState(null, '');
+    mirror = mirrorInHistory(onBack);
+    const length = history.length;
+    for (let press = 1; press <= 2; press += 1) {
+      const back = popped();
+      history.back();
+      await back;
+      expect(onBack).toHaveBeenCalledTimes(press);
+      expect(depth()).toBe(0);
+    }
+    expect(history.length).toBe(length);
+  });
+
+  it("leaves the app's entries for the page before it when the app closes", async () => {
+    history.pushState({ page: 'before the app' }, '');
+    // The entry the app was loaded in.
+    history.pushState(null, '');
+    mirror = mirrorInHistory(() => undefined);
+    mirror.follow(1);
+    const left = popped();
+    leaveApp();
+    await left;
+    expect(history.state).toEqual({ page: 'before the app' });
   });
 });
