@@ -1,10 +1,10 @@
 import { AnalyticsService } from '@/common/service/analytics/analyticsService';
 import { BVApi } from '@/common/service/api/bvApi';
-import { answerOf } from '@/common/service/api/pendingAnswer';
 import { DraftStatusState } from '@/common/service/draft/draftStatusState';
 import { inj } from '@/common/service/injector/inj';
 import { Logger } from '@/common/service/logger/logger';
-import { isJsonMap, Parse } from '@/common/utility/parse';
+import { JsonTypeError } from '@/common/utility/jsonCast';
+import { isJsonMap, type JsonMap, Parse } from '@/common/utility/parse';
 import { SeasonService } from '@/common/service/season/seasonService';
 import { SeasonState } from '@/common/service/season/seasonState';
 import { DashboardRepository } from '@/ui_dashboard/dashboardRepository';
@@ -56,25 +56,21 @@ export class PlayerRepository extends BVApi {
     { buttonType = PlayerProfileButtonType.Empty }: { buttonType?: PlayerProfileButtonType },
   ): Promise<void> {
     BVApi.showToast('Loading player profile...');
-    let response;
-    try {
-      response = await answerOf(this.apiService.getPlayerProfileWithKey(idOrKey, BVApi.year));
-    } catch (error) {
-      Logger.error(error, 'getPlayerProfile');
-      BVApi.showToast("Couldn't get player profile");
-      return;
-    }
-    if (!ok(response.status)) {
-      BVApi.showToast("Couldn't get player profile");
-      return;
-    }
-    const player = PlayerModel.fromMap(response.data);
-    const key = typeof idOrKey === 'string' ? idOrKey : (player.playerKey ?? '');
+    const read: { player?: PlayerModel } = {};
+    await BVApi.returnBoolCall(this.apiService.getPlayerProfileWithKey(idOrKey, BVApi.year), {
+      onErrorMessage: "Couldn't get player profile",
+      onSuccessObject: (answer) => {
+        read.player = profileOf(answer, idOrKey);
+      },
+    });
+    const opened = read.player;
+    if (!opened) return;
+    const key = typeof idOrKey === 'string' ? idOrKey : (opened.playerKey ?? '');
     unawaited(new PlayerNewsRepository().getPlayerNews(key), 'PlayerRepository');
     unawaited(
       inj
         .get(NavigationService)
-        .navigateTo(<MainPlayerProfile player={player} buttonType={buttonType} />),
+        .navigateTo(<MainPlayerProfile player={opened} buttonType={buttonType} />),
       'PlayerRepository',
     );
   }
@@ -167,8 +163,10 @@ export class PlayerRepository extends BVApi {
   async addPlayerToList(): Promise<void> {
     const filter = FilterState.instance.getFilterStreamValue();
     if (DraftStatusState.instance.isRealDraftType) filter.showIneligible = 'true';
-    const response = await answerOf(this.apiService.getPlayerList(filter.toListQuery()));
-    if (ok(response.status)) DraftState.instance.addPlayersStream(playersOf(response.data));
+    await BVApi.returnBoolCall(this.apiService.getPlayerList(filter.toListQuery()), {
+      onErrorMessage: 'Could not get more players',
+      onSuccessObject: (answer) => DraftState.instance.addPlayersStream(playersOf(answer)),
+    });
   }
 
   /**
@@ -199,26 +197,22 @@ export class PlayerRepository extends BVApi {
 
   /**
    * Moves the dragged queue entry onto the replaced one; each element carries its own entry's queue
-   * id. Answers whether the service took it.
+   * id. Answers whether the service took it; a failure is told with the dragged player's name.
    */
-  async orderQueuedPlayers(
+  orderQueuedPlayers(
     draggedPreference: number,
     replacedPreference: number,
     draggedQueueId: number,
     replacedQueueId: number,
+    draggedName = '',
   ): Promise<boolean> {
-    try {
-      const response = await answerOf(
-        this.apiService.reorderQueuedList({
-          elementDragged: { preference: draggedPreference, playerQueueId: draggedQueueId },
-          elementReplaced: { preference: replacedPreference, playerQueueId: replacedQueueId },
-        }),
-      );
-      return ok(response.status);
-    } catch (error) {
-      Logger.error(error, 'orderQueuedPlayers');
-      return false;
-    }
+    return BVApi.returnBoolCall(
+      this.apiService.reorderQueuedList({
+        elementDragged: { preference: draggedPreference, playerQueueId: draggedQueueId },
+        elementReplaced: { preference: replacedPreference, playerQueueId: replacedQueueId },
+      }),
+      { onErrorMessage: `Couldn't reorder ${draggedName}. Please try again` },
+    );
   }
 
   /**
@@ -259,12 +253,15 @@ export class PlayerRepository extends BVApi {
     );
   }
 
-  /** A failure shows nothing and changes nothing. */
+  /** A failure is told and changes nothing. */
   async removePlayerFromQueue(playerId: number): Promise<void> {
-    const response = await answerOf(this.apiService.removeQueuedPlayer({ id: playerId }));
-    if (!ok(response.status)) return;
-    markQueued(playerId, false);
-    await this.getQueueList();
+    await BVApi.returnBoolCall(this.apiService.removeQueuedPlayer({ id: playerId }), {
+      onErrorMessage: 'Could not remove this player from your queue',
+      onSuccess: async () => {
+        markQueued(playerId, false);
+        await this.getQueueList();
+      },
+    });
   }
 
   /** The owner's overall pick in each round ahead, published only when every value is an integer. */
@@ -309,11 +306,18 @@ export class PlayerRepository extends BVApi {
    */
   async dropPlayer(player: PlayerModel, useAmnesty: boolean): Promise<boolean> {
     const id = player.id ?? '';
-    const allowed = await BVApi.returnBoolCall(this.apiService.canDropPlayer(id), {
+    const name = player.name ?? '';
+    // The service answers whether the player may be waived: only a plain yes lets the drop on.
+    let allowed = false;
+    await BVApi.returnBoolCall(this.apiService.canDropPlayer(id), {
       showLoading: true,
+      onErrorMessage: `Drop of ${name} not available`,
+      onSuccess: ({ data }) => {
+        if (typeof data !== 'boolean') throw new JsonTypeError('The can-waive answer is no flag');
+        allowed = data;
+      },
     });
     if (!allowed) return false;
-    const name = player.name ?? '';
     const dropped = await BVApi.returnBoolCall(this.apiService.dropPlayerById(id, useAmnesty), {
       showLoading: true,
       onSuccessMessage: `Dropped ${name}`,
@@ -361,17 +365,29 @@ export class PlayerRepository extends BVApi {
 let agentListGeneration = 0;
 let pendingFirstPage: Promise<boolean> | null = null;
 
-const ok = (status: number): boolean => status >= 200 && status <= 299;
-
 /** The season's year in the regular season, else the year before. */
 export function defaultGameLogYear(): number {
   return SeasonService.isRegular ? (SeasonState.instance.year ?? 2021) : SeasonService.oldYear;
 }
 
-/** The answer's "players", in order; none when the list is missing. */
+/** The answer's "players", in order; an answer without that list is not the service's. */
 function playersOf(body: unknown): PlayerModel[] {
   const list = isJsonMap(body) ? body.players : undefined;
-  return Array.isArray(list) ? list.map((entry) => PlayerModel.fromMap(entry)) : [];
+  if (!Array.isArray(list)) throw new JsonTypeError('The answer has no "players" list');
+  return list.map((entry) => PlayerModel.fromMap(entry));
+}
+
+/**
+ * The profile's player. The profile's next calls name the player by id and its news by key: a
+ * record without them is no profile, and none of those calls goes out with an empty id.
+ */
+function profileOf(answer: JsonMap, idOrKey: number | string): PlayerModel {
+  const player = PlayerModel.fromMap(answer);
+  if (player.id === undefined) throw new JsonTypeError('The profile has no player id');
+  if (typeof idOrKey !== 'string' && !player.playerKey) {
+    throw new JsonTypeError('The profile has no player key');
+  }
+  return player;
 }
 
 /** Marks the pool's entries of the player and publishes the same pool again. */

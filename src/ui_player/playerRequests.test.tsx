@@ -117,7 +117,7 @@ describe('the queue', () => {
     expect(queue?.map((p) => [p.id, p.isInQueue])).toEqual([[9, true]]);
   });
 
-  it('removes by {"id"}, unmarks the pool and reloads; a failed removal changes nothing', async () => {
+  it('removes by {"id"}, unmarks the pool and reloads; a failed removal says so and changes nothing', async () => {
     queueAnswer();
     const pool = [player(9)];
     pool[0].isInQueue = true;
@@ -131,7 +131,12 @@ describe('the queue', () => {
     pool[0].isInQueue = true;
     await new PlayerRepository().removePlayerFromQueue(9);
     expect(pool[0].isInQueue).toBe(true);
-    expect(bannerTexts()).toEqual([]);
+    await vi.waitFor(() =>
+      expect(bannerTexts()).toEqual([
+        'status code 500: Server Error, please reload app',
+        'Could not remove this player from your queue',
+      ]),
+    );
   });
 });
 
@@ -190,10 +195,15 @@ describe('dropPlayer', () => {
       0,
     ],
     ['refused', 403, 200, false, ['GET /can-waive-player/4'], 0],
+    // Only a plain yes lets the drop on.
+    ['answered no', false, 200, false, ['GET /can-waive-player/4'], 0],
+    ['answered with no flag', {}, 200, false, ['GET /can-waive-player/4'], 0],
   ])('%s', async (_case, canWaive, waive, dropped, lines, finished) => {
     server.use(
       http.get('*/api/v1/can-waive-player/:id', () =>
-        HttpResponse.json({}, { status: canWaive === 403 ? 400 : canWaive }),
+        typeof canWaive === 'number'
+          ? HttpResponse.json(true, { status: canWaive === 403 ? 400 : canWaive })
+          : HttpResponse.json(canWaive),
       ),
       http.get('*/api/v1/free-agent/waive/:id', () => HttpResponse.json({}, { status: waive })),
       http.get('*/api/v1/roster-current-matchup', () => HttpResponse.json({ players: [] })),

@@ -10,9 +10,12 @@ import { restTestbed } from '@/test/restTestbed';
 import { clearFound, fakeTeam, foundPlayer, teamJson } from '@/test/searchRecords';
 import { systemToastTexts } from '@/test/systemToasts';
 import { Toast } from '@/common/service/toast/toast';
+import { SessionExpiry } from '@/common/service/api/sessionExpiry';
+import { bannerTexts } from '@/test/shownBanners';
 import { PlayerRepository } from './playerRepository';
 
-const { server } = restTestbed();
+const { server, net } = restTestbed();
+const SEARCH_FAILED = "Couldn't search players. Please try again";
 
 interface Seen {
   method: string;
@@ -121,13 +124,40 @@ describe('the text search', () => {
     expect([found(), teams()]).toEqual([[], []]);
   });
 
-  it('changes nothing on a failed answer, and rejects when no answer comes', async () => {
+  it.each([
+    [
+      'a 500',
+      () => HttpResponse.json({}, { status: 500 }),
+      ['status code 500: Server Error, please reload app', SEARCH_FAILED],
+    ],
+    [
+      "a portal's page",
+      () => HttpResponse.text('<html>Sign in to the Wi-Fi</html>', { status: 200 }),
+      [SEARCH_FAILED],
+    ],
+    ['an answer of another shape', () => HttpResponse.json([]), [SEARCH_FAILED]],
+    ['a broken connection', () => HttpResponse.error(), [SEARCH_FAILED]],
+  ])('tells %s and changes nothing', async (_, respond, told) => {
     PlayersFoundState.instance.update([foundPlayer({ name: 'Kept' })]);
-    server.use(http.get('*/api/v1/players/mobile', () => HttpResponse.json({}, { status: 500 })));
-    await new PlayerRepository().doSearch('ab');
-    server.use(http.get('*/api/v1/players/mobile', () => HttpResponse.error()));
-    await expect(new PlayerRepository().doSearch('ab')).rejects.toThrow();
+    server.use(http.get('*/api/v1/players/mobile', respond));
+    await expect(new PlayerRepository().doSearch('ab')).resolves.toBeUndefined();
     expect(found()).toEqual(['Kept']);
+    await vi.waitFor(() => expect(bannerTexts()).toEqual(told));
+  });
+
+  it('sends nothing offline, and a 401 there ends the session', async () => {
+    const requests = seen();
+    net.set('none');
+    await new PlayerRepository().doSearch('ab');
+    expect(requests).toEqual([]);
+    expect(bannerTexts()).toEqual(['No internet Connection']);
+
+    net.set('wifi');
+    const logOut = vi.fn(() => Promise.resolve());
+    onTestFinished(SessionExpiry.register(logOut));
+    server.use(http.get('*/api/v1/players/mobile', () => HttpResponse.json({}, { status: 401 })));
+    await new PlayerRepository().doSearch('ab');
+    await vi.waitFor(() => expect(logOut).toHaveBeenCalledTimes(1));
   });
 });
 

@@ -1,9 +1,10 @@
 import { TeamModel } from '@/common/models/teamModel';
-import { answerOf } from '@/common/service/api/pendingAnswer';
+import { BVApi } from '@/common/service/api/bvApi';
 import type { _ApiService } from '@/common/service/api/endpoints';
 import { DraftStatusState } from '@/common/service/draft/draftStatusState';
 import { Toast } from '@/common/service/toast/toast';
-import { isJsonMap } from '@/common/utility/parse';
+import { JsonTypeError } from '@/common/utility/jsonCast';
+import type { JsonMap } from '@/common/utility/parse';
 import { FilterModel } from '@/ui_filter/models/filterModel';
 import { PlayersFoundState } from '@/ui_filter/state/playersFoundState';
 import { SearchDataState } from '@/ui_filter/state/searchDataState';
@@ -14,25 +15,37 @@ import { PlayerModel } from './model/playerModel';
 // no longer the latest asked would put older results over newer ones, so it is dropped.
 let latestSearch = 0;
 
-const ok = (status: number): boolean => status >= 200 && status <= 299;
+const SEARCH_FAILED = "Couldn't search players. Please try again";
 
-const listOf = (body: unknown, key: string): unknown[] => {
-  const list = isJsonMap(body) ? body[key] : undefined;
-  return Array.isArray(list) ? list : [];
+// Every answer lists its players; teams only where a search text named some.
+const listOf = (body: JsonMap, key: 'players' | 'teams'): unknown[] => {
+  const list = body[key] ?? (key === 'teams' ? [] : undefined);
+  if (!Array.isArray(list)) throw new JsonTypeError(`The search answer has no "${key}" list`);
+  return list;
 };
 
-/** The general list's query, or the free agents' body, with only `init` away from the defaults. */
-function ask(api: _ApiService, agent: boolean, init: { query?: string; teamId?: string }) {
+/**
+ * The general list's query, or the free agents' body, with only `init` away from the defaults,
+ * through the call road: offline nothing is sent, a failure is told, an ended session ends.
+ */
+function ask(
+  api: _ApiService,
+  agent: boolean,
+  init: { query?: string; teamId?: string },
+  onSuccessObject: (body: JsonMap) => void,
+): Promise<boolean> {
   const filter = new FilterModel({ ...init, detailed: agent ? 'false' : '' });
-  if (agent) return answerOf(api.getAgentPlayer(filter.toMap()));
-  if (DraftStatusState.instance.isRealDraftType) filter.showIneligible = 'true';
-  return answerOf(api.getPlayerList(filter.toListQuery()));
+  if (!agent && DraftStatusState.instance.isRealDraftType) filter.showIneligible = 'true';
+  const request = agent
+    ? api.getAgentPlayer(filter.toMap())
+    : api.getPlayerList(filter.toListQuery());
+  return BVApi.returnBoolCall(request, { onErrorMessage: SEARCH_FAILED, onSuccessObject });
 }
 
 /**
  * The players and teams matching `query`, in the general list or among the free agents. An empty
  * query asks nothing. An answer that comes while the field is empty empties both lists (the owner
- * cleared it meanwhile); a failed answer changes nothing; no answer rejects.
+ * cleared it meanwhile); a failed answer is told and changes nothing.
  */
 export async function searchPlayers(
   api: _ApiService,
@@ -42,15 +55,15 @@ export async function searchPlayers(
   if (query === '') return;
   if (agent) Toast.showTop('Searching players');
   const mine = ++latestSearch;
-  const response = await ask(api, agent, { query });
-  if (!ok(response.status) || mine !== latestSearch) return;
-  const typed = SearchDataState.instance.getQueryValue() ?? '';
-  const players = typed === '' ? [] : listOf(response.data, 'players').map(PlayerModel.fromMap);
-  const teams =
-    typed === '' ? [] : listOf(response.data, 'teams').map((team) => TeamModel.fromJson(team));
-  PlayersFoundState.instance.update(players);
-  TeamsFoundState.instance.update(teams);
-  TeamsFoundState.instance.updateTeamSelectedStream(null);
+  await ask(api, agent, { query }, (body) => {
+    if (mine !== latestSearch) return;
+    const typed = SearchDataState.instance.getQueryValue() ?? '';
+    const players = typed === '' ? [] : listOf(body, 'players').map(PlayerModel.fromMap);
+    const teams = typed === '' ? [] : listOf(body, 'teams').map((team) => TeamModel.fromJson(team));
+    PlayersFoundState.instance.update(players);
+    TeamsFoundState.instance.update(teams);
+    TeamsFoundState.instance.updateTeamSelectedStream(null);
+  });
 }
 
 /** The players of one team: on success the team becomes the selected one and its players the found. */
@@ -62,9 +75,10 @@ export async function searchTeamPlayers(
   const teamId = team?.id;
   if (!team || !teamId) return;
   const mine = ++latestSearch;
-  const response = await ask(api, agent, { teamId });
-  if (!ok(response.status) || mine !== latestSearch) return;
-  const players = listOf(response.data, 'players').map(PlayerModel.fromMap);
-  TeamsFoundState.instance.updateTeamSelectedStream(team);
-  PlayersFoundState.instance.update(players);
+  await ask(api, agent, { teamId }, (body) => {
+    if (mine !== latestSearch) return;
+    const players = listOf(body, 'players').map(PlayerModel.fromMap);
+    TeamsFoundState.instance.updateTeamSelectedStream(team);
+    PlayersFoundState.instance.update(players);
+  });
 }

@@ -1,6 +1,5 @@
 import { BVApi } from '@/common/service/api/bvApi';
 import { Logger } from '@/common/service/logger/logger';
-import { isJsonMap } from '@/common/utility/parse';
 import { AutoDraftModel } from '@/ui_draft/model/autoDraftModel';
 import { AutoDraftState } from '@/ui_draft/state/autoDraftState';
 
@@ -16,10 +15,10 @@ export class AutoDraftRepository extends BVApi {
     state.update(model);
     let answered = false;
     await BVApi.returnBoolCall(this.apiService.getAutoDraft(), {
-      onSuccess: ({ data }) => {
+      onSuccessObject: (data) => {
         answered = true;
         Logger.log([JSON.stringify(data)], { event: 'requestAutoDraft' });
-        const flag = isJsonMap(data) ? (data.isAutodrafting ?? false) : false;
+        const flag = data.isAutodrafting ?? false;
         // A flag that is no flag tells nothing: the setting stays as it was.
         model.isAutodrafting = typeof flag === 'boolean' ? flag : before;
         model.isLoading = false;
@@ -41,11 +40,11 @@ export class AutoDraftRepository extends BVApi {
     held.isLoading = true;
     state.update(held);
     let answered = false;
+    // Only the service's own answer switches it: a page that is not its answer is a failure.
     await BVApi.returnBoolCall(this.apiService.autoDraft({ autodraft }), {
-      onSuccess: ({ data }) => {
+      onSuccessObject: (data) => {
         answered = true;
-        const taken =
-          isJsonMap(data) && typeof data.autodraft === 'boolean' ? data.autodraft : autodraft;
+        const taken = typeof data.autodraft === 'boolean' ? data.autodraft : autodraft;
         state.update(new AutoDraftModel(taken, '', false));
       },
       onError: () => {

@@ -223,6 +223,7 @@ describe('AutoDraftRepository', () => {
 });
 
 describe('QueuePlayerRepository.toggleQueueSettings', () => {
+  const PREFERENCE = '/users/save-queue-preference';
   const saved = () => SessionState.instance.getValue()?.data?.savePlayerQueue;
   beforeEach(() => {
     const json = userJson() as { data: JsonMap };
@@ -246,12 +247,22 @@ describe('QueuePlayerRepository.toggleQueueSettings', () => {
     expect([sent, saved(), bannerTexts()]).toEqual([{ saveQueue: flag }, flag, [message]]);
   });
 
-  it.each([true, false])(
-    'switched to %s and failing puts back the preference before it',
-    async (flag) => {
-      serve('post', '/users/save-queue-preference', { errorMessage: 'Try again' }, 500);
-      await new QueuePlayerRepository().toggleQueueSettings(flag);
-      expect(saved()).toBe(!flag);
-    },
-  );
+  it.each([
+    [true, 'a 500', () => serve('post', PREFERENCE, { errorMessage: 'Try again' }, 500)],
+    [false, 'a 500', () => serve('post', PREFERENCE, { errorMessage: 'Try again' }, 500)],
+    [
+      false,
+      "a portal's page",
+      () =>
+        server.use(
+          http.post(`*/api/v1${PREFERENCE}`, () => HttpResponse.text('<html>Wi-Fi</html>')),
+        ),
+    ],
+  ])('switched to %s and answered with %s keeps the preference it had', async (flag, _, answer) => {
+    answer();
+    await expect(new QueuePlayerRepository().toggleQueueSettings(flag)).resolves.toBe(false);
+    expect(saved()).toBe(true);
+    await vi.waitFor(() => expect(bannerTexts()).not.toEqual([]));
+    expect(bannerTexts()).not.toContain(`Save queue ${flag ? 'on' : 'off'}!`);
+  });
 });

@@ -4,20 +4,19 @@ import { BVApi } from '@/common/service/api/bvApi';
 /** The owner's save-queue preference, kept in step with the signed-in user's record. */
 export class QueuePlayerRepository extends BVApi {
   /**
-   * The toggle has already shown the new preference; a failure puts back the one before it, so the
-   * screen never shows off while the service keeps it on.
+   * The switch shows the new preference only once the service took it; a failure is told and
+   * leaves the preference as it was.
    */
-  async toggleQueueSettings(saveQueue: boolean): Promise<void> {
-    const user = SessionState.instance.getValue();
-    const publish = (flag: boolean) => {
-      if (!user?.data) return;
-      user.data.savePlayerQueue = flag;
-      SessionState.instance.update(user);
-    };
-    await BVApi.returnBoolCall(this.apiService.saveQueue({ saveQueue }), {
+  async toggleQueueSettings(saveQueue: boolean): Promise<boolean> {
+    return BVApi.returnBoolCall(this.apiService.saveQueue({ saveQueue }), {
+      onErrorMessage: "Couldn't save your queue preference. Please try again",
       onSuccessMessage: `Save queue ${saveQueue ? 'on' : 'off'}!`,
-      onSuccess: () => publish(saveQueue),
-      onError: () => publish(!saveQueue),
+      onSuccess: () => {
+        const user = SessionState.instance.getValue();
+        if (!user?.data) return;
+        user.data.savePlayerQueue = saveQueue;
+        SessionState.instance.update(user);
+      },
     });
   }
 }

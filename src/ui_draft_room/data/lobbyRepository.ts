@@ -3,6 +3,7 @@ import type { JoinLobbyBody } from '@/common/service/api/endpoints/apiBodies';
 import { Authentication } from '@/common/service/authentication/authentication';
 import { inj } from '@/common/service/injector/inj';
 import { SessionService } from '@/common/service/session/sessionService';
+import { JsonTypeError } from '@/common/utility/jsonCast';
 import { isJsonMap } from '@/common/utility/parse';
 import { JoinLobbyModel } from './joinLobbyModel';
 
@@ -14,12 +15,15 @@ export class LobbyRepository extends BVApi {
     await BVApi.returnBoolCall(this.apiService.joinLobby(this._createBody(lobbyId, position)), {
       onErrorMessage: 'Error when joining lobby',
       onSuccess: async (response) => {
+        // The seat is read first: the lobby's rooms are joined by its ids, none with an empty one.
+        const seat = isJsonMap(response.data) ? JoinLobbyModel.fromJson(response.data) : null;
+        if (seat?.id === undefined) throw new JsonTypeError('The seat has no lobby id');
         // The answer carries the session's new cookie, and the user now seated.
         await new Authentication().updateUserAndCookies(
           response,
           inj.get(SessionService).getCookie,
         );
-        if (isJsonMap(response.data)) joined = JoinLobbyModel.fromJson(response.data);
+        joined = seat;
       },
     });
     return joined;

@@ -121,21 +121,28 @@ describe('the settings', () => {
     expect(toggle('Show Ineligible').checked).toBe(true);
   });
 
-  it('Save Queue on saves the preference and says so', async () => {
+  it('Save Queue on shows on once the service saved it, and says so', async () => {
     render(<SimpleSearch isFreeAgent={false} />);
     turn('Save Queue', true);
-    expect(toggle('Save Queue').checked).toBe(true);
+    // Asked, not yet taken: the switch waits off and takes no second tap.
+    expect(toggle('Save Queue').checked).toBe(false);
+    expect(toggle('Save Queue').disabled).toBe(true);
     await vi.waitFor(() => expect(bannerTexts()).toEqual(['Save queue on!']));
+    await vi.waitFor(() => expect(toggle('Save Queue').checked).toBe(true));
+    expect(toggle('Save Queue').disabled).toBe(false);
     expect(seen.saves).toEqual([{ saveQueue: true }]);
     expect(SessionState.instance.getValue()?.data?.savePlayerQueue).toBe(true);
   });
 
-  it('Save Queue goes back off when the save fails, and the failure is shown', async () => {
+  it('Save Queue stays off when the save fails, and the failure is shown', async () => {
     seen = filterService(server, { saveStatus: 500 });
     render(<SimpleSearch isFreeAgent={false} />);
     turn('Save Queue', true);
-    await vi.waitFor(() => expect(toggle('Save Queue').checked).toBe(false));
-    expect(bannerTexts()).toContain('Try again');
+    expect(toggle('Save Queue').checked).toBe(false);
+    await vi.waitFor(() => expect(bannerTexts()).toContain('Try again'));
+    await vi.waitFor(() => expect(toggle('Save Queue').disabled).toBe(false));
+    expect(toggle('Save Queue').checked).toBe(false);
+    expect(SessionState.instance.getValue()?.data?.savePlayerQueue).not.toBe(true);
   });
 
   it('are not offered over the free agents', () => {

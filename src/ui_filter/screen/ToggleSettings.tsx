@@ -22,31 +22,28 @@ function setShowIneligible(on: boolean): void {
   unawaited(players.getQueueList(), 'ToggleSettings');
 }
 
-/** Keeps the owner's queue from one draft to the next; a failed save puts the switch back. */
-function setSaveQueue(on: boolean): void {
-  const user = SessionState.instance.getValue();
-  if (user?.data) {
-    user.data.savePlayerQueue = on;
-    SessionState.instance.update(user);
-  }
-  unawaited(new QueuePlayerRepository().toggleQueueSettings(on), 'ToggleSettings');
-}
-
 function Switch({
   label,
   checked,
   onChange,
+  disabled = false,
 }: {
   label: string;
   checked: boolean;
   onChange: (on: boolean) => void;
+  disabled?: boolean;
 }) {
   return (
     <IonToggle
       mode="ios"
       checked={checked}
+      disabled={disabled}
       labelPlacement="end"
-      onIonChange={(event) => onChange(event.detail.checked)}
+      onIonChange={(event) => {
+        // A tap flips the element itself: it shows what the state holds until the state changes.
+        event.target.checked = checked;
+        onChange(event.detail.checked);
+      }}
     >
       <span
         style={{
@@ -66,6 +63,15 @@ export function ToggleSettings() {
   const [rookieDraft] = useState(() => DraftStatusState.instance.isRookieDraft);
   const filter = useRx(FilterState.instance.getFilterEvents());
   const user = useRx(SessionState.instance.getEvents());
+  // The owner's queue is kept from one draft to the next once the service took the switch.
+  const [saving, setSaving] = useState(false);
+  const setSaveQueue = (on: boolean): void => {
+    setSaving(true);
+    unawaited(
+      new QueuePlayerRepository().toggleQueueSettings(on).finally(() => setSaving(false)),
+      'ToggleSettings',
+    );
+  };
   return (
     <div style={{ background: '#FFFFFF' }}>
       <PanelTitle text="SETTINGS" />
@@ -82,6 +88,7 @@ export function ToggleSettings() {
             label="Save Queue"
             checked={user?.data?.savePlayerQueue ?? false}
             onChange={setSaveQueue}
+            disabled={saving}
           />
         </span>
       </div>

@@ -4,12 +4,19 @@ import { DropConflictModel } from '../model/dropConflictModel';
 
 /** The checks of pending transactions against a drop, and whether a player may be waived. */
 export class ConflictsRepository extends BVApi {
-  /** The pending bids and trades that involve the player; null when the call failed. */
-  async playerHasConflicts(playerId: number | string): Promise<DropConflictModel | null> {
+  /**
+   * The pending bids and trades that involve the player; null when the call failed, or answered
+   * with anything but the service's record, which is told with `onErrorMessage`.
+   */
+  async playerHasConflicts(
+    playerId: number | string,
+    onErrorMessage?: string,
+  ): Promise<DropConflictModel | null> {
     let model: DropConflictModel | null = null;
     await BVApi.returnBoolCall(this.apiService.playerConflicts(playerId), {
-      onSuccess: (response) => {
-        model = DropConflictModel.fromMap(response.data);
+      onErrorMessage,
+      onSuccessObject: (answer) => {
+        model = DropConflictModel.fromMap(answer);
       },
     });
     return model;

@@ -24,6 +24,8 @@ interface Service {
   purchased?: boolean;
   fee?: unknown;
   history?: unknown[];
+  /** The conflicts check's own answer, in place of `conflicts` and `conflictsStatus`. */
+  conflictsAnswer?: () => Response;
 }
 
 /** The service of one drop; answers the lines it was asked, as "METHOD /path?query". */
@@ -34,6 +36,7 @@ function service({
   purchased = false,
   fee = 1_000_000,
   history = [],
+  conflictsAnswer,
 }: Service = {}): string[] {
   const lines: string[] = [];
   server.events.on('request:start', ({ request }) => {
@@ -42,8 +45,10 @@ function service({
   });
   onTestFinished(() => server.events.removeAllListeners());
   server.use(
-    http.get(api('/waive-conflicts/:id'), () =>
-      HttpResponse.json(conflicts as object, { status: conflictsStatus }),
+    http.get(
+      api('/waive-conflicts/:id'),
+      conflictsAnswer ??
+        (() => HttpResponse.json(conflicts as object, { status: conflictsStatus })),
     ),
     http.get(api('/banking/has-amnesty-provision'), () => HttpResponse.json(provision)),
     http.get(api('/banking/has-purchased-amnesty-provision'), () => HttpResponse.json(purchased)),
@@ -154,13 +159,23 @@ describe('the drop dialogue', () => {
     expect(waivers(lines)).toEqual([]);
   });
 
-  it('stops with a message when the conflicts cannot be checked, asking nothing more', async () => {
-    const lines = service({ conflictsStatus: 500 });
-    const { outcome } = startDrop();
-    await waitFor(() => expect(outcome.value).toBe(false));
-    expect(bannerTexts()).toContain("Couldn't check the pending transactions of Sam Carter");
-    expect(lines).toEqual(['GET /waive-conflicts/7']);
-  });
+  it.each([
+    ['a 500', () => HttpResponse.json({}, { status: 500 })],
+    ["a portal's page", () => HttpResponse.text('<html><body>Sign in to the Wi-Fi</body></html>')],
+    ['cut-off JSON', () => HttpResponse.text('{"bids":[{"id":41,"mon')],
+    ['a list', () => HttpResponse.json([])],
+  ])(
+    'stops with a message when the conflicts check gets %s, asking nothing more',
+    async (_, conflictsAnswer) => {
+      const lines = service({ conflictsAnswer });
+      const { outcome } = startDrop();
+      await waitFor(() => expect(outcome.value).toBe(false));
+      const told = "Couldn't check the pending transactions of Sam Carter";
+      await waitFor(() => expect(bannerTexts()).toContain(told));
+      expect(bannerTexts().filter((text) => text === told)).toHaveLength(1);
+      expect(lines).toEqual(['GET /waive-conflicts/7']);
+    },
+  );
 });
 
 describe('the conflicts', () => {

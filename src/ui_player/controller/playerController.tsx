@@ -140,11 +140,12 @@ export class PlayerController {
    * still counts on.
    */
   static async dropConflicts(player: PlayerModel, beforeSheet?: () => void): Promise<boolean> {
-    const conflicts = await new ConflictsRepository().playerHasConflicts(player.id ?? '');
-    if (!conflicts) {
-      BVApi.showToast(`Couldn't check the pending transactions of ${player.name ?? ''}`);
-      return false;
-    }
+    const conflicts = await new ConflictsRepository().playerHasConflicts(
+      player.id ?? '',
+      `Couldn't check the pending transactions of ${player.name ?? ''}`,
+    );
+    // The check's failure has been told.
+    if (!conflicts) return false;
     if (!conflicts.hasBids && !conflicts.hasTrades) return true;
     beforeSheet?.();
     return showConflicts(conflicts);

@@ -12,6 +12,11 @@ export interface ApiRequest {
   body?: unknown;
   /** A multipart body (the photo upload); sent instead of body. */
   form?: FormData;
+  /**
+   * The operation answers text, not JSON (the endpoint table says so): a 2xx body that does not
+   * read as JSON is then its answer, not a page that is not the service's.
+   */
+  answersText?: boolean;
 }
 
 export interface ApiResponse<T = unknown> {

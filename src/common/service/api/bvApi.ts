@@ -62,6 +62,31 @@ function start(action: (() => unknown) | undefined, name: string): void {
 }
 
 /**
+ * Why a 2xx answer cannot be what the call reads, or null when it can: a page that is not JSON (a
+ * portal's sign-in, a proxy's error, an answer cut off on the way), or a body that none of the
+ * body callbacks takes where the call has no callback of its own for the raw answer.
+ */
+function misreadAnswer(response: ApiResponse, options: HandlerOptions): string | null {
+  const { data, status } = response;
+  if (response.notJson && !response.request.answersText) {
+    const length = typeof data === 'string' ? data.length : 0;
+    return `A ${status} answer that is not JSON (${length} characters)`;
+  }
+  if (options.onSuccess || (!options.onSuccessObject && !options.onSuccessList)) return null;
+  if (options.onSuccessObject && isObject(data)) return null;
+  if (options.onSuccessList && Array.isArray(data)) return null;
+  const kind = Array.isArray(data)
+    ? 'a list'
+    : isObject(data)
+      ? 'an object'
+      : data === '' || data === null
+        ? `${String(data) || 'nothing'}`
+        : `a ${typeof data}`;
+  const read = [options.onSuccessObject && 'an object', options.onSuccessList && 'a list'];
+  return `A ${status} answer with ${kind} where ${read.filter(Boolean).join(' or ')} was read`;
+}
+
+/**
  * Base of every repository, and the one road by which feature code calls the service: the
  * wrappers check the network, show the toasts and loading views, and route the answer to
  * callbacks. No failure is thrown at feature code: a call that got no answer is told to the owner
@@ -117,7 +142,8 @@ export class BVApi {
       start(options.onAfter, 'onAfter');
       closeViews();
       options.rxLoading?.loadOff();
-      noAnswer(error, options.logger ?? 'api-call', options.onErrorMessage, gravity);
+      const message = options.onNoAnswerMessage ?? options.onErrorMessage;
+      noAnswer(error, options.logger ?? 'api-call', message, gravity);
       return false;
     }
     start(options.onAfter, 'onAfter');
@@ -185,21 +211,19 @@ export class BVApi {
   }
 
   /**
-   * Runs the callbacks of an answer, or its error handling. A callback that throws is reported
-   * under the call's name and makes the call count as failed: nothing it should have stored was.
+   * Runs the callbacks of an answer, or its error handling. The service answers JSON, or nothing:
+   * a 2xx whose body is not that, or that none of the call's body callbacks can take, is handled
+   * as a failed answer, and so is one that a success callback could not read (it threw): either
+   * is reported under the call's name, told to the owner with the caller's message, and runs the
+   * error callback, since nothing the call should have stored was.
    */
   static async _handlerResponse(response: ApiResponse, options: HandlerOptions): Promise<boolean> {
     const { gravity = ToastGravity.BOTTOM } = options;
     const name = options.logger ?? requestLine(response);
     const ok = response.status >= 200 && response.status <= 299;
-    if (ok && response.notJson && (options.onSuccessObject || options.onSuccessList)) {
-      return BVApi._notTheServicesAnswer(response, name, options);
-    }
-    try {
-      if (ok) {
-        if (options.onSuccessMessage) {
-          Toasts.showInfo(options.onSuccessMessage, { gravity, seconds: 4 });
-        }
+    const unread = ok ? misreadAnswer(response, options) : null;
+    if (ok && !unread) {
+      try {
         await options.onSuccess?.(response);
         if (options.onSuccessObject && isObject(response.data)) {
           await options.onSuccessObject(response.data);
@@ -207,39 +231,45 @@ export class BVApi {
         if (options.onSuccessList && Array.isArray(response.data)) {
           await options.onSuccessList(response.data);
         }
-      } else {
-        // Not awaited: the toast and the dialog follow once the model is ready.
-        if (options.onErrorModel) {
-          const model = ErrorHandler.showError(response, gravity, options.onErrorMessage);
-          settleQuietly(model);
-          start(() => options.onErrorModel?.(model), name);
-        } else {
-          const shown = ErrorHandler.showError(response, gravity, options.onErrorMessage, {
-            showErrorDialog: options.userErrorDialog ?? false,
-          });
-          shown.catch((error: unknown) => unawaited(report(error, name), 'bvApi'));
+        // Only once the answer has been read: a success that could not be is none.
+        if (options.onSuccessMessage) {
+          Toasts.showInfo(options.onSuccessMessage, { gravity, seconds: 4 });
         }
-        await options.onError?.(response);
+        return true;
+      } catch (error) {
+        BVApi.failedRead(error, name, options);
       }
-      return ok;
+    } else if (unread) BVApi.failedRead(new Error(unread), name, options);
+    else BVApi.handleErrorAnswer(response, name, options);
+    try {
+      await options.onError?.(response);
     } catch (error) {
       await report(error, name);
-      return false;
     }
+    return false;
   }
 
-  // A 2xx page that is not JSON (a portal's sign-in, a proxy's error, a cut-off answer) where
-  // the call reads JSON: nothing was stored, so it counts as failed and is said so.
-  private static async _notTheServicesAnswer(
-    response: ApiResponse,
-    name: string,
-    { onErrorMessage, gravity = ToastGravity.BOTTOM }: HandlerOptions,
-  ): Promise<boolean> {
-    const length = typeof response.data === 'string' ? response.data.length : 0;
-    const error = new Error(`A ${response.status} answer that is not JSON (${length} characters)`);
-    Toasts.showAlert(onErrorMessage || GENERIC_ERROR_TEXT, { gravity });
-    await report(error, name);
-    return false;
+  // Not awaited: the toast and the dialog follow once the model is ready.
+  private static handleErrorAnswer(response: ApiResponse, name: string, options: HandlerOptions) {
+    const { gravity = ToastGravity.BOTTOM } = options;
+    if (options.onErrorModel) {
+      const model = ErrorHandler.showError(response, gravity, options.onErrorMessage);
+      settleQuietly(model);
+      start(() => options.onErrorModel?.(model), name);
+      return;
+    }
+    const shown = ErrorHandler.showError(response, gravity, options.onErrorMessage, {
+      showErrorDialog: options.userErrorDialog ?? false,
+    });
+    shown.catch((error: unknown) => unawaited(report(error, name), 'bvApi'));
+  }
+
+  // One report, one message: the caller's own, or the general one.
+  private static failedRead(error: unknown, name: string, options: HandlerOptions): void {
+    Toasts.showAlert(options.onErrorMessage || GENERIC_ERROR_TEXT, {
+      gravity: options.gravity ?? ToastGravity.BOTTOM,
+    });
+    unawaited(report(error, name), 'bvApi');
   }
 
   /** The current statistics year. */

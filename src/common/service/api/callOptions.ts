@@ -35,6 +35,11 @@ export interface ReturnBoolCallOptions extends HandlerOptions {
   showLinearLoading?: boolean;
   /** The longest wait for the answer, in milliseconds. */
   timeOut?: number;
+  /**
+   * Shown when no answer came (no connection, or none within the wait) in place of
+   * `onErrorMessage`, for a call whose owner must know that its outcome is not known.
+   */
+  onNoAnswerMessage?: string;
 }
 
 export type CallOptions = Pick<

@@ -69,9 +69,16 @@ async function failingCall(request: () => Promise<ApiResponse>, onErrorMessage?:
 describe('error answers', () => {
   it.each([
     ['a message and a code', 400, '{"errorMessage":"M","errorCode":"C"}', ['M'], ['M', 'C']],
-    ['no message', 400, '{}', [], ['Server Error', '']],
-    ['the default text', 400, '{"errorMessage":"Server Error"}', [], ['Server Error', '']],
-    ['no message text at all', 400, '{"errorMessage":null}', [], [null, '']],
+    // Nothing of its own to say: the caller's text is said.
+    ['no message', 400, '{}', ['Could not load'], ['Server Error', '']],
+    [
+      'the default text',
+      400,
+      '{"errorMessage":"Server Error"}',
+      ['Could not load'],
+      ['Server Error', ''],
+    ],
+    ['no message text at all', 400, '{"errorMessage":null}', ['Could not load'], [null, '']],
     ['an unreadable text', 400, 'errorMessage: not json', ['Could not load'], ['Server Error', '']],
     [
       'a code of the wrong kind',
@@ -87,7 +94,7 @@ describe('error answers', () => {
       ['status code 500: Server Error, please reload app', 'Down for a bit'],
       ['Down for a bit', ''],
     ],
-    ['a 502', 502, 'Bad Gateway', [], ['Server Error', '']],
+    ["a proxy's 502 page", 502, 'Bad Gateway', ['Could not load'], ['Server Error', '']],
   ])('with %s: the alerts and the model', async (_, status, body, alerts, model) => {
     respond(status, body);
     const seen = await failingCall(() => new Repository().user(), 'Could not load');

@@ -7,6 +7,7 @@ import { ToastGravity } from '@/common/service/toast/toastPosition';
 import { ApiHealer } from './apiHealer';
 import type { ApiResponse } from './apiRequest';
 import { ErrorModel, ErrorUtils } from './errorModel';
+import { GENERIC_ERROR_TEXT } from './failureTexts';
 import { redactError, redactSecrets, stackOf } from './redactSecrets';
 import { SessionExpiry } from './sessionExpiry';
 import { unawaited } from '@/common/service/logger/unawaited';
@@ -27,30 +28,54 @@ export class ErrorHandler {
     return model;
   }
 
+  /**
+   * The answer's model. A body that is not the service's error JSON (a proxy's page, an answer cut
+   * off, nothing at all) cannot be read: it is reported once and the caller's message (else the
+   * general one) is shown; a readable one that carries no message of its own shows the caller's
+   * message, if any. Neither is shown when the status itself told the owner what happened (an
+   * ended or a repaired session): the status is judged whatever the body, so a 401 ends the
+   * session also when its page is not the service's.
+   */
   static async getErrorModel(
     response: ApiResponse | null,
     gravity: ToastGravity = ToastGravity.BOTTOM,
     message?: string,
   ): Promise<ErrorModel> {
     let model = ErrorUtils.baseError;
+    let readable = false;
     try {
       if (!response) throw new Error('Server Error');
       const error = response.data;
       ErrorHandler.log(`error: ${typeof error === 'string' ? error : JSON.stringify(error)}`);
-      if (typeof error === 'string' && error.includes('errorMessage')) {
-        const decoded: unknown = JSON.parse(error);
-        if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
-          throw new TypeError('The error answer is not a JSON object');
-        }
-        model = ErrorModel.fromMap(decoded as Record<string, unknown>);
-      }
-      model = await ErrorHandler.validateAuthOnError(model, response);
-      return ErrorHandler.validateLivenessOnError(model, response);
+      model = ErrorHandler.modelOf(error) ?? model;
+      readable = true;
     } catch (error) {
       ErrorHandler.onErrorModel(response, error, stackOf(error));
-      if (message) Toasts.showAlert(message, { gravity });
-      return model;
     }
+    try {
+      if (response) {
+        model = await ErrorHandler.validateAuthOnError(model, response);
+        model = ErrorHandler.validateLivenessOnError(model, response);
+      }
+    } catch (error) {
+      if (readable) ErrorHandler.onErrorModel(response, error, stackOf(error));
+      readable = false;
+    }
+    // What the answer says is shown by toastError; when it says nothing, the caller's text is.
+    const told = !!model.errorMessage && model.errorMessage !== ErrorUtils.baseError.errorMessage;
+    const text = readable ? message : message || GENERIC_ERROR_TEXT;
+    if (!told && text) Toasts.showAlert(text, { gravity });
+    return model;
+  }
+
+  // The service's error body is a JSON object; its model is read only when it names a message.
+  private static modelOf(body: unknown): ErrorModel | null {
+    const decoded: unknown = typeof body === 'string' ? JSON.parse(body) : body;
+    if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
+      throw new TypeError('The error answer is not a JSON object');
+    }
+    const map = decoded as Record<string, unknown>;
+    return 'errorMessage' in map ? ErrorModel.fromMap(map) : null;
   }
 
   static async validateAuthOnError(model: ErrorModel, response: ApiResponse): Promise<ErrorModel> {

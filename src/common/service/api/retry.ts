@@ -5,6 +5,11 @@ export interface RetryCallbacks {
   onRetry?: (error: unknown, stackTrace: string | undefined) => unknown;
   /** False ends the retrying at once with that failure. */
   retryIf?: (error: unknown) => boolean;
+  /**
+   * The longest the whole retrying may take: no pause or attempt reaches past it, and the failure
+   * that would need one is the last.
+   */
+  withinMs?: number;
 }
 
 // Mistakes in the code are never worth another attempt.
@@ -34,22 +39,32 @@ export class RetryOptions {
     return pause < this.maxDelay ? pause : this.maxDelay;
   }
 
-  async retry<T>(attempt: () => Promise<T>, { onRetry, retryIf }: RetryCallbacks = {}): Promise<T> {
+  /** `attempt` is given the time left for it (Infinity without `withinMs`). */
+  async retry<T>(
+    attempt: (leftMs: number) => Promise<T>,
+    { onRetry, retryIf, withinMs }: RetryCallbacks = {},
+  ): Promise<T> {
+    const until = withinMs === undefined ? Infinity : Date.now() + withinMs;
     for (let count = 1; ; count++) {
       try {
-        return await attempt();
+        return await attempt(until - Date.now());
       } catch (error) {
         if (isProgrammingError(error)) throw error;
         if (count >= this.maxAttempts) throw error;
         if (retryIf && !retryIf(error)) throw error;
+        const pause = this.delay(count);
+        if (Date.now() + pause >= until) throw error;
         if (onRetry) await onRetry(error, error instanceof Error ? error.stack : undefined);
-        await new Promise((resolve) => setTimeout(resolve, this.delay(count)));
+        await new Promise((resolve) => setTimeout(resolve, pause));
       }
     }
   }
 }
 
 /** Runs the attempt until it yields, with the back-off of RetryOptions. */
-export function retry<T>(attempt: () => Promise<T>, callbacks: RetryCallbacks = {}): Promise<T> {
+export function retry<T>(
+  attempt: (leftMs: number) => Promise<T>,
+  callbacks: RetryCallbacks = {},
+): Promise<T> {
   return new RetryOptions().retry(attempt, callbacks);
 }

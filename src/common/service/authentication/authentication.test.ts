@@ -2,7 +2,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { DraftStatus } from '@/common/models/draftStatus';
 import { LeagueState } from '@/common/reactive/states/leagueState';
 import { SessionState } from '@/common/reactive/states/sessionState';
-import { GENERIC_ERROR_TEXT } from '@/common/service/api/failureTexts';
+import { NO_CONNECTION_TEXT as NO_CONNECTION } from '@/common/service/api/failureTexts';
 import { Core } from '@/common/service/core/core';
 import { DraftStatusState } from '@/common/service/draft/draftStatusState';
 import { inj } from '@/common/service/injector/inj';
@@ -157,8 +157,8 @@ describe('signing in with a code', () => {
   });
 
   it.each([
-    ['a record that fails its checks', { id: 42, email: ['owner'] }, 200, [GENERIC_ERROR_TEXT]],
-    ['an answer that is not a record', [1, 2], 200, [GENERIC_ERROR_TEXT]],
+    ['a record that fails its checks', { id: 42, email: ['owner'] }, 200, [NO_CONNECTION]],
+    ['an answer that is not a record', [1, 2], 200, [NO_CONNECTION]],
     ['an error answer', { errorMessage: 'Down for a moment' }, 503, ['Down for a moment']],
   ])('after a taken code, tells %s apart from a wrong code', async (_, body, status, told) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -11,7 +11,6 @@ import type {
   PhoneVerifyBody,
   SignUpForm,
 } from '@/common/service/api/endpoints/apiBodies';
-import { GENERIC_ERROR_TEXT } from '@/common/service/api/failureTexts';
 import { answerOf } from '@/common/service/api/pendingAnswer';
 import { DraftStatusState } from '@/common/service/draft/draftStatusState';
 import { inj } from '@/common/service/injector/inj';
@@ -25,7 +24,6 @@ import { NaviController } from '@/common/ui/bv_drawer/naviController';
 import { SwitchController } from '@/common/ui/bv_league_switcher/switchController';
 import { SwitchRepository } from '@/common/ui/bv_league_switcher/switchRepository';
 import { wireShell } from '@/common/ui/bv_scaffold/shellLinks';
-import { isJsonMap } from '@/common/utility/parse';
 import { AuthKeys } from './authKeys';
 import { authLinks } from './authLinks';
 import { SpoofUserSession } from './spoofUserSession';
@@ -160,11 +158,13 @@ export class Authentication extends BVApi {
     const state = SessionState.instance;
     state.onLoadStart();
     try {
-      const { status, data } = await answerOf(this.apiService.getUserWRoutes(false));
-      if (status >= 200 && status <= 299 && isJsonMap(data)) {
-        state.update(UserModel.fromJson(data));
-        NaviController.updateRoutes(data);
-      }
+      await BVApi.returnBoolCall(this.apiService.getUserWRoutes(false), {
+        onErrorMessage: "Couldn't load your profile",
+        onSuccessObject: (data) => {
+          state.update(UserModel.fromJson(data));
+          NaviController.updateRoutes(data);
+        },
+      });
     } finally {
       state.onLoadEnd();
     }
@@ -196,13 +196,27 @@ export class Authentication extends BVApi {
     });
   }
 
-  /** Loads the draft status and publishes it; null without a usable answer. */
-  async getDraftStatus(): Promise<DraftStatus | null> {
-    const response = await ApiHelper.doRetryRequest(() => this.apiService.getDraftStatus());
-    if (!response || !isOk(response) || !isJsonMap(response.data)) return null;
-    const status = DraftStatus.fromJson(response.data);
-    DraftStatusState.instance.update(status);
-    return status;
+  /**
+   * Loads the draft status and publishes it; null without a usable answer. Its retries end within
+   * `withinMs` when given. The final answer is judged as every other: an error or a page that is
+   * not the service's is told, and a rejected session ends.
+   */
+  async getDraftStatus(options: { withinMs?: number } = {}): Promise<DraftStatus | null> {
+    const response = await ApiHelper.doRetryRequest(
+      () => this.apiService.getDraftStatus(),
+      options,
+    );
+    if (!response) return null;
+    const read: { status?: DraftStatus } = {};
+    await BVApi._handlerResponse(response, {
+      logger: 'getDraftStatus',
+      onSuccessObject: (data) => {
+        read.status = DraftStatus.fromJson(data);
+      },
+    });
+    if (!read.status) return null;
+    DraftStatusState.instance.update(read.status);
+    return read.status;
   }
 
   getDraftConfig(): Promise<boolean> {
@@ -217,23 +231,19 @@ export class Authentication extends BVApi {
     if (!isOk(response)) return false;
     if (!(await this._setCookieIntoStorage(response))) return false;
     this.accepted = true;
-    const loaded: { answered?: boolean; user?: UserModel } = {};
+    const loaded: { user?: UserModel } = {};
     await BVApi.returnBoolCall(this.apiService.getUser(), {
       onCallMessage: 'Code successful! Getting profile...',
       gravity: ToastGravity.CENTER,
       onErrorMessage: 'Please check your internet connection',
       onSuccess: ({ data }) => {
-        loaded.answered = true;
         loaded.user = UserModel.fromJson(data);
       },
     });
-    // Without a user the cookie stays stored: the next start checks it again.
+    // Without a user the cookie stays stored: the next start checks it again. A record that came
+    // but could not be read has been told as a failed answer: the code itself was right.
     const { user } = loaded;
-    if (!user) {
-      // The record came but could not be read: the code itself was right.
-      if (loaded.answered) Toasts.showAlert(GENERIC_ERROR_TEXT, { gravity: ToastGravity.CENTER });
-      return false;
-    }
+    if (!user) return false;
     Toasts.showInfo('Profile loaded!', { gravity: ToastGravity.CENTER, seconds: 4 });
     // The new owner is named by id alone: the record holds names, e-mail and phone.
     if (signUp) await this.analytics.signUpFinished({ id: user.id ?? null });

@@ -129,9 +129,9 @@ describe('LeagueRepository.getTeamUsers with a 200 answer', () => {
   it.each([
     ['an HTML page', false, PORTAL, 'text/html', true],
     ['cut-off JSON', false, JSON.stringify(teams).slice(0, 12), 'application/json', true],
-    // Nothing to read, nothing read: the call still counts as answered.
-    ['an empty body', true, '', 'application/json', false],
-    ['JSON of another shape', true, '{"teams":[]}', 'application/json', false],
+    // A list read from nothing, or from an object, is no list of the league's teams.
+    ['an empty body', false, '', 'application/json', true],
+    ['JSON of another shape', false, '{"teams":[]}', 'application/json', true],
   ])('of %s answers %s', async (_, ok, body, type, reported) => {
     LeagueState.instance.updateTeams([]);
     server.use(

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { RequestState } from '@/common/reactive/states/requestState';
 import { SessionState } from '@/common/reactive/states/sessionState';
 import type { ApiResponse } from '@/common/service/api/apiRequest';
+import { REQUEST_LIMIT_MS } from '@/common/service/api/transport/restClient';
 import { Authentication } from '@/common/service/authentication/authentication';
 import type { DraftStatus } from '@/common/models/draftStatus';
 import { DraftService } from '@/common/service/draft/draftService';
@@ -139,7 +140,11 @@ export class BrovaneNavigationController {
     const startBaseLoads = (): Promise<unknown> | null => {
       if (!session().isLoggedIn) return baseLoads;
       if (!baseLoads) {
-        const status = Logger.tryGet(() => auth.getDraftStatus(), 'getDraftStatus');
+        // The shell waits for it: its retries end within the client's own limit of a request.
+        const status = Logger.tryGet(
+          () => auth.getDraftStatus({ withinMs: REQUEST_LIMIT_MS }),
+          'getDraftStatus',
+        );
         earlyDraftStatus = status.then((answer) => answer ?? null);
       }
       return (baseLoads ??= Promise.all([

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { PositionModel, type PositionName } from '@/common/models/positionModel';
 import { restTestbed } from '@/test/restTestbed';
 import { sentRequests } from '@/test/sentRequests';
+import { bannerTexts } from '@/test/shownBanners';
 import { systemToastTexts } from '@/test/systemToasts';
 import { DraftState, type Positions } from '@/ui_draft/state/draftState';
 import { GameState } from '@/ui_draft/state/gameState';
@@ -117,16 +118,35 @@ describe('QueueTable', () => {
     expect(systemToastTexts()).toEqual([]);
   });
 
-  it('keeps the order on a refusal, says so, and names the places on the next drag', async () => {
-    reorderStatus = 500;
+  it.each([
+    ['a refusal', () => HttpResponse.json({ success: false }, { status: 500 })],
+    ["a portal's page", () => HttpResponse.text('<html>Sign in to the Wi-Fi</html>')],
+  ])("goes back to the service's order on %s, and says so", async (_, answer) => {
+    const service = [queued('a', 1), queued('b', 2), queued('c', 3)];
+    server.use(
+      http.post('*/api/v1/queue/reorder', answer),
+      http.get('*/api/v1/queued-players', () => HttpResponse.json(service.map((p) => p.toMap()))),
+    );
+    DraftState.instance.updateQueueStream(service.map((p) => PlayerModel.fromMap(p.toMap())));
+    render(<QueueTable />);
+    drop(0, 2);
+    // Drawn at once, as dropped.
+    expect(names()).toEqual(['QUEUE b', 'QUEUE c', 'QUEUE a']);
+    await waitFor(() => expect(bannerTexts()).toContain("Couldn't reorder a. Please try again"));
+    await waitFor(async () => expect(await sent.to('/queued-players')).toHaveLength(1));
+    await waitFor(() => expect(names()).toEqual(['QUEUE a', 'QUEUE b', 'QUEUE c']));
+    expect(held()).toEqual([
+      ['a', 1],
+      ['b', 2],
+      ['c', 3],
+    ]);
+  });
+
+  it('names the places as the service holds them on the next drag', async () => {
     DraftState.instance.updateQueueStream([queued('a', 1), queued('b', 2), queued('c', 3)]);
     render(<QueueTable />);
     drop(0, 2);
-    await waitFor(() =>
-      expect(systemToastTexts()).toEqual(["Couldn't reorder a. Please try again"]),
-    );
     expect(names()).toEqual(['QUEUE b', 'QUEUE c', 'QUEUE a']);
-    reorderStatus = 200;
     drop(2, 0);
     expect(names()).toEqual(['QUEUE a', 'QUEUE b', 'QUEUE c']);
     await waitFor(async () => expect(await reorders()).toHaveLength(2));

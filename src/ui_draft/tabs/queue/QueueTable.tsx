@@ -5,7 +5,6 @@ import { useRx } from '@/common/reactive/useRx';
 import { unawaited } from '@/common/service/logger/unawaited';
 import { SeasonService } from '@/common/service/season/seasonService';
 import { SeasonState } from '@/common/service/season/seasonState';
-import { Toast } from '@/common/service/toast/toast';
 import { LoadingWidget } from '@/common/ui/bv_loading/LoadingWidget';
 import { assetUrl } from '@/common/ui/bv_logo/logoTypes';
 import { IonReorder } from '@/common/ui/toolkit/IonReorder';
@@ -14,7 +13,7 @@ import { DraftPlayerCells } from '../DraftPlayerCells';
 import { useUserOnPick } from '@/ui_draft/content/useUserOnPick';
 import { DraftState } from '@/ui_draft/state/draftState';
 import type { QueuedPlayersData } from '@/ui_draft/state/queuedPlayers';
-import type { PlayerModel } from '@/ui_player/model/playerModel';
+import { PlayerModel } from '@/ui_player/model/playerModel';
 import { PlayerRepository } from '@/ui_player/playerRepository';
 import {
   cellSize,
@@ -29,8 +28,9 @@ import { reorderQueue } from './queueReorder';
 const NO_DATA: QueuedPlayersData = { players: [], isLoading: false };
 
 /**
- * Puts the row at `from` at `landing` at once, then asks the service; the order stays as dropped
- * whatever the answer.
+ * Puts the row at `from` at `landing` at once, then asks the service. A reorder it did not take
+ * goes back to the order the service keeps, which auto-draft picks from: the order held before
+ * the drag at once, then the queue as the service lists it.
  */
 export async function reorderQueuedPlayers(
   shown: readonly PlayerModel[],
@@ -45,10 +45,15 @@ export async function reorderQueuedPlayers(
     dragged.playerQueueId ?? 0,
     replaced.playerQueueId ?? 0,
   ] as const;
-  const name = dragged.name ?? '';
-  DraftState.instance.updateQueueOrderStream(rows, dragged.id ?? -1, replaced.id ?? -1);
-  const taken = await new PlayerRepository().orderQueuedPlayers(...request);
-  if (taken !== true) Toast.show(`Couldn't reorder ${name}. Please try again`);
+  const draft = DraftState.instance;
+  const before = (draft.getQueueStreamValue() ?? []).map((p) => PlayerModel.fromMap(p.toMap()));
+  draft.updateQueueOrderStream(rows, dragged.id ?? -1, replaced.id ?? -1);
+  const repository = new PlayerRepository();
+  if (await repository.orderQueuedPlayers(...request, dragged.name ?? '')) return;
+  // What the queue lost meanwhile (a pick) stays out.
+  const held = new Set((draft.getQueueStreamValue() ?? []).map((player) => player.id));
+  draft.updateQueueStream(before.filter((player) => held.has(player.id)));
+  await repository.getQueueList();
 }
 
 /** The owner's queue in his order, reordered by dragging a row by its handle. */

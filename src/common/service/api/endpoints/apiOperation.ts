@@ -15,6 +15,8 @@ export interface Wire {
 export interface Operation<A extends unknown[]> {
   readonly method: HttpMethod;
   readonly wire: (...args: A) => Wire;
+  /** The service answers this one with text: every other answers JSON, or nothing. */
+  readonly answersText?: boolean;
 }
 
 // `any` because argument lists are contravariant: a table holds operations of every signature.
@@ -62,12 +64,19 @@ export const postBody = <B>(target: string, shape?: (body: B) => unknown): Opera
 export const putBody = <B>(target: string, shape?: (body: B) => unknown): Operation<[body: B]> =>
   withBody('PUT', target, shape);
 
+/** A row whose answer is text rather than JSON. */
+export const answeringText = <A extends unknown[]>(operation: Operation<A>): Operation<A> => ({
+  ...operation,
+  answersText: true,
+});
+
 /** The request of one call; an absent body stays absent so that no content type is sent. */
 function toRequest<A extends unknown[]>(operation: Operation<A>, args: A): ApiRequest {
   const { path, body } = operation.wire(...args);
-  return body === undefined
-    ? { method: operation.method, path }
-    : { method: operation.method, path, body };
+  const request: ApiRequest = { method: operation.method, path };
+  if (body !== undefined) request.body = body;
+  if (operation.answersText) request.answersText = true;
+  return request;
 }
 
 /**
