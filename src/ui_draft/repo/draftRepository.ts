@@ -5,6 +5,7 @@ import { SessionService } from '@/common/service/session/sessionService';
 import { Cast } from '@/common/utility/jsonCast';
 import { isJsonMap, Parse, type JsonMap } from '@/common/utility/parse';
 import { DraftHelper } from '@/ui_draft/state/draftHelper';
+import { loadAfterLatestPick } from '@/ui_draft/state/draftPickState';
 import { GameState } from '@/ui_draft/state/gameState';
 import { UserSpotState } from '@/ui_leagues/state/userSpotState';
 
@@ -45,48 +46,57 @@ export class DraftRepository extends BVApi {
   async requestSalaries(): Promise<void> {
     const spots = UserSpotState.instance;
     if (spots.value.length === 0) return this.requestCurrentUsers();
-    await BVApi.returnBoolCall(this.apiService.getSalaries(), {
-      onSuccess: ({ data }) => {
-        const list = spots.value;
-        for (const spot of list) {
-          if (spot.teamName === SLOT_AVAILABLE || spot.id === undefined) continue;
-          // A whole total sent as 1500000.0 is read as the whole number it is.
-          spot.salary = Parse.toInt(data, spot.id);
-        }
-        spots.update(list);
-      },
-    });
+    await loadAfterLatestPick((fresh) =>
+      BVApi.returnBoolCall(this.apiService.getSalaries(), {
+        onSuccess: ({ data }) => {
+          if (!fresh()) return;
+          const list = spots.value;
+          for (const spot of list) {
+            if (spot.teamName === SLOT_AVAILABLE || spot.id === undefined) continue;
+            // A whole total sent as 1500000.0 is read as the whole number it is.
+            spot.salary = Parse.toInt(data, spot.id);
+          }
+          spots.update(list);
+        },
+      }),
+    );
   }
 
   /** The room's users, each into the spot of its position preference. */
   async requestCurrentUsers(): Promise<void> {
-    await BVApi.returnBoolCall(this.apiService.getLobby(), {
-      onSuccess: ({ data }) => {
-        const users = isJsonMap(data) ? data.users : undefined;
-        if (!Array.isArray(users)) throw new TypeError('room: "users" is no list');
-        const spots = UserSpotState.instance;
-        const list = spots.value;
-        for (const json of users) {
-          const preferences = Cast.map(Cast.asMap(json, 'room user'), 'lobbyPreferences');
-          const position = preferences && Cast.int(preferences, 'positionPreference');
-          if (position === undefined || position < 1 || position > SPOTS) {
-            throw new RangeError(`room: a user without a spot from 1 to ${SPOTS}`);
+    await loadAfterLatestPick((fresh) =>
+      BVApi.returnBoolCall(this.apiService.getLobby(), {
+        onSuccess: ({ data }) => {
+          if (!fresh()) return;
+          const users = isJsonMap(data) ? data.users : undefined;
+          if (!Array.isArray(users)) throw new TypeError('room: "users" is no list');
+          const spots = UserSpotState.instance;
+          const list = spots.value;
+          for (const json of users) {
+            const preferences = Cast.map(Cast.asMap(json, 'room user'), 'lobbyPreferences');
+            const position = preferences && Cast.int(preferences, 'positionPreference');
+            if (position === undefined || position < 1 || position > SPOTS) {
+              throw new RangeError(`room: a user without a spot from 1 to ${SPOTS}`);
+            }
+            list[position - 1] = UserSpotModel.fromMap(json)!;
           }
-          list[position - 1] = UserSpotModel.fromMap(json)!;
-        }
-        spots.update(list);
-      },
-    });
+          spots.update(list);
+        },
+      }),
+    );
   }
 
   /** The owner's own salary total, as the money spent so far. */
   async requestSalaryFromUser(): Promise<void> {
     if (!UserSpotState.instance.hasValue) return;
-    await BVApi.returnBoolCall(this.apiService.getSalaries(), {
-      onSuccess: ({ data }) => {
-        const userId = inj.get(SessionService).getUserId ?? '';
-        GameState.instance.updateMoney(Parse.toInt(data, userId));
-      },
-    });
+    await loadAfterLatestPick((fresh) =>
+      BVApi.returnBoolCall(this.apiService.getSalaries(), {
+        onSuccess: ({ data }) => {
+          if (!fresh()) return;
+          const userId = inj.get(SessionService).getUserId ?? '';
+          GameState.instance.updateMoney(Parse.toInt(data, userId));
+        },
+      }),
+    );
   }
 }

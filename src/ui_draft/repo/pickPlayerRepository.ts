@@ -14,6 +14,7 @@ import { PickPlayerModel } from '@/ui_draft/model/pickPlayerModel';
 import { AutoDraftState } from '@/ui_draft/state/autoDraftState';
 import { DraftBoardState } from '@/ui_draft/state/draftBoardState';
 import { DraftHelper } from '@/ui_draft/state/draftHelper';
+import { DraftPickState } from '@/ui_draft/state/draftPickState';
 import { DraftResultsState, overallOfResult } from '@/ui_draft/state/draftResultsState';
 import { DraftState } from '@/ui_draft/state/draftState';
 import { GameState } from '@/ui_draft/state/gameState';
@@ -23,6 +24,11 @@ import { RosterState } from '@/ui_draft/state/rosterState';
 import { RoundState } from '@/ui_draft/state/roundState';
 import type { PlayerModel } from '@/ui_player/model/playerModel';
 import { AutoDraftRepository } from './autoDraftRepository';
+
+/** The longest an owner on the clock waits for the answer to his pick. */
+export const PICK_LIMIT_MS = 10_000;
+export const PICK_NO_ANSWER =
+  'Your pick got no answer in time. Check the board before you pick again';
 
 const results = (list: unknown[]): PickPlayerModel[] =>
   list.map((json) => PickPlayerModel.fromMap(Cast.asMap(json, 'PickPlayerModel')));
@@ -57,6 +63,9 @@ export class PickPlayerRepository extends BVApi {
     } as PickPlayerBody;
     await BVApi.returnBoolCall(this.apiService.pickPlayer(body), {
       logger: `pick-player ${String(player.id)}`,
+      // The clock runs on: an owner waits for his pick no longer than the pool's first page.
+      timeOut: PICK_LIMIT_MS,
+      onNoAnswerMessage: PICK_NO_ANSWER,
       onErrorMessage: 'Error on Server please Reload',
       onSuccessObject: (answer) =>
         answer.success === true ? this.picked(player) : this.refused(answer),
@@ -100,39 +109,58 @@ export class PickPlayerRepository extends BVApi {
       .catch((failure: unknown) => Logger.error(failure, 'pick-player'));
   }
 
-  private loadResults(team: string, apply: (picks: PickPlayerModel[]) => void, logger?: string) {
+  /**
+   * The results of `team` (all teams for none). `apply` is told whether a pick event was applied
+   * while the answer travelled: the answer is then older than that pick, and must not write over
+   * what the event put in place.
+   */
+  private loadResults(
+    team: string,
+    apply: (picks: PickPlayerModel[], stale: boolean) => void,
+    logger?: string,
+  ) {
+    const sentAt = DraftPickState.instance.applied;
     return BVApi.returnBoolCall(this.apiService.getDraftResults(team), {
       logger,
-      // An answer that is no list leaves the state as it was.
-      onSuccessList: (list) => apply(results(list)),
+      onSuccessList: (list) => apply(results(list), DraftPickState.instance.applied !== sentAt),
     });
   }
 
+  /** A count the events raised meanwhile is not taken back by an older answer. */
   async getUserPicks(): Promise<void> {
-    await this.loadResults(SessionState.instance.teamName, (picks) =>
-      DraftState.instance.updateUserPicksQtyStream(picks.length),
-    );
+    await this.loadResults(SessionState.instance.teamName, (picks, stale) => {
+      const draft = DraftState.instance;
+      const held = draft.getUserPicksQtyStreamValue();
+      draft.updateUserPicksQtyStream(stale ? Math.max(held, picks.length) : picks.length);
+    });
   }
 
+  /** An older answer fills only the cells no event filled, and leaves the last pick to them. */
   async getDraftBoardData(): Promise<void> {
     await this.loadResults(
       '',
-      (picks) => {
+      (picks, stale) => {
+        const state = DraftBoardState.instance;
         const board = picks.map(boardCopy);
-        for (const pick of board) DraftBoardState.instance.update(pick);
-        LastPickState.instance.updateFromDraftResults(board);
+        for (const pick of board) if (!stale || !state.holds(pick)) state.update(pick);
+        if (!stale) LastPickState.instance.updateFromDraftResults(board);
       },
       'get-draft-board-data',
     );
   }
 
+  /** An older answer keeps the results the events added, and leaves the last pick to them. */
   async getDraftResultsInGame(): Promise<void> {
     await this.loadResults(
       '',
-      (picks) => {
-        const sorted = [...picks].sort((a, b) => overallOfResult(a) - overallOfResult(b));
+      (picks, stale) => {
+        const answered = new Set(picks.map(overallOfResult));
+        const newer = stale
+          ? DraftResultsState.instance.value.filter((held) => !answered.has(overallOfResult(held)))
+          : [];
+        const sorted = [...picks, ...newer].sort((a, b) => overallOfResult(a) - overallOfResult(b));
         const last = sorted.at(-1);
-        if (last) LastPickState.instance.update(last.playerName, last.team);
+        if (last && !stale) LastPickState.instance.update(last.playerName, last.team);
         DraftResultsState.instance.update(sorted);
       },
       'get-draft-results-data',

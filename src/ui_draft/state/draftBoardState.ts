@@ -34,6 +34,13 @@ export class DraftBoardState {
     this._board.next(Array.from({ length: DraftService.getRounds() }, () => empty));
   }
 
+  /** Whether the pick's slot already holds a pick. */
+  holds(pick: DraftPickModel): boolean {
+    const round = pick.lastResult?.round ?? 1;
+    const number = pick.lastResult?.pick ?? 1;
+    return !!this.value?.[round - 1]?.[number - 1];
+  }
+
   /** Puts the pick in its slot; a round or pick outside the board changes nothing. */
   update(pick: DraftPickModel): void {
     const board = this.value;

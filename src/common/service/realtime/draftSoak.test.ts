@@ -67,6 +67,7 @@ async function openRoom() {
   const { DraftPickState } = await import('@/ui_draft/state/draftPickState');
   const { DraftState } = await import('@/ui_draft/state/draftState');
   const { GameState } = await import('@/ui_draft/state/gameState');
+  const { LastPickState } = await import('@/ui_draft/state/lastPickState');
   const realtime = Realtime.instance;
   let picksHeard = 0;
   DraftPickState.instance.events.subscribe((pick) => {
@@ -104,6 +105,13 @@ async function openRoom() {
           if (held !== want.get(key)) lines.push(`cell ${key}: ${held} for ${want.get(key)}`);
         }),
       );
+      // "Last Pick:" names the latest pick on the board, not an older one a late answer held.
+      const latest = [...snapshot.board]
+        .sort((a, b) => a.round - b.round || a.pick - b.pick)
+        .at(-1);
+      const line = latest ? `${latest.team} Pick ${latest.playerName}` : null;
+      if (LastPickState.instance.value !== line)
+        lines.push(`last pick ${LastPickState.instance.value} for ${line}`);
       const queue = (DraftState.instance.getQueueStreamValue() ?? []).map((player) => player.id);
       if (JSON.stringify(queue) !== JSON.stringify(snapshot.queue))
         lines.push(`queue ${JSON.stringify(queue)} for ${JSON.stringify(snapshot.queue)}`);
