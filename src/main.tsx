@@ -13,6 +13,7 @@ import { BrovaneNavigationController } from '@/common/service/navigation/brovane
 import { NavigationRepository } from '@/common/service/navigation/navigationRepository';
 import { afterFirstScreen } from '@/common/service/boot/afterFirstScreen';
 import { Logger } from '@/common/service/logger/logger';
+import { crashReportFilter } from '@/common/service/sentry/crashReportFilter';
 import {
   keepEarlyErrors,
   reportingErrorHandler,
@@ -60,14 +61,16 @@ async function main(): Promise<void> {
   );
   // Crash reports start once the first screen is drawn; reports made before are kept for them.
   afterFirstScreen(() => {
-    startCrashReporter(sentryDsn).catch((error: unknown) => Logger.error(error, 'crash reporter'));
+    startCrashReporter(sentryDsn, crashReportFilter).catch((error: unknown) =>
+      Logger.error(error, 'crash reporter'),
+    );
   });
 }
 
-// Without its services the app cannot run: the page stays empty and the console says why, even in
-// release builds, whose app log is silent.
+// Without its services the app cannot run: the page stays empty and the log says why, even in
+// release builds.
 main().catch((error: unknown) => {
   removePageSplash();
   document.getElementById('root')?.replaceChildren();
-  console.error('Start-up failed:', error);
+  Logger.fatal(error, 'Start-up failed');
 });

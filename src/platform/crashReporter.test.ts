@@ -22,6 +22,7 @@ vi.mock('@sentry/react', () => ({
 const load = () => import('./crashReporter');
 const DSN = 'https://key@crash-reports.example.test/1';
 const info = { componentStack: '\n    at Welcome' };
+const FILTER = { beforeSend: <E>(event: E) => event, beforeBreadcrumb: <B>(crumb: B) => crumb };
 
 // Stands for the reporter's own handler, which takes uncaught errors once it runs.
 const ownHandler = (): void => undefined;
@@ -42,11 +43,18 @@ describe('crash reporter started after the first screen', () => {
     expect(previous).toHaveBeenCalledWith(error, info);
     expect(sdk.captureReactException).not.toHaveBeenCalled();
 
-    await startCrashReporter(DSN);
-    expect(sdk.init).toHaveBeenCalledWith({ dsn: DSN, enabled: true }, sdk.reactInit);
+    await startCrashReporter(DSN, FILTER);
+    // Started on, with the filter in front of its reports (its own test reads what they carry).
+    const [options, reactInit] = sdk.init.mock.calls[0] as [Record<string, unknown>, unknown];
+    expect(options).toMatchObject({ dsn: DSN, enabled: true });
+    expect([typeof options.beforeSend, typeof options.beforeBreadcrumb]).toEqual([
+      'function',
+      'function',
+    ]);
+    expect(reactInit).toBe(sdk.reactInit);
     expect(sdk.captureReactException).toHaveBeenCalledWith(error, info);
     // Sent once the reporter runs: a second start sends nothing again.
-    await startCrashReporter(DSN);
+    await startCrashReporter(DSN, FILTER);
     expect(sdk.captureReactException).toHaveBeenCalledTimes(1);
   });
 
@@ -60,7 +68,7 @@ describe('crash reporter started after the first screen', () => {
     dispatchEvent(rejection);
     expect(sdk.captureException).not.toHaveBeenCalled();
 
-    await startCrashReporter(DSN);
+    await startCrashReporter(DSN, FILTER);
     expect(sdk.captureException.mock.calls).toEqual([[early], ['no answer']]);
     dispatchEvent(new ErrorEvent('error', { error: new Error('late') }));
     expect(sdk.captureException).toHaveBeenCalledTimes(2);
@@ -72,7 +80,7 @@ describe('crash reporter started after the first screen', () => {
     expect(reportingErrorHandler('', previous)).toBe(previous);
     keepEarlyErrors('');
     dispatchEvent(new ErrorEvent('error', { error: new Error('x') }));
-    await startCrashReporter('');
+    await startCrashReporter('', FILTER);
     expect(sdk.init).not.toHaveBeenCalled();
     expect(sdk.captureException).not.toHaveBeenCalled();
   });

@@ -1,7 +1,8 @@
 import { lateStart } from './lateStart';
+import { platformLog } from './platformLog';
 import { isNative } from './platform';
 
-const firebase = lateStart<true>((error) => console.error('analytics call failed', error));
+const firebase = lateStart<true>((error) => platformLog('analytics call failed', error));
 
 /** Runs a call that needs Firebase: now if it has started, else once it has (none is lost). */
 export function withFirebase(call: () => unknown): Promise<void> {

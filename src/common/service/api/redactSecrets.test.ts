@@ -36,6 +36,11 @@ describe('redactSecrets', () => {
       'GET https://x.test/web?token=<hidden>&page=2',
     ],
     [
+      'pairs written out in a text',
+      'link opened (jwt=abc.def) with token=xyz code=123456 team=7',
+      'link opened (jwt=<hidden>) with token=<hidden> code=<hidden> team=7',
+    ],
+    [
       'a text with nothing secret',
       'GET https://x.test/api/v1/user?v2=true',
       'GET https://x.test/api/v1/user?v2=true',

@@ -3,7 +3,8 @@ import { isSecretKey } from '@/common/service/logger/secretKeys';
 const HIDDEN = '<hidden>';
 
 const COOKIE_VALUE = /(jwt-bvSsoCookie=)[^;,\s"]*/g;
-const QUERY_VALUE = /([?&]([\w.-]+)=)[^&#\s"]*/g;
+// A query's pair, or one written out in a text ("token=..."): the value goes, the key stays.
+const QUERY_VALUE = /((?:^|[?&\s(])([\w.-]+)=)[^&#;\s")]*/g;
 // Wherever a body is echoed as JSON, also as JSON quoted inside a JSON text (\"key\":\"value\").
 const JSON_VALUE = /("([^"\\]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?[\d.]+)/g;
 const QUOTED_JSON_VALUE = /((\\+)"([^"\\]+)\2"\s*:\s*)(\2"[\s\S]*?\2"|-?[\d.]+)/g;

@@ -15,7 +15,7 @@ import { BuildSettings } from './buildSettings';
 /** The start-up sequence that must finish before the root view runs. */
 export class BootService {
   private static _toolkitErrorHandler: ToolkitErrorHandler = (error) => {
-    console.error(error);
+    Logger.error(error, 'toolkit', error instanceof Error ? error.stack : undefined);
   };
 
   /** Where errors thrown by views go until the crash reporter takes them over. */

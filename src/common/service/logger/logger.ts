@@ -2,6 +2,7 @@ import { redactSecrets } from '../api/redactSecrets';
 import { SentryService } from '../sentry/sentryService';
 import { listForm, logText } from './listForm';
 import { withoutSecrets } from './withoutSecrets';
+import { setPlatformLog } from '@/platform/platformLog';
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null &&
@@ -80,6 +81,14 @@ export class Logger {
     if (Logger.enabled) console.error(Logger.errorLine(error, event, stackTrace));
   }
 
+  /**
+   * A failure the app cannot run on (its start): the error line is written in every build, release
+   * included, since nothing else can tell why the page stays empty. Redacted as every line.
+   */
+  static fatal(error: unknown, event: string): void {
+    console.error(Logger.errorLine(error, event, stackOf(error)));
+  }
+
   // Starts a callback without waiting; its own failure only reaches the log.
   private static start(callback: () => unknown, event: string): void {
     try {
@@ -89,3 +98,6 @@ export class Logger {
     }
   }
 }
+
+// The platform layer's own failures (a report or an analytics call not sent) are lines of this log.
+setPlatformLog((line, error) => Logger.log([line, error], { event: 'platform' }));

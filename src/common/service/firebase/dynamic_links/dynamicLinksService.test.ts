@@ -1,4 +1,5 @@
 import { inj } from '@/common/service/injector/inj';
+import { Logger } from '@/common/service/logger/logger';
 import { BrovaneNavigationController } from '@/common/service/navigation/brovaneNavigationController';
 import { NavMethods } from '@/common/service/navigation/navMethods';
 import { SessionStorage } from '@/common/storage/sessionStorage';
@@ -49,6 +50,21 @@ describe('a link for a signed-in owner', () => {
     await links.handleDynamicLink(new URL(`https://app.example/x${query}`));
     expect(moves).toEqual(moved);
     expect(links.hasDynamicLink).toBe(false);
+  });
+});
+
+describe('what a link leaves in the log', () => {
+  it("writes the link's path, never its query, and nothing to the console", async () => {
+    const console = vi.spyOn(globalThis.console, 'log');
+    const lines = vi.spyOn(Logger, 'log');
+    await links.handleDynamicLink(
+      new URL('https://app.example/x?route=user-invitations&jwt=abc.def&email=owner@x.example'),
+    );
+    const written = JSON.stringify(lines.mock.calls);
+    expect(written).toContain('https://app.example/x');
+    expect(written).not.toMatch(/abc\.def|owner@x\.example|route=/);
+    // The app log writes its lines in development only; the release build's console stays empty.
+    expect(console.mock.calls.every(([line]) => String(line).startsWith('LOG('))).toBe(true);
   });
 });
 

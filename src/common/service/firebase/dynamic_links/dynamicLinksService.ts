@@ -1,3 +1,4 @@
+import { Logger } from '@/common/service/logger/logger';
 import { BehaviorSubject } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
 import { inj } from '@/common/service/injector/inj';
@@ -61,7 +62,8 @@ export class DynamicLinksService {
   async handleDynamicLink(link: URL | null): Promise<boolean> {
     if (!link) return false;
     this.pending.next(null);
-    console.log(`[DynamicLink] Reacting to ${link.href}`);
+    // The link's query may carry a session or contacts: the log names its path alone.
+    DynamicLinksService.log(`Reacting to ${link.origin}${link.pathname}`);
     if (inj.get(SessionService).getCookie !== null)
       return DynamicLinksService.consumeSignedIn(link);
     if (link.pathname.toLowerCase() === '/start') {
@@ -69,7 +71,7 @@ export class DynamicLinksService {
       await NavMethods.navToStartByReferral();
       return true;
     }
-    console.log('[DynamicLink] Ignoring link -> User not authenticated');
+    DynamicLinksService.log('Ignoring link -> User not authenticated');
     return false;
   }
 
@@ -87,7 +89,11 @@ export class DynamicLinksService {
   }
 
   static onDynamicLinkError(this: void, error: unknown): void {
-    console.log(`[DynamicLinkError] ${error instanceof Error ? error.message : String(error)}`);
+    Logger.error(error, 'DynamicLinkError');
+  }
+
+  private static log(line: string): void {
+    Logger.log([line], { event: 'DynamicLink' });
   }
 }
 

@@ -43,9 +43,9 @@ async function openModal(message: FcmMessage): Promise<void> {
       await modalOpeners.chat(message.chatRoomId);
       return;
     default:
-      console.log(
-        `[PushNotification] Unknown modal screen notification ${String(message.channel)}`,
-      );
+      Logger.log([`Unknown modal screen notification ${String(message.channel)}`], {
+        event: 'PushNotification',
+      });
   }
 }
 
@@ -69,7 +69,7 @@ async function routeInResume(message: FcmMessage): Promise<void> {
 /** Takes a signed-in owner to what an opened push message is about. */
 export async function handleNotification(message: FcmMessage): Promise<void> {
   if (inj.get(SessionService).getCookie === null) {
-    console.log('[PushNotification] Ignoring user not logged in');
+    Logger.log(['Ignoring user not logged in'], { event: 'PushNotification' });
     return;
   }
   PushNotificationService.instance.clearPushNotification();

@@ -1,3 +1,4 @@
+import { Logger } from '@/common/service/logger/logger';
 import { http, HttpResponse } from 'msw';
 import { UserModel } from '@/common/models/userModel';
 import { SessionState } from '@/common/reactive/states/sessionState';
@@ -106,9 +107,11 @@ describe('handleNotification', () => {
 
   it('logs an event it has no screen for, and moves nothing', async () => {
     const routed = vi.spyOn(NaviController, 'routeUser').mockImplementation(() => undefined);
-    const lines = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const lines = vi.spyOn(Logger, 'log');
     await handleNotification(message({ channel: 'foo' }));
-    expect(lines).toHaveBeenCalledWith('[PushNotification] Uncovered redirection -> foo');
+    expect(lines).toHaveBeenCalledWith(['Uncovered redirection -> foo'], {
+      event: 'PushNotification',
+    });
     expect(routed).not.toHaveBeenCalled();
   });
 
@@ -127,12 +130,14 @@ describe('handleNotification', () => {
 
   it('keeps the message pending for a signed-out owner', async () => {
     await storage().deleteDataSaved();
-    const lines = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const lines = vi.spyOn(Logger, 'log');
     const routed = vi.spyOn(NaviController, 'routeUser');
     const pending = message({ channel: 'trade-proposed' });
     PushNotificationService.instance.pushMessage.next(pending);
     await handleNotification(pending);
-    expect(lines).toHaveBeenCalledWith('[PushNotification] Ignoring user not logged in');
+    expect(lines).toHaveBeenCalledWith(['Ignoring user not logged in'], {
+      event: 'PushNotification',
+    });
     expect(routed).not.toHaveBeenCalled();
     expect(PushNotificationService.instance.notification).toBe(pending);
   });

@@ -1,3 +1,4 @@
+import { Logger } from '@/common/service/logger/logger';
 import { NavMethods } from '@/common/service/navigation/navMethods';
 import { NavRoute } from '@/common/service/navigation/navRoute';
 import { NotificationState } from '@/ui_notifications/state/notificationState';
@@ -54,6 +55,6 @@ export function redirectScreen(channel: string | null): NavRoute | null {
   if (channel === 'on-the-clock') return NavMethods.getRouteByDraftType();
   const screen = channel === null ? undefined : SCREENS.get(channel);
   if (screen !== undefined) return screen;
-  console.log(`[PushNotification] Uncovered redirection -> ${String(channel)}`);
+  Logger.log([`Uncovered redirection -> ${String(channel)}`], { event: 'PushNotification' });
   return null;
 }
