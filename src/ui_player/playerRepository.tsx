@@ -151,6 +151,7 @@ export class PlayerRepository extends BVApi {
     try {
       await BVApi.returnBoolCall(this.apiService.getPlayerList(filter.toListQuery()), {
         timeOut: 10_000,
+        onErrorMessage: 'Could not get the players',
         onSuccess: (response) => draft.updatePlayersStream(playersOf(response.data)),
         onError: () => draft.updatePlayersStream([]),
       });

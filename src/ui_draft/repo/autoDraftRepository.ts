@@ -42,6 +42,7 @@ export class AutoDraftRepository extends BVApi {
     let answered = false;
     // Only the service's own answer switches it: a page that is not its answer is a failure.
     await BVApi.returnBoolCall(this.apiService.autoDraft({ autodraft }), {
+      onErrorMessage: `Couldn't turn Auto Draft ${autodraft ? 'on' : 'off'}. Please try again`,
       onSuccessObject: (data) => {
         answered = true;
         const taken = typeof data.autodraft === 'boolean' ? data.autodraft : autodraft;

@@ -75,15 +75,15 @@ function misreadAnswer(response: ApiResponse, options: HandlerOptions): string |
   if (options.onSuccess || (!options.onSuccessObject && !options.onSuccessList)) return null;
   if (options.onSuccessObject && isObject(data)) return null;
   if (options.onSuccessList && Array.isArray(data)) return null;
-  const kind = Array.isArray(data)
-    ? 'a list'
-    : isObject(data)
-      ? 'an object'
-      : data === '' || data === null
-        ? `${String(data) || 'nothing'}`
-        : `a ${typeof data}`;
   const read = [options.onSuccessObject && 'an object', options.onSuccessList && 'a list'];
-  return `A ${status} answer with ${kind} where ${read.filter(Boolean).join(' or ')} was read`;
+  return `A ${status} answer with ${kindOf(data)} where ${read.filter(Boolean).join(' or ')} was read`;
+}
+
+function kindOf(data: unknown): string {
+  if (Array.isArray(data)) return 'a list';
+  if (isObject(data)) return 'an object';
+  if (data === '') return 'nothing';
+  return data === null ? 'null' : `a ${typeof data}`;
 }
 
 /**
