@@ -21,6 +21,8 @@ export interface Answer {
   /** The answer comes once this settles. */
   after?: Promise<unknown>;
   body?: JsonBodyType;
+  /** A page that is not the service's (a portal's sign-in), sent as HTML in place of `body`. */
+  page?: string;
   status?: number;
   headers?: Record<string, string>;
 }
@@ -63,6 +65,7 @@ export function onboardingApp() {
         if (answer.after) await answer.after;
         if (answer.broken) return HttpResponse.error();
         const status = answer.status ?? 200;
+        if (answer.page !== undefined) return HttpResponse.html(answer.page, { status });
         return status === 204
           ? new HttpResponse(null, { status, headers: answer.headers })
           : HttpResponse.json(answer.body ?? {}, { status, headers: answer.headers });

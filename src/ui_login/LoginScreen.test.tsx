@@ -103,8 +103,11 @@ describe('e-mail login', () => {
     ]);
   });
 
-  it('tells the owner to check the connection when the code is refused', async () => {
-    app.serve({ 'POST /auth/login/email': { status: 500, body: {} } });
+  it.each([
+    ['refused', { status: 500, body: {} }],
+    ["answered by a portal's page", { page: '<html><body>Hotel Wi-Fi sign-in</body></html>' }],
+  ])('tells the owner to check the connection when the code is %s', async (_, answer) => {
+    app.serve({ 'POST /auth/login/email': answer });
     await typeEmail('owner@example.com');
     await forward();
     await waitFor(() =>

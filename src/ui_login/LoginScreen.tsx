@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { VerifyModel } from './verifyModel';
 import { useRx } from '@/common/reactive/useRx';
 import { RequestState } from '@/common/reactive/states/requestState';
-import type { ApiResponse } from '@/common/service/api/apiRequest';
+import { isServiceSuccess } from '@/common/service/api/apiRequest';
 import { DialogService2 } from '@/common/service/dialog_v2/dialogService2';
 import { Logger } from '@/common/service/logger/logger';
 import { BrovaneNavigationController } from '@/common/service/navigation/brovaneNavigationController';
@@ -20,8 +20,6 @@ import { unawaited } from '@/common/service/logger/unawaited';
 
 const NOT_REGISTERED = 'User does not exist with that phone number';
 
-const isOk = ({ status }: ApiResponse): boolean => status >= 200 && status <= 299;
-
 /** "Account not registered": the road to sign-up for a number the service does not know. */
 async function displayAutoRegister(): Promise<void> {
   if ((await DialogService2.accountNotRegistered()) === true) {
@@ -31,7 +29,8 @@ async function displayAutoRegister(): Promise<void> {
 
 async function sendPhoneCode(dialCode: string, number: string | null): Promise<void> {
   const response = await BrovaneNavigationController.loginByPhoneNavigation(dialCode, number);
-  if (isOk(response)) {
+  // A portal's page in the service's place is no code sent.
+  if (isServiceSuccess(response)) {
     // What was typed wins over what the service echoes back.
     const record = VerifyModel.fromMap(response.data);
     record.countryCode = dialCode;
@@ -46,7 +45,7 @@ async function sendPhoneCode(dialCode: string, number: string | null): Promise<v
 
 async function sendEmailCode(email: string): Promise<void> {
   const response = await BrovaneNavigationController.loginByEmailNavigation(email);
-  if (!isOk(response)) {
+  if (!isServiceSuccess(response)) {
     Toast.showCenter('Please check your internet connection');
     return;
   }

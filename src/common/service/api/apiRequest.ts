@@ -34,6 +34,15 @@ export interface ApiResponse<T = unknown> {
   notJson?: boolean;
 }
 
+/**
+ * Whether a response is the service's own success: a 2xx status, and JSON (or nothing) unless the
+ * operation answers text. For the few callers that judge an answer themselves (the sign-in pages).
+ */
+export function isServiceSuccess(response: ApiResponse): boolean {
+  const ok = response.status >= 200 && response.status <= 299;
+  return ok && !(response.notJson && !response.request.answersText);
+}
+
 export interface SentRequest {
   method: HttpMethod;
   url: string;

@@ -2,7 +2,7 @@ import { DraftStatus } from '@/common/models/draftStatus';
 import { UserModel } from '@/common/models/userModel';
 import { SessionState } from '@/common/reactive/states/sessionState';
 import { AnalyticsService } from '@/common/service/analytics/analyticsService';
-import type { ApiResponse } from '@/common/service/api/apiRequest';
+import { type ApiResponse, isServiceSuccess } from '@/common/service/api/apiRequest';
 import { ApiHelper } from '@/common/service/api/apiHelper';
 import { BVApi } from '@/common/service/api/bvApi';
 import type {
@@ -35,8 +35,6 @@ export interface PhoneCodeBody {
   source: string | null;
   countryCode: string;
 }
-
-const isOk = (response: ApiResponse): boolean => response.status >= 200 && response.status <= 299;
 
 /**
  * Sign-in with one-time codes, the session cookie, the user refresh and the league switch. Holds
@@ -228,7 +226,7 @@ export class Authentication extends BVApi {
 
   /** Stores the signed-in session from a verification's answer; true once the user is loaded. */
   async _saveIntoStorage(response: ApiResponse, signUp: boolean): Promise<boolean> {
-    if (!isOk(response)) return false;
+    if (!isServiceSuccess(response)) return false;
     if (!(await this._setCookieIntoStorage(response))) return false;
     this.accepted = true;
     const loaded: { user?: UserModel } = {};
