@@ -104,7 +104,7 @@ test('an owner signed in during the rookie draft starts in its room; the blocked
   await expect(page.getByText('USER ACTION NEEDED!')).toBeVisible();
   await expect(
     page.getByText(
-      'The minimum Salary Cap space to utilize this pick is $880,033. You have $880,033.',
+      'The minimum Salary Cap space to utilize this pick is $880,033. You have $870,033.',
     ),
   ).toBeVisible();
   await shot(page, 'rookie-room-blocked-pick');

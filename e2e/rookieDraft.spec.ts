@@ -26,8 +26,9 @@ test('an owner opens the rookie draft order from the menu, reads the rounds, ref
   await expect(page.getByRole('tab')).toHaveText(['ROUND 1', 'ROUND 2', 'ROUND 3']);
   // No rookie draft is running: there is no room to launch.
   await expect(board.launch).toHaveCount(0);
-  await expect(board.pick(1, 2)).toContainText('Orig. owner: Queens Quakes');
-  await expect(board.pick(1, 3)).toContainText('Forfeited(Roster is full)');
+  // The picks before the owner's are in: the third came to its team in a trade, the fourth passed.
+  await expect(board.pick(1, 3)).toContainText('Orig. owner: Queens Quakes');
+  await expect(board.pick(1, 4)).toContainText('Forfeited(Roster is full)');
   await shot(page, 'rookie-order-round-1');
   await expectAccessible(page, 'the rookie draft order');
 
@@ -50,7 +51,7 @@ test('an owner opens the rookie draft order from the menu, reads the rounds, ref
 
   await board.pick(3, 2).click();
   await expect(page.getByText('Would you like to trade for this Draft Pick?')).toBeVisible();
-  await expect(page.getByText('Owner: Queens Quakes')).toBeVisible();
+  await expect(page.getByText('Owner: Newark Knights')).toBeVisible();
   await expect(page.getByText('Pick#: 2')).toBeVisible();
   await expect(page.getByText('Round: 3')).toBeVisible();
   await shot(page, 'rookie-order-trade-sheet');
@@ -61,7 +62,7 @@ test('an owner opens the rookie draft order from the menu, reads the rounds, ref
   await expect(page.getByText('Loading your new proposal')).toBeVisible();
   await expectShellScreen(page, 'PROPOSE_TRADE_SCREEN');
   const rosters = (await seenRequests(request)).filter(
-    (seen) => seen.path === '/mobile/trade/roster/u-2',
+    (seen) => seen.path === '/mobile/trade/roster/u-9',
   );
   expect(rosters).toHaveLength(1);
 });

@@ -3,6 +3,7 @@ import type { MockContext } from './context';
 import { LEAGUE_OWNERS } from './draftOrder';
 import type { DraftResult, DraftRoom } from './draftRoom';
 import { DraftScript, type DraftSnapshot } from './draftScript';
+import { seedPlayers } from './seed/players';
 import { startMockService, type RunningMockService } from './server';
 
 interface Sent {
@@ -17,6 +18,7 @@ function recordedScript(made: DraftResult[] = []) {
   const ctx = { io } as unknown as MockContext;
   const room: DraftRoom = {
     order: { owners: LEAGUE_OWNERS, snake: true },
+    pool: seedPlayers(),
     round: 1,
     pick: made.length + 1,
     results: [...made],

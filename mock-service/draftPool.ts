@@ -9,18 +9,15 @@ import { seedPlayers, type SeedPlayer } from './seed/players';
 const IN_A_DRAFT: ReadonlySet<string> = new Set(['running', 'lobby', 'mock', 'rookie']);
 
 /**
- * The player list: in a draft, the players the session's owner may still draft (none drafted);
- * the owner's queued players are marked.
+ * The player list: in a draft, the players the session's owner may still draft (none drafted,
+ * the rookies alone in a rookie draft); the owner's queued players are marked.
  */
 export function draftPool(ctx: MockContext, req: Request): SeedPlayer[] {
+  const inADraft = IN_A_DRAFT.has(ctx.settings.draftSituation);
   const room = draftRoomOf(ctx, req, currentLeagueId(ctx, req) ?? 0);
-  const drafted = new Set(
-    IN_A_DRAFT.has(ctx.settings.draftSituation)
-      ? room.results.map((result) => result.playerId)
-      : [],
-  );
+  const drafted = new Set(inADraft ? room.results.map((result) => result.playerId) : []);
   const queued = new Set(liveQueue(ctx, req).map((entry) => entry.playerId));
-  return seedPlayers()
+  return (inADraft ? room.pool : seedPlayers())
     .filter((player) => !drafted.has(player.id))
     .map((player) => (queued.has(player.id) ? { ...player, isInQueue: true } : player));
 }

@@ -32,9 +32,13 @@ export interface DraftResult {
   draftInfo: { rosterPositionId: number; positionInList: number; pick: number };
 }
 
-/** One session's draft: its order, the pick on the clock, the picks made, each owner's auto-draft. */
+/**
+ * One session's draft: its order, the players it drafts from (the rookies alone in a rookie
+ * draft), the pick on the clock, the picks made, each owner's auto-draft.
+ */
 export interface DraftRoom {
   order: DraftOrder;
+  pool: readonly SeedPlayer[];
   round: number;
   pick: number;
   results: DraftResult[];
@@ -110,9 +114,15 @@ function resultOf(room: DraftRoom, player: SeedPlayer, leagueId: number): DraftR
  * A room whose picks are made up to the owner's first turn (the sixth pick for an owner not in
  * the order), with a traded and a forfeited pick among them when there are that many.
  */
-export function newRoom(order: DraftOrder, ownerId: string, leagueId: number): DraftRoom {
+export function newRoom(
+  order: DraftOrder,
+  ownerId: string,
+  leagueId: number,
+  pool: readonly SeedPlayer[] = seedPlayers(),
+): DraftRoom {
   const room: DraftRoom = {
     order,
+    pool,
     round: 1,
     pick: 1,
     results: [],
@@ -120,7 +130,7 @@ export function newRoom(order: DraftOrder, ownerId: string, leagueId: number): D
     saveQueue: true,
   };
   const turn = order.owners.findIndex((owner) => owner.id === ownerId) + 1 || DEMO_OWNER_PICK;
-  for (const player of seedPlayers().slice(0, turn - 1)) takePick(room, player, leagueId);
+  for (const player of pool.slice(0, turn - 1)) takePick(room, player, leagueId);
   seedPickOddities(room.results);
   return room;
 }
@@ -139,20 +149,27 @@ export function takePick(room: DraftRoom, player: SeedPlayer, leagueId: number):
 // Each session drafts in a room of its own, so one owner's picks never reach another's.
 const rooms = new WeakMap<MockContext, Map<string, DraftRoom>>();
 
+/** The rookies of the seed, best first: a rookie draft's players. */
+export const seedRookies = (): SeedPlayer[] => seedPlayers().filter((player) => player.isRookie);
+
+/** The league's rookie draft: every round in league order, among the rookies. */
+export const rookieDraftRoom = (ownerId: string, leagueId: number): DraftRoom =>
+  newRoom({ owners: LEAGUE_OWNERS, snake: false }, ownerId, leagueId, seedRookies());
+
 /**
  * The draft of the situation: a mock draft in the order of its lobby's seats (taking a seat gives
  * a new session, and so a new room), the league's rookie draft in league order every round, and
  * its start-up draft in a snake.
  */
-function orderOf(ctx: MockContext, ownerId: string): DraftOrder {
+function roomOfSituation(ctx: MockContext, ownerId: string, leagueId: number): DraftRoom {
   switch (ctx.settings.draftSituation) {
     case 'mock':
     case 'lobby':
-      return lobbyOrder(lobbyOf(ctx, ownerId).seats);
+      return newRoom(lobbyOrder(lobbyOf(ctx, ownerId).seats), ownerId, leagueId);
     case 'rookie':
-      return { owners: LEAGUE_OWNERS, snake: false };
+      return rookieDraftRoom(ownerId, leagueId);
     default:
-      return { owners: LEAGUE_OWNERS, snake: true };
+      return newRoom({ owners: LEAGUE_OWNERS, snake: true }, ownerId, leagueId);
   }
 }
 
@@ -163,7 +180,7 @@ export function draftRoomOf(ctx: MockContext, req: Request, leagueId: number): D
   let room = sessions.get(key);
   if (!room) {
     const ownerId = sessionsOf(ctx).of(req)?.accountId ?? '';
-    sessions.set(key, (room = newRoom(orderOf(ctx, ownerId), ownerId, leagueId)));
+    sessions.set(key, (room = roomOfSituation(ctx, ownerId, leagueId)));
   }
   return room;
 }

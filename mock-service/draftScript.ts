@@ -7,7 +7,7 @@ import {
   takePick,
 } from './draftRoom';
 import { MOCK_LOBBY } from './draftSituations';
-import { seedPlayers, type SeedPlayer } from './seed/players';
+import type { SeedPlayer } from './seed/players';
 
 const CLOCK_SECONDS = 60;
 const ALL_POSITIONS = ['QB', 'RB', 'WR', 'TE', 'K'];
@@ -188,7 +188,7 @@ export class DraftScript {
   private pick(): boolean {
     if (this.room.round > ROUNDS) return false;
     const drafted = new Set(this.room.results.map((result) => result.playerId));
-    const player = seedPlayers().find((each) => !drafted.has(each.id) && !this.taken.has(each.id));
+    const player = this.room.pool.find((each) => !drafted.has(each.id) && !this.taken.has(each.id));
     if (!player) return false;
     this.take(player);
     return true;

@@ -32,7 +32,10 @@ export function teamBadgeSvg(teamId: string): string | null {
 }
 
 /** The addresses of a team's badge in the three sizes, on the stand-in that answers the request. */
-export function teamBadgeUrls(req: Request, teamId: string): { lg: string; md: string; sm: string } {
+export function teamBadgeUrls(
+  req: Request,
+  teamId: string,
+): { lg: string; md: string; sm: string } {
   const at = (size: string) =>
     `${req.protocol}://${req.get('host') ?? ''}/team-badges/${encodeURIComponent(teamId)}_${size}.png`;
   return { lg: at('lg'), md: at('md'), sm: at('sm') };

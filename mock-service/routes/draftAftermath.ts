@@ -2,6 +2,7 @@ import type { Request, Router } from 'express';
 import type { MockContext } from '../context';
 import { draftRoomOf, salaryTotals } from '../draftRoom';
 import league from '../seed/league.json' with { type: 'json' };
+import { dayAhead } from '../dayAhead';
 import { teamBadgeUrls } from '../teamBadges';
 import { currentLeagueId } from './shell';
 import { signedIn } from './signedIn';
@@ -48,7 +49,7 @@ const proposedTrade = (req: Request, id: number) => ({
 /** The accepted trade a test pushes on the socket while an owner sits in the rookie room. */
 const pushedTrade = (req: Request, id: number) => ({
   id,
-  processTime: Date.parse('2027-01-03T17:00:00.000Z'),
+  processTime: dayAhead(6, 17),
   fromUserId: teams[2].id,
   fromUserTeamName: teams[2].teamName,
   fromUserPicture: teamBadgeUrls(req, teams[2].id).md,

@@ -1,26 +1,21 @@
 import type { Request, Router } from 'express';
 import type { MockContext } from '../context';
+import { dayAhead } from '../dayAhead';
 import { ownerAt, pickOfOwner, PICKS_PER_ROUND } from '../draftOrder';
-import {
-  draftRoomOf,
-  ownerOnTheClock,
-  salaryTotals,
-  takePick,
-  type DraftRoom,
-} from '../draftRoom';
+import { draftRoomOf, ownerOnTheClock, salaryTotals, takePick, type DraftRoom } from '../draftRoom';
 import { draftScriptOf } from '../draftScript';
-import { seedPlayers } from '../seed/players';
 import { teamBadgeUrls } from '../teamBadges';
 import { sessionsOf } from '../sessions';
 import { currentLeagueId } from './shell';
 import { signedIn } from './signedIn';
 
-const PENDING_TRADES = [
+/** The trade that holds the pick on the clock, to be processed the day after tomorrow. */
+const pendingTrades = () => [
   {
     tradeId: 311,
     tradeTeamImage: null,
     tradeTeamName: 'Queens Quakes',
-    processTime: 1_767_225_600_000,
+    processTime: dayAhead(2, 17),
     tradeStatus: 'PENDING',
   },
 ];
@@ -118,15 +113,15 @@ export function draftRoomRoutes(router: Router, ctx: MockContext): void {
     const refuse = (message: string) =>
       res.json({
         success: false,
-        error: { message, trades: ctx.settings.pickTrades ? PENDING_TRADES : [] },
+        error: { message, trades: ctx.settings.pickTrades ? pendingTrades() : [] },
       });
     const onTheClock = ownerOnTheClock(room);
     if (body.userId !== onTheClock.id) return void refuse('It is not your turn to pick');
     if (body.round !== room.round || body.pick !== room.pick) {
       return void refuse('This pick is not on the clock');
     }
-    const player = seedPlayers().find((each) => each.id === body.playerId);
-    if (!player) return void refuse('No such player');
+    const player = room.pool.find((each) => each.id === body.playerId);
+    if (!player) return void refuse('This player cannot be drafted in this draft');
     if (room.results.some((result) => result.playerId === player.id)) {
       return void refuse('This player has already been drafted');
     }

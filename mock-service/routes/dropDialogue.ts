@@ -5,6 +5,7 @@ import { leagueRosters } from '../leagueRosters';
 import { seedPlayers } from '../seed/players';
 import { sessionsOf, sessionToken } from '../sessions';
 import { signedIn } from './signedIn';
+import { dayAhead } from '../dayAhead';
 
 interface Provisions {
   held: number;
@@ -38,7 +39,7 @@ function conflictsOf(ctx: MockContext, req: Request, playerId: number) {
         id: 4101,
         money: 2_500_000,
         playerName: seedPlayers()[200].name,
-        processTime: Date.UTC(2026, 8, 9, 12),
+        processTime: dayAhead(3, 12),
         playerBid: seedPlayers()[200],
         playerDrop: player,
       },

@@ -25,10 +25,11 @@ function queueOf(ctx: MockContext, req: Request): QueueEntry[] {
   if (!byToken) queues.set(ctx, (byToken = new Map<string, QueueEntry[]>()));
   const token = sessionToken(req) ?? '';
   let queue = byToken.get(token);
-  // A session starts with the three players the draft room's owner has queued.
+  // A session starts with three players of its draft queued.
   if (!queue) {
+    const { pool } = draftRoomOf(ctx, req, currentLeagueId(ctx, req) ?? 0);
     queue = [20, 31, 45].map((index, i) => ({
-      playerId: seedPlayers()[index].id,
+      playerId: pool[index].id,
       preference: i + 1,
       queueId: (nextQueueId += 1),
     }));

@@ -38,8 +38,12 @@ describe("the stand-in's rookie draft", () => {
       [3, 13],
     ]);
     const picks = rounds.flatMap((round) => round.draftPicks);
+    // The picks before the demo owner's first are made: the third came from another team.
+    expect(picks.filter((pick) => pick.isUsed).map((pick) => pick.id)).toEqual([
+      101, 102, 103, 104, 105,
+    ]);
     expect(picks.filter((pick) => pick.userId !== pick.ownerId).map((pick) => pick.id)).toEqual([
-      102,
+      103,
     ]);
     expect(
       picks
@@ -52,9 +56,11 @@ describe("the stand-in's rookie draft", () => {
 
   it('lists the accepted trade and who may vote on it', async () => {
     const { draftPickTrades } = (await call('/draft/rookie/trades')).body as {
-      draftPickTrades: { id: number }[];
+      draftPickTrades: { id: number; processTime: number }[];
     };
     expect(draftPickTrades.map((trade) => trade.id)).toEqual([501]);
+    // Accepted, and still to be processed.
+    expect(draftPickTrades[0].processTime).toBeGreaterThan(Date.now());
     expect((await call('/trade/votes/can-vote-bulk', { tradeIds: [501, 7] })).body).toEqual([
       { tradeId: 501, canVote: true },
       { tradeId: 7, canVote: false },

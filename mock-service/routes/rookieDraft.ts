@@ -1,6 +1,10 @@
 import type { Request, Router } from 'express';
 import type { MockContext } from '../context';
+import { dayAhead } from '../dayAhead';
+import { ownerAt } from '../draftOrder';
+import { draftRoomOf, rookieDraftRoom, type DraftRoom } from '../draftRoom';
 import { leagueRosters } from '../leagueRosters';
+import { sessionsOf } from '../sessions';
 import league from '../seed/league.json' with { type: 'json' };
 import { seedPlayers } from '../seed/players';
 import { teamBadgeUrls } from '../teamBadges';
@@ -11,21 +15,25 @@ const YEAR = 2027;
 const teams = league.teams;
 
 /**
- * The league's rookie draft order: three rounds of twelve in league order. Round 1 has two picks
- * made, one of them with a pick that changed hands, and a forfeited one; a pick of round 2 waits
- * for an accepted trade; round 3 ends with the tournament winner's bonus pick.
+ * The league's rookie draft order: three rounds of twelve in league order, the picks made as the
+ * rookie draft holds them (the session's own room while the draft runs, otherwise the one it
+ * starts from): a pick that changed hands before it was used, and a forfeited one, among them. A
+ * pick of round 2 waits for an accepted trade; round 3 ends with the tournament winner's bonus.
  */
-function rookieRounds(req: Request, leagueId: number) {
-  const rookies = seedPlayers().filter((player) => player.isRookie === true);
+function rookieRounds(req: Request, room: DraftRoom, leagueId: number) {
+  const teamOf = (id: string) => teams.find((team) => team.id === id);
   return [1, 2, 3].map((round) => {
     const slots = round === 3 ? 13 : 12;
     const draftPicks = Array.from({ length: slots }, (_, index) => {
-      const original = teams[index % 12];
-      const traded = round === 1 && index === 1;
-      const holder = traded ? teams[5] : original;
-      const player = round === 1 && index < 2 ? rookies[index] : undefined;
+      const pickNumber = index + 1;
+      const made = room.results.find(
+        (result) => result.round === round && result.pick === pickNumber,
+      );
+      const holder = (made && teamOf(made.userId)) ?? ownerAt(room.order, round, (index % 12) + 1);
+      const original = (made && teamOf(made.ownerId)) ?? holder;
+      const player = made && made.playerId !== 0 ? made : undefined;
       return {
-        id: round * 100 + index + 1,
+        id: round * 100 + pickNumber,
         userId: holder.id,
         originalUserId: original.id,
         originalUserTeamName: original.teamName,
@@ -35,15 +43,15 @@ function rookieRounds(req: Request, leagueId: number) {
         leagueId,
         round,
         year: YEAR,
-        pickNumber: index + 1,
+        pickNumber,
         isBonus: round === 3 && index === 12,
-        isUsed: player !== undefined || (round === 1 && index === 2),
-        forteitReason: round === 1 && index === 2 ? 'Roster is full' : null,
+        isUsed: made !== undefined,
+        forteitReason: made && !player ? 'Roster is full' : null,
         hasAcceptedTrade: round === 2 && index === 4,
-        playerId: player?.id ?? null,
-        playerName: player?.name ?? null,
-        playerPosition: player?.position ?? null,
-        playerTeam: player?.team ?? null,
+        playerId: player?.playerId ?? null,
+        playerName: player?.playerName ?? null,
+        playerPosition: player ? String(player.playerInfo.position) : null,
+        playerTeam: player?.pickteam ?? null,
         playerKey: player?.playerKey ?? null,
       };
     });
@@ -54,7 +62,7 @@ function rookieRounds(req: Request, leagueId: number) {
 const ACCEPTED_TRADE_ID = 501;
 const acceptedTrade = (req: Request) => ({
   id: ACCEPTED_TRADE_ID,
-  processTime: 1_767_312_000_000,
+  processTime: dayAhead(2, 17),
   fromUserId: teams[4].id,
   fromUserTeamName: teams[4].teamName,
   fromUserPicture: teamBadgeUrls(req, teams[4].id).md,
@@ -66,9 +74,17 @@ const acceptedTrade = (req: Request) => ({
 /** The rookie draft's order, accepted pick trades, users' figures and trade rosters. */
 export function rookieDraftRoutes(router: Router, ctx: MockContext): void {
   const leagueOf = (req: Request) => currentLeagueId(ctx, req) ?? 0;
+  const roundsOf = (req: Request) => {
+    const leagueId = leagueOf(req);
+    const room =
+      ctx.settings.draftSituation === 'rookie'
+        ? draftRoomOf(ctx, req, leagueId)
+        : rookieDraftRoom(sessionsOf(ctx).of(req)?.accountId ?? '', leagueId);
+    return rookieRounds(req, room, leagueId);
+  };
 
   router.get('/draft/rookie/picks', (req, res) => {
-    if (signedIn(req, res)) res.json({ rounds: rookieRounds(req, leagueOf(req)) });
+    if (signedIn(req, res)) res.json({ rounds: roundsOf(req) });
   });
 
   router.get('/draft/rookie/trades', (req, res) => {
@@ -97,7 +113,7 @@ export function rookieDraftRoutes(router: Router, ctx: MockContext): void {
     const roster = leagueRosters(ctx, req).get(req.params.userId);
     if (!roster) return void res.status(404).json({ errorMessage: 'No such team in the league' });
     const byId = new Map(seedPlayers().map((player) => [player.id, player]));
-    const draftPicks = rookieRounds(req, leagueOf(req))
+    const draftPicks = roundsOf(req)
       .flatMap((round) => round.draftPicks)
       .filter((pick) => pick.userId === req.params.userId && !pick.isUsed);
     res.json({ players: roster.map((id) => byId.get(id)), draftPicks });

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { startMockService, type RunningMockService } from '../server';
+import { seedPlayers } from '../seed/players';
 import { ROOKIE_BLOCK } from './rookieRoom';
 
 let service: RunningMockService | null = null;
@@ -20,7 +21,7 @@ describe("the stand-in's draft rooms", () => {
       maxSalaryCap: ROOKIE_BLOCK.maxSalaryCap,
       minPickSalaryCap: ROOKIE_BLOCK.minPickSalaryCap,
       maxRosterSize: 30,
-      totalSalaries: { 'u-1': 126_869_967 },
+      totalSalaries: { 'u-1': ROOKIE_BLOCK.totalSalary },
       usersRosterSize: { 'u-1': 20 },
     });
     const results = (await get('/draft/results?team=')) as Array<{ userId: string }>;
@@ -33,6 +34,46 @@ describe("the stand-in's draft rooms", () => {
       .flat()
       .filter((pick) => pick.userId === 'u-1');
     expect(owned).toHaveLength(3);
+    // Short of the minimum, not level with it.
+    expect(ROOKIE_BLOCK.maxSalaryCap - ROOKIE_BLOCK.totalSalary).toBeLessThan(
+      ROOKIE_BLOCK.minPickSalaryCap,
+    );
+  });
+
+  it('drafts rookies alone, and its order board shows the picks and owners of the room', async () => {
+    service = await startMockService({ testHooks: true });
+    service.ctx.settings.draftSituation = 'rookie';
+    const rookies = new Set(
+      seedPlayers()
+        .filter((player) => player.isRookie)
+        .map((player) => player.id),
+    );
+    const pool = (await get('/players/mobile?limit=50')) as { players: { id: number }[] };
+    expect(pool.players.length).toBeGreaterThan(20);
+    expect(pool.players.every((player) => rookies.has(player.id))).toBe(true);
+    const queue = (await get('/queued-players')) as { id: number }[];
+    expect(queue.every((player) => rookies.has(player.id))).toBe(true);
+    const results = (await get('/draft/results?team=')) as Array<{ playerId: number }>;
+    const drafted = results.filter((result) => result.playerId !== 0);
+    expect(drafted.every((result) => rookies.has(result.playerId))).toBe(true);
+
+    const order = (await get('/draft/draft-order')) as Record<string, { userId: string }[]>;
+    const board = (await get('/draft/rookie/picks')) as {
+      rounds: {
+        round: number;
+        draftPicks: { pickNumber: number; userId: string; playerId: number | null }[];
+      }[];
+    };
+    for (const { round, draftPicks } of board.rounds) {
+      for (const pick of draftPicks.slice(0, 12)) {
+        expect(pick.userId).toBe(order[String(round)][pick.pickNumber - 1].userId);
+      }
+    }
+    expect(
+      board.rounds[0].draftPicks
+        .filter((pick) => pick.playerId !== null)
+        .map((pick) => pick.playerId),
+    ).toEqual(drafted.map((result) => result.playerId));
   });
 
   it('keeps the start-up draft as it was outside the rookie draft', async () => {

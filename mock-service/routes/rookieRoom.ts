@@ -4,20 +4,20 @@ import { DEMO_OWNER_PICK } from '../draftOrder';
 import { draftRoomOf, takePick } from '../draftRoom';
 import { leagueDraftStart } from '../draftSituations';
 import league from '../seed/league.json' with { type: 'json' };
-import { seedPlayers } from '../seed/players';
 import { currentLeagueId } from './shell';
 
 const DEMO_OWNER = league.teams[0].id;
 
 /**
- * The demo owner's figures in the rookie draft: the cap space left is exactly the minimum a pick
- * needs, so the next of the three picks the order gives him (one already made) is blocked.
+ * The demo owner's figures in the rookie draft: the cap space left ($870,033) is $10,000 short of
+ * the minimum a pick needs, so the next of the three picks the order gives him (one already
+ * made) is blocked.
  */
 export const ROOKIE_BLOCK = {
   maxSalaryCap: 127_750_000,
   minPickSalaryCap: 880_033,
   maxRosterSize: 30,
-  totalSalary: 126_869_967,
+  totalSalary: 126_879_967,
   rosterSize: 20,
 };
 
@@ -51,7 +51,7 @@ export function rookieRoomRoutes(router: Router, ctx: MockContext): void {
       // The demo owner has made his first pick when he enters.
       if (room.round === 1 && room.pick === DEMO_OWNER_PICK) {
         const taken = new Set(room.results.map((result) => result.playerId));
-        const player = seedPlayers().find((candidate) => !taken.has(candidate.id));
+        const player = room.pool.find((candidate) => !taken.has(candidate.id));
         if (player) takePick(room, player, leagueId);
       }
     }

@@ -6,6 +6,7 @@ import { seedPlayers, type SeedPlayer } from '../seed/players';
 import { sessionsOf } from '../sessions';
 import { dropFeeOf } from './playerRequests';
 import { signedIn } from './signedIn';
+import { dayAhead } from '../dayAhead';
 
 /** The pending trade and bid that the demo owner's drop conflicts name. */
 export const PENDING_TRADE_ID = 5101;
@@ -103,7 +104,7 @@ function pendingBid(ctx: MockContext, req: Request) {
     id: PENDING_BID_ID,
     money: 2_500_000,
     playerName: seedPlayers()[200].name,
-    processTime: Date.UTC(2026, 8, 9, 12),
+    processTime: dayAhead(3, 12),
     playerBid: seedPlayers()[200],
     playersDrop: dropped ? [{ dropFee: dropFeeOf(dropped), method: 0, player: dropped }] : [],
     leagueId: 1,
