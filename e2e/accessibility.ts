@@ -26,7 +26,7 @@ export const KNOWN_EXCEPTIONS: ReadonlyArray<{
   },
   {
     rule: 'color-contrast',
-    selector: 'ion-menu#left-drawer footer button',
+    selector: 'ion-menu#left-drawer .bv-drawer-footer button',
     foreground: '#aeaeae',
     background: '#ffffff',
     where:
@@ -240,7 +240,10 @@ export const KNOWN_EXCEPTIONS: ReadonlyArray<{
   },
 ];
 
-/** One serious or critical finding, as the test reports it. */
+/** The findings that fail a screen: all but the minor ones (moderate ones are landmarks, mostly). */
+const FAILING = new Set(['critical', 'serious', 'moderate']);
+
+/** One finding that fails the screen, as the test reports it. */
 interface Finding {
   rule: string;
   target: string;
@@ -249,8 +252,8 @@ interface Finding {
 }
 
 /**
- * Checks the page as it is now with axe: fails on any critical or serious violation that is not a
- * known exception. Call it on every screen a browser test reaches, once the screen has settled.
+ * Checks the page as it is now with axe: fails on any critical, serious or moderate violation that
+ * is not a known exception. Call it on every screen a browser test reaches, once it has settled.
  */
 export async function expectAccessible(page: Page, screen = page.url()): Promise<void> {
   await overlaysSettled(page);
@@ -272,7 +275,7 @@ export async function expectAccessible(page: Page, screen = page.url()): Promise
   const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   const findings: Finding[] = [];
   for (const violation of results.violations) {
-    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    if (!FAILING.has(violation.impact ?? '')) continue;
     for (const node of violation.nodes) {
       if (isExcused(violation.id, node)) continue;
       findings.push({

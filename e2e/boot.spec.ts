@@ -53,7 +53,7 @@ test('the logo the page draws before its scripts is the one the splash page show
   await root.open();
   await new NavigatorLayer(page).ready();
   // The app has drawn its splash page over the page's own.
-  await expect(page.locator('.ion-page[aria-label="Splash"]')).toBeAttached();
+  await expect(page.locator('.ion-page[data-page-title="Splash"]')).toBeAttached();
   await root.expectLogo();
 
   const seen = await root.logo.evaluate((logo) => ({

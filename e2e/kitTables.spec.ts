@@ -31,7 +31,7 @@ test('the yearly table scrolls its money sideways while the players stay in plac
   await expect(table.getByText('QUARTERBACKS')).toBeVisible();
   await expect(table.getByText('TOTALS')).toBeVisible();
   const left = table.locator('.bv-hs-left');
-  const right = table.getByRole('region', { name: 'Scrolled columns' });
+  const right = table.getByRole('region', { name: 'ALL, regular: scrolled columns' });
   await expect(right.locator('.bv-hs-line[data-even]').nth(1)).toContainText('$');
   await table.scrollIntoViewIfNeeded();
   await expectAccessible(page, 'the tables section');

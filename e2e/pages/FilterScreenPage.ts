@@ -6,7 +6,8 @@ export class FilterScreenPage {
   readonly screen: Locator;
 
   constructor(private readonly page: Page) {
-    this.screen = page.getByRole('region', { name: 'Filters' });
+    // The pushed page, by its title: a page is a plain box around its banner and main.
+    this.screen = page.locator('[data-page-title="Filters"]');
   }
 
   /** The button over the list, by what it reads. */

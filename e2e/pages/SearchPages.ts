@@ -32,7 +32,8 @@ export class SearchPages {
   }
 
   get results(): Locator {
-    return this.page.getByRole('region', { name: 'Search results', exact: true });
+    // The pushed page, by its title: a page is a plain box around its banner and main.
+    return this.page.locator('[data-page-title="Search results"]');
   }
 
   /** Types the text as an owner does, and waits for the search after the pause. */

@@ -48,7 +48,7 @@ export function GatePage({
   children: ReactNode;
 }) {
   return (
-    <IonPage aria-label={label}>
+    <IonPage pageTitle={label}>
       <IonContent className="bv-gate-page">
         <div className="bv-gate-column">
           <img

@@ -12,7 +12,7 @@ import { GatePage, GateText, THANKS_TITLE } from './GatePage';
 export function MaintenanceScreen({ announce }: { announce?: AnnounceScreenModel | null }) {
   if (!announce) {
     return (
-      <IonPage aria-label="Maintenance">
+      <IonPage pageTitle="Maintenance">
         <IonContent>
           <Empty text="IN MAINTENANCE" />
         </IonContent>

@@ -39,7 +39,7 @@ export function KitPage({
   // The kit page is a start page of its own: nothing routes past the page's splash here.
   useEffect(removePageSplash, []);
   return (
-    <IonPage aria-label="Kit">
+    <IonPage pageTitle="Kit">
       <IonHeader>
         <IonToolbar>
           <IonTitle>

@@ -72,7 +72,7 @@ export function BrovaneScaffold({
     </div>
   );
   return (
-    <IonPage aria-label={label}>
+    <IonPage pageTitle={label}>
       {noFields ? (
         <main className="bv-onboarding-page bv-onboarding-plain">{frame}</main>
       ) : (

@@ -17,7 +17,11 @@ import { PlayerRepository } from './playerRepository';
 import { CommonStats } from './profile/CommonStats';
 import { ContractInfo } from './profile/ContractInfo';
 import { GeneralDetails } from './profile/GeneralDetails';
-import { PlayerProfileBottomNavigator } from './profile/PlayerProfileBottomNavigator';
+import {
+  PlayerProfileBottomNavigator,
+  PROFILE_TAB_PANEL,
+  profileTabId,
+} from './profile/PlayerProfileBottomNavigator';
 import { PlayerProfileButtons } from './profile/PlayerProfileButtons';
 import { PlayerProfileState } from './state/playerProfileState';
 import { PlayerProfileTabTypes } from './state/playerProfileTabTypes';
@@ -27,6 +31,14 @@ import './profile/profile.css';
 
 function SelectedTab({ player }: { player: PlayerModel }) {
   const tab = useRx(PlayerProfileState.instance.getTabTypeStream());
+  return (
+    <div role="tabpanel" id={PROFILE_TAB_PANEL} aria-labelledby={profileTabId(tab)}>
+      <TabPage player={player} tab={tab} />
+    </div>
+  );
+}
+
+function TabPage({ player, tab }: { player: PlayerModel; tab: PlayerProfileTabTypes }) {
   switch (tab) {
     case PlayerProfileTabTypes.PROJECTIONS:
       return <PlayersProfileProjections player={player} />;
@@ -70,7 +82,7 @@ export function MainPlayerProfile({
     page?.pop();
   };
   return (
-    <IonPage aria-label="Player profile" className="bv-profile-page">
+    <IonPage pageTitle="Player profile" className="bv-profile-page">
       <GeneralDetails player={player} onClose={close} />
       <IonContent className="bv-profile-content">
         <CommonStats player={player} />

@@ -66,7 +66,7 @@ export function SplashScreen({ isLaunch }: { isLaunch: boolean }) {
 
   if (!isLaunch) return <SplashStage />;
   return (
-    <IonPage aria-label="Splash">
+    <IonPage pageTitle="Splash">
       <IonContent className={throughToPage ? 'bv-splash-through' : 'bv-splash'} scrollY={false}>
         {!throughToPage && <SplashStage />}
       </IonContent>

@@ -90,7 +90,7 @@ export function WelcomeView({
   };
 
   return (
-    <IonPage aria-label="Welcome">
+    <IonPage pageTitle="Welcome">
       <IonContent className="bv-welcome" scrollY={false}>
         <div className="bv-welcome-column">
           {showDev && (

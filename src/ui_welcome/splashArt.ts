@@ -50,6 +50,7 @@ export const PAGE_SPLASH_ID = 'page-splash';
 
 /** The page's own splash: the logo on the splash page's white, over the whole window. */
 export const PAGE_SPLASH_MARKUP =
-  `<div id="${PAGE_SPLASH_ID}" class="bv-splash-stage bv-splash-page">` +
+  // A landmark of its own: it stands beside the app's pages, outside their main.
+  `<div id="${PAGE_SPLASH_ID}" class="bv-splash-stage bv-splash-page" role="banner">` +
   `<div class="bv-splash-logo" role="img" aria-label="Brovane">${SPLASH_LAYERS}</div>` +
   `</div>`;

@@ -15,7 +15,8 @@ const statusEvents = GameState.instance.draftStatusEvents;
 export function DraftHeaders({ user, isRookie }: { user: UserModel | null; isRookie: boolean }) {
   const playing = useRx(statusEvents) === DraftStatusEnum.DRAFT_PLAYING;
   return (
-    <header className="bv-draft-headers" style={{ flex: 'none' }}>
+    // A plain box: the room is the screen inside the shell's main, which has the page's banner.
+    <div className="bv-draft-headers" style={{ flex: 'none' }}>
       {/* A new strip when play starts or stops. */}
       <BlueHeader key={String(playing)} isPlaying={playing} />
       {playing ? (
@@ -34,6 +35,6 @@ export function DraftHeaders({ user, isRookie }: { user: UserModel | null; isRoo
           {isRookie ? <RookieStartUpBanner /> : <OnLobbySpotsAway />}
         </>
       )}
-    </header>
+    </div>
   );
 }

@@ -38,7 +38,8 @@ export interface HeaderSpotProps {
 /** The lobby's size, its countdown to the launch, and the launch and leave buttons. */
 export function HeaderSpot({ seated, locked, onTimeOut, onLeave }: HeaderSpotProps) {
   return (
-    <header style={{ background: '#1B2656', color: '#FFFFFF', padding: '12px 16px' }}>
+    // A plain box: the lobby is a screen inside the shell's main, not a page with a banner.
+    <div style={{ background: '#1B2656', color: '#FFFFFF', padding: '12px 16px' }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <div style={{ textAlign: 'center' }}>
           <div style={{ fontWeight: 700 }}>LEAGUE SIZE</div>
@@ -73,6 +74,6 @@ export function HeaderSpot({ seated, locked, onTimeOut, onLeave }: HeaderSpotPro
           {Buttons.custom('LEAVE ROOM ', seated && locked ? LOCKED_GREY : LEAVE_RED, onLeave)}
         </span>
       </div>
-    </header>
+    </div>
   );
 }

@@ -21,7 +21,8 @@ function listPage(isFreeAgent: boolean) {
   );
 }
 
-const filters = () => screen.queryByRole('region', { name: 'Filters' });
+// The pushed page, by its title (a page is a plain box around its banner and main).
+const filters = () => document.querySelector<HTMLElement>('[data-page-title="Filters"]');
 const button = (name: string) => screen.getByRole('button', { name });
 
 async function openFilters(reads: 'FILTERS OFF' | 'FILTERS ON') {

@@ -48,8 +48,9 @@ export function FilterScreen({ isFreeAgent }: { isFreeAgent: boolean }) {
   };
 
   return (
-    <IonPage aria-label="Filters" className="bv-filter-screen">
-      <div className="bv-filter-scroll">
+    <IonPage pageTitle="Filters" className="bv-filter-screen">
+      {/* The page's main: all of it is the filter the owner sets. */}
+      <main className="bv-filter-scroll">
         <div className="bv-filter-box" style={{ height: hp(100) }}>
           {isFreeAgent ? (
             <BVModalHeader showClose onClose={onClose} />
@@ -68,7 +69,7 @@ export function FilterScreen({ isFreeAgent }: { isFreeAgent: boolean }) {
           </div>
           <SearchDropDownLayer isFreeAgent={isFreeAgent} />
         </div>
-      </div>
+      </main>
     </IonPage>
   );
 }

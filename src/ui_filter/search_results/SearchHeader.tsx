@@ -6,7 +6,8 @@ import { IonIcon } from '@/common/ui/toolkit/IonIcon';
 /** The results page's title bar; the arrow leaves the page. */
 export function SearchHeader({ onBack }: { onBack: () => void }) {
   return (
-    <header className="bv-results-header" style={{ height: hp(4), paddingLeft: wp(3) }}>
+    // A plain box: it scrolls with the page inside its main, which a banner may not be in.
+    <div className="bv-results-header" style={{ height: hp(4), paddingLeft: wp(3) }}>
       <button
         type="button"
         className="bv-results-back"
@@ -25,6 +26,6 @@ export function SearchHeader({ onBack }: { onBack: () => void }) {
       >
         SEARCH RESULTS
       </h1>
-    </header>
+    </div>
   );
 }

@@ -35,7 +35,7 @@ export function SearchResultPage({ query, isFreeAgent }: { query: string; isFree
     page?.pop();
   };
   return (
-    <IonPage aria-label="Search results" className="bv-results-page">
+    <IonPage pageTitle="Search results" className="bv-results-page">
       <IonContent className="bv-results-content">
         {isFreeAgent ? <BVModalHeader showClose={false} /> : <div style={{ height: hp(19) }} />}
         <SearchHeader onBack={back} />

@@ -16,7 +16,7 @@ import { HeaderBlueModal } from '@/common/ui/bv_modals/HeaderBlueModal';
 import { HeaderWhiteModal } from '@/common/ui/bv_modals/HeaderWhiteModal';
 import { HEADER_TYPE, ModalContainer } from '@/common/ui/bv_modals/ModalContainer';
 import { BVSnack } from '@/common/ui/bv_snack/BVSnack';
-import { IonPage } from '@/common/ui/toolkit/IonPage';
+import { KitPushedPage } from '../KitPushedPage';
 import { Specimen } from '../Specimen';
 
 const TAG = 'FramesSection';
@@ -44,13 +44,13 @@ function PurchaseSheet({ tall }: { tall: boolean }) {
 
 function ModalScreen({ type }: { type: HEADER_TYPE }) {
   return (
-    <IonPage>
+    <KitPushedPage label="Modal screen">
       <ModalContainer
         headerType={type}
         title="Trade details"
         child={<p style={{ padding: 16 }}>The frame of a modal screen.</p>}
       />
-    </IonPage>
+    </KitPushedPage>
   );
 }
 

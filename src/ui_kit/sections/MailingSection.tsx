@@ -5,9 +5,9 @@ import { BrovaneStepBar } from '@/common/ui/bv_form/BrovaneStepBar';
 import type { MailingAddressMap } from '@/common/ui/bv_form/mailingAddress';
 import { MailingInfo, MailingType } from '@/common/ui/bv_form/MailingInfo';
 import { BVWebView } from '@/common/ui/bv_web_view/BVWebView';
-import { IonPage } from '@/common/ui/toolkit/IonPage';
 import { appOrigin } from '@/platform/appOrigin';
 import { createWebView } from '@/platform/webView';
+import { KitPushedPage } from '../KitPushedPage';
 import { Specimen } from '../Specimen';
 
 const TAG = 'MailingSection';
@@ -23,7 +23,7 @@ function MailingPage({
   onSent: (map: MailingAddressMap) => void;
 }) {
   return (
-    <IonPage>
+    <KitPushedPage label="Mailing form">
       <MailingInfo
         mailingType={type}
         onDone={(map) => {
@@ -31,7 +31,7 @@ function MailingPage({
           return Promise.resolve(true);
         }}
       />
-    </IonPage>
+    </KitPushedPage>
   );
 }
 
@@ -40,7 +40,7 @@ function WebViewPage({ onClosed }: { onClosed: () => void }) {
   const [webView] = useState(createWebView);
   useEffect(() => () => webView.dispose(), [webView]);
   return (
-    <IonPage>
+    <KitPushedPage label="Checkout">
       <BVWebView
         webView={webView}
         url={`${appOrigin()}${CHECKOUT}`}
@@ -48,7 +48,7 @@ function WebViewPage({ onClosed }: { onClosed: () => void }) {
         shouldClose={(event) => typeof event === 'string' && event.includes(RETURNED)}
         onClosed={onClosed}
       />
-    </IonPage>
+    </KitPushedPage>
   );
 }
 

@@ -83,12 +83,17 @@ export function TablesSection() {
       {!signedIn && <p>Sign in first: the tables show the demo owner&apos;s team and league.</p>}
       <Specimen label="ALL, regular">
         <FullWidth>
-          <HorizontalScrollTable tableType={ScrollTableType.ALL} playerGroups={groups} />
+          <HorizontalScrollTable
+            columnsLabel="ALL, regular: scrolled columns"
+            tableType={ScrollTableType.ALL}
+            playerGroups={groups}
+          />
         </FullWidth>
       </Specimen>
       <Specimen label="ALL, front office">
         <FullWidth>
           <HorizontalScrollTable
+            columnsLabel="ALL, front office: scrolled columns"
             tableType={ScrollTableType.ALL}
             leftContent={LeftContent.FRONT_OFFICE}
             playerGroups={groups}
@@ -97,12 +102,17 @@ export function TablesSection() {
       </Specimen>
       <Specimen label="ALL_SCORE">
         <FullWidth>
-          <HorizontalScrollTable tableType={ScrollTableType.ALL_SCORE} playerGroups={score} />
+          <HorizontalScrollTable
+            columnsLabel="ALL_SCORE: scrolled columns"
+            tableType={ScrollTableType.ALL_SCORE}
+            playerGroups={score}
+          />
         </FullWidth>
       </Specimen>
       <Specimen label="POSITION">
         <FullWidth>
           <HorizontalScrollTable
+            columnsLabel="POSITION: scrolled columns"
             tableType={ScrollTableType.POSITION}
             positionPlayers={spending?.players ?? []}
           />
@@ -110,7 +120,11 @@ export function TablesSection() {
       </Specimen>
       <Specimen label="LEAGUE">
         <FullWidth>
-          <HorizontalScrollTable tableType={ScrollTableType.LEAGUE} leagueSpending={league ?? []} />
+          <HorizontalScrollTable
+            columnsLabel="LEAGUE: scrolled columns"
+            tableType={ScrollTableType.LEAGUE}
+            leagueSpending={league ?? []}
+          />
         </FullWidth>
       </Specimen>
       <Specimen label="Grey header, 1 and 3 of 3 titles">

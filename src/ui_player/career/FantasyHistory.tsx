@@ -33,7 +33,7 @@ function HistoryCard({ history }: { history: FantasyHistoryModel }) {
       aria-label={year}
       style={{ margin: `${hp(1)}px ${wp(3)}px`, border: '1px solid #E0E0E0', borderRadius: 4 }}
     >
-      <h3
+      <h2
         style={{
           margin: 0,
           padding: hp(0.8),
@@ -45,7 +45,7 @@ function HistoryCard({ history }: { history: FantasyHistoryModel }) {
         }}
       >
         {year}
-      </h3>
+      </h2>
       <div style={{ ...text, padding: `${hp(1)}px ${wp(3)}px`, whiteSpace: 'pre' }}>
         <Row>
           <span style={{ whiteSpace: 'pre-wrap' }}>{`${history.regularText} `}</span>

@@ -31,7 +31,7 @@ describe('the contract tab', () => {
     expect(screen.getByText('EMPTY NEWS')).toBeVisible();
     answer([item(1, 'Signs a 3-year contract'), { id: 2 }, item(3, 'Restructured')]);
     await act(() => new PlayerContractRepository().getContractInfo(7));
-    const headlines = screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent);
+    const headlines = screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
     expect(headlines).toEqual(['Signs a 3-year contract', 'Restructured']);
   });
 

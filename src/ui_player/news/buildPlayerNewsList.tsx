@@ -21,7 +21,7 @@ function NewsEntry({ item, type }: { item: PlayerNewsModel; type: NEWS_DESIGN_LI
   const { headline, notes, analysis } = item.data;
   return (
     <article className="bv-news-entry" style={{ padding: `${hp(1.5)}px ${wp(3)}px` }}>
-      <h3 style={{ fontSize: size(2.5, 3.5) }}>{headline}</h3>
+      <h2 style={{ fontSize: size(2.5, 3.5) }}>{headline}</h2>
       <div className="bv-news-date">
         <span style={{ fontSize: size(1.9, 2.9) }}>
           {DateUtils.montDayYearAtHourEST(DateTime.fromJSDate(item.newsDate))}

@@ -1,7 +1,12 @@
 import { hp, wp } from '@/common/packages/screen_util/screenUtil';
 import { useRx } from '@/common/reactive/useRx';
 import { PlayerProfileState } from '../state/playerProfileState';
+import { onTabListKeyDown, tabStop } from '@/common/ui/bv_tab_view/tabListKeys';
 import { PlayerProfileTabTypes } from '../state/playerProfileTabTypes';
+
+/** The profile's tab of that kind, and the page it shows. */
+export const profileTabId = (tab: PlayerProfileTabTypes) => `bv-profile-tab-${tab}`;
+export const PROFILE_TAB_PANEL = 'bv-profile-tab-panel';
 
 const ICONS = 'assets/playerProfile/img/';
 
@@ -17,17 +22,28 @@ const ITEMS: ReadonlyArray<[PlayerProfileTabTypes, string, string, number, numbe
 export function PlayerProfileBottomNavigator() {
   const state = PlayerProfileState.instance;
   const selected = useRx(state.getTabTypeStream());
+  const selectedIndex = ITEMS.findIndex(([tab]) => tab === selected);
   return (
     <nav aria-label="Player profile tabs">
-      <div role="tablist" className="bv-profile-tabs" style={{ height: hp(8) }}>
-        {ITEMS.map(([tab, title, icon, width, height]) => {
+      <div
+        role="tablist"
+        className="bv-profile-tabs"
+        style={{ height: hp(8) }}
+        onKeyDown={(event) =>
+          onTabListKeyDown(event, (index) => state.updateTabType(ITEMS[index][0]))
+        }
+      >
+        {ITEMS.map(([tab, title, icon, width, height], index) => {
           const isSelected = tab === selected;
           return (
             <button
               key={title}
               type="button"
               role="tab"
+              id={profileTabId(tab)}
               aria-selected={isSelected}
+              aria-controls={PROFILE_TAB_PANEL}
+              tabIndex={tabStop(index, selectedIndex)}
               className="bv-profile-tab"
               data-selected={isSelected}
               onClick={() => state.updateTabType(tab)}

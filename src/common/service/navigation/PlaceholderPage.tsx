@@ -15,7 +15,7 @@ export function PlaceholderPage({
 }) {
   usePopScope(() => !holdsBack);
   return (
-    <IonPage aria-label={name}>
+    <IonPage pageTitle={name}>
       <IonContent />
     </IonPage>
   );

@@ -211,6 +211,18 @@ describe('the focus on a page that came in', () => {
     act(() => arrive());
     await waitFor(() => expect(heading('Came in')).toHaveFocus());
   });
+
+  it('goes back to the control that opened the page above once that page is popped', async () => {
+    const nav = mount();
+    await waitFor(() => expect(heading('Root')).toHaveFocus());
+    const opener = screen.getByRole('button', { name: 'Tapped 0' });
+    act(() => opener.focus());
+    push(nav, <Page title="Detail" />);
+    await waitFor(() => expect(heading('Detail')).toHaveFocus());
+    act(() => void service.pop());
+    await waitFor(() => expect(heading('Detail')).toBeNull());
+    await waitFor(() => expect(opener).toHaveFocus());
+  });
 });
 
 describe('the stack', () => {

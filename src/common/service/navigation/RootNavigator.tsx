@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { exitApp, listenToBackButton } from '@/platform/backButton';
 import { mirrorInHistory, pressBack } from '@/platform/historyMirror';
 import { isIOS } from '@/platform/platform';
@@ -41,16 +41,21 @@ const APP_NAME = 'Brovane';
 const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /**
- * A page has come in on top: the window's title names it, and the focus moves to its heading (or
- * its first control, or the page itself), unless it is already in the page. A page still coming in
- * (its view loading, its toolkit elements not yet drawn, which cannot take the focus) gets it as
- * soon as its heading can take it. The answer stops waiting.
+ * A page has come in on top: the window's title names it, and the focus moves back to the control
+ * that opened the page above it, when it comes back uncovered; else to its heading (or its first
+ * control, or the page itself), unless it is already in the page. A page still coming in (its view
+ * loading, its toolkit elements not yet drawn, which cannot take the focus) gets it as soon as its
+ * heading can take it. The answer stops waiting.
  */
-function pageArrived(page: HTMLDivElement): () => void {
-  const label = page.querySelector('.ion-page[aria-label]')?.getAttribute('aria-label');
+function pageArrived(page: HTMLDivElement, opener: HTMLElement | null): () => void {
+  const label = page.querySelector('.ion-page[data-page-title]')?.getAttribute('data-page-title');
   document.title = label ? `${label} · ${APP_NAME}` : APP_NAME;
   const ownerMoved = () => page.contains(document.activeElement) && document.activeElement !== page;
   if (ownerMoved()) return () => undefined;
+  if (opener?.isConnected && page.contains(opener)) {
+    opener.focus({ preventScroll: true });
+    if (document.activeElement === opener) return () => undefined;
+  }
   const headingFocused = (): boolean => {
     const heading = page.querySelector<HTMLElement>('h1:not([aria-hidden="true"] h1)');
     if (!heading) return false;
@@ -102,8 +107,18 @@ function NavPageView({
   const view = useMemo(() => entry.route.builder(), [entry.route]);
   const element = useRef<HTMLDivElement>(null);
   const arrived = top && !entry.entering && !entry.leaving;
+  // The control that had the focus as a page came in above, read before this one turns inert.
+  const opener = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (top) return;
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && element.current?.contains(active)) opener.current = active;
+  }, [top]);
   useEffect(() => {
-    if (arrived && element.current) return pageArrived(element.current);
+    if (!arrived || !element.current) return;
+    const stop = pageArrived(element.current, opener.current);
+    opener.current = null;
+    return stop;
   }, [arrived]);
   const motion =
     entry.leaving === 'popped'

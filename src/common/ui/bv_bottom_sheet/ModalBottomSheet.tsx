@@ -7,9 +7,11 @@ import {
   useRef,
   useState,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import type { OverlayEntry } from '@/common/service/dialog/overlayRequests';
-import { isIOS } from '@/platform/platform';
+import { nameDialog } from '@/common/ui/bv_dialog/dialogName';
+import { focusedElement, returnFocus } from '@/common/ui/focusReturn';
 import { BottomSheet } from '@/common/ui/bv_bottom_sheet/BottomSheet';
 import type { SheetRelease } from '@/common/ui/bv_bottom_sheet/sheetDrag';
 import { SheetRouteContext, type SheetRoute } from '@/common/ui/bv_bottom_sheet/sheetRouteContext';
@@ -65,14 +67,22 @@ export function ModalBottomSheet({ entry }: { entry: OverlayEntry<SheetRouteRequ
   };
 
   const transition = { transitionDuration: `${durationMs}ms` };
+  // Taken as it first renders, before the focus moves into the sheet; given back as it goes.
+  const [opener] = useState(focusedElement);
+  useEffect(() => () => returnFocus(opener), [opener]);
 
   return (
     <IonModal
       isOpen
+      // The sheet inside is the dialog, named by its title; the toolkit's frame is not a second
+      // one (it gives its frame the host's role).
+      role="presentation"
       className="bv-sheet-modal"
       animated={false}
       showBackdrop={false}
-      aria-label={isIOS() ? undefined : 'Dialog'}
+      onDidPresent={(event) => {
+        event.target.shadowRoot?.querySelector('[aria-modal]')?.removeAttribute('aria-modal');
+      }}
       // The back button and Escape close the sheet like the barrier does, with its own animation.
       canDismiss={() => {
         close(null);
@@ -90,6 +100,8 @@ export function ModalBottomSheet({ entry }: { entry: OverlayEntry<SheetRouteRequ
         />
         <div
           className="bv-sheet-layout"
+          role="dialog"
+          aria-modal="true"
           style={{ ...transition, transform: `translateY(${(1 - progress) * 100}%)` }}
         >
           <BottomSheet
@@ -116,9 +128,41 @@ function SheetRouteFrame({ onShown, children }: { onShown: () => void; children:
     void ref.current?.offsetHeight;
     onShown();
   }, [onShown]);
+  useSheetNamedAndFocused(ref);
   return (
     <div ref={ref} className="bv-sheet-route">
       {children}
     </div>
   );
+}
+
+const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * The sheet is named by its title as soon as its view has one (a lazy view comes in later), and
+ * the focus goes to its first control, else to the sheet itself.
+ */
+function useSheetNamedAndFocused(route: RefObject<HTMLDivElement | null>): void {
+  useEffect(() => {
+    const sheet = route.current?.querySelector<HTMLElement>('[role="dialog"]');
+    if (!sheet) return;
+    const settle = (): boolean => {
+      if (!nameDialog(sheet)) return false;
+      const control = sheet.querySelector<HTMLElement>(FOCUSABLE);
+      if (!sheet.contains(document.activeElement)) {
+        if (control) control.focus({ preventScroll: true });
+        else {
+          sheet.tabIndex = -1;
+          sheet.focus({ preventScroll: true });
+        }
+      }
+      return !!control;
+    };
+    if (settle()) return;
+    const watch = new MutationObserver(() => {
+      if (settle()) watch.disconnect();
+    });
+    watch.observe(sheet, { childList: true, subtree: true, characterData: true });
+    return () => watch.disconnect();
+  }, [route]);
 }

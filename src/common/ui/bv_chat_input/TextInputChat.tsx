@@ -64,6 +64,7 @@ export function TextInputChat({ chatType }: { chatType: ChatType }) {
       <StatusLine status={status} />
       <UserIsTypingWidget chatType={chatType} />
       <div
+        className="bv-chat-bar"
         style={{
           display: 'flex',
           alignItems: 'center',

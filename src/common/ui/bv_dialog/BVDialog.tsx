@@ -1,5 +1,5 @@
-import { useId, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { firstText } from './firstText';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { nameDialog } from './dialogName';
 
 /** The decelerate curve. */
 export const DECELERATE = 'cubic-bezier(0, 0, 0.2, 1)';
@@ -44,22 +44,10 @@ export function BVDialog({
       : undefined,
   };
   const cardRef = useRef<HTMLDivElement>(null);
-  const headingId = useId();
-  // The dialog is named by its heading, whichever view drew it, else by its first line, before
-  // it is first drawn: a screen reader reads the name as the dialog appears.
+  // The dialog is named by its title, whichever view drew it, before it is first drawn: a screen
+  // reader reads the name as the dialog appears.
   useLayoutEffect(() => {
-    const card = cardRef.current;
-    if (!card) return;
-    const heading = card.querySelector('h1, h2, h3, [role="heading"]');
-    if (heading) {
-      if (!heading.id) heading.id = headingId;
-      card.setAttribute('aria-labelledby', heading.id);
-      return;
-    }
-    const firstLine = firstText(card)?.textContent?.trim();
-    if (firstLine && !card.hasAttribute('aria-label')) {
-      card.setAttribute('aria-label', firstLine.slice(0, 80));
-    }
+    if (cardRef.current) nameDialog(cardRef.current);
   });
   return (
     <div style={frame}>

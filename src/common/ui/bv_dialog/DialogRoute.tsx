@@ -4,7 +4,7 @@ import type { OverlayEntry } from '@/common/service/dialog/overlayRequests';
 import { rootRoutes, type DialogRouteRequest } from '@/common/service/dialog/rootRoutes';
 import { focusedElement, returnFocus } from '@/common/ui/focusReturn';
 import { useClosedBeforeDrawn } from '@/common/ui/bv_overlay/useClosedBeforeDrawn';
-import { firstText } from './firstText';
+import { nameDialog } from './dialogName';
 import { DialogRouteContext, type DialogRoute as Route } from './dialogRouteContext';
 import './dialogRoute.css';
 
@@ -13,18 +13,10 @@ export const DIALOG_FADE_MS = 150;
 
 const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
-// A dialog without a name of its own is named by its heading, else by its first line of text.
-// False while one has no text yet (its view still loading).
+// Every dialog of the route named by its title; false while one has none yet (its view still
+// loading).
 function nameDialogs(modal: HTMLElement): boolean {
-  let named = true;
-  for (const dialog of modal.querySelectorAll<HTMLElement>('[role="dialog"]')) {
-    if (dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')) continue;
-    const heading = dialog.querySelector('h1, h2, h3, [role="heading"]');
-    const text = (heading ?? firstText(dialog))?.textContent?.trim();
-    if (text) dialog.setAttribute('aria-label', text.slice(0, 80));
-    else named = false;
-  }
-  return named;
+  return [...modal.querySelectorAll<HTMLElement>('[role="dialog"]')].map(nameDialog).every(Boolean);
 }
 
 // The focus goes into the dialog: its first control, else the card itself.

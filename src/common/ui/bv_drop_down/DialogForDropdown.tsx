@@ -52,8 +52,12 @@ export function DialogForDropdown({
     return () => document.removeEventListener('ionBackButton', onBack);
   }, [onDismiss]);
   return createPortal(
+    // A modal layer over the page, outside its landmarks: a dialog holding the list.
     <div
       className="bv-dropdown-layer"
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
       data-testid="dropdown-layer"
       onPointerDown={(event) => {
         if (event.target === event.currentTarget) onDismiss();

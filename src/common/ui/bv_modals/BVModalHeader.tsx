@@ -18,7 +18,8 @@ export function BVModalHeader({
 }) {
   const closeRoute = useCloseRoute();
   return (
-    <header
+    // A plain box: the frame is drawn inside a page's main or a dialog, never as the page's banner.
+    <div
       style={{
         width: wp(100),
         height: hp(13),
@@ -42,6 +43,6 @@ export function BVModalHeader({
           onPress={onClose ?? closeRoute}
         />
       )}
-    </header>
+    </div>
   );
 }

@@ -97,6 +97,31 @@ describe('OverlayHost', () => {
       expect(screen.queryByRole('button', { name: 'Pick QB' })).toBeNull();
     });
 
+    it.each([
+      ['its heading', <h2 key="h">PICK A POSITION</h2>, 'PICK A POSITION'],
+      ['its labelled part', <nav key="n" aria-label="Draft menu" />, 'Draft menu'],
+    ])('is a dialog named by %s, taking the focus and giving it back', async (_name, title, name) => {
+      render(<button>Opener</button>);
+      const opener = screen.getByRole('button', { name: 'Opener' });
+      act(() => opener.focus());
+      render(<OverlayHost />);
+      act(() => {
+        void showModalBottomSheetBV(() => (
+          <>
+            {title}
+            <Picker />
+          </>
+        ));
+      });
+      await act(() => vi.advanceTimersByTimeAsync(250));
+      const sheet = screen.getByRole('dialog', { name });
+      expect(screen.getByRole('button', { name: 'Pick QB' })).toHaveFocus();
+      fireEvent.click(screen.getByRole('button', { name: 'Pick QB' }));
+      await act(() => vi.advanceTimersByTimeAsync(250));
+      expect(sheet).not.toBeInTheDocument();
+      expect(opener).toHaveFocus();
+    });
+
     it('closes once when tapped twice', async () => {
       const { result } = await openSheet();
       fireEvent.click(screen.getByRole('button', { name: 'Pick QB' }));

@@ -49,7 +49,7 @@ function PlayerCell({
   return (
     <button
       type="button"
-      className="bv-player-name-table"
+      className="bv-player-name-table bv-focus-inside"
       onClick={() => openProfile(player, buttonType)}
     >
       <span data-hero={player.playerKey}>

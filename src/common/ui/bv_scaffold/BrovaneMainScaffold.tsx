@@ -37,7 +37,7 @@ export function BrovaneMainScaffold({
     <>
       {showLeftDrawer && <BrovaneLeftDrawer contentId={CONTENT_ID} />}
       <BrovaneRightDrawer contentId={CONTENT_ID} />
-      <IonPage id={CONTENT_ID} aria-label="Main shell">
+      <IonPage id={CONTENT_ID} pageTitle="Main shell">
         {showAppBar && (
           <BrovaneAppBar showMenuButton={showLeftDrawer} openSwitcher={openSwitcher} />
         )}

@@ -21,6 +21,24 @@ describe('BrovaneTabView', () => {
     expect(onTap).toHaveBeenCalledWith('B');
   });
 
+  it.each([
+    ['ArrowRight', 'B', 'second page'],
+    ['ArrowLeft', 'C', 'third page'],
+    ['End', 'C', 'third page'],
+    ['Home', 'A', 'first page'],
+  ])('%s from the first tab selects and focuses %s', (key, tab, shown) => {
+    const three = [...pages, <p key="c">third page</p>];
+    render(<BrovaneTabView titles={['A', 'B', 'C']} pages={three} />);
+    const first = screen.getByRole('tab', { name: 'A' });
+    first.focus();
+    fireEvent.keyDown(first, { key });
+    expect(screen.getByRole('tab', { name: tab })).toHaveFocus();
+    expect(screen.getByRole('tabpanel', { name: tab })).toHaveTextContent(shown);
+    // One Tab stop: the selected tab alone.
+    const stops = screen.getAllByRole('tab').filter((each) => each.tabIndex === 0);
+    expect(stops).toEqual([screen.getByRole('tab', { name: tab })]);
+  });
+
   it('shows only the page without titles', () => {
     render(<BrovaneTabView pages={pages} />);
     expect(screen.queryByRole('tablist')).toBeNull();

@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { isTablet, hp, wp } from '@/common/packages/screen_util/screenUtil';
 import { AppColors } from '@/common/theme/appColors';
+import { onTabListKeyDown, tabStop } from './tabListKeys';
 
 interface TabViewProps {
   titles?: readonly string[] | null;
@@ -28,6 +29,11 @@ export function BrovaneTabView({
 }: TabViewProps) {
   const [selected, setSelected] = useState(() => (initialIndex < pages.length ? initialIndex : 0));
   const shares = titles ? tabShares(titles, flexes) : [];
+  const ids = useId();
+  const choose = (index: number) => {
+    setSelected(index);
+    if (titles) onTap?.(titles[index]);
+  };
   return (
     <div
       style={{ display: 'flex', flexDirection: 'column', height: stretchPage ? '100%' : undefined }}
@@ -36,6 +42,7 @@ export function BrovaneTabView({
         <div
           role="tablist"
           className="bv-tab-view-titles"
+          onKeyDown={(event) => onTabListKeyDown(event, choose)}
           style={{ display: 'flex', height: hp(3.8), background: '#fff' }}
         >
           {titles.map((title, index) => {
@@ -45,11 +52,11 @@ export function BrovaneTabView({
                 key={`${title}-${index}`}
                 type="button"
                 role="tab"
+                id={`${ids}-tab-${index}`}
                 aria-selected={active}
-                onClick={() => {
-                  setSelected(index);
-                  onTap?.(title);
-                }}
+                aria-controls={`${ids}-panel`}
+                tabIndex={tabStop(index, selected)}
+                onClick={() => choose(index)}
                 style={{
                   flex: shares[index],
                   border: 0,
@@ -69,7 +76,12 @@ export function BrovaneTabView({
           })}
         </div>
       )}
-      <div role="tabpanel" style={stretchPage ? { flex: 1, minHeight: 0 } : undefined}>
+      <div
+        role="tabpanel"
+        id={`${ids}-panel`}
+        aria-labelledby={titles ? `${ids}-tab-${selected}` : undefined}
+        style={stretchPage ? { flex: 1, minHeight: 0 } : undefined}
+      >
         {pages[selected]}
       </div>
     </div>

@@ -24,6 +24,8 @@ export interface HorizontalScrollTableProps {
   playerGroups?: readonly (readonly PlayerModel[])[];
   positionPlayers?: readonly PositionPlayer[];
   leagueSpending?: readonly LeagueSpendingModel[];
+  /** The scrolled part's name, one of its own where a screen shows more than one table. */
+  columnsLabel?: string;
 }
 
 const emptyBar = (key: string) => (
@@ -65,7 +67,7 @@ function sectionBar(
 /** One side's lines, top to bottom; rows are striped again from the top of each group. */
 function sideLines(
   isLeft: boolean,
-  props: Required<Omit<HorizontalScrollTableProps, 'horizontalController'>>,
+  props: Required<Omit<HorizontalScrollTableProps, 'horizontalController' | 'columnsLabel'>>,
 ) {
   const { tableType: kind, leftContent } = props;
   const Row = isLeft ? BuildLeftContent : BuildRightContent;
@@ -126,6 +128,7 @@ export function HorizontalScrollTable({
   playerGroups = [],
   positionPlayers = [],
   leagueSpending = [],
+  columnsLabel = 'Scrolled columns',
 }: HorizontalScrollTableProps) {
   const [leftController] = useState(() => new CustomScrollController('horizontal'));
   // Chosen once: a controller given later is not taken over.
@@ -168,7 +171,7 @@ export function HorizontalScrollTable({
         className="bv-hs-right"
         style={{ width: rightWidth }}
         role="region"
-        aria-label="Scrolled columns"
+        aria-label={columnsLabel}
         tabIndex={0}
       >
         {side(false)}

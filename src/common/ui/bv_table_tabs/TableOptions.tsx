@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { hp, wp } from '@/common/packages/screen_util/screenUtil';
 import { FontFamilies } from '@/common/theme/fontFamilies';
+import { onTabListKeyDown, tabStop } from '@/common/ui/bv_tab_view/tabListKeys';
 import './tableOptions.css';
 
 const SELECTED = '#1E2C5C';
@@ -17,19 +18,26 @@ export interface TableOptionsProps {
 export function TableOptions({ options, selectedOption, onOptionSelected }: TableOptionsProps) {
   const [tabs] = useState(() => [...(options ?? [])]);
   const [selected, setSelected] = useState(selectedOption ?? '');
+  const choose = (tab: string) => {
+    setSelected(tab);
+    onOptionSelected?.(tab);
+  };
   return (
-    <div className="bv-table-options" role="tablist" style={{ height: hp(3) }}>
+    <div
+      className="bv-table-options"
+      role="tablist"
+      style={{ height: hp(3) }}
+      onKeyDown={(event) => onTabListKeyDown(event, (index) => choose(tabs[index]))}
+    >
       {tabs.map((tab, i) => (
         <button
           key={i}
           type="button"
           role="tab"
           aria-selected={tab === selected}
+          tabIndex={tabStop(i, tabs.indexOf(selected))}
           className="bv-table-option"
-          onClick={() => {
-            setSelected(tab);
-            onOptionSelected?.(tab);
-          }}
+          onClick={() => choose(tab)}
           style={{
             borderRadius: wp(2.5),
             padding: `0 ${wp(5)}px`,

@@ -45,9 +45,11 @@ describe('the toolkit components', () => {
     expect(input.maxlength).toBe(3);
   });
 
-  it("draws a page as the toolkit's page box, with the classes it is given", () => {
-    const { container } = render(<IonPage className="bv-splash" aria-label="Splash" />);
+  it("draws a page as the toolkit's plain page box, with its classes and its title", () => {
+    const { container } = render(<IonPage className="bv-splash" pageTitle="Splash" />);
     expect(container.firstElementChild).toHaveClass('ion-page', 'bv-splash');
-    expect(container.firstElementChild).toHaveAttribute('aria-label', 'Splash');
+    expect(container.firstElementChild).toHaveAttribute('data-page-title', 'Splash');
+    // No landmark of its own: the page's banner and main are the top-level ones.
+    expect(container.firstElementChild).not.toHaveAttribute('role');
   });
 });

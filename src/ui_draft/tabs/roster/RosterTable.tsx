@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { hp, pct, wp } from '@/common/packages/screen_util/screenUtil';
 import { DraftStatusState } from '@/common/service/draft/draftStatusState';
 import { FontFamilies } from '@/common/theme/fontFamilies';
+import { onTabListKeyDown, tabStop } from '@/common/ui/bv_tab_view/tabListKeys';
 import { LatestResultTab } from './LatestResultTab';
 import { PicksByTeamTab } from './PicksByTeamTab';
 import { RosterTab } from './RosterTab';
@@ -15,13 +16,19 @@ export function RosterTable({ isRookie }: { isRookie: boolean }) {
   const tabs = isRookie && DraftStatusState.instance.isRookieType ? TABS.slice(0, 2) : TABS;
   return (
     <div className="bv-roster-table">
-      <div className="bv-roster-tabs" role="tablist" style={{ height: hp(3.8) }}>
+      <div
+        className="bv-roster-tabs"
+        role="tablist"
+        style={{ height: hp(3.8) }}
+        onKeyDown={(event) => onTabListKeyDown(event, selectTab)}
+      >
         {tabs.map((label, index) => (
           <button
             key={label}
             type="button"
             role="tab"
             aria-selected={index === selected}
+            tabIndex={tabStop(index, selected)}
             onClick={() => selectTab(index)}
             style={{
               fontFamily: FontFamilies.sourceSansProSemiBold,

@@ -69,8 +69,10 @@ export function LeftDrawerContent({ drawer }: { drawer: DrawerContext }) {
   // The closed menu is in the page from the shell's start: its images wait until it is shown.
   return (
     <IonContent>
+      {/* Plain boxes: a menu's top and foot are no banner or content info of the page. */}
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-        <header
+        <div
+          className="bv-drawer-header"
           style={{
             background: '#1E2C5C',
             height: hp(isTablet() ? 8.5 : 13.5),
@@ -87,12 +89,13 @@ export function LeftDrawerContent({ drawer }: { drawer: DrawerContext }) {
           />
           <EnvChangerWidget />
           <SettingsWidget drawer={drawer} />
-        </header>
+        </div>
         <UserOptionsWidget drawer={drawer} />
         <div style={{ color: '#174285', fontWeight: 700, textAlign: 'center', padding: 8 }}>
           {DeviceService.instance.getAppVersion}
         </div>
-        <footer
+        <div
+          className="bv-drawer-footer"
           style={{ display: 'flex', justifyContent: 'space-between', margin: `8px ${wp(3)}px` }}
         >
           <FooterButton
@@ -111,7 +114,7 @@ export function LeftDrawerContent({ drawer }: { drawer: DrawerContext }) {
             icon="assets/mainMenu/img/Menu-LogOut_Gray.png"
             onClick={() => startLink(() => shellLinks.logOut(getDeleteType()), 'FooterDrawer')}
           />
-        </footer>
+        </div>
       </div>
     </IonContent>
   );
