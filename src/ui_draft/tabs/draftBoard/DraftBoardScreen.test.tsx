@@ -9,6 +9,8 @@ import { PickPlayerModel } from '@/ui_draft/model/pickPlayerModel';
 import { PlayerInfoModel } from '@/ui_draft/model/playerInfoModel';
 import { DraftBoardState } from '@/ui_draft/state/draftBoardState';
 import { DraftPickState } from '@/ui_draft/state/draftPickState';
+import { DraftOrderPickModel } from '@/ui_draft/model/draftOrderPickModel';
+import { GameState } from '@/ui_draft/state/gameState';
 import { UserSpotState } from '@/ui_leagues/state/userSpotState';
 import { PlayerProfileState } from '@/ui_player/state/playerProfileState';
 import { PLAYER_PLACEHOLDER } from '@/common/ui/bv_player/PlayerImageWidget';
@@ -36,6 +38,7 @@ function startDraft(type: string) {
   DraftStatusState.instance.update(DraftStatus.fromJson({ type }));
   DraftBoardState.instance.initDraftBoard();
   DraftPickState.instance.clean();
+  GameState.instance.updateDraftOrder(null);
   UserSpotState.instance.update(
     Array.from({ length: 12 }, (_, index) =>
       UserSpotModel.fromMap({
@@ -168,9 +171,11 @@ describe('DraftBoardScreen', () => {
       expect(photo().style.background).toBe('');
     });
 
-    it("leaves the photo unnamed, the cell being named by the player's name", () => {
+    it('leaves the photo unnamed, the cell being named by its pick and player', () => {
       expect(photo()).toHaveAttribute('alt', '');
-      expect(photo().closest('.bv-draft-board-cell')).toHaveTextContent(/^First Pick$/);
+      expect(photo().closest('[role="cell"]')).toHaveAccessibleName(
+        'Round 1, pick 1, Team 1: First Pick, RB',
+      );
     });
 
     it('loads the new address after the images are refreshed, with the placeholder first', () => {
@@ -179,6 +184,43 @@ describe('DraftBoardScreen', () => {
       expect(grid().querySelectorAll('.bv-draft-board-cell img')).toHaveLength(1);
       expect(photo().getAttribute('src')).toContain('key-1-1_sm.png?v=');
       expect(photo().style.background).toContain(placeholder);
+    });
+  });
+
+  describe('read as a table', () => {
+    const cell = (name: string) => screen.getByRole('cell', { name });
+    const rowCells = (round: number) =>
+      screen.getAllByRole('row')[round - 1].querySelectorAll('[role="cell"]');
+
+    it('names each filled cell by round, pick, team, player and position, in text too', () => {
+      const traded = pickOf(2, 3, 'Vance Pellfield', 'RB');
+      traded.lastResult!.team = 'Jersey Jets';
+      DraftBoardState.instance.update(traded);
+      render(<DraftBoardScreen />);
+      expect(screen.getByRole('table', { name: 'Draft board' })).toHaveAttribute(
+        'aria-rowcount',
+        '25',
+      );
+      const filled = cell('Round 2, pick 3, Jersey Jets: Vance Pellfield, RB');
+      // The even round runs from the right: pick 3 stands in the tenth column.
+      expect(rowCells(2)[9]).toBe(filled);
+      expect(filled).toHaveTextContent('Vance PellfieldRB');
+    });
+
+    it('says whose pick an empty cell is, from the draft order where it has the slot', () => {
+      const slot = new DraftOrderPickModel();
+      slot.teamName = 'Traded To';
+      GameState.instance.updateDraftOrder(new Map([[1, [slot]]]));
+      render(<DraftBoardScreen />);
+      expect(rowCells(1)[0]).toHaveAccessibleName('Round 1, pick 1, Traded To: not picked yet');
+      expect(rowCells(1)[1]).toHaveAccessibleName('Round 1, pick 2, Team 2: not picked yet');
+      expect(rowCells(2)[0]).toHaveAccessibleName('Round 2, pick 12, Team 1: not picked yet');
+    });
+
+    it('runs every round from the left in a rookie mock draft', () => {
+      startDraft('rookie-mock-draft');
+      render(<DraftBoardScreen />);
+      expect(rowCells(2)[0]).toHaveAccessibleName('Round 2, pick 1, Team 1: not picked yet');
     });
   });
 

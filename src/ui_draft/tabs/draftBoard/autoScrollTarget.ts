@@ -1,3 +1,5 @@
+import { columnOfPick } from './boardCellOwners';
+
 const ROUNDS_PER_BAND = 8;
 const COLUMNS_PER_GROUP = 3;
 const COLUMNS = 12;
@@ -18,7 +20,7 @@ export function autoScrollTarget(round: number, pick: number, snake: boolean): S
     round >= 1 && round <= LAST_BAND_ROUND
       ? Math.min(Math.floor((round - 1) / ROUNDS_PER_BAND), 2) * ROUNDS_PER_BAND
       : null;
-  const column = snake && round % 2 === 0 ? COLUMNS + 1 - pick : pick;
+  const column = columnOfPick(round, pick, snake);
   const columns =
     column >= 1 && column <= COLUMNS
       ? Math.floor((column - 1) / COLUMNS_PER_GROUP) * COLUMNS_PER_GROUP
