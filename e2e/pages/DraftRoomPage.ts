@@ -12,6 +12,13 @@ export class DraftRoomPage {
   readonly lastPick: Locator;
   readonly chat: Locator;
   readonly menu: Locator;
+  readonly skipLink: Locator;
+  /** The draft board as assistive technology reads it. */
+  readonly board: Locator;
+  /** The red band's name line: the team on the clock. */
+  readonly teamOnClock: Locator;
+  /** The red band's overall pick, "PICK n OVERALL". */
+  readonly pickNumber: Locator;
 
   constructor(private readonly page: Page) {
     this.bar = page.getByRole('navigation', { name: 'Draft room' });
@@ -22,6 +29,10 @@ export class DraftRoomPage {
     this.lastPick = page.locator('.bv-last-pick');
     this.chat = page.getByRole('region', { name: 'CHAT ROOM' });
     this.menu = page.getByRole('navigation', { name: 'Draft menu' });
+    this.skipLink = page.getByRole('button', { name: "Skip to the room's tabs" });
+    this.board = page.getByRole('table', { name: 'Draft board' });
+    this.teamOnClock = this.redBand.locator('.bv-red-header-title .bv-band-text').nth(1);
+    this.pickNumber = this.redBand.getByText(/^PICK \d+ OVERALL$/);
   }
 
   tab(label: string): Locator {

@@ -36,6 +36,8 @@ export interface PickFields {
   playerId?: number;
   playerName?: string;
   team?: string;
+  /** The drafted player's position; no player info when undefined. */
+  position?: string;
   salary?: number;
   totalSalaries?: Record<string, number>;
   userAvailablePositions?: Record<string, string[]>;
@@ -52,6 +54,7 @@ export function pickEnvelope(fields: PickFields = {}): Json {
     playerId = 100 + (round - 1) * 12 + pick,
     playerName = `Player ${playerId}`,
     team = `Team ${userId}`,
+    position,
     salary = 1_000_000,
     totalSalaries = {},
     userAvailablePositions = {},
@@ -67,6 +70,7 @@ export function pickEnvelope(fields: PickFields = {}): Json {
       salary,
       playerName,
       team,
+      ...(position === undefined ? {} : { playerInfo: { position } }),
     },
     totalSalaries,
     avgSalaryLeftPerPerson: {},

@@ -7,6 +7,13 @@ import { BlueHeaderOnLobby } from '@/ui_draft_room/content/BlueHeaderOnLobby';
 
 const orderEvents = GameState.instance.sportOrderEvents;
 
+/** What a screen reader says of an upcoming pick's logo: the team, and whose turn it is. */
+export function upcomingName(team: string | undefined, index: number, own: boolean): string {
+  const name = team || 'A team';
+  const whose = own ? `${name} (you)` : name;
+  return index === 0 ? `${whose}, on the clock` : whose;
+}
+
 /** The owners due to pick next, the one on the clock first; the owner's own in colour. */
 export function BlueHeaderOnDraft() {
   const order = useRx(orderEvents) ?? [];
@@ -32,6 +39,7 @@ export function BlueHeaderOnDraft() {
         const own = spot?.id !== undefined && spot.id === userId;
         return (
           <li key={index} data-own={own}>
+            <span className="bv-visually-hidden">{upcomingName(spot?.teamName, index, own)}</span>
             <UserLogo
               imageUrl={spot?.data?.s3Storage?.sm ? spot.data.avatarSM : ''}
               logoSize={26}

@@ -132,7 +132,7 @@ export function DraftPlayerButton({
   return (
     <button
       type="button"
-      className="bv-draft-player-button"
+      className="bv-draft-player-button bv-focus-inside"
       aria-label={`${type} ${name}`}
       aria-pressed={type === DraftPlayerButtonType.QUEUE ? queued : undefined}
       aria-busy={loading || undefined}

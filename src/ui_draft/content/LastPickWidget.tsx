@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { useRx } from '@/common/reactive/useRx';
 import { hp } from '@/common/packages/screen_util/screenUtil';
 import { AppColors } from '@/common/theme/appColors';
@@ -42,11 +42,11 @@ function LastPickText() {
   }, []);
 
   return (
-    <span ref={box} style={{ flex: 1, minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap' }}>
+    <span ref={box} className="bv-last-pick-room">
       <span
         ref={text}
-        className={overflow > 0 ? 'bv-last-pick-running' : undefined}
-        style={{ display: 'inline-block', ['--bv-last-pick-shift' as string]: `-${overflow}px` }}
+        className={`bv-last-pick-text${overflow > 0 ? ' bv-last-pick-running' : ''}`}
+        style={{ ['--bv-last-pick-shift' as string]: `-${overflow}px` }}
       >
         {line}
       </span>
@@ -61,22 +61,16 @@ export function LastPickWidget() {
     <div
       className="bv-last-pick"
       aria-hidden={!playing}
-      style={{
-        height: playing ? hp(3.25) : 0,
-        opacity: playing ? 1 : 0,
-        visibility: playing ? 'visible' : 'hidden',
-        overflow: 'hidden',
-        transition: `height ${FADE}, opacity ${FADE}, visibility ${FADE}`,
-        background: AppColors.white,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        padding: '0 8px',
-        fontFamily: FontFamilies.sourceSansProSemiBold,
-        fontSize: 13,
-        color: AppColors.darkBlue,
-        flex: 'none',
-      }}
+      data-playing={playing}
+      style={
+        {
+          '--bv-last-pick-height': `${hp(3.25)}px`,
+          transition: `height ${FADE}, opacity ${FADE}, visibility ${FADE}`,
+          background: AppColors.white,
+          fontFamily: FontFamilies.sourceSansProSemiBold,
+          color: AppColors.darkBlue,
+        } as CSSProperties
+      }
     >
       {playing && (
         <>

@@ -41,6 +41,16 @@ function UnreadDot() {
   );
 }
 
+const BAR_ID = 'bv-draft-room-tabs';
+
+/** Puts the focus on the bar's selected tab, else its first. */
+export function focusRoomTabs(): void {
+  const bar = document.getElementById(BAR_ID);
+  const tab =
+    bar?.querySelector<HTMLElement>('[aria-current="page"]') ?? bar?.querySelector('button');
+  tab?.focus();
+}
+
 /** The room's bottom bar: the connection strip, then six tabs; chat and menu open sheets. */
 export function MockDraftBottomNavigator(sheets: SheetOpeners) {
   const [selectedTab, type] = useRx(barEvents);
@@ -48,7 +58,7 @@ export function MockDraftBottomNavigator(sheets: SheetOpeners) {
   return (
     <div className="bv-draft-bottom-bar">
       <WSBanner />
-      <nav aria-label="Draft room" style={{ display: 'flex', height: hp(8) }}>
+      <nav id={BAR_ID} aria-label="Draft room" style={{ display: 'flex', height: hp(8) }}>
         {DRAFT_TABS.map(({ tab, icon, selectedIcon }) => {
           // Chat and menu are sheets over the page, never the page itself.
           const selected =
@@ -58,6 +68,7 @@ export function MockDraftBottomNavigator(sheets: SheetOpeners) {
             <button
               key={tab}
               type="button"
+              className="bv-focus-inside"
               aria-label={label}
               aria-current={selected ? 'page' : undefined}
               onClick={() => tapTab(tab, sheets)}

@@ -20,6 +20,9 @@ export function PositionsWidget() {
       aria-label="Positions"
       style={{
         display: 'flex',
+        // On a narrow screen the chips, kept a finger wide, go on to a second line.
+        flexWrap: 'wrap',
+        rowGap: 4,
         alignItems: 'center',
         minHeight: hp(6),
         padding: `0 ${wp(3)}px`,

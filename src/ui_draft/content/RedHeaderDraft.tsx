@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import type { UserSpotModel } from '@/common/models/userSpotModel';
 import { useRx } from '@/common/reactive/useRx';
 import { hp } from '@/common/packages/screen_util/screenUtil';
@@ -15,6 +15,7 @@ import { PickState } from '@/ui_draft/state/pickState';
 import { RoundState } from '@/ui_draft/state/roundState';
 import { DraftRoomState } from '@/ui_draft_room/controller/draftRoomState';
 import { RedHeaderType } from './redHeaderType';
+import './redHeader.css';
 
 export const RED_BAND = '#BB1B2B';
 const PICK_SECONDS = 180;
@@ -64,15 +65,11 @@ function BandText({
 }) {
   return (
     <span
+      className="bv-band-text"
       style={{
-        display: 'block',
         color: AppColors.white,
         fontFamily: semiBold ? FontFamilies.sourceSansProSemiBold : FontFamilies.sourceSansProBold,
         fontSize: size,
-        textAlign: 'center',
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
       }}
     >
       {children}
@@ -149,20 +146,13 @@ export function RedHeaderDraft({
     <div
       className="bv-red-header"
       data-type={RedHeaderType[type]}
-      style={{
-        width: '100%',
-        height: hp(11),
-        background: RED_BAND,
-        display: 'flex',
-        alignItems: 'center',
-        flex: 'none',
-      }}
+      style={{ '--bv-red-height': `${hp(11)}px`, background: RED_BAND } as CSSProperties}
     >
-      <div style={{ flex: 9, minWidth: 0, padding: '0 6px' }}>
+      <div className="bv-red-header-title">
         <BandText>{onDraft ? 'ON THE CLOCK' : 'USER LEAGUE'}</BandText>
         <OnPickName teamName={onDraft ? null : teamName} />
       </div>
-      <div style={{ flex: 6, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+      <div className="bv-red-header-logo">
         {onDraft ? (
           <OnDraftLogo isRookie={isRookie} />
         ) : (
@@ -175,7 +165,7 @@ export function RedHeaderDraft({
           />
         )}
       </div>
-      <div style={{ flex: 8, minWidth: 0, padding: '0 6px' }}>
+      <div className="bv-red-header-clock">
         {onDraft ? (
           <RoundAndPick />
         ) : (
@@ -184,8 +174,8 @@ export function RedHeaderDraft({
             <BandText semiBold>COUNTDOWN</BandText>
           </>
         )}
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div className="bv-red-header-clock-row">
+          <div className="bv-red-header-countdown">
             {onDraft ? <DraftClock /> : isRookie ? <RookieCountdown /> : <LobbyCountdown />}
           </div>
           <SoundWidget soundClass={SOUND_CLASS.ICON} size={20} />

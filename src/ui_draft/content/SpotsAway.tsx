@@ -17,12 +17,14 @@ const spotsEvents = DraftState.instance.getSpotsAwayEvents();
 export function SpotsAway() {
   const spots = useRx(spotsEvents);
   return (
+    // Not a live region: every pick changes it, and the room's announcements tell the turn.
     <div
-      role="status"
       className="bv-spots-away"
       style={{
         width: '100%',
-        height: hp(3),
+        // A line too long for a narrow screen wraps, and the band grows with it.
+        minHeight: hp(3),
+        textAlign: 'center',
         background: AppColors.darkBlue,
         color: AppColors.white,
         display: 'flex',

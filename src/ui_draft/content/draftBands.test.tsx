@@ -39,10 +39,11 @@ describe('SpotsAway', () => {
     [1, 'YOUR NEXT PICK IS 1 SPOT AWAY'],
     [2, 'YOUR NEXT PICK IS 2 SPOTS AWAY'],
     [3, 'YOUR NEXT PICK IS 3 SPOTS AWAY'],
-  ])('reads a count of %s as %j', (count, line) => {
-    render(<SpotsAway />);
+  ])('reads a count of %s as %j, without speaking at every pick', (count, line) => {
+    const { container } = render(<SpotsAway />);
     act(() => DraftState.instance.updateSpotsAwayStream(count));
-    expect(screen.getByRole('status')).toHaveTextContent(line);
+    expect(container).toHaveTextContent(line);
+    expect(container.querySelector('[aria-live], [role="status"]')).toBeNull();
   });
 });
 
@@ -50,10 +51,10 @@ describe('LastPickWidget', () => {
   it('takes no space before play, then awaits the first pick and follows the last one', () => {
     const { container } = render(<LastPickWidget />);
     const bar = container.querySelector<HTMLElement>('.bv-last-pick')!;
-    expect(bar.style.height).toBe('0px');
+    expect(bar).toHaveAttribute('data-playing', 'false');
     expect(bar).toBeEmptyDOMElement();
     play();
-    expect(bar.style.height).not.toBe('0px');
+    expect(bar).toHaveAttribute('data-playing', 'true');
     expect(bar.style.transition).toContain('1s');
     expect(bar.textContent).toBe('Last Pick: Awaiting for next pick... ');
     act(() => LastPickState.instance.update('Bo Nix', 'Hawks'));
@@ -166,5 +167,11 @@ describe('BlueHeaderOnDraft', () => {
     );
     const items = screen.getAllByRole('listitem');
     expect(items.map((item) => item.dataset.own)).toEqual(['true', 'false', 'true']);
+    // Each logo is named for a screen reader: the team, the owner's own, and who is on the clock.
+    expect(items.map((item) => item.textContent)).toEqual([
+      'Bruisers (you), on the clock',
+      'Hawks',
+      'Bruisers (you)',
+    ]);
   });
 });

@@ -1,7 +1,11 @@
 import { useEffect } from 'react';
 import type { UserModel } from '@/common/models/userModel';
 import { AppColors } from '@/common/theme/appColors';
-import { MockDraftBottomNavigator } from '@/ui_draft/content/MockDraftBottomNavigator';
+import { DraftAnnouncer } from '@/ui_draft/content/DraftAnnouncer';
+import {
+  MockDraftBottomNavigator,
+  focusRoomTabs,
+} from '@/ui_draft/content/MockDraftBottomNavigator';
 import type { SheetOpeners } from '@/ui_draft/content/draftTabActions';
 import { isNative } from '@/platform/platform';
 import { safeAreaInsets } from '@/platform/safeArea';
@@ -23,6 +27,7 @@ export function OnDraft({ user, isRookie, openChat, openMenu }: OnDraftProps) {
     <div
       className="bv-on-draft"
       style={{
+        position: 'relative',
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
@@ -30,9 +35,14 @@ export function OnDraft({ user, isRookie, openChat, openMenu }: OnDraftProps) {
         paddingTop: safeAreaInsets().top,
       }}
     >
+      {/* First in the Tab order: the bar comes after the paging pool. */}
+      <button type="button" className="bv-skip-link" onClick={focusRoomTabs}>
+        Skip to the room&apos;s tabs
+      </button>
       <DraftHeaders user={user} isRookie={isRookie} />
       <DraftTabPage isRookie={isRookie} />
       <MockDraftBottomNavigator openChat={openChat} openMenu={openMenu} />
+      <DraftAnnouncer />
     </div>
   );
 }

@@ -26,6 +26,7 @@ import type { FilterModel } from '@/ui_filter/models/filterModel';
 import { FilterState } from '@/ui_filter/state/filterState';
 import { PlayerModel } from '@/ui_player/model/playerModel';
 import { PlayerRepository } from '@/ui_player/playerRepository';
+import { useFocusKeptInRows } from '../useFocusKeptInRows';
 import { PlayerTableHandler } from './playerTableHandler';
 import { POOL_STAT } from './poolSort';
 import {
@@ -74,6 +75,8 @@ export function PlayerTable() {
   const onPick = useUserOnPick();
   const [regularSeason] = useState(() => SeasonState.instance.realSeason === SEASON_TYPE.REGULAR);
   const paging = useRef(false);
+  const table = useRef<HTMLDivElement>(null);
+  useFocusKeptInRows(table);
 
   const onScroll = (event: UIEvent<HTMLElement>) => {
     if (paging.current || !pool) return;
@@ -91,7 +94,7 @@ export function PlayerTable() {
   };
 
   return (
-    <div className="bv-draft-table">
+    <div ref={table} className="bv-draft-table">
       <PoolHeader filter={filter} />
       {pool == null ? (
         <div className="bv-draft-table-centre">{LoadingWidget.white(hp(5))}</div>

@@ -1,5 +1,5 @@
 import type { ReorderEndEventDetail } from '@ionic/core';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { hp, wp } from '@/common/packages/screen_util/screenUtil';
 import { useRx } from '@/common/reactive/useRx';
 import { unawaited } from '@/common/service/logger/unawaited';
@@ -23,6 +23,7 @@ import {
   rowHeight,
   rowShade,
 } from '../draftTableLayout';
+import { useFocusKeptInRows } from '../useFocusKeptInRows';
 import { reorderQueue } from './queueReorder';
 
 const NO_DATA: QueuedPlayersData = { players: [], isLoading: false };
@@ -61,6 +62,8 @@ export function QueueTable() {
   const stream = useMemo(() => DraftState.instance.queuedPlayersData, []);
   const { players, isLoading } = useRx(stream) ?? NO_DATA;
   const onPick = useUserOnPick();
+  const table = useRef<HTMLDivElement>(null);
+  useFocusKeptInRows(table);
   const onReorderEnd = (detail: ReorderEndEventDetail) => {
     // The toolkit gives the index the row lands at, also when it is dropped where it was.
     const { from, to } = detail;
@@ -71,7 +74,7 @@ export function QueueTable() {
   };
 
   return (
-    <div className="bv-draft-table">
+    <div ref={table} className="bv-draft-table">
       <QueueHeader />
       <div className="bv-draft-table-rows">
         <IonReorderGroup
@@ -86,6 +89,7 @@ export function QueueTable() {
               key={player.playerKey ?? `${player.id}-${index}`}
               player={player}
               index={index}
+              size={players.length}
               onPick={onPick}
               enabled={!isLoading}
             />
@@ -113,16 +117,20 @@ function QueueHeader() {
 interface QueueRowProps {
   player: PlayerModel;
   index: number;
+  /** The rows of the queue: readers announce a row as one of them. */
+  size: number;
   onPick: boolean;
   enabled: boolean;
 }
 
-function QueueRow({ player, index, onPick, enabled }: QueueRowProps) {
+function QueueRow({ player, index, size, onPick, enabled }: QueueRowProps) {
   const centred = cellText(cellSize());
   const name = player.name ?? 'the player';
   return (
     <div
       role="listitem"
+      aria-setsize={size}
+      aria-posinset={index + 1}
       className="bv-draft-table-row"
       style={{ height: rowHeight(), background: rowShade(index) }}
     >
