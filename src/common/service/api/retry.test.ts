@@ -151,3 +151,39 @@ describe('ApiHelper.doRetryRequest', () => {
     expect(reports).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('retries within a limit of their own', () => {
+  it('end a request that never answers by the limit, an attempt cut to the time left', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    vi.spyOn(Math, 'random').mockReturnValue(0.5);
+    answerWith(async () => {
+      await delay('infinite');
+      return HttpResponse.json({});
+    });
+    let failure: unknown;
+    const call = ApiHelper.doRetryRequest(new Repository().user, { withinMs: 30_000 }).catch(
+      (error: unknown) => (failure = error),
+    );
+    // 10 s, 400 ms, 10 s, 800 ms, then the 8.8 s left: the third attempt ends at the limit.
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(failure).toBeUndefined();
+    expect(attempts).toBe(3);
+    await vi.advanceTimersByTimeAsync(1);
+    await call;
+    expect(failure).toMatchObject({ name: 'TimeoutError' });
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(attempts).toBe(3);
+  });
+
+  it('without one, go on to the eighth attempt', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    answerWith(() => HttpResponse.error());
+    let failure: unknown;
+    const call = ApiHelper.doRetryRequest(new Repository().user).catch(
+      (error: unknown) => (failure = error),
+    );
+    await vi.advanceTimersByTimeAsync(120_000);
+    await call;
+    expect([attempts, (failure as Error).name]).toEqual([8, 'SocketError']);
+  });
+});
