@@ -22,12 +22,12 @@ const IONIC_REACT =
 // The pages a start opens after the splash: every start runs one of them.
 const FIRST_PAGES = [
   `${src}/ui_welcome/WelcomeScreen.tsx`,
-  `${src}/common/service/navigation/core/MainNavigationScreen.tsx`,
+  `${src}/app/MainShell.tsx`,
 ];
 
 // What the welcome page draws its text with. The splash's name has its face in the page; the
-// shell's and the login page's faces load with their code (startupViews.ts): on a phone's link
-// each font preloaded here delays the start's scripts.
+// shell's and the login page's faces load with their code (app/startupViews.ts, ui_login/pages.ts):
+// on a phone's link each font preloaded here delays the start's scripts.
 const FIRST_SCREEN_FONTS = [
   'source-sans-pro-latin-400-normal',
   'source-sans-pro-latin-600-normal',

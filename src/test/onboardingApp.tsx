@@ -6,7 +6,7 @@ import { NavMethods } from '@/common/service/navigation/navMethods';
 import { NavigationService } from '@/common/service/navigation/navigationService';
 import { RootNavigator } from '@/common/service/navigation/RootNavigator';
 import type { RootNavigatorState } from '@/common/service/navigation/rootNavigatorState';
-import { RouteService } from '@/common/service/navigation/routeService';
+import { RouteService } from '@/app/routeService';
 import { Realtime } from '@/common/service/realtime/realtime';
 import { OverlayHost } from '@/common/ui/bv_overlay/OverlayHost';
 import { closeRoutesLeaving } from './dialogRoutes';

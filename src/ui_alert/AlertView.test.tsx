@@ -5,7 +5,7 @@ import { AnalyticsService } from '@/common/service/analytics/analyticsService';
 import { inj } from '@/common/service/injector/inj';
 import { NavigationState } from '@/common/service/navigation/navigationState';
 import { NavRoute } from '@/common/service/navigation/navRoute';
-import { RouteService } from '@/common/service/navigation/routeService';
+import { RouteService } from '@/app/routeService';
 import { NaviController } from '@/common/ui/bv_drawer/naviController';
 import { RouteStatus } from '@/common/ui/bv_drawer/routeStatus';
 import { drawerRoute, withRoutes } from '@/test/drawerRoutes';

@@ -8,7 +8,7 @@ import { NavigationState } from '@/common/service/navigation/navigationState';
 import { NavPageContext } from '@/common/service/navigation/navPageContext';
 import { NavRoute } from '@/common/service/navigation/navRoute';
 import { RootNavigatorState } from '@/common/service/navigation/rootNavigatorState';
-import { RouteService } from '@/common/service/navigation/routeService';
+import { RouteService } from '@/app/routeService';
 import { Realtime } from '@/common/service/realtime/realtime';
 import { SessionService } from '@/common/service/session/sessionService';
 import { SessionStorage } from '@/common/storage/sessionStorage';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { lazyView } from '@/common/service/navigation/lazyView';
 import { usePopScope } from '@/common/service/navigation/navPageContext';
 import { openLoaded } from '@/common/service/navigation/openLoaded';
-import { LazyGetStartedScreen } from '@/common/service/navigation/startupViews';
+import { LazyGetStartedScreen } from '@/ui_get_started/pages';
 import { TRANSITION_MS } from '@/common/service/navigation/rootNavigatorState';
 import { whenIdle } from '@/platform/idle';
 import { currentPlatform } from '@/platform/platform';

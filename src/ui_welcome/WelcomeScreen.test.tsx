@@ -3,10 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { FIRST_SCREEN_OWN_MS } from '@/common/service/boot/afterFirstScreen';
 import { Core } from '@/common/service/core/core';
 import { startupLinks } from '@/common/service/navigation/brovaneNavigationController';
-import {
-  LazyGetStartedScreen,
-  LazyLoginHomeScreen,
-} from '@/common/service/navigation/startupViews';
+import { LazyGetStartedScreen } from '@/ui_get_started/pages';
+import { LazyLoginHomeScreen } from '@/ui_login/pages';
 import { onboardingApp } from '@/test/onboardingApp';
 import { WelcomeScreen } from './WelcomeScreen';
 

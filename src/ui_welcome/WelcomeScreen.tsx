@@ -6,10 +6,8 @@ import { Logger } from '@/common/service/logger/logger';
 import { startupLinks } from '@/common/service/navigation/brovaneNavigationController';
 import type { LazyView } from '@/common/service/navigation/lazyView';
 import { openLoaded } from '@/common/service/navigation/openLoaded';
-import {
-  LazyGetStartedScreen,
-  LazyLoginHomeScreen,
-} from '@/common/service/navigation/startupViews';
+import { LazyGetStartedScreen } from '@/ui_get_started/pages';
+import { LazyLoginHomeScreen } from '@/ui_login/pages';
 import { whenIdle } from '@/platform/idle';
 import { welcomeText } from './welcomeText';
 import { WelcomeView } from './WelcomeView';

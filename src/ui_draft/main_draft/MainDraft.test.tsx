@@ -10,7 +10,7 @@ import { NavigationState } from '@/common/service/navigation/navigationState';
 import { NavPageContext } from '@/common/service/navigation/navPageContext';
 import { NavRoute } from '@/common/service/navigation/navRoute';
 import { RootNavigatorState } from '@/common/service/navigation/rootNavigatorState';
-import { RouteService } from '@/common/service/navigation/routeService';
+import { RouteService } from '@/app/routeService';
 import { RTChatEmitters } from '@/common/service/realtime/emitters/rtChatEmitters';
 import { Realtime } from '@/common/service/realtime/realtime';
 import { DraftEvents } from '@/ui_draft/events/draftEvents';

@@ -18,7 +18,7 @@ import { RootNavigator } from './RootNavigator';
 import { routing } from './routeAnimation';
 import type { RootNavigatorState } from './rootNavigatorState';
 import { TRANSITION_MS } from './rootNavigatorState';
-import { RouteService } from './routeService';
+import { RouteService } from '@/app/routeService';
 
 // Closing the app cannot happen here; the rest of the platform adapter runs as it is.
 vi.mock('@/platform/backButton', async (original) => ({

@@ -27,8 +27,8 @@ import { NavMethods } from './navMethods';
 import { NavRoute } from './navRoute';
 import { OverrideNavState } from './overrideNavState';
 import { RootNavigatorState } from './rootNavigatorState';
-import { RouteService } from './routeService';
-import { LazyMainNavigationScreen, LazyWelcomeScreen } from './startupViews';
+import { RouteService } from '@/app/routeService';
+import { LazyMainNavigationScreen, LazyWelcomeScreen } from '@/app/startupViews';
 
 const { server } = restTestbed();
 

@@ -20,16 +20,17 @@ import { Toast } from '@/common/service/toast/toast';
 import { NaviController } from '@/common/ui/bv_drawer/naviController';
 import { afterNextPaint } from '@/platform/idle';
 import { wireShell } from '@/common/ui/bv_scaffold/shellLinks';
-import type { GetStartedModel } from '@/ui_get_started/getStartedModel';
-import { lazyView, loadedWithin } from './lazyView';
+import type { SignUpForm } from '@/common/service/api/endpoints/apiBodies';
+import { loadedWithin } from './lazyView';
 import { MaintenanceState } from './maintenanceState';
+import { draftLinks } from './draftLinks';
 import { menuBackToLobby } from './menuBackToLobby';
 import { NavigationRepository } from './navigationRepository';
 import { NavigationState } from './navigationState';
 import { NavMethods } from './navMethods';
 import { NavRoute } from './navRoute';
 import { OverrideNavState } from './overrideNavState';
-import { LazyMainNavigationScreen, LazyWelcomeScreen } from './startupViews';
+import { startPages } from './startPages';
 import { unawaited } from '@/common/service/logger/unawaited';
 
 /** The handling of a pending link or push message, or null when none is pending. */
@@ -95,18 +96,13 @@ export const startupLinks: StartupLinks = {
   referralCode: () => null,
 };
 
-// Off the start-up road of almost every start: its code loads when the gate closes.
-const MaintenanceScreen = lazyView(() =>
-  import('@/ui_alert/MaintenanceScreen').then((m) => m.MaintenanceScreen),
-);
-
 const session = (): SessionService => inj.get(SessionService);
 
 // The draft status read as soon as the signed-in user is: the shell's redirect takes it once.
 let earlyDraftStatus: Promise<DraftStatus | null> | null = null;
 
 // The redirects' code (the draft's states and repository) loads only for an owner they move.
-const redirects = () => import('./draftRedirects').then((m) => m.DraftRedirects);
+const redirects = () => draftLinks.redirects();
 
 // A failing push or messaging SDK must not keep a signed-in user on the splash page for good.
 async function registration(run: () => Promise<unknown>, event: string): Promise<void> {
@@ -180,7 +176,7 @@ export class BrovaneNavigationController {
     if (session().isLoggedIn) await startBaseLoads();
     await BrovaneNavigationController.doShowModal(false);
     NavMethods.setScreen(NavRoute.LOADING);
-    await loadedWithin(LazyMainNavigationScreen);
+    await loadedWithin(startPages.shell);
     await NavMethods.navToMain();
   }
 
@@ -189,7 +185,7 @@ export class BrovaneNavigationController {
    * for a signed-out start, the shell for a stored session.
    */
   static preloadStartPage(): void {
-    const page = session().getCookie === null ? LazyWelcomeScreen : LazyMainNavigationScreen;
+    const page = session().getCookie === null ? startPages.welcome : startPages.shell;
     page.preload().catch(() => undefined);
   }
 
@@ -210,7 +206,7 @@ export class BrovaneNavigationController {
     }
     if (state.isDisabledScreen(NavRoute.WELCOME_SCREEN)) {
       const announce = state.getDisabledScreen(NavRoute.WELCOME_SCREEN);
-      await NavMethods.navUntilTo(createElement(MaintenanceScreen, { announce }));
+      await NavMethods.navUntilTo(createElement(startPages.maintenance, { announce }));
       return false;
     }
     return true;
@@ -245,7 +241,7 @@ export class BrovaneNavigationController {
   }
 
   /** A sign-up code entered: as a login code, but a refusal shows nothing of its own. */
-  static async verifyGetStartedNavigation(model: GetStartedModel): Promise<void> {
+  static async verifyGetStartedNavigation(model: { toJson(): SignUpForm }): Promise<void> {
     const verified = await BrovaneNavigationController.verified(() =>
       new Authentication().verifyGettingStarted(model.toJson()),
     );
@@ -308,7 +304,7 @@ export class BrovaneNavigationController {
     // A sign-up link that started the app opens the sign-up form in the welcome page's place.
     const link = startupLinks.pendingLink();
     if (link && (await link()) === true) return;
-    await loadedWithin(LazyWelcomeScreen);
+    await loadedWithin(startPages.welcome);
     return NavMethods.navToInitial();
   }
 

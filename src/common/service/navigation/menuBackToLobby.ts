@@ -2,6 +2,7 @@ import { DRAFT_TYPE } from '@/common/models/draftStatus';
 import { DraftService } from '@/common/service/draft/draftService';
 import { Logger } from '@/common/service/logger/logger';
 import { Toast } from '@/common/service/toast/toast';
+import { draftLinks } from './draftLinks';
 import { NavMethods } from './navMethods';
 
 export const LOADING_TEXT = 'Loading ...';
@@ -27,10 +28,8 @@ export function menuBackToLobby(close: () => void = () => undefined): Promise<vo
     },
     isNotInGame: async (_nav, status) => {
       // The draft's code comes with the room; it is loaded by the time the room asks.
-      const { DraftEvents } = await import('@/ui_draft/events/draftEvents');
-      DraftEvents.updateDraftEndData({ showMessage: false }).catch((error: unknown) =>
-        Logger.error(error, 'menuBackToLobby'),
-      );
+      const endDraftData = await draftLinks.draftEnd();
+      endDraftData().catch((error: unknown) => Logger.error(error, 'menuBackToLobby'));
       close();
       if (status?.draftScheduled === true) NavMethods.navToDraftStart();
       else NavMethods.navToLobby();

@@ -1,4 +1,5 @@
 import { Logger } from '@/common/service/logger/logger';
+import { wireEntries } from '@/common/utility/wireEntries';
 
 /** The logout's delete modes, as the session service names them. */
 export type ShellDeleteType = 'ALL_BUT_COOKIES' | 'ALL_BUT_DEV_COOKIE' | 'ALL_BUT_PROD_COOKIE';
@@ -41,11 +42,7 @@ export const shellLinks: Readonly<ShellLinks> = links;
 
 /** Wires some entries; answers the function that puts them back as they were. */
 export function wireShell(part: Partial<ShellLinks>): () => void {
-  const before = Object.fromEntries(
-    Object.keys(part).map((key) => [key, links[key as keyof ShellLinks]]),
-  ) as Partial<ShellLinks>;
-  Object.assign(links, part);
-  return () => void Object.assign(links, before);
+  return wireEntries(links, part);
 }
 
 /** Runs a link without waiting; a failure goes to the app log. */

@@ -12,12 +12,12 @@ import {
   BrovaneScaffoldTypeEnum,
 } from '@/common/ui/bv_scaffold/BrovaneMainScaffold';
 import { shellLinks, startLink } from '@/common/ui/bv_scaffold/shellLinks';
+import { shellViews } from '@/common/ui/bv_scaffold/shellViews';
 import { onAppResumed } from '@/platform/appLifecycle';
 import { safeAreaInsets } from '@/platform/safeArea';
 import { NavigationState } from '../navigationState';
 import { NavRoute } from '../navRoute';
 import { usePopScope } from '../navPageContext';
-import { RouteService } from '../routeService';
 import { setResize, showAppBar, showLeftDrawer } from './mainShellRules';
 
 export const TOKEN_EXPIRED_TEXT =
@@ -108,7 +108,7 @@ export function MainScreen({ reconnectRealtime }: { reconnectRealtime: boolean }
 
   return (
     <BrovaneMainScaffold
-      body={RouteService.getScreen(route)}
+      body={shellViews.screen(route)}
       scaffoldType={BrovaneScaffoldTypeEnum.MAIN_SCAFFOLD}
       resize={setResize(route)}
       showAppBar={showAppBar(route)}

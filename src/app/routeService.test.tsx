@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react';
 import { isValidElement, type ReactNode } from 'react';
 import { DraftMainType } from '@/ui_draft/main_draft/draftMainType';
 import { RecordingAnalyticsClient } from '@/platform/analyticsClient';
-import { AnalyticsService } from '../analytics/analyticsService';
-import { inj } from '../injector/inj';
-import { navRouteAt, navRoutes, NavRoute } from './navRoute';
+import { AnalyticsService } from '@/common/service/analytics/analyticsService';
+import { inj } from '@/common/service/injector/inj';
+import { navRouteAt, navRoutes, NavRoute } from '@/common/service/navigation/navRoute';
+import { WhiteBox } from '@/common/service/navigation/WhiteBox';
 import { RouteService } from './routeService';
-import { WhiteBox } from './WhiteBox';
 
 vi.mock('@/ui_draft/main_draft/MainDraft', () => ({
   MainDraft: ({ type }: { type: DraftMainType }) => <p>room of kind {DraftMainType[type]}</p>,

@@ -9,7 +9,8 @@ import { GameState } from '@/ui_draft/state/gameState';
 import { DraftRoomState } from '@/ui_draft_room/controller/draftRoomState';
 import { LobbyModel } from '@/ui_leagues/model/lobbyModel';
 import { UserSpotState } from '@/ui_leagues/state/userSpotState';
-import { NavMethods } from './navMethods';
+import type { DraftRedirectMoves } from '@/common/service/navigation/draftLinks';
+import { NavMethods } from '@/common/service/navigation/navMethods';
 
 const session = (): SessionService => inj.get(SessionService);
 
@@ -67,4 +68,4 @@ export const DraftRedirects = {
     publishStartTime(status);
     NavMethods.navToDraftStart();
   },
-};
+} satisfies DraftRedirectMoves;

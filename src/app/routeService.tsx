@@ -1,16 +1,17 @@
 import type { ComponentType, ReactNode } from 'react';
 import { RouteStatus } from '@/common/ui/bv_drawer/routeStatus';
 import { SplashScreen } from '@/ui_welcome/SplashScreen';
-import { AnalyticsService } from '../analytics/analyticsService';
-import { inj } from '../injector/inj';
-import { Logger } from '../logger/logger';
-import { lazyView } from './lazyView';
-import { NavRoute } from './navRoute';
-import { usePopScope } from './navPageContext';
-import type { NamedRoutes } from './pageRoute';
-import { PlaceholderPage } from './PlaceholderPage';
-import { LazyGetStartedScreen, LazyMainNavigationScreen, LazyWelcomeScreen } from './startupViews';
-import { WhiteBox } from './WhiteBox';
+import { AnalyticsService } from '@/common/service/analytics/analyticsService';
+import { inj } from '@/common/service/injector/inj';
+import { Logger } from '@/common/service/logger/logger';
+import { lazyView } from '@/common/service/navigation/lazyView';
+import { NavRoute } from '@/common/service/navigation/navRoute';
+import { usePopScope } from '@/common/service/navigation/navPageContext';
+import type { NamedRoutes } from '@/common/service/navigation/pageRoute';
+import { PlaceholderPage } from '@/common/service/navigation/PlaceholderPage';
+import { WhiteBox } from '@/common/service/navigation/WhiteBox';
+import { LazyGetStartedScreen } from '@/ui_get_started/pages';
+import { LazyMainNavigationScreen, LazyWelcomeScreen } from './startupViews';
 import { unawaited } from '@/common/service/logger/unawaited';
 import { KIT_ROUTE } from '@/ui_kit/kitSetting';
 

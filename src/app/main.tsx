@@ -20,6 +20,7 @@ import {
   startCrashReporter,
 } from '@/platform/crashReporter';
 import { removePageSplash } from '@/ui_welcome/pageSplash';
+import { wireAppLinks } from './appLinks';
 import { BrovaneApp } from './BrovaneApp';
 import { unawaited } from '@/common/service/logger/unawaited';
 
@@ -27,6 +28,7 @@ const { sentryDsn } = BuildSettings;
 
 async function main(): Promise<void> {
   keepEarlyErrors(sentryDsn);
+  wireAppLinks();
   setupToolkit();
   await BootService.initializeServices();
   // Every launch starts with the app check: it goes out now and is answered while the first

@@ -3,7 +3,7 @@ import { initDevicePreferences } from '@/common/packages/screen_util/screenUtil'
 import { inj } from '@/common/service/injector/inj';
 import { NavigationService } from '@/common/service/navigation/navigationService';
 import { RootNavigator } from '@/common/service/navigation/RootNavigator';
-import { RouteService } from '@/common/service/navigation/routeService';
+import { RouteService } from './routeService';
 import { AppTheme } from '@/common/theme/appTheme';
 import { OverlayHost } from '@/common/ui/bv_overlay/OverlayHost';
 import { startRoute } from '@/ui_kit/kitSetting';

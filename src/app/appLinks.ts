@@ -1,0 +1,21 @@
+import { wireDraftLinks } from '@/common/service/navigation/draftLinks';
+
+/**
+ * What the shared layer reaches in the features, wired once as the app starts. Each entry loads
+ * its feature's code only when it is first asked, as the shared layer's own lazy imports did.
+ * Answers the function that puts the links back as they were.
+ */
+export function wireAppLinks(): () => void {
+  const unwire = [
+    wireDraftLinks({
+      redirects: () => import('@/ui_draft/draftRedirects').then((m) => m.DraftRedirects),
+      draftEnd: () =>
+        import('@/ui_draft/events/draftEvents').then(
+          ({ DraftEvents }) =>
+            () =>
+              DraftEvents.updateDraftEndData({ showMessage: false }),
+        ),
+    }),
+  ];
+  return () => unwire.forEach((undo) => undo());
+}

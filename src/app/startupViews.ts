@@ -1,0 +1,44 @@
+import { FontFamilies } from '@/common/theme/fontFamilies';
+import { fontsReady } from '@/platform/fontsReady';
+import { unawaited } from '@/common/service/logger/unawaited';
+import { lazyView } from '@/common/service/navigation/lazyView';
+import { wireStartPages } from '@/common/service/navigation/startPages';
+import { pictureReady } from '@/platform/pictureReady';
+import { WELCOME_LOGO } from '@/ui_welcome/welcomeLogo';
+
+// The pages a start can end on. Their code loads on demand; start-up preloads the page it will need
+// while the app check runs, so that the page is drawn as soon as the routing reaches it. The welcome
+// page preloads the two it leads to (the login page and the sign-up form, each its feature's own
+// lazy page) once it is drawn.
+
+// The welcome page comes with its first picture decoded: it draws its logo in its first frame.
+export const LazyWelcomeScreen = lazyView(() =>
+  Promise.all([
+    import('@/ui_welcome/WelcomeScreen'),
+    pictureReady(`${import.meta.env.BASE_URL}${WELCOME_LOGO}`),
+  ]).then(([m]) => m.WelcomeScreen),
+);
+
+/** The faces the shell draws with; the page preloads only the welcome page's. */
+export const SHELL_FONTS = [
+  `400 16px '${FontFamilies.muli}'`,
+  `700 16px '${FontFamilies.robotoCondensed}'`,
+];
+
+// The shell's faces come with its code, not waited for: it opens once the start's service answers
+// are in, well after them.
+export const LazyMainNavigationScreen = lazyView(() => {
+  unawaited(fontsReady(SHELL_FONTS), 'startupViews');
+  return import('./MainShell').then((m) => m.MainShell);
+});
+
+// Off the start-up road of almost every start: its code loads when the gate closes.
+const LazyMaintenanceScreen = lazyView(() =>
+  import('@/ui_alert/MaintenanceScreen').then((m) => m.MaintenanceScreen),
+);
+
+wireStartPages({
+  welcome: LazyWelcomeScreen,
+  shell: LazyMainNavigationScreen,
+  maintenance: LazyMaintenanceScreen,
+});
