@@ -12,7 +12,7 @@ import { inj } from '@/common/service/injector/inj';
 import { SessionStorage } from '@/common/storage/sessionStorage';
 import { FilterState } from '@/ui_filter/state/filterState';
 import { DraftHelper } from '@/ui_draft/state/draftHelper';
-import { DraftStateCollector } from '@/ui_draft/state/draftStateCollector';
+import { DraftStateCollector } from '@/common/service/collector/draftStateCollector';
 import { GameState } from '@/ui_draft/state/gameState';
 import { userJson } from './records';
 

@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
 import { UnseededSubject } from '@/common/reactive/unseededSubject';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 
 /** The banking ledger: its lines, the weekly salary, the page and whether more can be loaded. */
 export class BankingState {
@@ -15,6 +16,7 @@ export class BankingState {
 
   private constructor() {
     this.init();
+    registerReset(ResetScope.SESSION, 17, () => this.init());
   }
 
   /** New subjects, as at creation: a ledger of the last session is heard by nobody. */

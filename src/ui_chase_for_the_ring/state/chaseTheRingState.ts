@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
 import { UnseededSubject } from '@/common/reactive/unseededSubject';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import { SeasonService } from '@/common/service/season/seasonService';
 import { SeasonState } from '@/common/service/season/seasonState';
 
@@ -20,6 +21,7 @@ export class ChaseTheRingState {
 
   private constructor() {
     this.clean();
+    registerReset(ResetScope.SESSION, 18, () => this.clean());
   }
 
   /** New subjects: listeners of the old ones hear nothing more. */

@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 
 /** Whether the chat view may be popped. */
 export class ChatViewState {
@@ -9,5 +10,7 @@ export class ChatViewState {
 
   readonly canPop = new BehaviorSubject<boolean>(false);
 
-  private constructor() {}
+  private constructor() {
+    registerReset(ResetScope.SESSION, 6, () => this.canPop.next(false));
+  }
 }

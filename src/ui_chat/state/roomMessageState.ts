@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import type { RoomMessageModel } from '../model/roomMessageModel';
 
 /** The open chat room's messages, the unread total and the paging flags. */
@@ -15,7 +16,9 @@ export class RoomMessageState {
   readonly canLoadMore = new BehaviorSubject<boolean>(true);
   readonly loading = new BehaviorSubject<boolean>(false);
 
-  private constructor() {}
+  private constructor() {
+    registerReset(ResetScope.SESSION, 3, () => this.reset());
+  }
 
   get roomId(): number {
     return this.openRoomId.value;

@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import type { Room, RoomsModel } from '../model/room';
 import { RoomMessageState } from './roomMessageState';
 
@@ -14,7 +15,9 @@ export class RoomsState {
 
   readonly rooms = new BehaviorSubject<RoomsModel | null>(null);
 
-  private constructor() {}
+  private constructor() {
+    registerReset(ResetScope.SESSION, 5, () => this.rooms.next(null));
+  }
 
   get value(): RoomsModel | null {
     return this.rooms.value;

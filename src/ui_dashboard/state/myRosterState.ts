@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
 import { UnseededSubject } from '@/common/reactive/unseededSubject';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import type { JsonMap } from '@/common/utility/parse';
 
 const LINEUP_GROUPS = 4;
@@ -30,7 +31,9 @@ export class MyRosterState {
   /** 0 until the dashboard sets it. */
   readonly weekNumber = new BehaviorSubject<number>(0);
 
-  private constructor() {}
+  private constructor() {
+    registerReset(ResetScope.SESSION, 19, () => this.clean());
+  }
 
   getValue(): RosterSlot[][] | null {
     return this.lineup.latest ?? null;

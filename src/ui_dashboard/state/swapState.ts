@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 
 /** The line-up move in progress, null while there is none. */
 export class SwapState {
@@ -9,5 +10,7 @@ export class SwapState {
 
   readonly swap = new BehaviorSubject<unknown>(null);
 
-  private constructor() {}
+  private constructor() {
+    registerReset(ResetScope.SESSION, 21, () => this.swap.next(null));
+  }
 }

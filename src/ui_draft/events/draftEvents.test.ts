@@ -5,13 +5,13 @@ import { UserSpotModel } from '@/common/models/userSpotModel';
 import { SessionState } from '@/common/reactive/states/sessionState';
 import { DraftStatusState } from '@/common/service/draft/draftStatusState';
 import { inj } from '@/common/service/injector/inj';
-import { Realtime } from '@/common/service/realtime/realtime';
 import { SessionService } from '@/common/service/session/sessionService';
 import { SessionStorage } from '@/common/storage/sessionStorage';
 import { DraftBoardState } from '@/ui_draft/state/draftBoardState';
 import { DraftState } from '@/ui_draft/state/draftState';
 import { DraftStatusEnum } from '@/ui_draft/state/draftStatusEnum';
 import { GameState } from '@/ui_draft/state/gameState';
+import { PickState } from '@/ui_draft/state/pickState';
 import { SelectedTeamState } from '@/ui_draft/state/selectedTeamState';
 import { UserSpotState } from '@/ui_leagues/state/userSpotState';
 import { PlayerModel } from '@/ui_player/model/playerModel';
@@ -180,9 +180,6 @@ describe('DraftEvents.initSpots', () => {
 });
 
 describe('DraftEvents.updateDraftEndData', () => {
-  // The end's clean of the draft states loads its code first: left running, it lands in the next test.
-  afterEach(() => Realtime.instance.draftDataCleaned());
-
   async function stored(lobbyId: number, draftLeagueId: number) {
     const session = inj.get(SessionService);
     await session.setLobbyId(lobbyId);
@@ -204,6 +201,16 @@ describe('DraftEvents.updateDraftEndData', () => {
       expect([storage.getLobbyId(), storage.getLeagueId()]).toEqual([null, null]),
     );
     expect(systemToastTexts()).toEqual(['Congrats! Your draft has ended']);
+  });
+
+  it("puts the room's states back and frees the lobby's twelve seats", async () => {
+    PickState.instance.update(7);
+    UserSpotState.instance.update([Object.assign(new UserSpotModel(), { id: 'u1' })]);
+    await DraftEvents.updateDraftEndData({ showMessage: false });
+    expect(PickState.instance.value).toBe(1);
+    expect(UserSpotState.instance.value.map((spot) => spot.teamName)).toEqual(
+      Array(12).fill('Slot Available'),
+    );
   });
 
   it('without an own league joins nothing, and without the message shows none', async () => {

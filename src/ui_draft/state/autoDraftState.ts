@@ -1,5 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import { Logger } from '@/common/service/logger/logger';
 import { AutoDraftModel } from '@/ui_draft/model/autoDraftModel';
 
@@ -11,7 +12,9 @@ export class AutoDraftState {
 
   private readonly _model = new BehaviorSubject<AutoDraftModel | null>(new AutoDraftModel());
 
-  private constructor() {}
+  private constructor() {
+    registerReset(ResetScope.DRAFT, 2, () => this.clear());
+  }
 
   get events(): Observable<AutoDraftModel | null> {
     return this._model;

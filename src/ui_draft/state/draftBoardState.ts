@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
 import { UnseededSubject } from '@/common/reactive/unseededSubject';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import { DraftService } from '@/common/service/draft/draftService';
 import { Logger } from '@/common/service/logger/logger';
 import type { DraftPickModel } from '@/ui_draft/model/draftPickModel';
@@ -18,7 +19,10 @@ export class DraftBoardState {
 
   private readonly _board = new UnseededSubject<DraftBoard | null>();
 
-  private constructor() {}
+  private constructor() {
+    // Sized by the held status, so the fresh board has the rows of the draft just left.
+    registerReset(ResetScope.DRAFT, 3, () => this.initDraftBoard());
+  }
 
   get events(): Observable<DraftBoard | null> {
     return this._board;

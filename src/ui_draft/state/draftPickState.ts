@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
 import { UnseededSubject } from '@/common/reactive/unseededSubject';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import { DraftPickModel } from '@/ui_draft/model/draftPickModel';
 
 /** The last pick received. */
@@ -12,7 +13,9 @@ export class DraftPickState {
   private readonly _pick = new UnseededSubject<DraftPickModel | null>();
   private _applied = 0;
 
-  private constructor() {}
+  private constructor() {
+    registerReset(ResetScope.DRAFT, 4, () => this.clean());
+  }
 
   /**
    * How many picks the room has applied from its events, never reset: a load that finds it

@@ -2,6 +2,7 @@ import { BehaviorSubject, combineLatest, map, type Observable } from 'rxjs';
 import type { PositionModel } from '@/common/models/positionModel';
 import { singleton } from '@/common/reactive/singleton';
 import { UnseededSubject } from '@/common/reactive/unseededSubject';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import { Logger } from '@/common/service/logger/logger';
 import type { PickPlayerModel } from '@/ui_draft/model/pickPlayerModel';
 import { FilterState } from '@/ui_filter/state/filterState';
@@ -38,7 +39,9 @@ export class DraftState {
   private readonly _queue = new UnseededSubject<PlayerModel[] | null>();
   private readonly _spotsAway = new UnseededSubject<number | null>();
 
-  private constructor() {}
+  private constructor() {
+    registerReset(ResetScope.DRAFT, 8, () => this.clean());
+  }
 
   getTabTypeEvents(): Observable<MockDraftTabTypes> {
     return this._tab;

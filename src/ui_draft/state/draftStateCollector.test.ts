@@ -15,7 +15,7 @@ import { DraftBoardState } from './draftBoardState';
 import { DraftConfigState } from './draftConfigState';
 import { DraftPickState } from './draftPickState';
 import { DraftState } from './draftState';
-import { DraftStateCollector } from './draftStateCollector';
+import { DraftStateCollector } from '@/common/service/collector/draftStateCollector';
 import { DraftStatusEnum } from './draftStatusEnum';
 import { DraftUpcomingPicksState } from './draftUpcomingPicksState';
 import { GameState } from './gameState';

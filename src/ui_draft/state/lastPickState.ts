@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
 import { UnseededSubject } from '@/common/reactive/unseededSubject';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import type { DraftPickModel } from '@/ui_draft/model/draftPickModel';
 import { overallOfResult } from './draftResultsState';
 
@@ -12,7 +13,9 @@ export class LastPickState {
 
   private readonly _line = new UnseededSubject<string | null>();
 
-  private constructor() {}
+  private constructor() {
+    registerReset(ResetScope.DRAFT, 7, () => this.clear());
+  }
 
   get events(): Observable<string | null> {
     return this._line;

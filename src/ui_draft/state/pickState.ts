@@ -1,6 +1,7 @@
 import { combineLatest, filter, map, type Observable } from 'rxjs';
 import { RxObject } from '@/common/reactive/rxObject';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import { DraftHelper, type DraftOrder } from './draftHelper';
 import { GameState } from './gameState';
 import { RoundState } from './roundState';
@@ -15,6 +16,7 @@ export class PickState extends RxObject<number> {
 
   private constructor() {
     super(1);
+    registerReset(ResetScope.DRAFT, 5, () => this.clear());
   }
 
   clear(): void {

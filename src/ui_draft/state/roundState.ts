@@ -1,6 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { ItemModel } from '@/common/models/itemModel';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 
 /** The round on the clock, and the round selector's items up to it. */
 export class RoundState {
@@ -11,7 +12,9 @@ export class RoundState {
   private readonly _items = new BehaviorSubject<ItemModel<number>[]>([]);
   private readonly _round = new BehaviorSubject<number>(1);
 
-  private constructor() {}
+  private constructor() {
+    registerReset(ResetScope.DRAFT, 6, () => this.clear());
+  }
 
   get itemsEvents(): Observable<ItemModel<number>[]> {
     return this._items;

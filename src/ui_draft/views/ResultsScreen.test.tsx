@@ -9,7 +9,6 @@ import { DraftStatusState } from '@/common/service/draft/draftStatusState';
 import { inj } from '@/common/service/injector/inj';
 import { NavigationState } from '@/common/service/navigation/navigationState';
 import { NavRoute } from '@/common/service/navigation/navRoute';
-import { Realtime } from '@/common/service/realtime/realtime';
 import { SessionService } from '@/common/service/session/sessionService';
 import { SessionStorage } from '@/common/storage/sessionStorage';
 import { UserSpotState } from '@/ui_leagues/state/userSpotState';
@@ -58,7 +57,6 @@ afterEach(async () => {
   // Closing the screen clears the draft's states a moment later: that must not reach the next test.
   cleanup();
   await new Promise<void>((closed) => queueMicrotask(closed));
-  await Realtime.instance.draftDataCleaned();
   UserSpotState.instance.setUpSpots();
   clearSystemToasts();
   vi.restoreAllMocks();

@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import type { PlayerModel } from '@/ui_player/model/playerModel';
 import { ProposeBidModel } from '../model/proposeBidModel';
 
@@ -11,7 +12,9 @@ export class FAAProposeState {
 
   readonly propose = new BehaviorSubject<ProposeBidModel | null>(null);
 
-  private constructor() {}
+  private constructor() {
+    registerReset(ResetScope.SESSION, 13, () => this.clear());
+  }
 
   /** The bid, or a new one with amount 0. */
   getPropose(): ProposeBidModel {

@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import type { PlayerModel } from '@/ui_player/model/playerModel';
 
 /** The auction screen: position chips, free agents, the user's roster, loading and process time. */
@@ -19,7 +20,9 @@ export class FreeAgentBidState {
   popOne = false;
   popTwo = false;
 
-  private constructor() {}
+  private constructor() {
+    registerReset(ResetScope.SESSION, 15, () => this.clean());
+  }
 
   isInRoster(playerId: number | undefined): boolean {
     return this.rosterPlayers.value.some(

@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import { BIDS_STATUS } from './bidsStatus';
 
 /** The draft and auction history of the front office. */
@@ -13,7 +14,9 @@ export class FOTransactionState {
   readonly historyYear = new BehaviorSubject<number | null>(null);
   readonly outcomeFilter = new BehaviorSubject<BIDS_STATUS>(BIDS_STATUS.WON);
 
-  private constructor() {}
+  private constructor() {
+    registerReset(ResetScope.SESSION, 16, () => this.clean());
+  }
 
   clean(): void {
     this.draftHistory.next(null);

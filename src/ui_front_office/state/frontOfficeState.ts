@@ -1,5 +1,6 @@
 import { RxList } from '@/common/reactive/rxList';
 import { RxObject } from '@/common/reactive/rxObject';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import { LeagueSpendingState } from './leagueSpendingState';
 import { TeamSpendingState } from './teamSpendingState';
 import { TotalAmountState } from './totalAmountState';
@@ -19,3 +20,5 @@ export class FrontOfficeState {
     TeamSpendingState.instance.clean();
   }
 }
+
+registerReset(ResetScope.SESSION, 22, () => FrontOfficeState.clean());

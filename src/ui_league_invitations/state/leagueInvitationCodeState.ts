@@ -1,5 +1,6 @@
 import { RxString } from '@/common/reactive/rxString';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 
 /** The invitation code the user entered. */
 export class LeagueInvitationCodeState extends RxString {
@@ -9,5 +10,6 @@ export class LeagueInvitationCodeState extends RxString {
 
   private constructor() {
     super();
+    registerReset(ResetScope.SESSION, 49, () => this.clean());
   }
 }

@@ -1,6 +1,7 @@
 import { RxList } from '@/common/reactive/rxList';
 import { singleton } from '@/common/reactive/singleton';
 import { SessionState } from '@/common/reactive/states/sessionState';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import { Toast } from '@/common/service/toast/toast';
 import { NotificationState } from '@/ui_notifications/state/notificationState';
 import type { LeagueInvitationModel } from '../model/leagueInvitationModel';
@@ -16,6 +17,9 @@ export class LeagueInvitationsState extends RxList<LeagueInvitationModel> {
 
   private constructor() {
     super(null);
+    // Twice in the session's reset: a view bound to it rebuilds twice.
+    registerReset(ResetScope.SESSION, 9, () => this.clean());
+    registerReset(ResetScope.SESSION, 50, () => this.clean());
   }
 
   /** Applies a pushed change: tells the user what happened, then keeps or drops the invitation. */

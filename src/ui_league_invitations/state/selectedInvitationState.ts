@@ -1,5 +1,6 @@
 import { RxObject } from '@/common/reactive/rxObject';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 
 /** The invitation being paid for. */
 export class SelectedInvitationState extends RxObject<unknown> {
@@ -9,5 +10,6 @@ export class SelectedInvitationState extends RxObject<unknown> {
 
   private constructor() {
     super(null);
+    registerReset(ResetScope.SESSION, 51, () => this.clean());
   }
 }

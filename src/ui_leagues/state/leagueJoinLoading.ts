@@ -1,5 +1,6 @@
 import { RxBool } from '@/common/reactive/rxBool';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 
 /** Whether joining a league is in progress. */
 export class LeagueJoinLoading extends RxBool {
@@ -9,5 +10,6 @@ export class LeagueJoinLoading extends RxBool {
 
   private constructor() {
     super(false);
+    registerReset(ResetScope.SESSION, 39, () => this.clean());
   }
 }

@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import type { LobbyModel } from '../model/lobbyModel';
 
 /** The public mock-draft lobbies. */
@@ -10,7 +11,9 @@ export class LobbyState {
 
   readonly lobbies = new BehaviorSubject<LobbyModel[]>([]);
 
-  private constructor() {}
+  private constructor() {
+    registerReset(ResetScope.SESSION, 23, () => this.clean());
+  }
 
   /** A copy of the current list. */
   getLobbies(): LobbyModel[] {

@@ -1,6 +1,7 @@
 import { UserSpotModel } from '@/common/models/userSpotModel';
 import { RxList } from '@/common/reactive/rxList';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 
 const SPOTS = 12;
 
@@ -15,6 +16,8 @@ export class UserSpotState extends RxList<UserSpotModel> {
 
   private constructor() {
     super(availableSpots(), (spot) => spot.id);
+    registerReset(ResetScope.SESSION, 26, () => this.clean());
+    registerReset(ResetScope.LOBBY, 1, () => this.setUpSpots());
   }
 
   /** The seat that user holds, or null. */

@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 
 /** The unread league-news counts of the drawer badges; null while nothing was counted. */
 export class NewsCounterState {
@@ -14,7 +15,9 @@ export class NewsCounterState {
     new BehaviorSubject<number | null>(null),
   ] as const;
 
-  private constructor() {}
+  private constructor() {
+    registerReset(ResetScope.SESSION, 33, () => this.clean());
+  }
 
   /** The count of league news; 0 when none. */
   get value(): number {

@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import type { NewsFeedModel } from '../model/newsFeedModel';
 
 /** The league news feed and its page. */
@@ -11,7 +12,12 @@ export class NewsState {
   readonly list = new BehaviorSubject<NewsFeedModel[] | null>(null);
   readonly page = new BehaviorSubject<number | null>(null);
 
-  private constructor() {}
+  private constructor() {
+    registerReset(ResetScope.SESSION, 34, () => {
+      this.list.next(null);
+      this.page.next(null);
+    });
+  }
 
   /** A new empty list while there is none. */
   getList(): NewsFeedModel[] {

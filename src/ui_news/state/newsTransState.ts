@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import type { TransactionModel } from '../model/transactionModel';
 
 /** The league's transactions feed and its page. */
@@ -11,7 +12,12 @@ export class NewsTransState {
   readonly list = new BehaviorSubject<TransactionModel[] | null>(null);
   readonly page = new BehaviorSubject<number | null>(null);
 
-  private constructor() {}
+  private constructor() {
+    registerReset(ResetScope.SESSION, 35, () => {
+      this.list.next(null);
+      this.page.next(null);
+    });
+  }
 
   /** A new empty list while there is none. */
   getList(): TransactionModel[] {

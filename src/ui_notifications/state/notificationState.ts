@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 
 /** The app notifications, the announcements and their badges. */
 export class NotificationState {
@@ -13,7 +14,9 @@ export class NotificationState {
   readonly notifications = new BehaviorSubject<unknown>(null);
   readonly newAnnouncement = new BehaviorSubject<boolean>(false);
 
-  private constructor() {}
+  private constructor() {
+    registerReset(ResetScope.SESSION, 36, () => this.clean());
+  }
 
   /** Marks the app bar's bell; a count already shown stays. */
   markNewNotifications(): void {

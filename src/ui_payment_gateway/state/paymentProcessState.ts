@@ -1,5 +1,6 @@
 import { RxBool } from '@/common/reactive/rxBool';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 
 /** Whether a purchase is in progress. */
 export class PaymentProcessState extends RxBool {
@@ -9,5 +10,6 @@ export class PaymentProcessState extends RxBool {
 
   private constructor() {
     super(false);
+    registerReset(ResetScope.SESSION, 48, () => this.clean());
   }
 }

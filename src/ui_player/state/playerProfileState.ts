@@ -2,6 +2,7 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import { RxBool } from '@/common/reactive/rxBool';
 import { singleton } from '@/common/reactive/singleton';
 import { UnseededSubject } from '@/common/reactive/unseededSubject';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import { appOrigin } from '@/platform/appOrigin';
 import type { PlayerModelStats } from '../model/playerModelStats';
 import type { PlayerNewsModel } from '../model/playerNewsModel';
@@ -39,7 +40,9 @@ export class PlayerProfileState {
   readonly domainEvents = new BehaviorSubject<string | null>(defaultDomain());
   private _imageVersion = 0;
 
-  private constructor() {}
+  private constructor() {
+    registerReset(ResetScope.SESSION, 57, () => this.clean());
+  }
 
   updateTabType(tab: PlayerProfileTabTypes): void {
     this._subjects.tabType.next(tab);

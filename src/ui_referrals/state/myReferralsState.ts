@@ -1,5 +1,6 @@
 import { RxList } from '@/common/reactive/rxList';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import type { Referral } from '../models/referral';
 
 /** The users the signed-in user referred. */
@@ -10,5 +11,6 @@ export class MyReferralsState extends RxList<Referral> {
 
   private constructor() {
     super(null);
+    registerReset(ResetScope.USER_DATA, 2, () => this.clean());
   }
 }

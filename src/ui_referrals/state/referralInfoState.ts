@@ -1,5 +1,6 @@
 import { RxObject } from '@/common/reactive/rxObject';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import type { ReferralInfo } from '../models/referralInfo';
 
 /** The referral programme as the signed-in user sees it. */
@@ -10,5 +11,6 @@ export class ReferralInfoState extends RxObject<ReferralInfo> {
 
   private constructor() {
     super(null);
+    registerReset(ResetScope.USER_DATA, 3, () => this.clean());
   }
 }

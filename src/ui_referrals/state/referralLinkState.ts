@@ -1,5 +1,6 @@
 import { RxString } from '@/common/reactive/rxString';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 
 /** The signed-in user's referral link. */
 export class ReferralLinkState extends RxString {
@@ -9,5 +10,6 @@ export class ReferralLinkState extends RxString {
 
   private constructor() {
     super();
+    registerReset(ResetScope.USER_DATA, 4, () => this.clean());
   }
 }

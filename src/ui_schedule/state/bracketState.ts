@@ -1,5 +1,6 @@
 import { RxObject } from '@/common/reactive/rxObject';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import type { PlayOffModel } from '../model/playOffModel';
 
 /** The playoff and the losers brackets. */
@@ -11,7 +12,9 @@ export class BracketState {
   readonly playoff = new RxObject<PlayOffModel>();
   readonly losers = new RxObject<PlayOffModel>();
 
-  private constructor() {}
+  private constructor() {
+    registerReset(ResetScope.SESSION, 28, () => this.clean());
+  }
 
   clean(): void {
     this.playoff.update(null);

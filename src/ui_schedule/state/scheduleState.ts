@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import { Realtime } from '@/common/service/realtime/realtime';
 import type { JsonMap } from '@/common/utility/parse';
 import type { MatchModel, WeekMatchModel } from '../model/matchModel';
@@ -27,7 +28,9 @@ export class ScheduleState {
   /** The matchup whose room was joined. */
   matchupId: number | null = null;
 
-  private constructor() {}
+  private constructor() {
+    registerReset(ResetScope.SESSION, 29, () => this.clean());
+  }
 
   getWeekMatchValues(): WeekMatchModel[] {
     return this.weeks.value;

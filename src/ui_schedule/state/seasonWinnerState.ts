@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 
 /** The winner of the season, null until there is one. */
 export class SeasonWinnerState {
@@ -9,5 +10,7 @@ export class SeasonWinnerState {
 
   readonly winner = new BehaviorSubject<unknown>(null);
 
-  private constructor() {}
+  private constructor() {
+    registerReset(ResetScope.SESSION, 12, () => this.winner.next(null));
+  }
 }

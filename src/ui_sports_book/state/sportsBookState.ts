@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 
 /** The side bet on the current matchup, that matchup, and the side bets' flag. */
 export class SportsBookState {
@@ -11,7 +12,9 @@ export class SportsBookState {
   readonly matchup = new BehaviorSubject<unknown>(null);
   readonly flag = new BehaviorSubject<boolean | null>(null);
 
-  private constructor() {}
+  private constructor() {
+    registerReset(ResetScope.SESSION, 25, () => this.clean());
+  }
 
   clean(): void {
     this.sideBet.next(null);

@@ -1,6 +1,7 @@
 import { RxList } from '@/common/reactive/rxList';
 import { singleton } from '@/common/reactive/singleton';
 import type { TeamStats } from '@/common/models/teamStats';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 
 /** The rows of the standings screen. */
 export class StandingsState extends RxList<TeamStats> {
@@ -10,5 +11,6 @@ export class StandingsState extends RxList<TeamStats> {
 
   private constructor() {
     super(null);
+    registerReset(ResetScope.SESSION, 27, () => this.clean());
   }
 }

@@ -1,5 +1,6 @@
 import { RxObject } from '@/common/reactive/rxObject';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 
 /** The new franchise on offer in the store. */
 export class NewTeamState extends RxObject<unknown> {
@@ -9,5 +10,6 @@ export class NewTeamState extends RxObject<unknown> {
 
   private constructor() {
     super(null);
+    registerReset(ResetScope.SESSION, 38, () => this.clean());
   }
 }

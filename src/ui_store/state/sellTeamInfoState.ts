@@ -1,5 +1,6 @@
 import { RxObject } from '@/common/reactive/rxObject';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 
 /** The user's team as it is offered for sale. */
 export class SellTeamInfoState extends RxObject<unknown> {
@@ -9,5 +10,6 @@ export class SellTeamInfoState extends RxObject<unknown> {
 
   private constructor() {
     super(null);
+    registerReset(ResetScope.SESSION, 42, () => this.clean());
   }
 }

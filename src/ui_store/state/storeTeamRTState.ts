@@ -1,5 +1,6 @@
 import { RxObject } from '@/common/reactive/rxObject';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import type { StoreTeamRTEvent } from '../model/storeTeamRTEvent';
 
 /** The last change of a store listing, which an open team page follows. */
@@ -10,5 +11,6 @@ export class StoreTeamRTState extends RxObject<StoreTeamRTEvent> {
 
   private constructor() {
     super(null);
+    registerReset(ResetScope.SESSION, 43, () => this.clean());
   }
 }

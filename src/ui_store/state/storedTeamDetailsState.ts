@@ -1,5 +1,6 @@
 import { RxObject } from '@/common/reactive/rxObject';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 
 /** The store listing being looked at. */
 export class StoredTeamDetailsState extends RxObject<unknown> {
@@ -9,5 +10,6 @@ export class StoredTeamDetailsState extends RxObject<unknown> {
 
   private constructor() {
     super(null);
+    registerReset(ResetScope.SESSION, 45, () => this.clean());
   }
 }

@@ -1,5 +1,6 @@
 import { RxObject } from '@/common/reactive/rxObject';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import type { SubscriptionStatus } from '../model/subscriptionStatus';
 
 /** The status of the user's subscription. */
@@ -10,5 +11,6 @@ export class SubscriptionStatusState extends RxObject<SubscriptionStatus> {
 
   private constructor() {
     super(null);
+    registerReset(ResetScope.SESSION, 37, () => this.clean());
   }
 }

@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import type { LeagueTeamModel } from '@/common/models/leagueTeamModel';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import type { TradeProposalInfo } from '@/ui_trades/model/tradeProposalInfo';
 
 /** What the propose wizard knows of the proposal: its info, the league's teams and two flags. */
@@ -14,7 +15,9 @@ export class TradeProposalInfoState {
   readonly shouldShowBuyBD = new BehaviorSubject<boolean>(false);
   readonly shouldShowBuyAmnesty = new BehaviorSubject<boolean>(false);
 
-  private constructor() {}
+  private constructor() {
+    registerReset(ResetScope.SESSION, 31, () => this.clean());
+  }
 
   clean(): void {
     this.info.next(null);

@@ -1,6 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { SessionState } from '@/common/reactive/states/sessionState';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import type { PlayerModel } from '@/ui_player/model/playerModel';
 import { TradeItemType } from '@/ui_trades/model/tradeItemType';
 import type { TradeProposalItem } from '@/ui_trades/model/tradeProposalItem';
@@ -14,7 +15,9 @@ export class TradeProposalState {
 
   readonly proposal = new BehaviorSubject<TradeProposalRequest | null>(null);
 
-  private constructor() {}
+  private constructor() {
+    registerReset(ResetScope.SESSION, 32, () => this.clean());
+  }
 
   /** Adds the item, or removes it when the proposal holds one of its id; on a copy, published. */
   addOrRemoveTradeProposalItem(

@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 
 /** The trade offers and the pending trades (`TradeModel` records). */
 export class TradeState {
@@ -10,7 +11,9 @@ export class TradeState {
   readonly offers = new BehaviorSubject<unknown[]>([]);
   readonly pendingTrades = new BehaviorSubject<unknown[]>([]);
 
-  private constructor() {}
+  private constructor() {
+    registerReset(ResetScope.SESSION, 30, () => this.clean());
+  }
 
   clean(): void {
     this.offers.next([]);

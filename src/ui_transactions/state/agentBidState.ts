@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 
 /** The user's pending free-agent bids. */
 export class AgentBidState {
@@ -9,7 +10,9 @@ export class AgentBidState {
 
   readonly bids = new BehaviorSubject<unknown[]>([]);
 
-  private constructor() {}
+  private constructor() {
+    registerReset(ResetScope.SESSION, 14, () => this.clean());
+  }
 
   clean(): void {
     this.bids.next([]);

@@ -1,5 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { LeagueTeamModel } from '@/common/models/leagueTeamModel';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import { UserLeagueType } from '@/common/service/league/userLeagueType';
 import { singleton } from '../singleton';
 import { UnseededSubject } from '../unseededSubject';
@@ -20,7 +21,9 @@ export class LeagueState {
   readonly teams = new UnseededSubject<LeagueTeamModel[]>();
   readonly selectedTeamId = new UnseededSubject<string | null>();
 
-  private constructor() {}
+  private constructor() {
+    registerReset(ResetScope.SESSION, 7, () => this.clean());
+  }
 
   updateLeagues(leagues: unknown[]): void {
     this.leagues.next(leagues);

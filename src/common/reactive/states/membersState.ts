@@ -1,5 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { UserSpotModel } from '@/common/models/userSpotModel';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import { singleton } from '../singleton';
 
 const SLOTS = 12;
@@ -17,7 +18,9 @@ export class MembersState {
 
   readonly members = new BehaviorSubject<MemberSlot[]>(emptySlots());
 
-  private constructor() {}
+  private constructor() {
+    registerReset(ResetScope.SESSION, 8, () => this.clearMembers());
+  }
 
   /** The first twelve members, then empty slots; an empty or missing list publishes nothing. */
   update(members: readonly UserSpotModel[] | null | undefined): void {

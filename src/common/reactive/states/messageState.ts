@@ -1,4 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import { singleton } from '../singleton';
 
 /** The draft room's chat; the messages are the chat feature's `RoomMessageModel` records. */
@@ -11,7 +12,9 @@ export class MessageState {
   /** The chat icon's badge. */
   readonly newMessage = new BehaviorSubject<boolean>(false);
 
-  private constructor() {}
+  private constructor() {
+    registerReset(ResetScope.SESSION, 4, () => this.clean());
+  }
 
   updateMessageListStream(messages: unknown[]): BehaviorSubject<unknown[]> {
     this.messages.next(messages);

@@ -1,4 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import { singleton } from '../singleton';
 
 /** Whether a sign-in, verification or dashboard update request is in progress. */
@@ -9,7 +10,9 @@ export class RequestState {
 
   readonly inProgress = new BehaviorSubject<boolean>(false);
 
-  private constructor() {}
+  private constructor() {
+    registerReset(ResetScope.SESSION, 10, () => this.clean());
+  }
 
   update(flag: boolean): void {
     this.inProgress.next(flag);

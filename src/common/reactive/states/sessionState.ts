@@ -1,5 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { UserModel } from '@/common/models/userModel';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import { NavRoute } from '@/common/service/navigation/navRoute';
 import { singleton } from '../singleton';
 import { UnseededSubject } from '../unseededSubject';
@@ -13,7 +14,9 @@ export class SessionState {
   readonly user = new UnseededSubject<UserModel | null>();
   readonly load = new BehaviorSubject<boolean>(false);
 
-  private constructor() {}
+  private constructor() {
+    registerReset(ResetScope.SESSION, 52, () => this.clean());
+  }
 
   getValue(): UserModel | null {
     return this.user.latest ?? null;

@@ -1,6 +1,5 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { DraftStatus } from '@/common/models/draftStatus';
-import { LeagueState } from '@/common/reactive/states/leagueState';
 import { SessionState } from '@/common/reactive/states/sessionState';
 import { NO_CONNECTION_TEXT as NO_CONNECTION } from '@/common/service/api/failureTexts';
 import { Core } from '@/common/service/core/core';
@@ -15,6 +14,9 @@ import { userJson } from '@/test/records';
 import { DEV_COOKIE, PROD_COOKIE, restTestbed } from '@/test/restTestbed';
 import { bannerTexts } from '@/test/shownBanners';
 import { clearSystemToasts, systemToastTexts } from '@/test/systemToasts';
+import { Referral } from '@/ui_referrals/models/referral';
+import { MyReferralsState } from '@/ui_referrals/state/myReferralsState';
+import { TradeState } from '@/ui_trades/state/tradeState';
 import { authLinks } from './authLinks';
 import { Authentication } from './authentication';
 
@@ -326,10 +328,10 @@ describe('switchLeague', () => {
     serveUser(userJson({ leagueId: 7 }));
   }
 
-  it('resets the states, replaces the cookie and reloads the user', async () => {
+  it("resets the session's states, replaces the cookie and reloads the user", async () => {
     serveSwitch(200, 'jwt-bvSsoCookie=L7; Path=/');
-    LeagueState.instance.clean();
-    const reset = vi.spyOn(LeagueState.instance, 'clean');
+    TradeState.instance.offers.next([{ tradeId: 9 }]);
+    MyReferralsState.instance.update([Referral.fromMap({ referralId: 1 })]);
 
     const switching = new Authentication().switchLeague(7);
     // Read while the call runs: the banner goes by its own clock, which a slow switch outlasts.
@@ -337,7 +339,9 @@ describe('switchLeague', () => {
     await expect(switching).resolves.toBe(true);
 
     expect(seen[0]).toMatchObject({ path: '/auth/switch-league', body: { leagueId: 7 } });
-    expect(reset).toHaveBeenCalled();
+    // The league's trades are gone; the owner's referrals stay his across leagues.
+    expect(TradeState.instance.offers.value).toEqual([]);
+    expect(MyReferralsState.instance.value).toEqual([expect.any(Referral)]);
     expect(storage().getProdCookie()).toBe('jwt-bvSsoCookie=L7;');
     expect(seen.at(-1)).toMatchObject({
       path: '/user?debugMode=false&routes=true&v2=true',

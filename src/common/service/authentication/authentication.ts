@@ -12,6 +12,7 @@ import type {
   SignUpForm,
 } from '@/common/service/api/endpoints/apiBodies';
 import { answerOf } from '@/common/service/api/pendingAnswer';
+import { Collector } from '@/common/service/collector/collector';
 import { DraftStatusState } from '@/common/service/draft/draftStatusState';
 import { inj } from '@/common/service/injector/inj';
 import { Logger } from '@/common/service/logger/logger';
@@ -184,8 +185,6 @@ export class Authentication extends BVApi {
     return BVApi.returnBoolCall(this.apiService.switchLeague({ leagueId }), {
       onCallToastMessage: `Switching to League [${leagueId}]`,
       onSuccess: async (response) => {
-        // Every feature's states: loaded here rather than at start-up.
-        const { Collector } = await import('@/common/service/collector/collector');
         Collector.cleanAll();
         await this.updateUserAndCookies(response, this.session.getCookie);
       },

@@ -2,6 +2,7 @@ import { distinctUntilChanged, map, type Observable } from 'rxjs';
 import { DRAFT_TYPE, type DraftStatus } from '@/common/models/draftStatus';
 import { RxObject } from '@/common/reactive/rxObject';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 
 const ROOKIE_ROUNDS = 3;
 const ROUNDS = 25;
@@ -17,6 +18,7 @@ export class DraftStatusState extends RxObject<DraftStatus> {
 
   private constructor() {
     super(null);
+    registerReset(ResetScope.SESSION, 53, () => this.clean());
   }
 
   /** The held kind; null without a status. */

@@ -1,6 +1,7 @@
 import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
 import { BuildSettings } from '@/common/service/boot/buildSettings';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import { inj } from '@/common/service/injector/inj';
 import { Logger } from '@/common/service/logger/logger';
 import { unawaited } from '@/common/service/logger/unawaited';
@@ -42,7 +43,9 @@ export class PushNotificationService {
   private stopTokens: (() => void) | null = null;
   private stopMessages: (() => void) | null = null;
 
-  private constructor() {}
+  private constructor() {
+    registerReset(ResetScope.SESSION, 58, () => this.clearPushNotification());
+  }
 
   /** Swaps the platform client, and starts afresh as a new process would: for tests. */
   useClient(client: PushClient): void {

@@ -145,7 +145,6 @@ export class DraftReconnection {
   }
 
   private async refreshDraftStates(status: DraftStatus | null): Promise<void> {
-    await this.realtime.draftDataCleaned();
     const userId = inj.get(SessionService).getUserId;
     await realtimeLinks.initDraftData(status?.type ?? null, userId, true);
   }

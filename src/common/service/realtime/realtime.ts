@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
 import { MembersState } from '@/common/reactive/states/membersState';
 import { BVConnectivity } from '@/common/service/connectivity/bvConnectivity';
+import { DraftStateCollector } from '@/common/service/collector/draftStateCollector';
 import { Core } from '@/common/service/core/core';
 import { loadDialogService2 } from '@/common/service/dialog_v2/loadDialogService2';
 import { inj } from '@/common/service/injector/inj';
@@ -57,7 +58,6 @@ export class Realtime {
   lastPickNumber = 0;
   /** Set by the draft clock handler; read by the draft verifier. */
   draftLaunched = false;
-  private draftCleaning: Promise<void> = Promise.resolve();
   readonly navigationState = NavigationState.instance;
 
   private readonly status = new WSStatusMachine((line) => this.log(line));
@@ -308,20 +308,13 @@ export class Realtime {
     }
   }
 
-  // The draft room's code stays out of start-up: its states load with it.
   clearDraftData(lobbyData: boolean): void {
-    this.draftCleaning = import('@/ui_draft/state/draftStateCollector')
-      .then(({ DraftStateCollector }) => DraftStateCollector.clean(lobbyData))
-      .catch((error: unknown) => this.error(error));
+    try {
+      DraftStateCollector.clean(lobbyData);
+    } catch (error) {
+      this.error(error);
+    }
     this.log('Draft Ended');
-  }
-
-  /**
-   * Completes once the last clean of the draft's states is done. A reload waits for it: a clean
-   * that landed after the reload's answers would empty the room they had filled.
-   */
-  draftDataCleaned(): Promise<void> {
-    return this.draftCleaning;
   }
 
   deleteUserData(): void {

@@ -1,5 +1,6 @@
 import { RxList } from '@/common/reactive/rxList';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import { SeasonService } from './seasonService';
 import type { SeasonWeek } from './seasonWeek';
 
@@ -11,6 +12,7 @@ export class SeasonWeekState extends RxList<SeasonWeek> {
 
   private constructor() {
     super(null);
+    registerReset(ResetScope.SESSION, 11, () => this.clean());
   }
 
   /** The current week's entry, null when the list has none. */

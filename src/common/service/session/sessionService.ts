@@ -4,6 +4,7 @@ import { BVApi } from '@/common/service/api/bvApi';
 import { settleQuietly } from '@/common/service/api/pendingAnswer';
 import { SessionExpiry } from '@/common/service/api/sessionExpiry';
 import { AnalyticsService } from '@/common/service/analytics/analyticsService';
+import { Collector } from '@/common/service/collector/collector';
 import { Core } from '@/common/service/core/core';
 import { DeviceService } from '@/common/service/device/deviceService';
 import { inj } from '@/common/service/injector/inj';
@@ -177,9 +178,7 @@ export class SessionService extends BVApi {
    * not leave the session preferences, and with them the cookie, behind.
    */
   async logOut({ deleteType = null }: LogOutOptions = {}): Promise<void> {
-    await step(async () => {
-      // Loaded here, not at start-up: it reaches into every feature's states.
-      const { Collector } = await import('@/common/service/collector/collector');
+    await step(() => {
       Collector.cleanAll();
       Collector.cleanUserData();
     });

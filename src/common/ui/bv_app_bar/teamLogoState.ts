@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import { ImageHelper } from '@/common/utility/imageHelper';
 
 /** The address of the logo the app bar shows for the user's team. */
@@ -10,7 +11,9 @@ export class TeamLogoState {
 
   readonly logo = new BehaviorSubject<string>('');
 
-  private constructor() {}
+  private constructor() {
+    registerReset(ResetScope.SESSION, 56, () => this.logo.next(''));
+  }
 
   get getValue(): string {
     return this.logo.value;

@@ -1,5 +1,6 @@
 import { RxList } from '@/common/reactive/rxList';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import type { NaviRoute } from './naviRoute';
 
 /** The drawer's routes; no value (an empty list) until the user's preferences arrive. */
@@ -10,5 +11,6 @@ export class NaviState extends RxList<NaviRoute> {
 
   private constructor() {
     super(null);
+    registerReset(ResetScope.SESSION, 1, () => this.clean());
   }
 }

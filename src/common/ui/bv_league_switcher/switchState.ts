@@ -1,5 +1,6 @@
 import { RxList } from '@/common/reactive/rxList';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import type { SwitchLeagueModel } from './switchLeagueModel';
 
 /**
@@ -13,6 +14,7 @@ export class SwitchState extends RxList<SwitchLeagueModel | null> {
 
   private constructor() {
     super([null]);
+    registerReset(ResetScope.USER_DATA, 1, () => this.update([null]));
   }
 
   /** The listed leagues, without the empty seed entry. */

@@ -1,5 +1,6 @@
 import { RxList } from '@/common/reactive/rxList';
 import { singleton } from '@/common/reactive/singleton';
+import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import type { RookieDraftOrderRound } from '@/ui_rookie_draft/model/rookieDraftOrderRound';
 
 /** The rookie draft order by round; its loading flag drives the order screen's loading view. */
@@ -10,5 +11,6 @@ export class RookieDraftOrderState extends RxList<RookieDraftOrderRound> {
 
   private constructor() {
     super([]);
+    registerReset(ResetScope.DRAFT, 9, () => this.clean());
   }
 }
