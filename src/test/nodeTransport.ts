@@ -81,6 +81,11 @@ export const nodeTransport: Transport = async (request) => {
   };
 };
 
+/** How many requests are out and not yet answered or failed. */
+export function requestsOut(): number {
+  return inFlight.size;
+}
+
 /**
  * Waits for the requests still out to be answered, up to `limitMs`, and cuts off the rest (one
  * waiting on a fake timer that is gone, say): a request one test sent never reaches the next.

@@ -13,8 +13,9 @@ describe('the login page preloaded from the welcome page', () => {
     const preload = LazyLoginHomeScreen.preload().then(() => (loaded = true));
     // Its code arrives first; the faces are still on their way.
     await import('./LoginHomeScreen');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(load.mock.calls.map(([font]: unknown[]) => font)).toEqual(LOGIN_HOME_FONTS);
+    await vi.waitFor(() =>
+      expect(load.mock.calls.map(([font]: unknown[]) => font)).toEqual(LOGIN_HOME_FONTS),
+    );
     expect(loaded).toBe(false);
     faces.forEach((resolve) => resolve());
     await preload;

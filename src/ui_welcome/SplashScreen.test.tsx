@@ -36,6 +36,7 @@ describe('SplashScreen', () => {
   });
 
   it('at launch shows the page splash through, keeps it while open and takes it away with it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const pageSplash = addPageSplash();
     const { unmount } = render(
       <StrictMode>
@@ -44,11 +45,13 @@ describe('SplashScreen', () => {
     );
     // One logo, the page's own, whose animation has been running since before the scripts.
     expect(screen.getAllByRole('img', { name: 'Brovane' })).toEqual([pageSplash.firstChild]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    // Past the turn in which a splash let go by the first of the two mounts would have gone.
+    await act(() => vi.advanceTimersByTimeAsync(10));
     expect(pageSplash.isConnected).toBe(true);
 
     unmount();
-    await waitFor(() => expect(pageSplash.isConnected).toBe(false));
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(pageSplash.isConnected).toBe(false);
   });
 
   it('draws its own logo once the page splash is gone, and leaves it alone as the loading screen', () => {

@@ -233,11 +233,20 @@ describe('navigateUser with a session cookie', () => {
     'opens the shell only once %s has answered too',
     async (slow) => {
       const answered: string[] = [];
+      const other = slow === '/draft' ? '/season-info' : '/draft';
+      let otherAnswered = (): void => undefined;
+      const held = new Promise<void>((resolve) => (otherAnswered = resolve));
       server.use(
+        // Answered last, once the other load has its answer.
         http.get(`*/api/v1${slow}`, async () => {
-          await new Promise((resolve) => setTimeout(resolve, 50));
+          await held;
           answered.push(slow);
           return HttpResponse.json(slow === '/draft' ? {} : { seasonInfo: { year: 2026 } });
+        }),
+        http.get(`*/api/v1${other}`, () => {
+          answered.push(other);
+          otherAnswered();
+          return HttpResponse.json(answers[`GET ${other}`].body);
         }),
       );
       const shellOpened = vi.fn(() => [...answered]);
@@ -247,7 +256,7 @@ describe('navigateUser with a session cookie', () => {
       });
       start();
       await vi.waitFor(() => expect(shellOpened).toHaveBeenCalledOnce());
-      expect(shellOpened.mock.results[0].value).toEqual([slow]);
+      expect(shellOpened.mock.results[0].value).toEqual([other, slow]);
     },
   );
 

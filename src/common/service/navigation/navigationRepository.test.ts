@@ -2,6 +2,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { SeasonInfoModel } from '@/common/service/season/seasonInfoModel';
 import { SeasonState } from '@/common/service/season/seasonState';
 import { DeviceService } from '@/common/service/device/deviceService';
+import { requestsOut } from '@/test/nodeTransport';
 import { restTestbed } from '@/test/restTestbed';
 import { NavRoute } from './navRoute';
 import { AboutSourceState } from './aboutSourceState';
@@ -72,12 +73,21 @@ describe('NavigationRepository.docheckAppUpdates', () => {
   });
 
   it('reports a launch check that failed before anybody waited for it as a failed check', async () => {
-    server.use(http.post('*/api/v1/mobile/check', () => HttpResponse.error()));
+    let arrived = (): void => undefined;
+    const sent = new Promise<void>((resolve) => (arrived = resolve));
+    server.use(
+      http.post('*/api/v1/mobile/check', () => {
+        arrived();
+        return HttpResponse.error();
+      }),
+    );
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     try {
       new NavigationRepository().sendLaunchCheck();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // Until its failure is back, in a turn of its own: a rejection left unhandled shows then.
+      await sent;
+      await vi.waitFor(() => expect(requestsOut()).toBe(0));
       await expect(check()).resolves.toBe(false);
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
