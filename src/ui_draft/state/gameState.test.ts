@@ -1,4 +1,4 @@
-import { firstValueFrom, take, toArray } from 'rxjs';
+import { firstValueFrom, type Observable, take, toArray } from 'rxjs';
 import { DRAFT_TYPE } from '@/common/models/draftStatus';
 import { UserModel } from '@/common/models/userModel';
 import { UserSpotModel } from '@/common/models/userSpotModel';
@@ -68,38 +68,43 @@ describe('GameState', () => {
     game.updateUsersOnPick(onTheClock);
     game.updateDraftStatus(DraftStatusEnum.DRAFT_PLAYING);
     game.updateDraftedPlayers([4, 5]);
-    // Spies call through; their call order is the order of publication.
-    const spies = [
-      ['money', vi.spyOn(game, 'updateMoney')],
-      ['time', vi.spyOn(game, 'updateTime')],
-      ['members', vi.spyOn(game, 'updateLeagueMembers')],
-      ['order', vi.spyOn(game, 'updateDraftOrder')],
-      ['spot order', vi.spyOn(game, 'updateSportOrder')],
-      ['on-pick flag', vi.spyOn(game, 'updateIsUserOnPick')],
-      ['results', vi.spyOn(DraftResultsState.instance, 'clean')],
-      ['selected team', vi.spyOn(SelectedTeamState.instance, 'clean')],
-      ['status', vi.spyOn(game, 'updateDraftStatus')],
-      ['drafted players', vi.spyOn(game, 'updateDraftedPlayers')],
-    ] as const;
-
+    game.updateIsUserOnPick({ data: true });
+    game.updateLeagueMembers(new Map([['u1', onTheClock]]));
+    // What a view bound to each hears, in the order it hears it.
+    const heard: string[] = [];
+    let recording = false;
+    const subscriptions = (
+      [
+        ['money', game.moneyEvents],
+        ['time', game.timeEvents],
+        ['order', game.draftOrderEvents],
+        ['spot order', game.sportOrderEvents],
+        ['on-pick flag', game.isUserOnPickEvents],
+        ['results', DraftResultsState.instance.events],
+        ['selected team', SelectedTeamState.instance.events],
+        ['status', game.draftStatusEvents],
+        ['drafted players', game.draftedPlayersEvents],
+        ['owner on the clock', game.usersOnPickEvents],
+      ] as const
+    ).map(([name, events]: readonly [string, Observable<unknown>]) =>
+      events.subscribe(() => recording && heard.push(name)),
+    );
+    recording = true;
     game.clean();
-    const order = [...spies]
-      .sort(([, a], [, b]) => a.mock.invocationCallOrder[0] - b.mock.invocationCallOrder[0])
-      .map(([name, spy]) => `${name} ${spy.mock.calls.length}`);
-    spies.forEach(([, spy]) => spy.mockRestore());
+    subscriptions.forEach((subscription) => subscription.unsubscribe());
 
-    expect(order).toEqual([
-      'money 1',
-      'time 1',
-      'members 1',
-      'order 1',
-      'spot order 1',
-      'on-pick flag 1',
-      'results 1',
-      'selected team 1',
-      'status 1',
-      'drafted players 1',
+    expect(heard).toEqual([
+      'money',
+      'time',
+      'order',
+      'spot order',
+      'on-pick flag',
+      'results',
+      'selected team',
+      'status',
+      'drafted players',
     ]);
+    expect(game.leagueMembersValue).toBeNull();
     expect([game.isGameLaunched, game.draftedPlayersValue, game.usersOnPickValue]).toEqual([
       true,
       [],
