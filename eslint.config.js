@@ -1,7 +1,55 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
+const FEATURES = readdirSync(new URL('./src', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name.startsWith('ui_'))
+  .map((entry) => entry.name);
+// A path to a file inside a folder matching `folder`, by the alias or by a relative path climbing
+// into it; a feature's face, `@/ui_<name>`, is the folder itself.
+const fileInside = (folder) => `^(@/|(\\.\\./)+)${folder}/`;
+const FACES_ONLY =
+  'Another feature is imported from its face, @/ui_<name> (its index.ts); only a lazy import() of a screen goes deeper.';
+const restrictImports = (regex, message) => ({
+  '@typescript-eslint/no-restricted-imports': ['error', { patterns: [{ regex, message }] }],
+});
+
+// Imports point down: the app, the features, src/common, src/platform.
+const layers = [
+  {
+    files: ['src/common/**', 'src/platform/**'],
+    ignores: TESTS,
+    rules: {
+      ...restrictImports(
+        '^(@/|(\\.\\./)+)ui_',
+        "src/common and src/platform import no feature: a kit view takes a feature's view as a prop or a registered renderer, and what both need moves down.",
+      ),
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression[source.value=/^(@\\/|(\\.\\.\\/)+)ui_/]',
+          message: 'src/common and src/platform import no feature, not even lazily.',
+        },
+      ],
+    },
+  },
+  ...FEATURES.map((feature) => ({
+    files: [`src/${feature}/**`],
+    ignores: TESTS,
+    rules: restrictImports(fileInside(`ui_(?!${feature.slice('ui_'.length)}/)[^/]+`), FACES_ONLY),
+  })),
+  {
+    files: ['src/app/**', 'src/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: restrictImports(fileInside('ui_[^/]+'), FACES_ONLY),
+  },
+];
+// While the imports these rules refuse are being moved, they are on only with LINT_LAYERS=on,
+// which lists what is left.
+const LAYERS_ON = process.env.LINT_LAYERS === 'on';
 
 export default tseslint.config(
   {
@@ -18,6 +66,7 @@ export default tseslint.config(
   },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
+  ...(LAYERS_ON ? layers : []),
   {
     languageOptions: {
       globals: { ...globals.browser, ...globals.node },
