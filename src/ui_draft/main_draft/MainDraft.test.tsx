@@ -33,6 +33,9 @@ import { RookieDraftOrderRound } from '@/ui_rookie_draft/model/rookieDraftOrderR
 import { closeAllRoutes, renderHost } from '@/test/dialogRoutes';
 import { userJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
+import { sentRequests } from '@/test/sentRequests';
+import { UserSpotState } from '@/ui_leagues/state/userSpotState';
+import { SelectedTeamState } from '@/ui_draft/state/selectedTeamState';
 import { DraftMainType } from './draftMainType';
 import { DraftTabPage } from './DraftTabPage';
 import { MainDraft } from './MainDraft';
@@ -126,14 +129,58 @@ describe('the board tab of the rookie draft', () => {
 });
 
 describe('MainDraft', () => {
-  it.each([
-    [DraftMainType.REGULAR, DRAFT_TYPE.DRAFT, false],
-    [DraftMainType.ROOKIE, DRAFT_TYPE.ROOKIE_DRAFT, true],
-  ])('loads the room of type %s as the kind %s', (type, kind, forced) => {
-    render(<MainDraft type={type} />);
-    expect(DraftEvents.initDraftData).toHaveBeenCalledWith(kind, ME, forced);
+  /** The room's loads run against a stand-in that seats the owner in spot 3. */
+  function serveRoom() {
+    vi.mocked(DraftEvents.initDraftData).mockRestore();
+    const seen = sentRequests(server);
+    server.use(
+      http.get('*/api/v1/mobile/room', () =>
+        HttpResponse.json({
+          users: [
+            { id: ME, teamName: 'Brooklyn Bruisers', lobbyPreferences: { positionPreference: 3 } },
+          ],
+        }),
+      ),
+      ...['league-members', 'draft/chat-messages', 'draft/results', 'queued-players'].map((path) =>
+        http.get(`*/api/v1/${path}`, () => HttpResponse.json([])),
+      ),
+      http.get('*/api/v1/players/mobile', () => HttpResponse.json({ players: [] })),
+      http.get('*/api/v1/front-office/salary-caps', () => HttpResponse.json({ salaryCaps: [] })),
+      http.get('*/api/v1/*', () => HttpResponse.json({})),
+    );
+    return seen;
+  }
+
+  const ROOKIE_LOADS = ['/draft/rookie/picks', '/draft/users-info', '/draft/rookie/trades'];
+
+  it('loads the regular room once: its order, board and salaries, nothing of the rookie room', async () => {
+    const seen = serveRoom();
+    render(<MainDraft type={DraftMainType.REGULAR} />);
+    await vi.waitFor(async () =>
+      expect((await seen.list()).map((request) => request.path)).toEqual(
+        expect.arrayContaining(['/draft/draft-order', '/draft/salaries', '/mobile/room']),
+      ),
+    );
+    const paths = (await seen.list()).map((request) => request.path);
+    expect(paths.filter((path) => ROOKIE_LOADS.includes(path))).toEqual([]);
+    // Not forced: the positions held are kept.
+    expect(paths).not.toContain('/draft/positions');
+    expect(UserSpotState.instance.findUserById(ME)?.teamName).toBe('Brooklyn Bruisers');
     expect(Realtime.instance.verifyForConnection).toHaveBeenCalledTimes(1);
     expect(AdvancedFilterRepository.prototype.getData).toHaveBeenCalledTimes(1);
+  });
+
+  it("loads the rookie room afresh, with the owner's own team selected", async () => {
+    const seen = serveRoom();
+    render(<MainDraft type={DraftMainType.ROOKIE} />);
+    await vi.waitFor(() =>
+      expect(SelectedTeamState.instance.value?.teamName).toBe('Brooklyn Bruisers'),
+    );
+    await vi.waitFor(async () =>
+      expect((await seen.list()).map((request) => request.path)).toEqual(
+        expect.arrayContaining([...ROOKIE_LOADS, '/draft/positions']),
+      ),
+    );
   });
 
   it.each([
@@ -159,10 +206,13 @@ describe('MainDraft', () => {
     if (armed === 1) expect(verifier).toHaveBeenCalledWith();
   });
 
-  it('is shown for both draft routes', () => {
+  it('is shown for both draft routes', async () => {
+    const seen = serveRoom();
     render(<>{RouteService.getScreen(NavRoute.DRAFT_ROOKIE_SCREEN)}</>);
-    return vi.waitFor(() =>
-      expect(DraftEvents.initDraftData).toHaveBeenCalledWith(DRAFT_TYPE.ROOKIE_DRAFT, ME, true),
+    await vi.waitFor(async () =>
+      expect((await seen.list()).map((request) => request.path)).toEqual(
+        expect.arrayContaining(ROOKIE_LOADS),
+      ),
     );
   });
 
