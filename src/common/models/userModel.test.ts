@@ -1,34 +1,18 @@
 import { JsonTypeError } from '@/common/utility/jsonCast';
+import type { JsonMap } from '@/common/utility/parse';
 import { userJson } from '@/test/records';
 import { DataModel } from './dataModel';
 import { S3Storage, S3StorageModel } from './s3StorageModel';
 import { UserModel } from './userModel';
 
 describe('UserModel', () => {
-  it('reads the answer and writes its 15 keys in order', () => {
-    const json = UserModel.fromJson(userJson()).toJson();
-    expect(Object.keys(json)).toEqual([
-      'id',
-      'email',
-      'teamName',
-      'leagueId',
-      'data',
-      'numInvitations',
-      'hasPushSubscription',
-      'rosterCount',
-      'currentSeasonFee',
-      'phone',
-      'countryCode',
-      'hasCognitoId',
-      'isMockDrafting',
-      'notificationSoundStatus',
-      'lobbyPreferences',
-    ]);
-    expect(json).toMatchObject({
-      teamName: 'Gridiron Gang',
-      rosterCount: 18,
-      lobbyPreferences: { positionPreference: 4 },
-    });
+  it("writes back the service's user as it read it, in its order, without the subscription and the queue setting", () => {
+    const answer = userJson();
+    const { hasActiveSubscription: _subscription, ...kept } = answer;
+    const { savePlayerQueue: _queue, ...profile } = answer.data as JsonMap;
+    const written = UserModel.fromJson(answer).toJson();
+    expect(written).toEqual({ ...kept, data: profile });
+    expect(Object.keys(written)).toEqual(Object.keys(kept));
   });
 
   it('writes a user without data as data null, also for the crash reports', () => {
@@ -53,25 +37,24 @@ describe('UserModel', () => {
     expect(again.data?.firstName).toBe('Ada');
   });
 
-  it('gives the crash reporter the team name, e-mail and id with ten extras', () => {
-    const report = UserModel.fromJson(userJson()).toSentryUserModel();
-    expect(report).toMatchObject({
+  it('gives the crash reporter the team name, e-mail and id, and the rest of the written user but its fee and sign-in kind', () => {
+    const user = UserModel.fromJson(userJson());
+    const {
+      id: _id,
+      email: _email,
+      teamName: _teamName,
+      currentSeasonFee: _fee,
+      hasCognitoId: _cognito,
+      ...extras
+    } = user.toJson();
+    const report = user.toSentryUserModel();
+    expect(report).toEqual({
       username: 'Gridiron Gang',
       email: 'owner@league.example',
       id: 'u-1',
+      extras,
     });
-    expect(Object.keys(report.extras)).toEqual([
-      'leagueId',
-      'data',
-      'numInvitations',
-      'hasPushSubscription',
-      'rosterCount',
-      'phone',
-      'countryCode',
-      'isMockDrafting',
-      'notificationSoundStatus',
-      'lobbyPreferences',
-    ]);
+    expect(Object.keys(report.extras)).toEqual(Object.keys(extras));
   });
 
   it.each([
@@ -129,18 +112,12 @@ describe('DataModel', () => {
     expect(DataModel.fromJson(json).avatarSM).toBe(expected);
   });
 
-  it('writes nine keys without the queue setting', () => {
-    expect(Object.keys(DataModel.fromJson({ savePlayerQueue: true }).toJson())).toEqual([
-      'lastName',
-      'firstName',
-      's3Storage',
-      'versionId',
-      'emailVerified',
-      'phoneVerified',
-      'isProfileComplete',
-      'isAdmin',
-      'notificationSettings',
-    ]);
+  it('writes the profile the service sent, without the queue setting, names first', () => {
+    const { savePlayerQueue: _queue, ...profile } = userJson().data as JsonMap;
+    const written = DataModel.fromJson(userJson().data).toJson();
+    expect(written).toEqual(profile);
+    const { lastName, firstName, ...rest } = profile;
+    expect(Object.keys(written)).toEqual(Object.keys({ lastName, firstName, ...rest }));
   });
 });
 

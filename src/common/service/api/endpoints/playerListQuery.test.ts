@@ -2,64 +2,68 @@ import { recordingSender } from '@/test/recordingSender';
 import { _ApiService } from './apiService';
 import type { PlayerListQuery } from './playerListQuery';
 
-// The keys that take a value, in the order the service reads them; the six positions follow the first two.
+// The pool's first page of receivers between 24 and 30 and up to $20M, as the service receives
+// it: every key in the service's order, the six positions after the first two.
 // prettier-ignore
-const keys = [
-  'filterBy', 'statsYear', 'limit', 'offset', 'query', 'sort', 'order',
-  'minAge', 'maxAge', 'minHeight', 'maxHeight', 'minYear', 'maxYear', 'minSalary', 'maxSalary', 'minYearsLeft', 'maxYearsLeft',
-  'minRushYards', 'maxRushYards', 'minRushAttemps', 'maxRushAttemps', 'minRushAverage', 'maxRushAverage',
-  'minRushTouchDowns', 'maxRushTouchDowns', 'minRushFumbles', 'maxRushFumbles',
-  'minPassingYards', 'maxPassingYards', 'minPassingCompletions', 'maxPassingCompletions',
-  'minPassingCompletionsPct', 'maxPassingCompletionsPct', 'minPassingInterceptions', 'maxPassingInterceptions',
-  'minPassingTouchDowns', 'maxPassingTouchDowns', 'minPassingFumbles', 'maxPassingFumbles',
-  'minReceivingYards', 'maxReceivingYards', 'minReceivingReceptions', 'maxReceivingReceptions',
-  'minReceivingTouchDowns', 'maxReceivingTouchDowns', 'minReceivingFumbles', 'maxReceivingFumbles',
-  'teamId', 'detailed',
-] as const;
+const RECEIVERS_PAGE = [
+  'filterBy=WR', 'statsYear=2025',
+  'availablePositions=QB', 'availablePositions=RB', 'availablePositions=WR',
+  'availablePositions=TE', 'availablePositions=K', 'availablePositions=FLEX',
+  'limit=50', 'offset=1', 'query=', 'sort=rank.all', 'order=asc',
+  'minAge=24', 'maxAge=30', 'minHeight=', 'maxHeight=', 'minYear=', 'maxYear=',
+  'minSalary=', 'maxSalary=20000000', 'minYearsLeft=', 'maxYearsLeft=',
+  'minRushYards=', 'maxRushYards=', 'minRushAttemps=', 'maxRushAttemps=',
+  'minRushAverage=', 'maxRushAverage=', 'minRushTouchDowns=', 'maxRushTouchDowns=',
+  'minRushFumbles=', 'maxRushFumbles=',
+  'minPassingYards=', 'maxPassingYards=', 'minPassingCompletions=', 'maxPassingCompletions=',
+  'minPassingCompletionsPct=', 'maxPassingCompletionsPct=',
+  'minPassingInterceptions=', 'maxPassingInterceptions=',
+  'minPassingTouchDowns=', 'maxPassingTouchDowns=', 'minPassingFumbles=', 'maxPassingFumbles=',
+  'minReceivingYards=', 'maxReceivingYards=', 'minReceivingReceptions=', 'maxReceivingReceptions=',
+  'minReceivingTouchDowns=', 'maxReceivingTouchDowns=', 'minReceivingFumbles=', 'maxReceivingFumbles=',
+  'teamId=', 'detailed=true', 'showIneligible=false',
+].join('&');
 
-const positions = ['QB', 'RB', 'WR', 'TE', 'K', 'FLEX'].map((p) => ['availablePositions', p]);
-
-function query(overrides: Partial<PlayerListQuery> = {}): PlayerListQuery {
-  const values = Object.fromEntries(keys.map((key, i) => [key, `v${i}`]));
-  return { ...values, ...overrides } as PlayerListQuery;
+/** The query of that page, read back from the wire: each key with its value. */
+function receiversQuery(overrides: Partial<PlayerListQuery> = {}): PlayerListQuery {
+  const pairs = [...new URLSearchParams(RECEIVERS_PAGE)].filter(
+    ([key]) => key !== 'availablePositions',
+  );
+  return { ...Object.fromEntries(pairs), ...overrides } as PlayerListQuery;
 }
 
-function pairsOf(q: PlayerListQuery): string[][] {
+function sentPath(query: PlayerListQuery): string {
   const sender = recordingSender();
-  void new _ApiService(sender.send).getPlayerList(q);
+  void new _ApiService(sender.send).getPlayerList(query);
   const { method, path } = sender.only();
   expect(method).toBe('GET');
-  const [route, search] = path.split('?');
-  expect(route).toBe('/players/mobile');
-  return search.split('&').map((pair) => pair.split('=').map(decodeURIComponent));
+  return path;
 }
 
+const valueOf = (path: string, key: string): string[] =>
+  new URLSearchParams(path.split('?')[1]).getAll(key);
+
 describe('the player-list query', () => {
-  it('sends all 56 pairs in order, the six positions after filterBy and statsYear', () => {
-    const pairs = pairsOf(query({ showIneligible: 'true' }));
-    const expected = keys.map((key, i) => [key, `v${i}`]);
-    expect(pairs).toEqual([
-      ...expected.slice(0, 2),
-      ...positions,
-      ...expected.slice(2),
-      ['showIneligible', 'true'],
-    ]);
-    expect(pairs).toHaveLength(56);
+  it('is sent as the service reads it, every key in its order', () => {
+    expect(sentPath(receiversQuery())).toBe(`/players/mobile?${RECEIVERS_PAGE}`);
   });
 
   it('sends the six positions even when the query is for one of them', () => {
-    const pairs = pairsOf(query({ filterBy: 'WR' }));
-    expect(pairs.filter(([key]) => key === 'availablePositions')).toEqual(positions);
+    const path = sentPath(receiversQuery({ filterBy: 'TE' }));
+    expect(valueOf(path, 'availablePositions')).toEqual(['QB', 'RB', 'WR', 'TE', 'K', 'FLEX']);
+    expect(valueOf(path, 'filterBy')).toEqual(['TE']);
   });
 
   it.each([
-    ['showIneligible left out', query(), 'showIneligible', 'null'],
-    ['a null value', query({ minAge: null }), 'minAge', 'null'],
-    ['a number', query({ limit: 50 }), 'limit', '50'],
-    ['a search text with blanks and "&"', query({ query: 'Tom & Jerry' }), 'query', 'Tom & Jerry'],
-  ])('sends %s as its text', (_case, q, key, text) => {
-    const pairs = pairsOf(q);
-    expect(pairs).toHaveLength(56);
-    expect(pairs.filter(([k]) => k === key)).toEqual([[key, text]]);
+    ['showIneligible left out', { showIneligible: undefined }, 'showIneligible', 'null'],
+    ['a null value', { minAge: null }, 'minAge', 'null'],
+    ['a number', { limit: 25 }, 'limit', '25'],
+    ['a search text with blanks and "&"', { query: 'Tom & Jerry' }, 'query', 'Tom & Jerry'],
+  ])('sends %s as its text, in its place', (_case, override, key, text) => {
+    const path = sentPath(receiversQuery(override));
+    expect(valueOf(path, key)).toEqual([text]);
+    // Nothing else moves: the same keys in the same order.
+    const keys = (wire: string) => [...new URLSearchParams(wire)].map(([name]) => name);
+    expect(keys(path.split('?')[1])).toEqual(keys(RECEIVERS_PAGE));
   });
 });
