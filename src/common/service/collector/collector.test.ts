@@ -13,7 +13,6 @@ import { RosterTeamState } from '@/common/reactive/states/rosterTeamState';
 import { SalaryCapState } from '@/common/reactive/states/salaryCapState';
 import { SessionState } from '@/common/reactive/states/sessionState';
 import { DraftStatusState } from '@/common/service/draft/draftStatusState';
-import { PushNotificationService } from '@/common/service/firebase/pushNotificationService';
 import { inj } from '@/common/service/injector/inj';
 import { NavigationService } from '@/common/service/navigation/navigationService';
 import { RootNavigatorState } from '@/common/service/navigation/rootNavigatorState';
@@ -21,13 +20,11 @@ import { UserLeagueType } from '@/common/service/league/userLeagueType';
 import { SeasonInfoModel } from '@/common/service/season/seasonInfoModel';
 import { SeasonState } from '@/common/service/season/seasonState';
 import { SessionService } from '@/common/service/session/sessionService';
-import { NaviState } from '@/common/ui/bv_drawer/naviState';
 import { SwitchLeagueModel } from '@/common/ui/bv_league_switcher/switchLeagueModel';
 import { SwitchState } from '@/common/ui/bv_league_switcher/switchState';
 import { spotJson, userJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
 import { BankingState } from '@/ui_banking_ledger/state/bankingState';
-import { RoomsState } from '@/ui_chat/state/roomsState';
 import { DraftBoardState } from '@/ui_draft/state/draftBoardState';
 import { PickState } from '@/ui_draft/state/pickState';
 import { LeagueInvitationsState } from '@/ui_league_invitations/state/leagueInvitationsState';
@@ -62,7 +59,7 @@ beforeEach(() => {
 afterEach(() => inj.get(NavigationService).navigatorKey.detach(nav));
 
 describe('logout', () => {
-  it("empties every state of the session, of whichever feature, and the owner's own data", async () => {
+  it("leaves every state of the session empty, whichever feature holds it, and the owner's own data", async () => {
     SessionState.instance.update(UserModel.fromJson(userJson()));
     NewsState.instance.list.next([NewsFeedModel.fromMap({ id: 4, title: 'Week 3 recap' })]);
     NewsState.instance.page.next(2);
@@ -82,21 +79,32 @@ describe('logout', () => {
 });
 
 describe('Collector.cleanAll', () => {
-  it('resets in its fixed order, whatever order the states were made in', () => {
-    // Made here from the last step to the first: each registers as it is made.
-    const heard: string[] = [];
+  it('resets in its fixed order, whatever order the states were made in', async () => {
+    // A fresh set of modules, whose states are made here from the last step to the first: each
+    // registers as it is made.
+    vi.resetModules();
+    const [push, board, session, trades, rooms, drawer, { Collector: fresh }] = await Promise.all([
+      import('@/common/service/firebase/pushNotificationService'),
+      import('@/ui_draft/state/draftBoardState'),
+      import('@/common/reactive/states/sessionState'),
+      import('@/ui_trades/state/tradeState'),
+      import('@/ui_chat/state/roomsState'),
+      import('@/common/ui/bv_drawer/naviState'),
+      import('./collector'),
+    ]);
     const witnesses: [string, Observable<unknown>][] = [
-      ['push message', PushNotificationService.instance.pushMessage],
-      ['draft board', DraftBoardState.instance.events],
-      ['user', SessionState.instance.getEvents()],
-      ['trade offers', TradeState.instance.offers],
-      ['chat rooms', RoomsState.instance.rooms],
-      ['drawer', NaviState.instance.events],
+      ['push message', push.PushNotificationService.instance.pushMessage],
+      ['draft board', board.DraftBoardState.instance.events],
+      ['user', session.SessionState.instance.getEvents()],
+      ['trade offers', trades.TradeState.instance.offers],
+      ['chat rooms', rooms.RoomsState.instance.rooms],
+      ['drawer', drawer.NaviState.instance.events],
     ];
+    const heard: string[] = [];
     let recording = false;
     for (const [name, events] of witnesses) events.subscribe(() => recording && heard.push(name));
     recording = true;
-    Collector.cleanAll();
+    fresh.cleanAll();
     expect(heard.filter((name, i) => name !== heard[i - 1])).toEqual([
       'drawer',
       'chat rooms',
