@@ -22,6 +22,7 @@ import {
 import { removePageSplash } from '@/ui_welcome/pageSplash';
 import { wireAppLinks } from './appLinks';
 import { BrovaneApp } from './BrovaneApp';
+import { wireFeatures } from './wireFeatures';
 import { unawaited } from '@/common/service/logger/unawaited';
 
 const { sentryDsn } = BuildSettings;
@@ -29,6 +30,7 @@ const { sentryDsn } = BuildSettings;
 async function main(): Promise<void> {
   keepEarlyErrors(sentryDsn);
   wireAppLinks();
+  wireFeatures();
   setupToolkit();
   await BootService.initializeServices();
   // Every launch starts with the app check: it goes out now and is answered while the first

@@ -14,9 +14,11 @@ export async function freshStart(prefs: Record<string, string> = {}): Promise<vo
   for (const [key, value] of Object.entries(prefs)) await Preferences.set({ key, value });
 }
 
-/** `freshStart`, then the locator's registrations, as start-up makes them. */
+/** `freshStart`, then the app's wiring of its features and the locator's registrations, as start-up makes them. */
 export async function freshInjectors(prefs: Record<string, string> = {}): Promise<void> {
   await freshStart(prefs);
+  const { wireFeatures } = await import('@/app/wireFeatures');
+  wireFeatures();
   const { InjectorService } = await import('@/common/service/injector/injectorService');
   const { inj } = await import('@/common/service/injector/inj');
   InjectorService.setupInjectors();

@@ -58,6 +58,12 @@ beforeAll(async () => {
   await installNodeTransport();
 });
 
+// The app binds its features into the shared layer first thing at start; so do the tests.
+beforeAll(async () => {
+  const { wireFeatures } = await import('@/app/wireFeatures');
+  wireFeatures();
+});
+
 // A test that checks nothing passes whatever the code does.
 beforeEach(() => {
   expect.hasAssertions();

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { RTDraftMethods } from '@/common/service/realtime/methods/rtDraftMethods';
+import { RTDraftMethods } from '@/ui_draft/realtime/rtDraftMethods';
 import { GameState } from '@/ui_draft/state/gameState';
 import {
   pickEnvelope,

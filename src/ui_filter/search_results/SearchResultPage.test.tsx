@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { wp } from '@/common/packages/screen_util/screenUtil';
-import { DraftPickMethods } from '@/common/service/realtime/methods/draftPickMethods';
+import { DraftPickMethods } from '@/ui_draft/realtime/draftPickMethods';
 import { inj } from '@/common/service/injector/inj';
 import { NavigationService } from '@/common/service/navigation/navigationService';
 import { RootNavigator } from '@/common/service/navigation/RootNavigator';

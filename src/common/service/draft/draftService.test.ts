@@ -222,7 +222,7 @@ describe('the pause and resume alerts of a stored status', () => {
 
   /** After the check: the alerts' module import it may have started has come back by now. */
   const afterTheAlertCheck = async () => {
-    await import('@/common/service/realtime/methods/rtDraftMethods');
+    await import('@/ui_draft/realtime/rtDraftMethods');
     await import('@/common/service/dialog_v2/dialogService2');
   };
 
@@ -232,7 +232,7 @@ describe('the pause and resume alerts of a stored status', () => {
   ])('checks no alert %s', async (_when, route, body) => {
     NavigationState.instance.setRoute(route);
     answerStatus(body);
-    const { RTDraftMethods } = await import('@/common/service/realtime/methods/rtDraftMethods');
+    const { RTDraftMethods } = await import('@/ui_draft/realtime/rtDraftMethods');
     const checked = vi.spyOn(RTDraftMethods, 'checkDraftModals');
     await DraftService.checkStatus();
     await afterTheAlertCheck();

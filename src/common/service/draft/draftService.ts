@@ -2,6 +2,7 @@ import { DRAFT_TYPE, type DraftStatus } from '@/common/models/draftStatus';
 import { Authentication } from '@/common/service/authentication/authentication';
 import { Logger } from '@/common/service/logger/logger';
 import { NavigationState } from '@/common/service/navigation/navigationState';
+import { draftCheckLinks } from './draftCheckLinks';
 import { DraftStatusState } from './draftStatusState';
 
 /** Where the draft status comes from: `Authentication`, or the realtime channel's own reader. */
@@ -63,10 +64,7 @@ export class DraftService {
 
     if (inDraft) start(options.isInGame);
     if (status && inDraft && navigation.isInDraftOrSpot) {
-      // The draft's handlers come with the draft room; on its screens they are loaded already.
-      import('@/common/service/realtime/methods/rtDraftMethods')
-        .then(({ RTDraftMethods }) => RTDraftMethods.checkDraftModals(status))
-        .catch(report);
+      draftCheckLinks.checkDraftModals(status).catch(report);
     }
     switch (status?.type ?? DRAFT_TYPE.DEFAULT) {
       case DRAFT_TYPE.DRAFT:

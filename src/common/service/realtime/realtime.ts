@@ -31,11 +31,14 @@ export const RECONNECT_AFTER_MS = 2000;
 const stackOf = (error: unknown): string | undefined =>
   error instanceof Error ? error.stack : undefined;
 
-// The handlers and the states they write stay out of start-up: they load with the first socket.
+// The features' rows and the states they write stay out of start-up: they load with the first socket.
 let routing: Promise<void> | null = null;
 const loadRouting = (): Promise<void> =>
-  (routing ??= import('./realtimeRouting').then(
-    ({ installRealtimeRouting }) => void installRealtimeRouting(),
+  (routing ??= Promise.all([
+    import('./realtimeRouting').then(({ installRealtimeRouting }) => installRealtimeRouting()),
+    realtimeLinks.loadRows(),
+  ]).then(
+    () => undefined,
     (error: unknown) => {
       routing = null;
       throw error;

@@ -7,6 +7,8 @@ import { Logger } from '@/common/service/logger/logger';
  * part, the channel behaves as if nothing of it were shown or loaded.
  */
 export interface RealtimeLinks {
+  /** Registers every feature's socket rows; the channel awaits it before its first socket connects. */
+  loadRows: () => Promise<void>;
   /** `SessionService.teamName`. */
   teamName: () => string;
   /** `ScheduleState`: the id of the current matchup, 0 when there is none. */
@@ -28,6 +30,7 @@ export interface RealtimeLinks {
 }
 
 const unwired = (): RealtimeLinks => ({
+  loadRows: () => Promise.resolve(),
   teamName: () => 'No Team Name',
   currentMatchupId: () => 0,
   updateMatch: () => Promise.resolve(),

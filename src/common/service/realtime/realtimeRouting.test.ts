@@ -5,7 +5,8 @@ import { RoomMessageState } from '@/ui_chat/state/roomMessageState';
 import { UserSpotState } from '@/ui_leagues/state/userSpotState';
 import { LobbyState } from '@/ui_leagues/state/lobbyState';
 import { spotJson, userJson } from '@/test/records';
-import { RTDraftMethods } from './methods/rtDraftMethods';
+import { registerFeatureRows } from '@/app/realtimeRows';
+import { RTDraftMethods } from '@/ui_draft/realtime/rtDraftMethods';
 import { RealtimeEvents } from './realtimeEvents';
 import { handleAppEvent } from './realtimeRouting';
 
@@ -14,6 +15,8 @@ const channelLines = () =>
     .mocked(Logger.log)
     .mock.calls.filter(([, options]) => options?.event === 'REALTIME')
     .map(([values]) => values[0]);
+
+beforeAll(() => registerFeatureRows());
 
 beforeEach(() => {
   vi.spyOn(Logger, 'log');

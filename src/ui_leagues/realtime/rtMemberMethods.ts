@@ -2,6 +2,7 @@ import { UserSpotModel } from '@/common/models/userSpotModel';
 import { MembersState } from '@/common/reactive/states/membersState';
 import { Authentication } from '@/common/service/authentication/authentication';
 import { Logger } from '@/common/service/logger/logger';
+import { unawaited } from '@/common/service/logger/unawaited';
 import { BrovaneNavigationController } from '@/common/service/navigation/brovaneNavigationController';
 import { NavigationState } from '@/common/service/navigation/navigationState';
 import { NavRoute } from '@/common/service/navigation/navRoute';
@@ -35,8 +36,18 @@ function seats(): UserSpotModel[] {
   return list;
 }
 
-/** The realtime handlers of the lobby's seats, the league's members and the user's membership. */
+/**
+ * The realtime handlers of the lobby's seats, the league's members and the user's membership and
+ * rosters.
+ */
 export class RTMemberMethods {
+  /** The user's new roster comes with the user's leagues. */
+  static updateRoster(event: unknown): void {
+    if (!isJsonMap(event)) return;
+    unawaited(new Authentication().updateUser(), 'RTMemberMethods');
+    Toast.show('Roster created! Find it in your league');
+  }
+
   /** The user takes a seat; any other seat the user held is freed. */
   static addUserToLobby(event: unknown): void {
     const user = lobbyUser(event);

@@ -181,4 +181,17 @@ describe('the account events', () => {
       expect(routing).toHaveBeenCalledTimes(routes ? 1 : 0);
     },
   );
+
+  it('a created roster refreshes the user and tells', async () => {
+    const asked: string[] = [];
+    server.use(
+      http.get('*/api/v1/user', () => {
+        asked.push('/user');
+        return HttpResponse.json(userJson({ id: 'u-1', teamName: 'Mine' }));
+      }),
+    );
+    RTMemberMethods.updateRoster({ type: 'roster-created' });
+    expect(systemToastTexts()).toEqual(['Roster created! Find it in your league']);
+    await vi.waitFor(() => expect(asked).toEqual(['/user']));
+  });
 });

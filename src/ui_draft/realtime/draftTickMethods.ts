@@ -14,7 +14,7 @@ import type { GameState } from '@/ui_draft/state/gameState';
 import { PickState } from '@/ui_draft/state/pickState';
 import { RoundState } from '@/ui_draft/state/roundState';
 import { updateSpotsAway } from '@/ui_draft/state/spotsAway';
-import { Realtime } from '../realtime';
+import { Realtime } from '@/common/service/realtime/realtime';
 import { closePauseResumeAlert, isOfSessionLeague } from './draftEventReads';
 
 /** A tick whose five clock fields are all there. */

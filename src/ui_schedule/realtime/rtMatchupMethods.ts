@@ -14,7 +14,7 @@ import {
   MatchupStatsUpdateWs,
   type MatchScoreSummary,
   type MatchupPlayerStats,
-} from './matchupStatsUpdateWs';
+} from '../model/matchupStatsUpdateWs';
 
 const NO_SEASON_YEAR = 2021;
 

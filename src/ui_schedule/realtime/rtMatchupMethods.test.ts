@@ -15,9 +15,9 @@ import { ScheduleState } from '@/ui_schedule/state/scheduleState';
 import { StandingsSelectedYearState } from '@/ui_standing/state/standingsSelectedYearState';
 import { matchJson, userJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
-import { Realtime } from '../realtime';
+import { Realtime } from '@/common/service/realtime/realtime';
 import { MatchupReload } from './matchupReload';
-import { MatchupStatsUpdateWs } from './matchupStatsUpdateWs';
+import { MatchupStatsUpdateWs } from '../model/matchupStatsUpdateWs';
 import { RTMatchupMethods } from './rtMatchupMethods';
 
 const { server } = restTestbed();

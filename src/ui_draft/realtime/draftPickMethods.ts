@@ -18,7 +18,7 @@ import { LastPickState } from '@/ui_draft/state/lastPickState';
 import { PlayersFoundState } from '@/ui_filter/state/playersFoundState';
 import { UserSpotState } from '@/ui_leagues/state/userSpotState';
 import { roundHalfAway } from '@/ui_player/model/numberTexts';
-import { Realtime } from '../realtime';
+import { Realtime } from '@/common/service/realtime/realtime';
 import { closePauseResumeAlert, isOfSessionLeague } from './draftEventReads';
 import { DraftPoolMethods } from './draftPoolMethods';
 

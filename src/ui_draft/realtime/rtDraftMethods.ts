@@ -23,7 +23,7 @@ import { UserSpotState } from '@/ui_leagues/state/userSpotState';
 import { RookieDraftTradesState } from '@/ui_rookie_draft/controller/reactive/rookieDraftTradesState';
 import { RookieDraftRepository } from '@/ui_rookie_draft/controller/rookieDraftRepository';
 import { RookieDraftAcceptedTrade } from '@/ui_rookie_draft/model/rookieDraftAcceptedTrade';
-import { Realtime } from '../realtime';
+import { Realtime } from '@/common/service/realtime/realtime';
 import { draftLog } from './draftEventReads';
 import { DraftPickMethods } from './draftPickMethods';
 import { DraftTickMethods } from './draftTickMethods';

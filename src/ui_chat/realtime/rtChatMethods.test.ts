@@ -9,7 +9,7 @@ import { RoomMessageState } from '@/ui_chat/state/roomMessageState';
 import { RoomsState } from '@/ui_chat/state/roomsState';
 import { UserSpotState } from '@/ui_leagues/state/userSpotState';
 import { typingJson, userJson } from '@/test/records';
-import { RTChatEmitters } from '../emitters/rtChatEmitters';
+import { RTChatEmitters } from '@/common/service/realtime/emitters/rtChatEmitters';
 import { MESSAGE_ACTION, ROOM_ACTION, RTChatMethods } from './rtChatMethods';
 
 const OWN = 'u-1';

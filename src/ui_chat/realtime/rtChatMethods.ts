@@ -8,7 +8,7 @@ import { UserTypingModel } from '@/ui_chat/model/userTypingModel';
 import { RoomMessageState } from '@/ui_chat/state/roomMessageState';
 import { RoomsState } from '@/ui_chat/state/roomsState';
 import { UserSpotState } from '@/ui_leagues/state/userSpotState';
-import { RTChatEmitters } from '../emitters/rtChatEmitters';
+import { RTChatEmitters } from '@/common/service/realtime/emitters/rtChatEmitters';
 
 export enum MESSAGE_ACTION {
   NEW,

@@ -1,0 +1,19 @@
+import { draftCheckLinks } from '@/common/service/draft/draftCheckLinks';
+import { wireRealtime } from '@/common/service/realtime/realtimeLinks';
+
+/**
+ * Binds the features' parts into the shared layer's registration points. It runs first at start,
+ * before anything can ask for them; each part loads its feature's code only when it is first used,
+ * so that nothing of a feature joins the start.
+ */
+export function wireFeatures(): void {
+  wireRealtime({
+    loadRows: () =>
+      import('./realtimeRows').then(({ registerFeatureRows }) => registerFeatureRows()),
+  });
+  // The draft's handlers come with the draft room; on its screens they are loaded already.
+  draftCheckLinks.checkDraftModals = (status) =>
+    import('@/ui_draft/realtime/rtDraftMethods').then(({ RTDraftMethods }) =>
+      RTDraftMethods.checkDraftModals(status),
+    );
+}
