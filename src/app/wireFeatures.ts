@@ -1,3 +1,4 @@
+import { Logger } from '@/common/service/logger/logger';
 import { draftCheckLinks } from '@/common/service/draft/draftCheckLinks';
 import { wireRealtime } from '@/common/service/realtime/realtimeLinks';
 
@@ -10,6 +11,19 @@ export function wireFeatures(): void {
   wireRealtime({
     loadRows: () =>
       import('./realtimeRows').then(({ registerFeatureRows }) => registerFeatureRows()),
+    // The draft room's loader comes with the room, not with the channel.
+    initDraftData: (type, userId, refresh) =>
+      import('@/ui_draft/events/draftEvents').then(({ DraftEvents }) =>
+        DraftEvents.initDraftData(type, userId, refresh),
+      ),
+    updateDraftEndData: () =>
+      import('@/ui_draft/events/draftEvents').then(({ DraftEvents }) =>
+        DraftEvents.updateDraftEndData(),
+      ),
+    moveToSpots: (lobbyId) =>
+      void import('@/ui_draft_room/controller/draftRoomController')
+        .then(({ DraftRoomController }) => DraftRoomController.moveToSpots(lobbyId))
+        .catch((error: unknown) => Logger.error(error, 'REALTIME')),
   });
   // The draft's handlers come with the draft room; on its screens they are loaded already.
   draftCheckLinks.checkDraftModals = (status) =>

@@ -1,10 +1,9 @@
 import type { DRAFT_TYPE, DraftStatus } from '@/common/models/draftStatus';
-import { Logger } from '@/common/service/logger/logger';
 
 /**
- * What the channel reads and starts in features that are wired to it as they are built: the
- * session, the schedule and the draft room. Until a feature wires its
- * part, the channel behaves as if nothing of it were shown or loaded.
+ * What the channel reads and starts in features, wired by the app at start and by the session and
+ * sign-in modules as they load: the rows, the session, the schedule and the draft room. Until a
+ * part is wired, the channel behaves as if nothing of it were shown or loaded.
  */
 export interface RealtimeLinks {
   /** Registers every feature's socket rows; the channel awaits it before its first socket connects. */
@@ -35,19 +34,9 @@ const unwired = (): RealtimeLinks => ({
   currentMatchupId: () => 0,
   updateMatch: () => Promise.resolve(),
   getDraftStatus: () => Promise.resolve(null),
-  // The draft room's loader comes with the room, not with the channel.
-  initDraftData: (type, userId, refresh) =>
-    import('@/ui_draft/events/draftEvents').then(({ DraftEvents }) =>
-      DraftEvents.initDraftData(type, userId, refresh),
-    ),
-  updateDraftEndData: () =>
-    import('@/ui_draft/events/draftEvents').then(({ DraftEvents }) =>
-      DraftEvents.updateDraftEndData(),
-    ),
-  moveToSpots: (lobbyId) =>
-    void import('@/ui_draft_room/controller/draftRoomController')
-      .then(({ DraftRoomController }) => DraftRoomController.moveToSpots(lobbyId))
-      .catch((error: unknown) => Logger.error(error, 'REALTIME')),
+  initDraftData: () => Promise.resolve(),
+  updateDraftEndData: () => Promise.resolve(),
+  moveToSpots: () => {},
 });
 
 const links: RealtimeLinks = unwired();
