@@ -173,8 +173,8 @@ test('a new owner sees no league, and a switched session still belongs to the de
   await login.sendCode();
   await expect(login.text("Verifying it's you")).toBeVisible();
   await login.enterCode(DEMO_CODE);
-  await expect(page.getByText('Just one more step')).toBeVisible();
   const signUp = new SignUpPage(page);
+  await signUp.ready();
   const number = `556${String(Date.now()).slice(-7)}`;
   await signUp.fill({
     'Team Name': 'Fresh Start',

@@ -75,6 +75,12 @@ export class SignUpPage {
     return this.page.getByRole('textbox', { name, exact: true });
   }
 
+  /** The form is in, no longer under the loading overlay of the call that led to it. */
+  async ready(): Promise<void> {
+    await expect(this.page.getByText('Just one more step')).toBeVisible();
+    await expect(this.page.getByTestId('loading-barrier')).toHaveCount(0);
+  }
+
   async fill(fields: Record<string, string>): Promise<void> {
     for (const [name, text] of Object.entries(fields)) await this.field(name).fill(text);
   }

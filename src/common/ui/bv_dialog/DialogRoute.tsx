@@ -4,6 +4,7 @@ import type { OverlayEntry } from '@/common/service/dialog/overlayRequests';
 import { rootRoutes, type DialogRouteRequest } from '@/common/service/dialog/rootRoutes';
 import { focusedElement, returnFocus } from '@/common/ui/focusReturn';
 import { useClosedBeforeDrawn } from '@/common/ui/bv_overlay/useClosedBeforeDrawn';
+import { useFocusLeftWhenClosed } from '@/common/ui/bv_overlay/useFocusLeftWhenClosed';
 import { nameDialog } from './dialogName';
 import { DialogRouteContext, type DialogRoute as Route } from './dialogRouteContext';
 import './dialogRoute.css';
@@ -55,12 +56,14 @@ export function DialogRoute({
   useEffect(() => () => returnFocus(opener), [opener]);
   const naming = useRef<MutationObserver | null>(null);
   useEffect(() => () => naming.current?.disconnect(), []);
+  const focusProps = useFocusLeftWhenClosed(closing);
   const closedFirst = useClosedBeforeDrawn(closing, () => onPresented?.(entry.id));
   if (closedFirst) return null;
 
   return (
     <IonModal
       isOpen
+      {...focusProps}
       // The card inside is the dialog, named by its heading; the toolkit's frame around it is not a
       // second one (the toolkit gives its frame the host's role).
       role="presentation"

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { LoadingWidget } from '@/common/ui/bv_loading/LoadingWidget';
 import { focusedElement, returnFocus } from '@/common/ui/focusReturn';
 import { useClosedBeforeDrawn } from '@/common/ui/bv_overlay/useClosedBeforeDrawn';
+import { useFocusLeftWhenClosed } from '@/common/ui/bv_overlay/useFocusLeftWhenClosed';
 
 // Ionic's overlay priority: above the root navigator's own back handling.
 const OVERLAY_BACK_PRIORITY = 100;
@@ -34,12 +35,14 @@ export function LoadingOverlay({
     document.addEventListener('ionBackButton', onBack);
     return () => document.removeEventListener('ionBackButton', onBack);
   }, [closing]);
+  const focusProps = useFocusLeftWhenClosed(closing);
   const closedFirst = useClosedBeforeDrawn(closing, () => onDidPresent?.());
   if (closedFirst) return null;
 
   return (
     <IonModal
       isOpen
+      {...focusProps}
       className={`bv-loading-modal${closing ? ' bv-route-closing' : ''}`}
       onDidPresent={onDidPresent}
       animated={false}
