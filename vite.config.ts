@@ -19,6 +19,9 @@ const IONIC = /node_modules[\\/](@ionic[\\/]core|@stencil|ionicons)[\\/]/;
 const IONIC_REACT =
   /node_modules[\\/](@ionic[\\/]react|@ionic[\\/]react-router|@lit|react-router|react-router-dom)[\\/]/;
 
+// A feature's face, src/ui_<feature>/index.ts.
+const FACE = /[\\/]src[\\/]ui_[^\\/]+[\\/]index\.ts$/;
+
 // The pages a start opens after the splash: every start runs one of them.
 const FIRST_PAGES = [
   `${src}/ui_welcome/WelcomeScreen.tsx`,
@@ -52,6 +55,9 @@ export default defineConfig({
     sourcemap: true,
     chunkSizeWarningLimit: 1000,
     rolldownOptions: {
+      // A feature's face only re-exports: the files of it that an importer does not use stay out of
+      // the importer's chunk, as if the importer had named the files it uses.
+      treeshake: { moduleSideEffects: [{ test: FACE, sideEffects: false }] },
       output: {
         // The toolkit is too big for one chunk: it goes in pieces of its own, loaded side by side,
         // which change less often than the app's code. Only libraries every start needs are

@@ -6,7 +6,7 @@ import { RootNavigator } from '@/common/service/navigation/RootNavigator';
 import { RouteService } from './routeService';
 import { AppTheme } from '@/common/theme/appTheme';
 import { OverlayHost } from '@/common/ui/bv_overlay/OverlayHost';
-import { startRoute } from '@/ui_kit/kitSetting';
+import { startRoute } from '@/ui_kit';
 
 /** The root view: the theme around the root navigator, which starts at "/". */
 export function BrovaneApp() {

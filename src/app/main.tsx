@@ -19,7 +19,7 @@ import {
   reportingErrorHandler,
   startCrashReporter,
 } from '@/platform/crashReporter';
-import { removePageSplash } from '@/ui_welcome/pageSplash';
+import { removePageSplash } from '@/ui_welcome';
 import { wireAppLinks } from './appLinks';
 import { BrovaneApp } from './BrovaneApp';
 import { wireFeatures } from './wireFeatures';

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { RouteStatus } from '@/common/ui/bv_drawer/routeStatus';
-import { SplashScreen } from '@/ui_welcome/SplashScreen';
+import { SplashScreen } from '@/ui_welcome';
 import { AnalyticsService } from '@/common/service/analytics/analyticsService';
 import { inj } from '@/common/service/injector/inj';
 import { Logger } from '@/common/service/logger/logger';
@@ -10,10 +10,10 @@ import { usePopScope } from '@/common/service/navigation/navPageContext';
 import type { NamedRoutes } from '@/common/service/navigation/pageRoute';
 import { PlaceholderPage } from '@/common/service/navigation/PlaceholderPage';
 import { WhiteBox } from '@/common/service/navigation/WhiteBox';
-import { LazyGetStartedScreen } from '@/ui_get_started/pages';
+import { LazyGetStartedScreen } from '@/ui_get_started';
 import { LazyMainNavigationScreen, LazyWelcomeScreen } from './startupViews';
 import { unawaited } from '@/common/service/logger/unawaited';
-import { KIT_ROUTE } from '@/ui_kit/kitSetting';
+import { KIT_ROUTE } from '@/ui_kit';
 
 // Pages and screens off the start-up road load on demand.
 const AlertView = lazyView(() => import('@/ui_alert/AlertView').then((m) => m.AlertView));

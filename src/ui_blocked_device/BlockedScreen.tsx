@@ -1,5 +1,5 @@
 import { BuildSettings } from '@/common/service/boot/buildSettings';
-import { GatePage, GateText } from '@/ui_alert/GatePage';
+import { GatePage, GateText } from '@/ui_alert';
 
 /** The page of a device that the service has blocked ("/blocked-device"); it offers no way on. */
 export function BlockedScreen() {

@@ -3,7 +3,7 @@ import { chevronDown } from 'ionicons/icons';
 import type { FormEvent } from 'react';
 import { CountryListPick } from '@/common/packages/country_code_picker/CountryListPick';
 import type { TextController } from '@/common/ui/bv_text_field/textController';
-import { WhiteTextField } from '@/ui_login/WhiteTextField';
+import { WhiteTextField } from '@/ui_login';
 import './getStarted.css';
 
 export interface GetStartedFields {

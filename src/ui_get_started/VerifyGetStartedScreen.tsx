@@ -3,9 +3,7 @@ import { RequestState } from '@/common/reactive/states/requestState';
 import { Authentication } from '@/common/service/authentication/authentication';
 import { DialogService } from '@/common/service/dialog/dialogService';
 import { BrovaneNavigationController } from '@/common/service/navigation/brovaneNavigationController';
-import { BrovaneScaffold } from '@/ui_login/BrovaneScaffold';
-import { CodeEntry } from '@/ui_login/CodeEntry';
-import { VerifyHeader } from '@/ui_login/VerifyHeader';
+import { BrovaneScaffold, CodeEntry, VerifyHeader } from '@/ui_login';
 import type { GetStartedModel } from './getStartedModel';
 import { unawaited } from '@/common/service/logger/unawaited';
 

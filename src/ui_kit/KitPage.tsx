@@ -4,7 +4,7 @@ import { IonHeader } from '@/common/ui/toolkit/IonHeader';
 import { IonPage } from '@/common/ui/toolkit/IonPage';
 import { IonTitle } from '@/common/ui/toolkit/IonTitle';
 import { IonToolbar } from '@/common/ui/toolkit/IonToolbar';
-import { removePageSplash } from '@/ui_welcome/pageSplash';
+import { removePageSplash } from '@/ui_welcome';
 import { KIT_SECTIONS, type KitSection } from './kitSections';
 import './kitPage.css';
 

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TRANSITION_MS } from '@/common/service/navigation/rootNavigatorState';
-import { LazyGetStartedScreen } from '@/ui_get_started/pages';
+import { LazyGetStartedScreen } from './signUpPage';
 import { setPlatformForTests, type PlatformName } from '@/platform/platform';
 import { pressBack } from '@/test/dialogRoutes';
 import { onboardingApp } from '@/test/onboardingApp';

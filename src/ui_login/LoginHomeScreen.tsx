@@ -3,13 +3,13 @@ import { useEffect } from 'react';
 import { lazyView } from '@/common/service/navigation/lazyView';
 import { usePopScope } from '@/common/service/navigation/navPageContext';
 import { openLoaded } from '@/common/service/navigation/openLoaded';
-import { LazyGetStartedScreen } from '@/ui_get_started/pages';
 import { TRANSITION_MS } from '@/common/service/navigation/rootNavigatorState';
 import { whenIdle } from '@/platform/idle';
 import { currentPlatform } from '@/platform/platform';
 import { BrovaneButton } from './BrovaneButton';
 import { BrovaneScaffold } from './BrovaneScaffold';
 import { LoginLogo } from './LoginLogo';
+import { LazyGetStartedScreen } from './signUpPage';
 import './onboarding.css';
 import { unawaited } from '@/common/service/logger/unawaited';
 

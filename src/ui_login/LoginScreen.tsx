@@ -7,13 +7,14 @@ import { DialogService2 } from '@/common/service/dialog_v2/dialogService2';
 import { Logger } from '@/common/service/logger/logger';
 import { BrovaneNavigationController } from '@/common/service/navigation/brovaneNavigationController';
 import { NavMethods } from '@/common/service/navigation/navMethods';
+import { openLoaded } from '@/common/service/navigation/openLoaded';
 import { Toast } from '@/common/service/toast/toast';
 import { TextController } from '@/common/ui/bv_text_field/textController';
 import { displayErrorMessage } from '@/common/ui/bv_modals/displayErrorMessage';
-import { GetStartedScreen } from '@/ui_get_started/GetStartedScreen';
 import { BrovaneScaffold } from './BrovaneScaffold';
 import { emailValidator } from './emailValidator';
 import { LoginView } from './LoginView';
+import { LazyGetStartedScreen } from './signUpPage';
 import { readErrorModel } from './readErrorModel';
 import { VerifyScreen } from './VerifyScreen';
 import { unawaited } from '@/common/service/logger/unawaited';
@@ -23,7 +24,7 @@ const NOT_REGISTERED = 'User does not exist with that phone number';
 /** "Account not registered": the road to sign-up for a number the service does not know. */
 async function displayAutoRegister(): Promise<void> {
   if ((await DialogService2.accountNotRegistered()) === true) {
-    unawaited(NavMethods.navigateTo(<GetStartedScreen />), 'LoginScreen');
+    unawaited(openLoaded(LazyGetStartedScreen, {}), 'LoginScreen');
   }
 }
 

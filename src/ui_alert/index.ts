@@ -1,0 +1,2 @@
+// Views
+export { GatePage, GateText } from './GatePage';

@@ -1,0 +1,2 @@
+// Views
+export { LazyGetStartedScreen } from './pages';

@@ -1,0 +1,2 @@
+// Functions and constants
+export { KIT_ROUTE, startRoute } from './kitSetting';

@@ -1,0 +1,4 @@
+// Functions and constants
+export { removePageSplash } from './pageSplash';
+// Views
+export { SplashScreen } from './SplashScreen';
