@@ -18,7 +18,7 @@ const restrictImports = (regex, message) => ({
 });
 
 // Imports point down: the app, the features, src/common, src/platform.
-const layers = [
+export const layers = [
   {
     files: ['src/common/**', 'src/platform/**'],
     ignores: TESTS,
