@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
+import { tellOpenChatRoom } from '@/common/reactive/states/openChatRoom';
 import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import type { RoomMessageModel } from '../model/roomMessageModel';
 
@@ -55,3 +56,5 @@ export class RoomMessageState {
     this.loading.next(false);
   }
 }
+
+tellOpenChatRoom(() => RoomMessageState.instance.roomId);

@@ -1,4 +1,5 @@
 import { BannerAlert } from '@/common/packages/banner/bannerAlert';
+import { openChatRoomId } from '@/common/reactive/states/openChatRoom';
 import { inj } from '@/common/service/injector/inj';
 import { Logger } from '@/common/service/logger/logger';
 import { unawaited } from '@/common/service/logger/unawaited';
@@ -7,7 +8,6 @@ import { NavigationState } from '@/common/service/navigation/navigationState';
 import { NavRoute } from '@/common/service/navigation/navRoute';
 import { SessionService } from '@/common/service/session/sessionService';
 import { SoundState } from '@/common/service/sound/soundState';
-import { RoomMessageState } from '@/ui_chat/state/roomMessageState';
 import type { FcmMessage } from './fcmMessage';
 
 // Screens that tell of chat messages themselves: a chat push plays nothing over them.
@@ -39,7 +39,7 @@ export function onMessageMethod(message: FcmMessage): void {
     Logger.log(['no banner without a session'], { event: 'PushNotification' });
     return;
   }
-  if (!message.isValidAlert(RoomMessageState.instance.roomId)) {
+  if (!message.isValidAlert(openChatRoomId())) {
     SoundState.instance.messageManager();
     return;
   }

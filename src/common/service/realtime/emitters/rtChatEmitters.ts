@@ -1,6 +1,6 @@
+import { openChatRoomId } from '@/common/reactive/states/openChatRoom';
 import { SessionState } from '@/common/reactive/states/sessionState';
 import { Logger } from '@/common/service/logger/logger';
-import { RoomMessageState } from '@/ui_chat/state/roomMessageState';
 import { Realtime } from '../realtime';
 
 /** The typing report: the open chat room, left out when none is open, and the signed-in user. */
@@ -42,7 +42,7 @@ export class RTChatEmitters {
   }
 
   private static typing(): UserTyping {
-    const roomId = RoomMessageState.instance.roomId;
+    const roomId = openChatRoomId();
     const userId = SessionState.instance.id;
     return roomId === 0 ? { userId } : { chatRoomId: roomId, userId };
   }
