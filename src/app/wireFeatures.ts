@@ -1,5 +1,6 @@
 import { Logger } from '@/common/service/logger/logger';
 import { draftCheckLinks } from '@/common/service/draft/draftCheckLinks';
+import { modalOpeners, pushLinks } from '@/common/service/firebase/notifications/pushLinks';
 import { wireRealtime } from '@/common/service/realtime/realtimeLinks';
 
 /**
@@ -30,4 +31,12 @@ export function wireFeatures(): void {
     import('@/ui_draft/realtime/rtDraftMethods').then(({ RTDraftMethods }) =>
       RTDraftMethods.checkDraftModals(status),
     );
+  modalOpeners.playerProfile = (playerId) =>
+    import('@/ui_player/playerRepository').then(({ PlayerRepository }) =>
+      new PlayerRepository().getPlayerProfile(playerId),
+    );
+  pushLinks.markNewNotifications = () =>
+    void import('@/ui_notifications/state/notificationState')
+      .then(({ NotificationState }) => NotificationState.instance.markNewNotifications())
+      .catch((error: unknown) => Logger.error(error, 'PushNotification'));
 }

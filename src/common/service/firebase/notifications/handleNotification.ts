@@ -9,27 +9,8 @@ import { NaviController } from '@/common/ui/bv_drawer/naviController';
 import { SwitchController } from '@/common/ui/bv_league_switcher/switchController';
 import { PushNotificationService } from '../pushNotificationService';
 import type { FcmMessage } from './fcmMessage';
+import { modalOpeners } from './pushLinks';
 import { MODAL_CHANNELS, redirectScreen } from './redirectScreens';
-
-/** What a modal event opens; the box score and the chat room join when their features do. */
-export const modalOpeners = {
-  playerProfile: async (playerId: number): Promise<void> => {
-    const { PlayerRepository } = await import('@/ui_player/playerRepository');
-    await new PlayerRepository().getPlayerProfile(playerId);
-  },
-  boxScore: (matchupId: number | null): Promise<void> => {
-    Logger.log([`the box score of matchup ${String(matchupId)} is not built yet`], {
-      event: 'PushNotification',
-    });
-    return Promise.resolve();
-  },
-  chat: (chatRoomId: number | null): Promise<void> => {
-    Logger.log([`the chat room ${String(chatRoomId)} is not built yet`], {
-      event: 'PushNotification',
-    });
-    return Promise.resolve();
-  },
-};
 
 async function openModal(message: FcmMessage): Promise<void> {
   switch (message.channel) {

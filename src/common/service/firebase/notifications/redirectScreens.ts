@@ -1,7 +1,7 @@
 import { Logger } from '@/common/service/logger/logger';
 import { NavMethods } from '@/common/service/navigation/navMethods';
 import { NavRoute } from '@/common/service/navigation/navRoute';
-import { NotificationState } from '@/ui_notifications/state/notificationState';
+import { pushLinks } from './pushLinks';
 
 /** The events opened over the current screen rather than by moving the shell. */
 export const MODAL_CHANNELS = new Set(['player-status-update', 'matchup-score', 'chat-message']);
@@ -49,7 +49,7 @@ const SCREENS = new Map<string, NavRoute>([
 /** The shell's screen of a redirect event, or null (with its console line) for none. */
 export function redirectScreen(channel: string | null): NavRoute | null {
   if (channel !== null && NOTIFICATION_CHANNELS.includes(channel)) {
-    NotificationState.instance.markNewNotifications();
+    pushLinks.markNewNotifications();
     return NavRoute.APP_NOTIFICATIONS_SCREEN;
   }
   if (channel === 'on-the-clock') return NavMethods.getRouteByDraftType();
