@@ -4,7 +4,7 @@ import { DialogService } from '@/common/service/dialog/dialogService';
 import { userJson } from '@/test/records';
 import { onboardingApp, SESSION_COOKIE } from '@/test/onboardingApp';
 import { systemToastTexts } from '@/test/systemToasts';
-import { ReferralCodeState } from './referralCodeState';
+import { ReferralCodeState } from '@/common/reactive/states/referralCodeState';
 import { VerifyModel } from './verifyModel';
 import { VerifyScreen } from './VerifyScreen';
 

@@ -15,7 +15,7 @@ import { CodeEntry } from './CodeEntry';
 import { VerifyHeader } from './VerifyHeader';
 import type { VerifyModel } from './verifyModel';
 // Loaded with the page: the referral code then travels with every login code.
-import './referralCodeState';
+import '@/common/reactive/states/referralCodeState';
 import { unawaited } from '@/common/service/logger/unawaited';
 
 /** The header of the code page: the owner's picture and greeting, and where the code went. */

@@ -3,7 +3,7 @@ import { Logger } from '@/common/service/logger/logger';
 import { BrovaneNavigationController } from '@/common/service/navigation/brovaneNavigationController';
 import { NavMethods } from '@/common/service/navigation/navMethods';
 import { SessionStorage } from '@/common/storage/sessionStorage';
-import { ReferralCodeState } from '@/ui_login/referralCodeState';
+import { ReferralCodeState } from '@/common/reactive/states/referralCodeState';
 import { restTestbed } from '@/test/restTestbed';
 import { DynamicLinksService } from './dynamicLinksService';
 

@@ -8,7 +8,7 @@ import {
 } from '@/common/service/navigation/brovaneNavigationController';
 import { NavMethods } from '@/common/service/navigation/navMethods';
 import { SessionService } from '@/common/service/session/sessionService';
-import { ReferralCodeState } from '@/ui_login/referralCodeState';
+import { ReferralCodeState } from '@/common/reactive/states/referralCodeState';
 import { launchLink, onLinkOpened } from '@/platform/appLinks';
 
 // A page address counts as a link only with a link's marks; any other is just the app's page.
