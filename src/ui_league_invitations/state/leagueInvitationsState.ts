@@ -20,6 +20,7 @@ export class LeagueInvitationsState extends RxList<LeagueInvitationModel> {
     // Twice in the session's reset: a view bound to it rebuilds twice.
     registerReset(ResetScope.SESSION, 9, () => this.clean());
     registerReset(ResetScope.SESSION, 50, () => this.clean());
+    registerReset(ResetScope.CHANNEL_USER, 0, () => this.clean());
   }
 
   /** Applies a pushed change: tells the user what happened, then keeps or drops the invitation. */

@@ -11,6 +11,8 @@ export enum ResetScope {
   DRAFT = 'draft',
   /** The lobby's twelve seats, set up again before the draft's states when a draft is left for good. */
   LOBBY = 'lobby',
+  /** What the channel holds of the signed-in owner: at each disconnect it makes itself. */
+  CHANNEL_USER = 'channel user',
 }
 
 interface Reset {

@@ -3,6 +3,7 @@ import { singleton } from '@/common/reactive/singleton';
 import { MembersState } from '@/common/reactive/states/membersState';
 import { BVConnectivity } from '@/common/service/connectivity/bvConnectivity';
 import { DraftStateCollector } from '@/common/service/collector/draftStateCollector';
+import { ResetScope, runResets } from '@/common/service/collector/resets';
 import { Core } from '@/common/service/core/core';
 import { loadDialogService2 } from '@/common/service/dialog_v2/loadDialogService2';
 import { inj } from '@/common/service/injector/inj';
@@ -12,7 +13,6 @@ import { NavigationState } from '@/common/service/navigation/navigationState';
 import { SentryService } from '@/common/service/sentry/sentryService';
 import { SessionService } from '@/common/service/session/sessionService';
 import { Toast } from '@/common/service/toast/toast';
-import { LeagueInvitationsState } from '@/ui_league_invitations/state/leagueInvitationsState';
 import { isIOS } from '@/platform/platform';
 import type { DraftStatus } from '@/common/models/draftStatus';
 import { DraftReconnection } from './draftReconnection';
@@ -325,7 +325,7 @@ export class Realtime {
     this.userId = null;
     this.teamName = null;
     MembersState.instance.clearMembers();
-    LeagueInvitationsState.instance.clean();
+    runResets(ResetScope.CHANNEL_USER);
   }
 
   log(value: unknown): void {
