@@ -22,14 +22,28 @@ export function until<T>(
 export const RT_COOKIE = 'jwt-bvSsoCookie=abc;';
 export const RT_USER_ID = '42';
 
+/** Who the channel's process is signed in as, and where its REST calls go. */
+export interface ChannelSession {
+  /** The production REST address, for a channel whose app talks to a running stand-in. */
+  apiUrl?: string;
+  cookie?: string;
+  userId?: string;
+}
+
 /**
  * The realtime channel of a new process, pointed at `url` as the production realtime address:
  * the locator's stores with a stored cookie and user id, the given platform, a network on Wi-Fi,
- * and the channel's modules loaded anew. Import nothing of the channel statically beside it.
+ * and the channel's modules loaded anew. Import nothing of the channel statically beside it. The
+ * socket tests share it: the bursts against a test server, the soak against the stand-in.
  */
-export async function freshChannel(url: string, platform: PlatformName = 'android') {
+export async function freshChannel(
+  url: string,
+  platform: PlatformName = 'android',
+  { apiUrl, cookie = RT_COOKIE, userId = RT_USER_ID }: ChannelSession = {},
+) {
   // Before the locator: the session service it makes reads the environment's addresses.
   vi.stubEnv('VITE_PROD_RT', url);
+  if (apiUrl !== undefined) vi.stubEnv('VITE_PROD_API', apiUrl);
   await freshInjectors();
   const { setPlatformForTests } = await import('@/platform/platform');
   setPlatformForTests(platform);
@@ -40,8 +54,12 @@ export async function freshChannel(url: string, platform: PlatformName = 'androi
   const { inj } = await import('@/common/service/injector/inj');
   const { SessionStorage } = await import('@/common/storage/sessionStorage');
   const storage = inj.get(SessionStorage);
-  await storage.setProdCookie(RT_COOKIE);
-  await storage.setUserId(RT_USER_ID);
+  await storage.setProdCookie(cookie);
+  await storage.setUserId(userId);
+  if (apiUrl !== undefined) {
+    const { Core } = await import('@/common/service/core/core');
+    await Core.instance.changeEnv(true);
+  }
 
   const { RecordingSentryClient } = await import('@/platform/sentryClient');
   const { SentryService } = await import('@/common/service/sentry/sentryService');

@@ -1,10 +1,7 @@
-import { startMockService, type RunningMockService } from '../../../../mock-service/server';
-import type { DraftSnapshot } from '../../../../mock-service/draftScript';
-import { freshInjectors } from '@/test/freshStart';
+import { startMockService, type RunningMockService } from '../../../mock-service/server';
+import type { DraftSnapshot } from '../../../mock-service/draftScript';
+import { freshChannel } from '@/test/realtimeChannel';
 import { seededRandom } from '@/test/seededRandom';
-
-// jsdom's WebSocket fails on Node's events; the client takes Node's plain one (as realtimeChannel).
-import '@/test/realtimeChannel';
 
 const CUTS = 100;
 const RUN_LIMIT_MS = 400_000;
@@ -34,20 +31,11 @@ async function hook(path: string, body?: unknown): Promise<DraftSnapshot> {
 
 /** The app's draft room against the stand-in: the real channel, handlers, loader and repositories. */
 async function openRoom() {
-  vi.stubEnv('VITE_PROD_API', `${service.url}/api/v1`);
-  vi.stubEnv('VITE_PROD_RT', service.url);
-  await freshInjectors();
-  const { setPlatformForTests } = await import('@/platform/platform');
-  setPlatformForTests('android');
-  const { MemoryNetwork, setNetworkForTests } = await import('@/platform/network');
-  setNetworkForTests(new MemoryNetwork('wifi'));
-  const { inj } = await import('@/common/service/injector/inj');
-  const { SessionStorage } = await import('@/common/storage/sessionStorage');
-  const { Core } = await import('@/common/service/core/core');
-  const storage = inj.get(SessionStorage);
-  await storage.setProdCookie('jwt-bvSsoCookie=demo-session;');
-  await storage.setUserId(OWNER);
-  await Core.instance.changeEnv(true);
+  const channel = await freshChannel(service.url, 'android', {
+    apiUrl: `${service.url}/api/v1`,
+    cookie: 'jwt-bvSsoCookie=demo-session;',
+    userId: OWNER,
+  });
   const { Authentication } = await import('@/common/service/authentication/authentication');
   await new Authentication().updateUser();
   const { DraftStatus, DRAFT_TYPE } = await import('@/common/models/draftStatus');
@@ -56,19 +44,16 @@ async function openRoom() {
   const { SoundState } = await import('@/common/service/sound/soundState');
   const { RecordingAudioPlayer } = await import('@/platform/audioPlayer');
   SoundState.instance.usePlayer(new RecordingAudioPlayer());
-  const { NavigationState } = await import('@/common/service/navigation/navigationState');
   const { NavRoute } = await import('@/common/service/navigation/navRoute');
-  NavigationState.instance.setRoute(NavRoute.DRAFT_SCREEN);
-  const { Realtime } = await import('@/common/service/realtime/realtime');
+  channel.navigation.setRoute(NavRoute.DRAFT_SCREEN);
   const { WSConnectStatus } = await import('@/common/service/realtime/wsConnectStatus');
-  const { Toast } = await import('@/common/service/toast/toast');
   const { DraftEvents } = await import('@/ui_draft/events/draftEvents');
   const { DraftBoardState } = await import('@/ui_draft/state/draftBoardState');
   const { DraftPickState } = await import('@/ui_draft/state/draftPickState');
   const { DraftState } = await import('@/ui_draft/state/draftState');
   const { GameState } = await import('@/ui_draft/state/gameState');
   const { LastPickState } = await import('@/ui_draft/state/lastPickState');
-  const realtime = Realtime.instance;
+  const realtime = channel.realtime;
   let picksHeard = 0;
   DraftPickState.instance.events.subscribe((pick) => {
     if (pick) picksHeard += 1;
@@ -85,13 +70,8 @@ async function openRoom() {
     realtime,
     picksHeard: () => picksHeard,
     connects: () => connects,
-    toasts: () => Toast.requests.entries.map((entry) => entry.text),
-    close: () => {
-      realtime.disconnect();
-      setPlatformForTests(null);
-      setNetworkForTests(null);
-      vi.unstubAllEnvs();
-    },
+    toasts: () => channel.toasts().map((entry) => entry.text),
+    close: channel.cleanUp,
     /** What the client shows, in the snapshot's terms; a line per difference. */
     differences(snapshot: DraftSnapshot): string[] {
       const lines: string[] = [];
