@@ -12,7 +12,6 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
-const start = startChunk();
 
 // The toolkit and its React bindings.
 const IONIC = /node_modules[\\/](@ionic[\\/]core|@stencil|ionicons)[\\/]/;
@@ -21,6 +20,8 @@ const IONIC_REACT =
 
 // A feature's face, src/ui_<feature>/index.ts.
 const FACE = /[\\/]src[\\/]ui_[^\\/]+[\\/]index\.ts$/;
+
+const start = startChunk((id) => FACE.test(id));
 
 // The pages a start opens after the splash: every start runs one of them.
 const FIRST_PAGES = [

@@ -1,4 +1,4 @@
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
@@ -95,5 +95,54 @@ describe('the chunks of the start', () => {
     });
     expect(found.source).toMatch(/shared\.ts$/);
     expect(found.line).toBe(2);
+  });
+});
+
+// A feature with a face: the start takes one of its files through the face, a later screen another.
+const featureFiles = {
+  'main.ts': `import { early } from './feature';\nconsole.log(early());\nvoid import('./later').then((m) => m.later());\n`,
+  'feature/index.ts': `export { early } from './early';\nexport { late } from './late';\nexport type { Shape } from './shape';\n`,
+  'feature/early.ts': `export const early = () => 'EARLY_MARK';\n`,
+  'feature/late.ts': `export const late = () => 'LATE_MARK';\n`,
+  'feature/shape.ts': `export interface Shape { size: number }\n`,
+  'later.ts': `import { late, type Shape } from './feature';\nconst shape: Shape = { size: 1 };\nexport const later = () => late() + shape.size;\n`,
+};
+
+describe('the start of a feature imported through its face', () => {
+  let chunks: Rollup.OutputChunk[];
+  let featureRoot: string;
+  beforeAll(async () => {
+    featureRoot = await mkdtemp(path.join(os.tmpdir(), 'start-faces-'));
+    await mkdir(path.join(featureRoot, 'feature'));
+    for (const [name, text] of Object.entries(featureFiles)) {
+      await writeFile(path.join(featureRoot, name), text);
+    }
+    const isFace = (id: string) => id.endsWith('/feature/index.ts');
+    const start = startChunk(isFace);
+    const result = (await build({
+      root: featureRoot,
+      configFile: false,
+      logLevel: 'silent',
+      plugins: [start.plugin],
+      build: {
+        write: false,
+        rolldownOptions: {
+          input: path.join(featureRoot, 'main.ts'),
+          treeshake: { moduleSideEffects: [{ test: /\/feature\/index\.ts$/, sideEffects: false }] },
+          output: { codeSplitting: { groups: [{ name: 'start', test: start.holds }] } },
+        },
+      },
+    })) as Rollup.RollupOutput;
+    chunks = result.output.filter((file): file is Rollup.OutputChunk => file.type === 'chunk');
+  }, 60_000);
+  afterAll(() => rm(featureRoot, { recursive: true, force: true }));
+
+  const holding = (mark: string) => chunks.find((chunk) => chunk.code.includes(mark))!;
+
+  it('holds what the start takes from the face, and leaves the rest to the screen that uses it', () => {
+    const entry = chunks.find((chunk) => chunk.isEntry)!;
+    expect(entry.code).toContain('EARLY_MARK');
+    expect(entry.code).not.toContain('LATE_MARK');
+    expect(holding('LATE_MARK').isEntry).toBe(false);
   });
 });

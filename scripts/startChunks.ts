@@ -1,3 +1,4 @@
+import path from 'node:path';
 import type { Plugin } from 'vite';
 
 // Build plugins for the scripts every start runs: the entry and what it imports statically.
@@ -14,20 +15,104 @@ function staticClosure(roots: string[], importsOf: (id: string) => readonly stri
   return seen;
 }
 
+interface ModuleFacts {
+  code: string | null;
+  importedIds: readonly string[];
+}
+
+const withoutExtension = (file: string) => file.replace(/\.[cm]?[jt]sx?$/, '');
+
+/** The names a module's code imports from `specifier`, or null when it takes them all. */
+function namesImported(code: string, specifier: string): Set<string> | null {
+  const names = new Set<string>();
+  const quoted = specifier.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  const from = new RegExp(
+    `(?:import|export)\\s*([^;]*?)\\s*from\\s*["']${quoted}(?:/index(?:\\.ts)?)?/?["']`,
+    'g',
+  );
+  for (const [, clause] of code.matchAll(from)) {
+    // Types are gone from the bundle: they bring in nothing.
+    if (/^type\s/.test(clause.trim())) continue;
+    const braces = /^\{([^}]*)\}$/.exec(clause.trim());
+    if (!braces) return null;
+    for (const part of braces[1].split(',')) {
+      const name = part.trim().split(/\s+as\s+/)[0];
+      if (name && !name.startsWith('type ')) names.add(name);
+    }
+  }
+  return names;
+}
+
+/** A face's re-exports by name, `export { a } from './file'`, to the ids of their files. */
+function reexports(face: string, facts: ModuleFacts): Map<string, string> | null {
+  const byName = new Map<string, string>();
+  for (const [, clause, file] of (facts.code ?? '').matchAll(
+    /export\s*\{([^}]*)\}\s*from\s*["'](\.[^"']+)["']/g,
+  )) {
+    const target = withoutExtension(path.resolve(path.dirname(face), file));
+    const id = facts.importedIds.find((imported) => withoutExtension(imported) === target);
+    if (!id) return null;
+    for (const part of clause.split(',')) {
+      const name = part
+        .trim()
+        .split(/\s+as\s+/)
+        .at(-1);
+      if (name) byName.set(name, id);
+    }
+  }
+  return byName;
+}
+
+/**
+ * What a module imports statically. Through a face (`isFace`: a file that only re-exports) it
+ * imports only the files whose names it takes, as the bundle does once the face is left out; where
+ * its imports cannot be read so, it imports all of the face.
+ */
+function importsThroughFaces(
+  id: string,
+  factsOf: (id: string) => ModuleFacts | null,
+  isFace: (id: string) => boolean,
+): string[] {
+  const facts = factsOf(id);
+  // A face's files come in by its importers' names.
+  if (!facts || isFace(id)) return [];
+  return facts.importedIds.flatMap((imported) => {
+    const face = isFace(imported) ? factsOf(imported) : null;
+    if (!face || facts.code === null) return [imported];
+    const byName = reexports(imported, face);
+    const specifier = path.basename(path.dirname(imported));
+    const names = [...facts.code.matchAll(/from\s*["']([^"']+)["']/g)]
+      .map(([, spec]) => spec)
+      .filter((spec) => spec.replace(/\/(index(\.ts)?)?$/, '').endsWith(`/${specifier}`))
+      .map((spec) => namesImported(facts.code!, spec));
+    if (!byName || names.length === 0 || names.includes(null))
+      return [imported, ...face.importedIds];
+    const files = names.flatMap((set) => [...set!].map((name) => byName.get(name)));
+    if (files.includes(undefined)) return [imported, ...face.importedIds];
+    return [imported, ...(files as string[])];
+  });
+}
+
 /**
  * The modules the entry imports statically, less the libraries that have chunks of their own, go in
  * one chunk: every start loads all of them anyway, and one file costs the browser less than thirty
  * small ones. `holds` is a chunk group's test; the set is taken when the module graph is complete,
- * before the chunks are made.
+ * before the chunks are made. A feature's face (`isFace`) brings in only what its importers take
+ * from it: the other files it names belong to the later chunks that use them.
  */
-export function startChunk(): { plugin: Plugin; holds: (id: string) => boolean } {
+export function startChunk(isFace: (id: string) => boolean = () => false): {
+  plugin: Plugin;
+  holds: (id: string) => boolean;
+} {
   let startModules = new Set<string>();
   const plugin: Plugin = {
     name: 'start-chunk',
     apply: 'build',
     buildEnd() {
       const entries = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
-      startModules = staticClosure(entries, (id) => this.getModuleInfo(id)?.importedIds ?? []);
+      startModules = staticClosure(entries, (id) =>
+        importsThroughFaces(id, (each) => this.getModuleInfo(each), isFace),
+      );
     },
   };
   return { plugin, holds: (id) => startModules.has(id) };
