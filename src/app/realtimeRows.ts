@@ -1,13 +1,13 @@
-import { registerChatRows } from '@/ui_chat/realtime/chatRows';
+import { registerChatRows } from '@/ui_chat';
 import { registerDraftRows } from '@/ui_draft/realtime/draftRows';
-import { registerInvitationRows } from '@/ui_league_invitations/realtime/invitationRows';
-import { registerLeagueRows } from '@/ui_leagues/realtime/leagueRows';
-import { registerNewsRows } from '@/ui_news/realtime/newsRows';
-import { registerNotificationRows } from '@/ui_notifications/realtime/notificationRows';
-import { registerPaymentRows } from '@/ui_payment_gateway/realtime/paymentRows';
+import { registerInvitationRows } from '@/ui_league_invitations';
+import { registerLeagueRows } from '@/ui_leagues';
+import { registerNewsRows } from '@/ui_news';
+import { registerNotificationRows } from '@/ui_notifications';
+import { registerPaymentRows } from '@/ui_payment_gateway';
 import { registerPlayerRows } from '@/ui_player/realtime/playerRows';
-import { registerScheduleRows } from '@/ui_schedule/realtime/scheduleRows';
-import { registerStoreRows } from '@/ui_store/realtime/storeRows';
+import { registerScheduleRows } from '@/ui_schedule';
+import { registerStoreRows } from '@/ui_store';
 
 let registered = false;
 

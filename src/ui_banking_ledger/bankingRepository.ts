@@ -1,6 +1,5 @@
 import { BVApi } from '@/common/service/api/bvApi';
-import { SubscriptionStatus } from '@/ui_store/model/subscriptionStatus';
-import { SubscriptionStatusState } from '@/ui_store/state/subscriptionStatusState';
+import { SubscriptionStatus, SubscriptionStatusState } from '@/ui_store';
 import { BalanceModel } from './model/balanceModel';
 import { UserBalanceState } from './state/userBalanceState';
 

@@ -7,8 +7,7 @@ import { DraftRepository } from '@/ui_draft/repo/draftRepository';
 import { DraftStatusEnum } from '@/ui_draft/state/draftStatusEnum';
 import { GameState } from '@/ui_draft/state/gameState';
 import { DraftRoomState } from '@/ui_draft_room/controller/draftRoomState';
-import { LobbyModel } from '@/ui_leagues/model/lobbyModel';
-import { UserSpotState } from '@/ui_leagues/state/userSpotState';
+import { LobbyModel, UserSpotState } from '@/ui_leagues';
 import type { DraftRedirectMoves } from '@/common/service/navigation/draftLinks';
 import { NavMethods } from '@/common/service/navigation/navMethods';
 

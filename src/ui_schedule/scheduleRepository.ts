@@ -2,7 +2,7 @@ import { SessionState } from '@/common/reactive/states/sessionState';
 import { BVApi } from '@/common/service/api/bvApi';
 import { ToastGravity } from '@/common/service/toast/toastPosition';
 import { isJsonMap } from '@/common/utility/parse';
-import { StandingsSelectedYearState } from '@/ui_standing/state/standingsSelectedYearState';
+import { StandingsSelectedYearState } from '@/ui_standing';
 import { MatchModel, WeekMatchModel } from './model/matchModel';
 import { PlayOffModel } from './model/playOffModel';
 import { BracketState } from './state/bracketState';

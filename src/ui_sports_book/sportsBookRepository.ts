@@ -1,6 +1,5 @@
 import { BVApi } from '@/common/service/api/bvApi';
-import { ScheduleRepository } from '@/ui_schedule/scheduleRepository';
-import { ScheduleState } from '@/ui_schedule/state/scheduleState';
+import { ScheduleRepository, ScheduleState } from '@/ui_schedule';
 import { SportsBookState } from './state/sportsBookState';
 import { unawaited } from '@/common/service/logger/unawaited';
 

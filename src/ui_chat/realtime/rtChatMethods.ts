@@ -7,7 +7,7 @@ import { RoomMessageModel } from '@/ui_chat/model/roomMessageModel';
 import { UserTypingModel } from '@/ui_chat/model/userTypingModel';
 import { RoomMessageState } from '@/ui_chat/state/roomMessageState';
 import { RoomsState } from '@/ui_chat/state/roomsState';
-import { UserSpotState } from '@/ui_leagues/state/userSpotState';
+import { UserSpotState } from '@/ui_leagues';
 import { RTChatEmitters } from '@/common/service/realtime/emitters/rtChatEmitters';
 
 export enum MESSAGE_ACTION {

@@ -17,8 +17,7 @@ import { DEFAULT_LOGO } from '@/common/ui/bv_logo/logoTypes';
 import { UserLogo } from '@/common/ui/bv_logo/UserLogo';
 import { BrovaneConverter } from '@/common/utility/brovaneConverter';
 import { DraftEvents } from '@/ui_draft/events/draftEvents';
-import { UserSpotState } from '@/ui_leagues/state/userSpotState';
-import { UserSpotRepository } from '@/ui_leagues/userSpotRepository';
+import { UserSpotState, UserSpotRepository } from '@/ui_leagues';
 
 export const THANKS_TEXT = 'THANKS FOR PLAY!\n\nRESULTS WERE SENT TO YOUR EMAIL';
 

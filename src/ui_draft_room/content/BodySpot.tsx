@@ -2,8 +2,7 @@ import type { UserSpotModel } from '@/common/models/userSpotModel';
 import { PreLoading } from '@/common/reactive/PreLoading';
 import { useRx } from '@/common/reactive/useRx';
 import { isIOSDevice } from '@/common/packages/screen_util/screenUtil';
-import type { LobbyModel } from '@/ui_leagues/model/lobbyModel';
-import { UserSpotState } from '@/ui_leagues/state/userSpotState';
+import { UserSpotState, type LobbyModel } from '@/ui_leagues';
 import { DraftRoomState } from '../controller/draftRoomState';
 import { SpotRow } from './SpotRow';
 

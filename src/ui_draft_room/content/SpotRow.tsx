@@ -1,7 +1,7 @@
 import type { UserSpotModel } from '@/common/models/userSpotModel';
 import { UserLogo } from '@/common/ui/bv_logo/UserLogo';
 import { DEFAULT_LOGO } from '@/common/ui/bv_logo/logoTypes';
-import type { LobbyModel } from '@/ui_leagues/model/lobbyModel';
+import type { LobbyModel } from '@/ui_leagues';
 import { DraftRoomController } from '../controller/draftRoomController';
 import { SelectButton } from './SelectButton';
 

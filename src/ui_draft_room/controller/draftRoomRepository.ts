@@ -5,8 +5,7 @@ import { inj } from '@/common/service/injector/inj';
 import { SessionService } from '@/common/service/session/sessionService';
 import { Cast } from '@/common/utility/jsonCast';
 import { isJsonMap } from '@/common/utility/parse';
-import { LobbyModel } from '@/ui_leagues/model/lobbyModel';
-import { UserSpotState } from '@/ui_leagues/state/userSpotState';
+import { LobbyModel, UserSpotState } from '@/ui_leagues';
 import { DraftRoomState } from './draftRoomState';
 
 const SPOTS = 12;

@@ -3,7 +3,7 @@ import { singleton } from '@/common/reactive/singleton';
 import { SessionState } from '@/common/reactive/states/sessionState';
 import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import { Toast } from '@/common/service/toast/toast';
-import { NotificationState } from '@/ui_notifications/state/notificationState';
+import { NotificationState } from '@/ui_notifications';
 import type { LeagueInvitationModel } from '../model/leagueInvitationModel';
 
 /** Statuses after which an invitation is no longer held. */

@@ -11,9 +11,9 @@ import { LeagueRemovalType } from '@/common/ui/bv_league_switcher/leagueRemovalT
 import { SwitchController } from '@/common/ui/bv_league_switcher/switchController';
 import { SwitchLeagueModel } from '@/common/ui/bv_league_switcher/switchLeagueModel';
 import { isJsonMap } from '@/common/utility/parse';
-import { BankingRepository } from '@/ui_banking_ledger/bankingRepository';
+import { BankingRepository } from '@/ui_banking_ledger';
 import { UserSpotState } from '@/ui_leagues/state/userSpotState';
-import { PaymentProcessState } from '@/ui_payment_gateway/state/paymentProcessState';
+import { PaymentProcessState } from '@/ui_payment_gateway';
 
 const SEATS = 12;
 const REMOVAL_TYPES = Object.keys(LeagueRemovalType).length / 2;

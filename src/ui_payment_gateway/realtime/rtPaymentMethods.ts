@@ -4,8 +4,8 @@ import { NavigationState } from '@/common/service/navigation/navigationState';
 import { NavRoute } from '@/common/service/navigation/navRoute';
 import { Toast } from '@/common/service/toast/toast';
 import { isJsonMap } from '@/common/utility/parse';
-import { BankingRepository } from '@/ui_banking_ledger/bankingRepository';
-import { SportsBookRepository } from '@/ui_sports_book/sportsBookRepository';
+import { BankingRepository } from '@/ui_banking_ledger';
+import { SportsBookRepository } from '@/ui_sports_book';
 
 /** Screens a payment must not lead away from: the purchase itself, a draft, the admin tools. */
 const STAY_AFTER_PAYMENT = new Set([

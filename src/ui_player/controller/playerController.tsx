@@ -12,7 +12,7 @@ import { showBVDialog } from '@/common/ui/bv_dialog/showBVDialog';
 import { BrovaneModals } from '@/common/ui/bv_modals/BrovaneModals';
 import { BrovaneModalType } from '@/common/ui/bv_modals/brovaneModalType';
 import { BrovaneConverter } from '@/common/utility/brovaneConverter';
-import { BuyAmnestySheet } from '@/ui_banking_ledger/BuyAmnestySheet';
+import { BuyAmnestySheet } from '@/ui_banking_ledger';
 import { ConflictsRepository } from '@/ui_free_agent/conflicts/conflictsRepository';
 import { showConflicts } from '@/ui_free_agent/conflicts/showConflicts';
 import { DROP_TYPE } from '@/ui_free_agent/model/dropType';

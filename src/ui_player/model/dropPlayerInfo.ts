@@ -1,4 +1,4 @@
-import { BankingRepository } from '@/ui_banking_ledger/bankingRepository';
+import { BankingRepository } from '@/ui_banking_ledger';
 import type { DROP_TYPE } from '@/ui_free_agent/model/dropType';
 import { PlayerRepository } from '../playerRepository';
 import type { PlayerModel } from './playerModel';

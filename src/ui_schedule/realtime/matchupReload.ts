@@ -3,10 +3,10 @@ import { NavigationState } from '@/common/service/navigation/navigationState';
 import { NavRoute } from '@/common/service/navigation/navRoute';
 import { SeasonService } from '@/common/service/season/seasonService';
 import { isJsonMap } from '@/common/utility/parse';
-import { ChaseTheRingRepository } from '@/ui_chase_for_the_ring/chaseTheRingRepository';
+import { ChaseTheRingRepository } from '@/ui_chase_for_the_ring';
 import { DashboardRepository } from '@/ui_dashboard/dashboardRepository';
 import { ScheduleRepository } from '@/ui_schedule/scheduleRepository';
-import { StandingsRepository } from '@/ui_standing/standingsRepository';
+import { StandingsRepository } from '@/ui_standing';
 
 let schedule: ScheduleRepository | null = null;
 const scheduleRepository = (): ScheduleRepository => (schedule ??= new ScheduleRepository());

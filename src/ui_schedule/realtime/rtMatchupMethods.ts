@@ -9,7 +9,7 @@ import { Projected } from '@/ui_schedule/model/projected';
 import type { TeamMatchModel } from '@/ui_schedule/model/teamMatchModel';
 import { BracketState } from '@/ui_schedule/state/bracketState';
 import { ScheduleState } from '@/ui_schedule/state/scheduleState';
-import { StandingsSelectedYearState } from '@/ui_standing/state/standingsSelectedYearState';
+import { StandingsSelectedYearState } from '@/ui_standing';
 import {
   MatchupStatsUpdateWs,
   type MatchScoreSummary,

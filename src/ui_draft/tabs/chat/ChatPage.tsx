@@ -12,8 +12,7 @@ import { useSheetRoute } from '@/common/ui/bv_bottom_sheet/sheetRouteContext';
 import { TextInputChat } from '@/common/ui/bv_chat_input/TextInputChat';
 import { ChatType } from '@/common/ui/bv_chat_input/chatType';
 import { IonIcon } from '@/common/ui/toolkit/IonIcon';
-import { RoomMessageModel } from '@/ui_chat/model/roomMessageModel';
-import { MessageWithImage } from '@/ui_chat/views/MessageWithImage';
+import { RoomMessageModel, MessageWithImage } from '@/ui_chat';
 import { onKeyboardHeight } from '@/platform/keyboard';
 
 export const CONNECTION_CHECK_MS = 1000;

@@ -1,0 +1,4 @@
+// Repositories
+export { BankingRepository } from './bankingRepository';
+// Views
+export { BuyAmnestySheet } from './BuyAmnestySheet';

@@ -1,0 +1,2 @@
+// Repositories
+export { ChaseTheRingRepository } from './chaseTheRingRepository';

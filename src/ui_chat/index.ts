@@ -1,0 +1,6 @@
+// Records
+export { RoomMessageModel } from './model/roomMessageModel';
+// Socket rows
+export { registerChatRows } from './realtime/chatRows';
+// Views
+export { MessageWithImage } from './views/MessageWithImage';

@@ -1,0 +1,2 @@
+// Socket rows
+export { registerInvitationRows } from './realtime/invitationRows';

@@ -1,0 +1,2 @@
+// Socket rows
+export { registerNewsRows } from './realtime/newsRows';

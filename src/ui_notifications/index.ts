@@ -1,0 +1,4 @@
+// States
+export { NotificationState } from './state/notificationState';
+// Socket rows
+export { registerNotificationRows } from './realtime/notificationRows';

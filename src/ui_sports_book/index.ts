@@ -1,0 +1,2 @@
+// Repositories
+export { SportsBookRepository } from './sportsBookRepository';

@@ -1,0 +1,4 @@
+// States
+export { StandingsSelectedYearState } from './state/standingsSelectedYearState';
+// Repositories
+export { StandingsRepository } from './standingsRepository';
