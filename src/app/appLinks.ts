@@ -1,3 +1,5 @@
+import { lazy } from 'react';
+import { wireDialogViews } from '@/common/service/dialog_v2/dialogViews';
 import { wireDraftLinks } from '@/common/service/navigation/draftLinks';
 
 /**
@@ -15,6 +17,13 @@ export function wireAppLinks(): () => void {
             () =>
               DraftEvents.updateDraftEndData({ showMessage: false }),
         ),
+    }),
+    wireDialogViews({
+      rookieDraftTrades: lazy(() =>
+        import('@/ui_draft/content/RookieDraftTradesModal').then((m) => ({
+          default: m.RookieDraftTradesModal,
+        })),
+      ),
     }),
   ];
   return () => unwire.forEach((undo) => undo());

@@ -9,7 +9,6 @@ import { GameState } from '@/ui_draft/state/gameState';
 import { DraftRoomState } from '@/ui_draft_room/controller/draftRoomState';
 import { UserSpotState } from '@/ui_leagues/state/userSpotState';
 import { restTestbed } from '@/test/restTestbed';
-import { wireAppLinks } from '@/app/appLinks';
 import { BrovaneNavigationController } from '@/common/service/navigation/brovaneNavigationController';
 import { NavigationState } from '@/common/service/navigation/navigationState';
 import { NavRoute } from '@/common/service/navigation/navRoute';
@@ -36,15 +35,12 @@ function serve(status: JsonBodyType) {
 
 const route = () => NavigationState.instance.route;
 let verifier: MockInstance<Realtime['singleTimeVerifier']>;
-let unwire: () => void;
 
 beforeEach(() => {
-  unwire = wireAppLinks();
   NavigationState.instance.setRoute(NavRoute.LOADING);
   verifier = vi.spyOn(Realtime.instance, 'singleTimeVerifier').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  unwire();
   vi.restoreAllMocks();
   Realtime.instance.rooms.forget();
   DraftStatusState.instance.clean();

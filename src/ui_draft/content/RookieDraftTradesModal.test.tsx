@@ -2,8 +2,8 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { DialogService2 } from '@/common/service/dialog_v2/dialogService2';
-import { openTradeDetails } from '@/common/ui/bv_builders/buildTransactionDetails';
-import { RookieDraftAcceptedTrade } from '@/ui_rookie_draft/model/rookieDraftAcceptedTrade';
+import { openTradeDetails } from '@/ui_trades/buildTransactionDetails';
+import { RookieDraftAcceptedTrade } from '@/common/models/rookieDraftAcceptedTrade';
 import { closeAllRoutes, opened, pressBack, renderHost } from '@/test/dialogRoutes';
 import { restTestbed } from '@/test/restTestbed';
 import { bannerTexts } from '@/test/shownBanners';
@@ -11,7 +11,7 @@ import { processTimeText } from './RookieDraftTradesModal';
 import { openOfferDetails, TradeDetails, type OpenTradeDetails } from './tradeDetails';
 
 // The offer details sheet is the trades feature's, tested there.
-vi.mock('@/common/ui/bv_builders/buildTransactionDetails', () => ({
+vi.mock('@/ui_trades/buildTransactionDetails', () => ({
   openTradeDetails: vi.fn(() => Promise.resolve('closed')),
 }));
 

@@ -7,7 +7,7 @@ import { FontFamilies } from '@/common/theme/fontFamilies';
 import { DEFAULT_LOGO } from '@/common/ui/bv_logo/logoTypes';
 import { UserLogo } from '@/common/ui/bv_logo/UserLogo';
 import { RookieDraftRepository } from '@/ui_rookie_draft/controller/rookieDraftRepository';
-import type { RookieDraftAcceptedTrade } from '@/ui_rookie_draft/model/rookieDraftAcceptedTrade';
+import type { RookieDraftAcceptedTrade } from '@/common/models/rookieDraftAcceptedTrade';
 import { TradeDetails } from './tradeDetails';
 
 /** "Trade will process on ..." in New York time; empty for a trade without a processing time. */

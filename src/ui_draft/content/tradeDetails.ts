@@ -6,7 +6,7 @@ export type OpenTradeDetails = (
 
 /** The trades feature's offer details sheet, its code loaded with the first offer opened. */
 export const openOfferDetails: OpenTradeDetails = async (tradeId, { hideActions }) => {
-  const { openTradeDetails } = await import('@/common/ui/bv_builders/buildTransactionDetails');
+  const { openTradeDetails } = await import('@/ui_trades/buildTransactionDetails');
   return openTradeDetails(null, tradeId, { hideActions });
 };
 

@@ -18,7 +18,7 @@ import { DraftConfigModel } from '@/ui_draft/model/draftConfigModel';
 import { DraftOrderUpdate } from '@/ui_draft/model/draftOrderUpdate';
 import { DraftOrderUpdateState } from '@/ui_draft/state/draftOrderUpdateState';
 import { RookieDraftTradesState } from '@/ui_rookie_draft/controller/reactive/rookieDraftTradesState';
-import { RookieDraftAcceptedTrade } from '@/ui_rookie_draft/model/rookieDraftAcceptedTrade';
+import { RookieDraftAcceptedTrade } from '@/common/models/rookieDraftAcceptedTrade';
 import { DraftOrderPickModel } from '@/ui_draft/model/draftOrderPickModel';
 import { PickPlayerModel } from '@/ui_draft/model/pickPlayerModel';
 import { DraftConfigState } from '@/ui_draft/state/draftConfigState';

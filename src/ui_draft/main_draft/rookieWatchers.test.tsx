@@ -15,7 +15,7 @@ import { DraftOrderUpdateState } from '@/ui_draft/state/draftOrderUpdateState';
 import { DraftResultsState } from '@/ui_draft/state/draftResultsState';
 import { GameState } from '@/ui_draft/state/gameState';
 import { RookieDraftTradesState } from '@/ui_rookie_draft/controller/reactive/rookieDraftTradesState';
-import { RookieDraftAcceptedTrade } from '@/ui_rookie_draft/model/rookieDraftAcceptedTrade';
+import { RookieDraftAcceptedTrade } from '@/common/models/rookieDraftAcceptedTrade';
 import { closeAllRoutes, renderHost } from '@/test/dialogRoutes';
 import { restTestbed } from '@/test/restTestbed';
 import { userJson } from '@/test/records';

@@ -12,7 +12,7 @@ import { DraftHelper } from '@/ui_draft/state/draftHelper';
 import { DraftOrderUpdateState } from '@/ui_draft/state/draftOrderUpdateState';
 import { GameState } from '@/ui_draft/state/gameState';
 import { RookieDraftTradesState } from '@/ui_rookie_draft/controller/reactive/rookieDraftTradesState';
-import { RookieDraftAcceptedTrade } from '@/ui_rookie_draft/model/rookieDraftAcceptedTrade';
+import { RookieDraftAcceptedTrade } from '@/common/models/rookieDraftAcceptedTrade';
 import { closeAllRoutes, renderHost } from '@/test/dialogRoutes';
 import { userJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';

@@ -22,7 +22,7 @@ import type { GameState } from '@/ui_draft/state/gameState';
 import { UserSpotState } from '@/ui_leagues';
 import { RookieDraftTradesState } from '@/ui_rookie_draft/controller/reactive/rookieDraftTradesState';
 import { RookieDraftRepository } from '@/ui_rookie_draft/controller/rookieDraftRepository';
-import { RookieDraftAcceptedTrade } from '@/ui_rookie_draft/model/rookieDraftAcceptedTrade';
+import { RookieDraftAcceptedTrade } from '@/common/models/rookieDraftAcceptedTrade';
 import { Realtime } from '@/common/service/realtime/realtime';
 import { draftLog } from './draftEventReads';
 import { DraftPickMethods } from './draftPickMethods';

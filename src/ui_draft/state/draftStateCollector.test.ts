@@ -5,7 +5,7 @@ import { DraftConfigModel } from '@/ui_draft/model/draftConfigModel';
 import { DraftPickModel } from '@/ui_draft/model/draftPickModel';
 import { RookieDraftOrderState } from '@/ui_rookie_draft/controller/reactive/rookieDraftOrderState';
 import { RookieDraftTradesState } from '@/ui_rookie_draft/controller/reactive/rookieDraftTradesState';
-import { RookieDraftAcceptedTrade } from '@/ui_rookie_draft/model/rookieDraftAcceptedTrade';
+import { RookieDraftAcceptedTrade } from '@/common/models/rookieDraftAcceptedTrade';
 import { RookieDraftOrderRound } from '@/ui_rookie_draft/model/rookieDraftOrderRound';
 import { UserSpotState } from '@/ui_leagues/state/userSpotState';
 import { PlayerModel } from '@/ui_player/model/playerModel';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { inj } from '@/common/service/injector/inj';
 import { NavigationService } from '@/common/service/navigation/navigationService';
 import { RootNavigator } from '@/common/service/navigation/RootNavigator';
-import { BVFilterButton } from '@/common/ui/bv_filter_button/BVFilterButton';
+import { BVFilterButton } from './BVFilterButton';
 import { filterService, resetFilterState, type FilterRequests } from '@/test/filterService';
 import { restTestbed } from '@/test/restTestbed';
 import { FilterState } from '../state/filterState';

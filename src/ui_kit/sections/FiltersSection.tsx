@@ -2,7 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { useRx } from '@/common/reactive/useRx';
 import { unawaited } from '@/common/service/logger/unawaited';
-import { BVFilterButton } from '@/common/ui/bv_filter_button/BVFilterButton';
+import { BVFilterButton } from '@/ui_filter/screen/BVFilterButton';
 import { BrovaneSelectableFreeAgentTable } from '@/common/ui/bv_selectable_tables/BrovaneSelectableFreeAgentTable';
 import { DraftState } from '@/ui_draft/state/draftState';
 import { FilterModel } from '@/ui_filter/models/filterModel';

@@ -2,7 +2,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { JsonMap } from '@/common/utility/parse';
 import { DraftConfigModel } from '@/ui_draft/model/draftConfigModel';
 import { DraftConfigState } from '@/ui_draft/state/draftConfigState';
-import { RookieDraftAcceptedTrade } from '@/ui_rookie_draft/model/rookieDraftAcceptedTrade';
+import { RookieDraftAcceptedTrade } from '@/common/models/rookieDraftAcceptedTrade';
 import { RookieDraftOrderRound } from '@/ui_rookie_draft/model/rookieDraftOrderRound';
 import { RookieDraftPick } from '@/ui_rookie_draft/model/rookieDraftPick';
 import { restTestbed } from '@/test/restTestbed';

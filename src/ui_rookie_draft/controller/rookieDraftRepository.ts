@@ -2,7 +2,7 @@ import { BVApi } from '@/common/service/api/bvApi';
 import { ToastGravity } from '@/common/service/toast/toastPosition';
 import { isJsonMap, numberOf } from '@/common/utility/parse';
 import { DraftConfigState } from '@/ui_draft/state/draftConfigState';
-import { RookieDraftAcceptedTrade } from '@/ui_rookie_draft/model/rookieDraftAcceptedTrade';
+import { RookieDraftAcceptedTrade } from '@/common/models/rookieDraftAcceptedTrade';
 import { RookieDraftOrderRound } from '@/ui_rookie_draft/model/rookieDraftOrderRound';
 import { RookieDraftOrderState } from './reactive/rookieDraftOrderState';
 import { RookieDraftTradesState } from './reactive/rookieDraftTradesState';

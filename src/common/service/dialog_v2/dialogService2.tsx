@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ReactNode } from 'react';
+import type { RookieDraftAcceptedTrade } from '@/common/models/rookieDraftAcceptedTrade';
 import { closeRoute, showDialogRoute, type OpenedRoute } from '@/common/service/dialog/rootRoutes';
 import { isIOSDevice } from '@/common/packages/screen_util/screenUtil';
 import { DialogBase } from './DialogBase';
@@ -8,12 +9,12 @@ import { DialogEmpty } from './DialogEmpty';
 import { DialogScroll } from './DialogScroll';
 import { DialogsStore } from './dialogsStore';
 import { DialogStoreV2 } from './dialogStoreV2';
+import { dialogViews } from './dialogViews';
 import type { DISCLAIMER_SOURCE } from './views/disclaimerSource';
 import { JoinByCodeDialog } from './views/JoinByCodeDialog';
 import { OrderChangesDialog, type DraftOrderChange } from './views/OrderChangesDialog';
 import type { PickPlayerTradePreview } from './views/pickPlayerTradePreview';
 import { TradesPendingDialog, type OpenTradeDetails } from './views/TradesPendingDialog';
-import type { RookieDraftAcceptedTrade } from '@/ui_rookie_draft/model/rookieDraftAcceptedTrade';
 
 const PAUSE_RESUME_KEY = 'pauseResumeDraftAlert';
 export const ROOKIE_TRADES_KEY = 'rookieDraftAcceptedTrades';
@@ -21,12 +22,6 @@ export const ROOKIE_TRADES_KEY = 'rookieDraftAcceptedTrades';
 // The signature pad's library comes with the disclaimer, not with start-up.
 const DisclaimerDialog = lazy(() =>
   import('./views/DisclaimerDialog').then((m) => ({ default: m.DisclaimerDialog })),
-);
-
-const RookieDraftTradesModal = lazy(() =>
-  import('@/ui_draft/content/RookieDraftTradesModal').then((m) => ({
-    default: m.RookieDraftTradesModal,
-  })),
 );
 
 /** What a card closes with: true for its primary button, false otherwise, null when not shown or closed by key. */
@@ -241,9 +236,10 @@ export class DialogService2 {
   static rookieDraftAcceptedTrades(
     trades: readonly RookieDraftAcceptedTrade[],
   ): Promise<CardResult> {
+    const { rookieDraftTrades: RookieDraftTrades } = dialogViews;
     const view = (
       <Suspense fallback={null}>
-        <RookieDraftTradesModal trades={trades} />
+        <RookieDraftTrades trades={trades} />
       </Suspense>
     );
     return DialogService2.buildV2(<DialogEmpty child={view} />, ROOKIE_TRADES_KEY);

@@ -1,6 +1,6 @@
 import { RxList } from '@/common/reactive/rxList';
 import { singleton } from '@/common/reactive/singleton';
-import type { RookieDraftAcceptedTrade } from '@/ui_rookie_draft/model/rookieDraftAcceptedTrade';
+import type { RookieDraftAcceptedTrade } from '@/common/models/rookieDraftAcceptedTrade';
 
 /** The accepted rookie-pick trades, by trade id; no reset: each rookie room's load replaces them. */
 export class RookieDraftTradesState extends RxList<RookieDraftAcceptedTrade> {

@@ -1,8 +1,8 @@
 import { Logger } from '@/common/service/logger/logger';
 import { unawaited } from '@/common/service/logger/unawaited';
 import { FreeAgentBidRepository } from '@/ui_free_agent/repo/freeAgentBidRepository';
-import { TradeRepository } from '@/ui_trades/repo/tradeRepository';
-import { openBottomSheet } from './openBottomSheet';
+import { openBottomSheet } from '@/common/ui/bv_builders/openBottomSheet';
+import { TradeRepository } from './repo/tradeRepository';
 
 /** The route a details opener was started from; only its closing is needed. */
 export interface ViewContext {
@@ -11,7 +11,7 @@ export interface ViewContext {
 
 // The details views load with their sheet, not with the screens that open them.
 const tradeOfferDetails = () =>
-  import('@/ui_trades/ui/trade_details/TradeOfferDetails').then((m) => m.TradeOfferDetails);
+  import('./ui/trade_details/TradeOfferDetails').then((m) => m.TradeOfferDetails);
 const agentBidDetails = () =>
   import('@/ui_free_agent/pending/AgentBidDetails').then((m) => m.AgentBidDetails);
 

@@ -8,11 +8,9 @@ import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import { assetUrl } from '@/common/ui/bv_logo/logoTypes';
 import { IonRippleEffect } from '@/common/ui/toolkit/IonRippleEffect';
-import { FilterState } from '@/ui_filter/state/filterState';
+import { FilterState } from '../state/filterState';
 
-const FilterScreen = lazyView(() =>
-  import('@/ui_filter/screen/FilterScreen').then((m) => m.FilterScreen),
-);
+const FilterScreen = lazyView(() => import('./FilterScreen').then((m) => m.FilterScreen));
 
 /** The filter screen fades in over the list, which stays in sight beneath it. */
 export const FILTER_SCREEN_FADE_MS = 120;
