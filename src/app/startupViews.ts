@@ -4,7 +4,7 @@ import { unawaited } from '@/common/service/logger/unawaited';
 import { lazyView } from '@/common/service/navigation/lazyView';
 import { wireStartPages } from '@/common/service/navigation/startPages';
 import { pictureReady } from '@/platform/pictureReady';
-import { WELCOME_LOGO } from '@/ui_welcome/welcomeLogo';
+import { WELCOME_LOGO } from '@/common/ui/bv_logo/welcomeLogo';
 
 // The pages a start can end on. Their code loads on demand; start-up preloads the page it will need
 // while the app check runs, so that the page is drawn as soon as the routing reaches it. The welcome

@@ -5,7 +5,7 @@ import { LazyGetStartedScreen } from './signUpPage';
 import { setPlatformForTests, type PlatformName } from '@/platform/platform';
 import { pressBack } from '@/test/dialogRoutes';
 import { onboardingApp } from '@/test/onboardingApp';
-import { WELCOME_LOGO } from '@/ui_welcome/welcomeLogo';
+import { WELCOME_LOGO } from '@/common/ui/bv_logo/welcomeLogo';
 import { LoginHomeScreen } from './LoginHomeScreen';
 
 const app = onboardingApp();

@@ -1,5 +1,5 @@
 import { hp, isTablet, wp } from '@/common/packages/screen_util/screenUtil';
-import { WELCOME_LOGO } from '@/ui_welcome/welcomeLogo';
+import { WELCOME_LOGO } from '@/common/ui/bv_logo/welcomeLogo';
 
 /** The app's mark at the top of the login pages: the welcome page's own file, already decoded. */
 export function LoginLogo() {

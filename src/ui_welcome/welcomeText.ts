@@ -1,5 +1,5 @@
 import { hp, isTablet, wp } from '@/common/packages/screen_util/screenUtil';
-import { WELCOME_LOGO } from './welcomeLogo';
+import { WELCOME_LOGO } from '@/common/ui/bv_logo/welcomeLogo';
 
 /** One run of a page's description; runs are joined as they are, blanks included. */
 export interface WelcomeRun {

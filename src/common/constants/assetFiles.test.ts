@@ -3,7 +3,7 @@ import path from 'node:path';
 import { CreditCardType } from '@/common/utility/creditCardType';
 import { WEBP_TOO } from '../../../scripts/renderAssets';
 import { AppImages } from './appImages';
-import { WELCOME_LOGO } from '@/ui_welcome/welcomeLogo';
+import { WELCOME_LOGO } from '@/common/ui/bv_logo/welcomeLogo';
 import { PRO_TEAMS } from './proTeams';
 
 const PUBLIC = path.join(process.cwd(), 'public');

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { inj } from '@/common/service/injector/inj';
 import { SessionStorage } from '@/common/storage/sessionStorage';
-import { positionChipColor } from '@/common/ui/bv_position/buildPosition';
+import { positionChipColor } from '@/ui_draft/content/buildPosition';
 import { restTestbed } from '@/test/restTestbed';
 import { sentRequests } from '@/test/sentRequests';
 import { systemToastTexts } from '@/test/systemToasts';

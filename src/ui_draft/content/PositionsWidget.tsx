@@ -2,7 +2,7 @@ import { Fragment, useEffect, useMemo } from 'react';
 import { hp, wp } from '@/common/packages/screen_util/screenUtil';
 import { useRx } from '@/common/reactive/useRx';
 import { unawaited } from '@/common/service/logger/unawaited';
-import { buildPosition } from '@/common/ui/bv_position/buildPosition';
+import { buildPosition } from '@/ui_draft/content/buildPosition';
 import { PositionRepository } from '@/ui_draft/repo/positionRepository';
 import { DraftState } from '@/ui_draft/state/draftState';
 

@@ -1,5 +1,5 @@
 import { hp, pct, wp } from '@/common/packages/screen_util/screenUtil';
-import { PlayerNameTable } from '@/common/ui/bv_player/PlayerNameTable';
+import { PlayerNameTable } from '@/ui_player/widgets/PlayerNameTable';
 import { FitText } from '@/common/ui/bv_text/FitText';
 import { DraftPlayerButton, DraftPlayerButtonType } from '@/ui_draft/content/DraftPlayerButton';
 import type { PlayerModel } from '@/ui_player/model/playerModel';

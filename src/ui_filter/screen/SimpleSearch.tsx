@@ -5,7 +5,7 @@ import { DraftStatusState } from '@/common/service/draft/draftStatusState';
 import { SeasonService } from '@/common/service/season/seasonService';
 import { SeasonState } from '@/common/service/season/seasonState';
 import { DraftButton } from '@/common/ui/bv_buttons/DraftButton';
-import { DropDownSearch } from '@/common/ui/bv_search/DropDownSearch';
+import { DropDownSearch } from '@/ui_filter/search/DropDownSearch';
 import type { FilterModel } from '../models/filterModel';
 import { FilterState } from '../state/filterState';
 import { PanelTitle } from './PanelTitle';

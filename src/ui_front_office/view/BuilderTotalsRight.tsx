@@ -3,7 +3,7 @@ import { hp, pct, wp } from '@/common/packages/screen_util/screenUtil';
 import { CustomScrollController } from '@/common/packages/customScrollController/customScrollController';
 import { useRx } from '@/common/reactive/useRx';
 import { FontFamilies } from '@/common/theme/fontFamilies';
-import { ScrollTableType } from '@/common/ui/bv_table_horizontal_scroll/scrollTableType';
+import { ScrollTableType } from '@/ui_front_office/table_horizontal_scroll/scrollTableType';
 import { BrovaneConverter } from '@/common/utility/brovaneConverter';
 import { TeamSpendingState } from '../state/teamSpendingState';
 import { TotalAmountState } from '../state/totalAmountState';

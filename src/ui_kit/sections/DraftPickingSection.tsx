@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { PositionModel, type PositionName } from '@/common/models/positionModel';
-import { buildPosition } from '@/common/ui/bv_position/buildPosition';
+import { buildPosition } from '@/ui_draft/content/buildPosition';
 import { DraftPlayerButton, DraftPlayerButtonType } from '@/ui_draft/content/DraftPlayerButton';
 import { DraftState } from '@/ui_draft/state/draftState';
 import { QueueTable } from '@/ui_draft/tabs/queue/QueueTable';

@@ -1,5 +1,5 @@
-import { PlayerImageWidget } from '@/common/ui/bv_player/PlayerImageWidget';
-import { PlayerNameTable } from '@/common/ui/bv_player/PlayerNameTable';
+import { PlayerImageWidget } from '@/ui_player/widgets/PlayerImageWidget';
+import { PlayerNameTable } from '@/ui_player/widgets/PlayerNameTable';
 import { PlayerModel } from '@/ui_player/model/playerModel';
 import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
 import { Specimen } from '../Specimen';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { hp, wp } from '@/common/packages/screen_util/screenUtil';
-import { DropDownSearch } from '@/common/ui/bv_search/DropDownSearch';
+import { DropDownSearch } from '@/ui_filter/search/DropDownSearch';
 import { SearchDropDownLayer } from '@/ui_filter/search/SearchDropDownLayer';
 
 /**

@@ -12,11 +12,11 @@ import { SessionService } from '@/common/service/session/sessionService';
 import { BVTableBuilder } from '@/common/ui/bv_table/BVTableBuilder';
 import { TableGreyHeader } from '@/common/ui/bv_table/TableGreyHeader';
 import { TableOptions } from '@/common/ui/bv_table_tabs/TableOptions';
-import { HorizontalScrollTable } from '@/common/ui/bv_table_horizontal_scroll/HorizontalScrollTable';
+import { HorizontalScrollTable } from '@/ui_front_office/table_horizontal_scroll/HorizontalScrollTable';
 import {
   LeftContent,
   ScrollTableType,
-} from '@/common/ui/bv_table_horizontal_scroll/scrollTableType';
+} from '@/ui_front_office/table_horizontal_scroll/scrollTableType';
 import { FrontOfficeRepository } from '@/ui_front_office/repo/frontOfficeRepository';
 import { LeagueSpendingState } from '@/ui_front_office/state/leagueSpendingState';
 import { TeamSpendingState } from '@/ui_front_office/state/teamSpendingState';

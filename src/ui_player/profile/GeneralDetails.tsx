@@ -6,7 +6,7 @@ import {
 import { AppImages } from '@/common/constants/appImages';
 import { TeamColors } from '@/common/constants/teamColors';
 import { TeamNames } from '@/common/constants/teamNames';
-import { PlayerImageWidget } from '@/common/ui/bv_player/PlayerImageWidget';
+import { PlayerImageWidget } from '@/ui_player/widgets/PlayerImageWidget';
 import type { PlayerModel } from '../model/playerModel';
 
 const css = (argb: number): string => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;

@@ -1,7 +1,7 @@
 import { S3StorageModel } from '@/common/models/s3StorageModel';
 import { isJsonMap, numberOf, Parse, type JsonMap } from '@/common/utility/parse';
 import { PlayerModel } from '@/ui_player/model/playerModel';
-import { DraftPickTrade } from '@/ui_trades/model/draftPickTrade';
+import { DraftPickTrade } from '@/common/models/draftPickTrade';
 
 /**
  * One pick of the rookie draft order. Read leniently: texts take any value's text, integers the

@@ -1,7 +1,7 @@
 import { Cast, JsonTypeError } from '@/common/utility/jsonCast';
 import type { JsonMap } from '@/common/utility/parse';
 import { PlayerModel } from '@/ui_player/model/playerModel';
-import { DraftPickTrade } from './draftPickTrade';
+import { DraftPickTrade } from '@/common/models/draftPickTrade';
 import { TradeItemType } from './tradeItemType';
 
 const KIND_COUNT = Object.keys(TradeItemType).length / 2;

@@ -1,5 +1,5 @@
 import type { PlayerModel } from '@/ui_player/model/playerModel';
-import type { DraftPickTrade } from './draftPickTrade';
+import type { DraftPickTrade } from '@/common/models/draftPickTrade';
 
 /** The trade wizard's data about the other owner. */
 export class TradeProposalInfo {

@@ -1,5 +1,5 @@
 import type { PlayerModel } from '@/ui_player/model/playerModel';
-import type { DraftPickTrade } from './draftPickTrade';
+import type { DraftPickTrade } from '@/common/models/draftPickTrade';
 import { TradeItemType } from './tradeItemType';
 
 /** One item of a trade proposal, with the owner who gives it. */

@@ -1,6 +1,6 @@
 import { BVApi } from '@/common/service/api/bvApi';
 import { isJsonMap } from '@/common/utility/parse';
-import { DraftPickTrade } from '@/ui_trades/model/draftPickTrade';
+import { DraftPickTrade } from '@/common/models/draftPickTrade';
 import { TradeModel } from '@/ui_trades/model/tradeModel';
 import { TradeProposalInfo } from '@/ui_trades/model/tradeProposalInfo';
 import { TradeProposalInfoState } from '@/ui_trades/state/tradeProposalInfoState';

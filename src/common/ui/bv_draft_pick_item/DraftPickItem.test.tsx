@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DraftPickTrade } from '@/ui_trades/model/draftPickTrade';
+import { DraftPickTrade } from '@/common/models/draftPickTrade';
 import { DraftPickItem } from './DraftPickItem';
 
 describe('DraftPickItem', () => {

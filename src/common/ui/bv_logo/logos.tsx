@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { hp, tablet, wp } from '@/common/packages/screen_util/screenUtil';
-import { WELCOME_LOGO } from '@/ui_welcome/welcomeLogo';
+import { WELCOME_LOGO } from './welcomeLogo';
 import { assetUrl, DEFAULT_LOGO } from './logoTypes';
 
 const stretched = (path: string, width: number, height: number): ReactElement => (

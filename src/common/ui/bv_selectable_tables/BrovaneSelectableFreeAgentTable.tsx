@@ -11,7 +11,7 @@ import { unawaited } from '@/common/service/logger/unawaited';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import { launchMatchDialog } from '@/common/ui/bv_modals/launchMatchDialog';
-import { PlayerNameTable } from '@/common/ui/bv_player/PlayerNameTable';
+import { PlayerNameTable } from '@/ui_player/widgets/PlayerNameTable';
 import { FitText } from '@/common/ui/bv_text/FitText';
 import { assetUrl } from '@/common/ui/bv_logo/logoTypes';
 import type { FilterModel } from '@/ui_filter/models/filterModel';

@@ -7,7 +7,7 @@ import { unawaited } from '@/common/service/logger/unawaited';
 import { Toast } from '@/common/service/toast/toast';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
-import { PlayerNameTable } from '@/common/ui/bv_player/PlayerNameTable';
+import { PlayerNameTable } from '@/ui_player/widgets/PlayerNameTable';
 import { FitText } from '@/common/ui/bv_text/FitText';
 import { PlayerController } from '@/ui_player/controller/playerController';
 import { DROP_TYPE } from '@/ui_free_agent/model/dropType';

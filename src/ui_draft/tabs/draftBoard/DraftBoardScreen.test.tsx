@@ -13,7 +13,7 @@ import { DraftOrderPickModel } from '@/ui_draft/model/draftOrderPickModel';
 import { GameState } from '@/ui_draft/state/gameState';
 import { UserSpotState } from '@/ui_leagues/state/userSpotState';
 import { PlayerProfileState } from '@/ui_player/state/playerProfileState';
-import { PLAYER_PLACEHOLDER } from '@/common/ui/bv_player/PlayerImageWidget';
+import { PLAYER_PLACEHOLDER } from '@/ui_player/widgets/PlayerImageWidget';
 import { autoScrollTarget } from './autoScrollTarget';
 import { DraftBoardScreen } from './DraftBoardScreen';
 

@@ -3,7 +3,7 @@ import { RemoveOverScrollGlow } from '@/common/packages/removeOverScrollGlow/Rem
 import { hp, pct, wp } from '@/common/packages/screen_util/screenUtil';
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import { LoadingWidget } from '@/common/ui/bv_loading/LoadingWidget';
-import { PlayerNameTable } from '@/common/ui/bv_player/PlayerNameTable';
+import { PlayerNameTable } from '@/ui_player/widgets/PlayerNameTable';
 import { overallOfResult } from '@/ui_draft/state/draftResultsState';
 import type { PickPlayerModel } from '@/ui_draft/model/pickPlayerModel';
 import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';

@@ -1,7 +1,7 @@
 import { hp, pct, wp } from '@/common/packages/screen_util/screenUtil';
 import { Logger } from '@/common/service/logger/logger';
 import { FontFamilies } from '@/common/theme/fontFamilies';
-import { PlayerImageWidget } from '@/common/ui/bv_player/PlayerImageWidget';
+import { PlayerImageWidget } from '@/ui_player/widgets/PlayerImageWidget';
 import { BrovaneConverter } from '@/common/utility/brovaneConverter';
 import type { PickPlayerModel } from '@/ui_draft/model/pickPlayerModel';
 import { PositionRepository } from '@/ui_draft/repo/positionRepository';

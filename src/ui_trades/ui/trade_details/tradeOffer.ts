@@ -1,5 +1,5 @@
 import type { PlayerModel } from '@/ui_player/model/playerModel';
-import type { DraftPickTrade } from '@/ui_trades/model/draftPickTrade';
+import type { DraftPickTrade } from '@/common/models/draftPickTrade';
 import type { Salary } from '@/ui_trades/model/salary';
 import { TradeItemType } from '@/ui_trades/model/tradeItemType';
 import type { TradeModel } from '@/ui_trades/model/tradeModel';

@@ -1,9 +1,9 @@
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { CustomScrollController } from '@/common/packages/customScrollController/customScrollController';
-import { BuilderTotalsRight } from '@/ui_front_office/view/BuilderTotalsRight';
-import { buildLeftFooter } from '@/ui_front_office/view/buildLeftFooter';
-import type { LeagueSpendingModel } from '@/ui_front_office/model/leagueSpendingModel';
-import type { PositionPlayer } from '@/ui_front_office/model/positionPlayer';
+import { BuilderTotalsRight } from '../view/BuilderTotalsRight';
+import { buildLeftFooter } from '../view/buildLeftFooter';
+import type { LeagueSpendingModel } from '../model/leagueSpendingModel';
+import type { PositionPlayer } from '../model/positionPlayer';
 import type { PlayerModel } from '@/ui_player/model/playerModel';
 import { BuildHeaderLeft } from './BuildHeaderLeft';
 import { BuildHeaderRight } from './BuildHeaderRight';

@@ -3,11 +3,11 @@ import { wp } from '@/common/packages/screen_util/screenUtil';
 import { unawaited } from '@/common/service/logger/unawaited';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
-import { PlayerImageWidget } from '@/common/ui/bv_player/PlayerImageWidget';
-import type { PlayerModel } from '@/ui_player/model/playerModel';
-import type { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
-import { PlayerRepository } from '@/ui_player/playerRepository';
-import './builders.css';
+import { PlayerImageWidget } from './PlayerImageWidget';
+import type { PlayerModel } from '../model/playerModel';
+import type { PlayerProfileButtonType } from '../model/playerProfileButtonType';
+import { PlayerRepository } from '../playerRepository';
+import './detailsPlayerButton.css';
 
 /** A details line's player: photo, name and "position, team"; a tap opens the player's profile. */
 export function DetailsPlayerButton({

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { CustomScrollController } from '@/common/packages/customScrollController/customScrollController';
 import { hp, wp } from '@/common/packages/screen_util/screenUtil';
 import { fakePlayer } from '@/test/players';
-import { PositionPlayer } from '@/ui_front_office/model/positionPlayer';
+import { PositionPlayer } from '../model/positionPlayer';
 import { HorizontalScrollTable } from './HorizontalScrollTable';
 import { LeftContent, ScrollTableType } from './scrollTableType';
 import { tableHeight, tableSplit } from './tableGeometry';

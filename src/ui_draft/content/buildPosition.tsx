@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { pct, wp } from '@/common/packages/screen_util/screenUtil';
 import { Toast } from '@/common/service/toast/toast';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
-import { PositionRepository } from '@/ui_draft/repo/positionRepository';
+import { PositionRepository } from '../repo/positionRepository';
 import './positionChip.css';
 
 const NO_SPACE = 'You have no available space for this position';

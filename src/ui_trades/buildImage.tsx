@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { isTablet, wp } from '@/common/packages/screen_util/screenUtil';
 import type { BoxFit } from '@/common/ui/bv_logo/LogoImage';
 import { assetUrl } from '@/common/ui/bv_logo/logoTypes';
-import { PLAYER_PLACEHOLDER, PlayerImageWidget } from '@/common/ui/bv_player/PlayerImageWidget';
+import { PLAYER_PLACEHOLDER, PlayerImageWidget } from '@/ui_player/widgets/PlayerImageWidget';
 import type { PlayerModel } from '@/ui_player/model/playerModel';
-import { TRADE_CASE } from '@/ui_trades/model/tradeCase';
-import { TradeItemType } from '@/ui_trades/model/tradeItemType';
-import type { TradeProposalItem } from '@/ui_trades/model/tradeProposalItem';
-import './builders.css';
+import { TRADE_CASE } from './model/tradeCase';
+import { TradeItemType } from './model/tradeItemType';
+import type { TradeProposalItem } from './model/tradeProposalItem';
+import './buildImage.css';
 
 export const AMNESTY_PICTURE = 'assets/news/img/News-AmnestyProvision.png';
 export const DOLLARS_PICTURE = 'assets/news/img/News-BrovaneDollars.png';

@@ -10,7 +10,7 @@ import { PlayersFoundState } from '@/ui_filter/state/playersFoundState';
 import { SearchDataState } from '@/ui_filter/state/searchDataState';
 import { TeamsFoundState } from '@/ui_filter/state/teamsFoundState';
 import { PlayerRepository } from '@/ui_player/playerRepository';
-import { SearchInput } from './SearchInput';
+import { SearchInput } from '@/common/ui/bv_search/SearchInput';
 /** Ticks of the one-second timer from the last edit to the search: one to two seconds. */
 const TICKS = 2;
 
