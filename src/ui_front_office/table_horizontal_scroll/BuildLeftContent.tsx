@@ -1,6 +1,6 @@
 import { pct, wp } from '@/common/packages/screen_util/screenUtil';
 import { unawaited } from '@/common/service/logger/unawaited';
-import { TradeOrDropButton } from '@/common/ui/bv_buttons/TradeOrDropButton';
+import { TradeOrDropButton } from '@/ui_player/widgets/TradeOrDropButton';
 import { DEFAULT_LOGO, LogoShapeType } from '@/common/ui/bv_logo/logoTypes';
 import { UserLogo } from '@/common/ui/bv_logo/UserLogo';
 import { PlayerNameTable } from '@/ui_player/widgets/PlayerNameTable';

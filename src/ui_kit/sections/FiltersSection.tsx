@@ -3,7 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 import { useRx } from '@/common/reactive/useRx';
 import { unawaited } from '@/common/service/logger/unawaited';
 import { BVFilterButton } from '@/ui_filter/screen/BVFilterButton';
-import { BrovaneSelectableFreeAgentTable } from '@/common/ui/bv_selectable_tables/BrovaneSelectableFreeAgentTable';
+import { BrovaneSelectableFreeAgentTable } from '@/ui_player/selectable_tables/BrovaneSelectableFreeAgentTable';
 import { DraftState } from '@/ui_draft/state/draftState';
 import { FilterModel } from '@/ui_filter/models/filterModel';
 import { FilterState } from '@/ui_filter/state/filterState';

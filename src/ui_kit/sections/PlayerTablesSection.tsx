@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { useRx } from '@/common/reactive/useRx';
 import { unawaited } from '@/common/service/logger/unawaited';
-import { BrovaneSelectableFreeAgentTable } from '@/common/ui/bv_selectable_tables/BrovaneSelectableFreeAgentTable';
+import { BrovaneSelectableFreeAgentTable } from '@/ui_player/selectable_tables/BrovaneSelectableFreeAgentTable';
 import { FilterModel } from '@/ui_filter/models/filterModel';
 import { FilterState } from '@/ui_filter/state/filterState';
 import { FreeAgentBidState } from '@/ui_free_agent/state/freeAgentBidState';

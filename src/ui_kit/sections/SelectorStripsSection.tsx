@@ -4,8 +4,8 @@ import { useRx } from '@/common/reactive/useRx';
 import {
   DropDownSection,
   type DropDownSectionProps,
-} from '@/common/ui/bv_drop_down/DropDownSection';
-import { DropDownType } from '@/common/ui/bv_drop_down/dropDownType';
+} from '@/ui_front_office/drop_down_section/DropDownSection';
+import { DropDownType } from '@/ui_front_office/drop_down_section/dropDownType';
 import { BIDS_STATUS } from '@/ui_front_office/state/bidsStatus';
 import { FOTransactionState } from '@/ui_front_office/state/foTransactionState';
 import { FrontOfficeState } from '@/ui_front_office/state/frontOfficeState';

@@ -2,11 +2,8 @@ import { hp, wp } from '@/common/packages/screen_util/screenUtil';
 import { useRx } from '@/common/reactive/useRx';
 import { useNavPage } from '@/common/service/navigation/navPageContext';
 import { DraftButton } from '@/common/ui/bv_buttons/DraftButton';
-import { TradeOrDropButton } from '@/common/ui/bv_buttons/TradeOrDropButton';
-import {
-  DraftPlayerButton,
-  DraftPlayerButtonType,
-} from '@/ui_draft/content/DraftPlayerButton';
+import { TradeOrDropButton } from '@/ui_player/widgets/TradeOrDropButton';
+import { DraftPlayerButton, DraftPlayerButtonType } from '@/ui_draft/content/DraftPlayerButton';
 import { GameState } from '@/ui_draft/state/gameState';
 import { FAAProposeState } from '@/ui_free_agent/state/faaProposeState';
 import { FreeAgentBidState } from '@/ui_free_agent/state/freeAgentBidState';

@@ -1,7 +1,7 @@
 import { hp, pct, wp } from '@/common/packages/screen_util/screenUtil';
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import { assetUrl } from '@/common/ui/bv_logo/logoTypes';
-import { PLAYER_PLACEHOLDER } from '@/ui_player/widgets/PlayerImageWidget';
+import { PLAYER_PLACEHOLDER } from '@/common/ui/bv_modals/modalAssets';
 import type { DraftPickTrade } from '@/common/models/draftPickTrade';
 
 /** Where the pick's picture sits in its box. */

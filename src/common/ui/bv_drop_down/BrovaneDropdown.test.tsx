@@ -120,7 +120,7 @@ describe('BrovaneDropdown', () => {
     (round, resets, expected) => {
       const { shown, onChange } = field({
         options: ROUNDS,
-        followDraftRound: true,
+        followDraftRound: RoundState.instance.roundEvents,
         roundResetsToFirst: resets,
       });
       act(() => RoundState.instance.update(round));

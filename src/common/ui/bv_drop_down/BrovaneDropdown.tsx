@@ -6,7 +6,6 @@ import { ios } from '@/common/packages/screen_util/screenUtil';
 import { Toasts } from '@/common/service/toast/toasts';
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import { PlainIcon } from '@/common/ui/bv_icon/PlainIcon';
-import { RoundState } from '@/ui_draft/state/roundState';
 import { DialogForDropdown } from './DialogForDropdown';
 import type { DropdownBox } from './dropdownGeometry';
 import './dropdown.css';
@@ -25,8 +24,8 @@ export interface BrovaneDropdownProps<T = unknown> {
   /** Only a tap on an entry reports, with the entry's value. */
   onChange?: (value: T) => void;
   initialValue?: T;
-  /** The choice follows the draft results' round. */
-  followDraftRound?: boolean;
+  /** The choice follows the draft results' round: each round published (from 1) chooses its entry. */
+  followDraftRound?: Observable<number>;
   roundResetsToFirst?: boolean;
   /** Each value published chooses the entry with that value. */
   valueStream?: Observable<T>;
@@ -79,7 +78,7 @@ export function BrovaneDropdown<T = unknown>(props: BrovaneDropdownProps<T>) {
   const { followDraftRound, valueStream } = props;
   useEffect(() => {
     if (!followDraftRound) return;
-    const subscription = RoundState.instance.roundEvents.subscribe((round) =>
+    const subscription = followDraftRound.subscribe((round) =>
       setChosen(latest.current.roundResetsToFirst ? 0 : round - 1),
     );
     return () => subscription.unsubscribe();

@@ -17,7 +17,7 @@ import {
   SALARY,
   YEARS,
   type SortColumn,
-} from '@/common/ui/bv_selectable_tables/freeAgentSort';
+} from '@/ui_player/selectable_tables/freeAgentSort';
 import { IonIcon } from '@/common/ui/toolkit/IonIcon';
 import { DraftPlayerCells } from '../DraftPlayerCells';
 import { useUserOnPick } from '@/ui_draft/content/useUserOnPick';

@@ -1,4 +1,4 @@
-import type { SortColumn } from '@/common/ui/bv_selectable_tables/freeAgentSort';
+import type { SortColumn } from '@/ui_player/selectable_tables/freeAgentSort';
 import type { FilterModel } from '@/ui_filter/models/filterModel';
 
 /** The pool's stat column sorts by the stat shown; a year without that stat keeps the sort. */

@@ -30,7 +30,7 @@ function RoundSelector({ onRound }: { onRound: (round: number) => void }) {
       highlight={false}
       placeholder=""
       options={[...items].reverse()}
-      followDraftRound
+      followDraftRound={RoundState.instance.roundEvents}
       roundResetsToFirst
       onChange={onRound}
       label="ROUND NUMBER"

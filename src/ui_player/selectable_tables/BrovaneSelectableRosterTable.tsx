@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import { hp, pct, wp } from '@/common/packages/screen_util/screenUtil';
 import { useRx } from '@/common/reactive/useRx';
 import { DraftButton } from '@/common/ui/bv_buttons/DraftButton';
-import type { PlayerModel } from '@/ui_player/model/playerModel';
+import type { PlayerModel } from '../model/playerModel';
 import { TradeProposalState } from '@/ui_trades/state/tradeProposalState';
 import type { BrovaneTableType } from './brovaneTableType';
 import {

@@ -10,12 +10,12 @@ import { SeasonState } from '@/common/service/season/seasonState';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import { DualSelectableButtons } from '@/common/ui/bv_buttons/DualSelectableButtons';
-import { TradeOrDropButton } from '@/common/ui/bv_buttons/TradeOrDropButton';
+import { TradeOrDropButton } from '@/ui_player/widgets/TradeOrDropButton';
 import { TextApp } from '@/common/ui/bv_text/TextApp';
-import { FOTransactionState } from '@/ui_front_office/state/foTransactionState';
-import { FrontOfficeState } from '@/ui_front_office/state/frontOfficeState';
+import { FOTransactionState } from '../state/foTransactionState';
+import { FrontOfficeState } from '../state/frontOfficeState';
 import { assetUrl } from '@/common/ui/bv_logo/logoTypes';
-import { BrovaneDropdown } from './BrovaneDropdown';
+import { BrovaneDropdown } from '@/common/ui/bv_drop_down/BrovaneDropdown';
 import './dropDownSection.css';
 import {
   bidStatusOf,

@@ -8,9 +8,9 @@ import { systemToastTexts } from '@/test/systemToasts';
 import { FilterModel } from '@/ui_filter/models/filterModel';
 import { FilterState } from '@/ui_filter/state/filterState';
 import { FreeAgentBidState } from '@/ui_free_agent/state/freeAgentBidState';
-import { PlayerModel } from '@/ui_player/model/playerModel';
-import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
-import { PlayerRepository } from '@/ui_player/playerRepository';
+import { PlayerModel } from '../model/playerModel';
+import { PlayerProfileButtonType } from '../model/playerProfileButtonType';
+import { PlayerRepository } from '../playerRepository';
 import { BrovaneSelectableFreeAgentTable } from './BrovaneSelectableFreeAgentTable';
 
 const { server } = restTestbed();

@@ -1,8 +1,8 @@
 import { AppImages } from '@/common/constants/appImages';
 import { Logger } from '@/common/service/logger/logger';
-import type { PlayerModel } from '@/ui_player/model/playerModel';
+import type { PlayerModel } from '../model/playerModel';
 import { LoadTradeOffer } from '@/ui_trades/loadTradeOffer';
-import './buttons.css';
+import './tradePlayerButton.css';
 
 export const TRADE_ICON = 'assets/frontOffice/img/BV-FrontOffice-Team-Trade.png';
 

@@ -6,10 +6,10 @@ import { playerJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
 import { clearSystemToasts, systemToastTexts } from '@/test/systemToasts';
 import { DROP_TYPE } from '@/ui_free_agent/model/dropType';
-import { PlayerController } from '@/ui_player/controller/playerController';
-import type { DropPlayerInfo } from '@/ui_player/model/dropPlayerInfo';
-import { PlayerModel } from '@/ui_player/model/playerModel';
-import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
+import { PlayerController } from '../controller/playerController';
+import type { DropPlayerInfo } from '../model/dropPlayerInfo';
+import { PlayerModel } from '../model/playerModel';
+import { PlayerProfileButtonType } from '../model/playerProfileButtonType';
 import {
   BrovaneSelectablePlayerTable,
   type BrovaneSelectablePlayerTableProps,

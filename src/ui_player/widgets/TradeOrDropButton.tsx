@@ -5,10 +5,10 @@ import { useRx } from '@/common/reactive/useRx';
 import { Logger } from '@/common/service/logger/logger';
 import { useNavPage } from '@/common/service/navigation/navPageContext';
 import { Toasts } from '@/common/service/toast/toasts';
-import { ButtonShape, DropPlayerButton } from '@/ui_player/DropPlayerButton';
-import type { PlayerModel } from '@/ui_player/model/playerModel';
+import { ButtonShape, DropPlayerButton } from '../DropPlayerButton';
+import type { PlayerModel } from '../model/playerModel';
 import { LoadTradeOffer } from '@/ui_trades/loadTradeOffer';
-import { BVButton } from './BVButton';
+import { BVButton } from '@/common/ui/bv_buttons/BVButton';
 import { TradePlayerButton } from './TradePlayerButton';
 
 export interface TradeOrDropButtonProps {

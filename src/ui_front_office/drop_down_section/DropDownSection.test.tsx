@@ -11,9 +11,9 @@ import { SeasonState } from '@/common/service/season/seasonState';
 import { userJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
 import { bannerTexts } from '@/test/shownBanners';
-import { BIDS_STATUS } from '@/ui_front_office/state/bidsStatus';
-import { FOTransactionState } from '@/ui_front_office/state/foTransactionState';
-import { FrontOfficeState } from '@/ui_front_office/state/frontOfficeState';
+import { BIDS_STATUS } from '../state/bidsStatus';
+import { FOTransactionState } from '../state/foTransactionState';
+import { FrontOfficeState } from '../state/frontOfficeState';
 import { DropDownSection, type DropDownSectionProps } from './DropDownSection';
 import { DropDownType } from './dropDownType';
 

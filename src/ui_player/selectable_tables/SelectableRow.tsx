@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { wp } from '@/common/packages/screen_util/screenUtil';
-import type { PlayerModel } from '@/ui_player/model/playerModel';
+import type { PlayerModel } from '../model/playerModel';
 
 /** A row's key: the player's key, else its id and place. */
 export const rowKey = (player: PlayerModel, index: number): string =>

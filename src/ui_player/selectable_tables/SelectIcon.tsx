@@ -1,6 +1,6 @@
 import { addCircleOutline, lockClosed, removeCircleOutline } from 'ionicons/icons';
 import { PlainIcon } from '@/common/ui/bv_icon/PlainIcon';
-import type { PlayerModel } from '@/ui_player/model/playerModel';
+import type { PlayerModel } from '../model/playerModel';
 
 const RED = '#BB1B2B';
 const NAVY = '#212B55';

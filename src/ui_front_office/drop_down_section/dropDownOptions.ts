@@ -3,7 +3,7 @@ import { LeagueState } from '@/common/reactive/states/leagueState';
 import { SeasonService } from '@/common/service/season/seasonService';
 import { SeasonState } from '@/common/service/season/seasonState';
 import { SEASON_TYPE } from '@/common/service/season/seasonType';
-import { BIDS_STATUS } from '@/ui_front_office/state/bidsStatus';
+import { BIDS_STATUS } from '../state/bidsStatus';
 
 export const WON_BIDS = 'Won Bids';
 export const LOST_BIDS = 'Lost Bids';
