@@ -9,8 +9,8 @@ import { NavMethods } from '@/common/service/navigation/navMethods';
 import { NavRoute } from '@/common/service/navigation/navRoute';
 import { AppColors } from '@/common/theme/appColors';
 import { PlainIcon } from '@/common/ui/bv_icon/PlainIcon';
+import { shellBadges } from '@/common/ui/bv_scaffold/shellBadges';
 import { shellLinks, startLink } from '@/common/ui/bv_scaffold/shellLinks';
-import { NotificationState } from '@/ui_notifications/state/notificationState';
 import { CurrentTeamLogo } from './CurrentTeamLogo';
 
 export const LEFT_DRAWER_ID = 'left-drawer';
@@ -26,13 +26,13 @@ interface AppBarProps {
 }
 
 function Bell() {
-  const flag = useRx(NotificationState.instance.newNotifications);
+  const flag = useRx(shellBadges.newNotifications());
   return (
     <IonButton
       fill="clear"
       aria-label="Notifications"
       onClick={() => {
-        NotificationState.instance.newNotifications.next(0);
+        shellBadges.notificationsSeen();
         NavMethods.setScreen(NavRoute.APP_NOTIFICATIONS_SCREEN);
       }}
       style={{ position: 'relative', height: hp(4.5) }}

@@ -4,6 +4,7 @@ import { Toast } from '@/common/service/toast/toast';
 import { BrovaneDialogMethods } from '@/common/ui/bv_dialog/brovaneDialogMethods';
 import { wireShell } from '@/common/ui/bv_scaffold/shellLinks';
 import { restTestbed } from '@/test/restTestbed';
+import { wireShellBadgeSources } from '@/app/shellBadgeSources';
 import { NotificationState } from '@/ui_notifications/state/notificationState';
 import { NavigationState } from '../navigationState';
 import { NavRoute } from '../navRoute';
@@ -16,6 +17,8 @@ let logOut: ReturnType<typeof vi.fn<Run>>;
 let updateUser: ReturnType<typeof vi.fn<Run>>;
 let unwire: () => void;
 
+// The app wires the bell to the notifications' state with the shell's code.
+beforeAll(() => wireShellBadgeSources());
 beforeEach(() => {
   logOut = vi.fn<Run>(() => Promise.resolve());
   updateUser = vi.fn<Run>(() => Promise.resolve());

@@ -1,19 +1,17 @@
 import { useRx } from '@/common/reactive/useRx';
 import { NavRoute } from '@/common/service/navigation/navRoute';
-import { RoomMessageState } from '@/ui_chat/state/roomMessageState';
-import { LeagueInvitationsState } from '@/ui_league_invitations/state/leagueInvitationsState';
-import { NewsCounterState } from '@/ui_news/state/newsCounterState';
+import { shellBadges } from '@/common/ui/bv_scaffold/shellBadges';
 import { QtyDot } from './QtyDot';
 
-const invitations = (): number => LeagueInvitationsState.instance.value.length;
+const invitations = (): number => shellBadges.invitations();
 
 function ChatBadge() {
-  const unread = useRx(RoomMessageState.instance.unreadTotal);
+  const unread = useRx(shellBadges.chatUnread());
   return unread > 0 ? <QtyDot count={unread} /> : null;
 }
 
 function NewsBadge() {
-  const unread = useRx(NewsCounterState.instance.counters[0]) ?? 0;
+  const unread = useRx(shellBadges.newsUnread()) ?? 0;
   return unread !== 0 ? <QtyDot count={unread} /> : null;
 }
 
