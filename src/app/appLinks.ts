@@ -1,5 +1,7 @@
 import { lazy } from 'react';
 import { wireDialogViews } from '@/common/service/dialog_v2/dialogViews';
+import { wireChatSenders } from '@/common/ui/bv_chat_input/chatSender';
+import { wireDownloadLinks } from '@/common/ui/bv_cards/downloadLoad';
 import { wireDraftLinks } from '@/common/service/navigation/draftLinks';
 
 /**
@@ -24,6 +26,18 @@ export function wireAppLinks(): () => void {
           default: m.RookieDraftTradesModal,
         })),
       ),
+    }),
+    wireChatSenders({
+      league: (message) =>
+        import('@/ui_chat/chatRepository').then(({ ChatRepository }) =>
+          new ChatRepository().sendMessage(message),
+        ),
+    }),
+    wireDownloadLinks({
+      draftHistoryCsv: () =>
+        import('@/ui_front_office/repo/frontOfficeRepository').then(({ FrontOfficeRepository }) =>
+          new FrontOfficeRepository().downloadDraftHistoryCSV(),
+        ),
     }),
   ];
   return () => unwire.forEach((undo) => undo());

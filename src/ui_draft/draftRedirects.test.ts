@@ -7,7 +7,7 @@ import { SessionStorage } from '@/common/storage/sessionStorage';
 import { DraftStatusEnum } from '@/ui_draft/state/draftStatusEnum';
 import { GameState } from '@/ui_draft/state/gameState';
 import { DraftRoomState } from '@/ui_draft_room/controller/draftRoomState';
-import { UserSpotState } from '@/ui_leagues/state/userSpotState';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { restTestbed } from '@/test/restTestbed';
 import { BrovaneNavigationController } from '@/common/service/navigation/brovaneNavigationController';
 import { NavigationState } from '@/common/service/navigation/navigationState';

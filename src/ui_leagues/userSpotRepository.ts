@@ -1,6 +1,6 @@
 import { UserSpotModel } from '@/common/models/userSpotModel';
 import { BVApi } from '@/common/service/api/bvApi';
-import { UserSpotState } from './state/userSpotState';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 
 /** The spots of the owner's last mock draft. */
 export class UserSpotRepository extends BVApi {

@@ -7,7 +7,7 @@ import { Logger } from '@/common/service/logger/logger';
 import { Room, RoomsModel } from '@/ui_chat/model/room';
 import { RoomMessageState } from '@/ui_chat/state/roomMessageState';
 import { RoomsState } from '@/ui_chat/state/roomsState';
-import { UserSpotState } from '@/ui_leagues/state/userSpotState';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { typingJson, userJson } from '@/test/records';
 import { RTChatEmitters } from '@/common/service/realtime/emitters/rtChatEmitters';
 import { MESSAGE_ACTION, ROOM_ACTION, RTChatMethods } from './rtChatMethods';

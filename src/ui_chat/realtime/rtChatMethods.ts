@@ -3,7 +3,7 @@ import { SessionState } from '@/common/reactive/states/sessionState';
 import { Logger } from '@/common/service/logger/logger';
 import { isJsonMap } from '@/common/utility/parse';
 import { Room } from '@/ui_chat/model/room';
-import { RoomMessageModel } from '@/ui_chat/model/roomMessageModel';
+import { RoomMessageModel } from '@/common/models/roomMessageModel';
 import { UserTypingModel } from '@/ui_chat/model/userTypingModel';
 import { RoomMessageState } from '@/ui_chat/state/roomMessageState';
 import { RoomsState } from '@/ui_chat/state/roomsState';

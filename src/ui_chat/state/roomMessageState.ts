@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
 import { tellOpenChatRoom } from '@/common/reactive/states/openChatRoom';
 import { registerReset, ResetScope } from '@/common/service/collector/resets';
-import type { RoomMessageModel } from '../model/roomMessageModel';
+import type { RoomMessageModel } from '@/common/models/roomMessageModel';
 
 /** The open chat room's messages, the unread total and the paging flags. */
 export class RoomMessageState {

@@ -3,7 +3,7 @@ import { AppColors } from '@/common/theme/appColors';
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import { UserLogo } from '@/common/ui/bv_logo/UserLogo';
 import { DEFAULT_LOGO } from '@/common/ui/bv_logo/logoTypes';
-import type { RoomMessageModel } from '@/ui_chat/model/roomMessageModel';
+import type { RoomMessageModel } from '@/common/models/roomMessageModel';
 
 const OTHER_GREY = '#F2F2F2';
 const SOFT_GREY = '#757575';

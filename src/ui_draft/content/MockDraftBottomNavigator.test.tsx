@@ -11,7 +11,7 @@ import { DraftRepository } from '@/ui_draft/repo/draftRepository';
 import { DraftStatusEnum } from '@/ui_draft/state/draftStatusEnum';
 import { GameState } from '@/ui_draft/state/gameState';
 import { MockDraftTabTypes } from '@/ui_draft/state/mockDraftTabTypes';
-import { UserSpotState } from '@/ui_leagues/state/userSpotState';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { spotJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
 import { MockDraftBottomNavigator, SELECTED_RED } from './MockDraftBottomNavigator';

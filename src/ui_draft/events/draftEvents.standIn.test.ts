@@ -15,7 +15,7 @@ it('fills the room of a running draft from the stand-in service', async () => {
   const { DraftBoardState } = await import('@/ui_draft/state/draftBoardState');
   const { DraftState } = await import('@/ui_draft/state/draftState');
   const { GameState } = await import('@/ui_draft/state/gameState');
-  const { UserSpotState } = await import('@/ui_leagues/state/userSpotState');
+  const { UserSpotState } = await import('@/common/reactive/states/userSpotState');
 
   await DraftEvents.initDraftData(DRAFT_TYPE.DRAFT, 'u-1');
 

@@ -13,7 +13,7 @@ import { DraftStatusEnum } from '@/ui_draft/state/draftStatusEnum';
 import { GameState } from '@/ui_draft/state/gameState';
 import { PickState } from '@/ui_draft/state/pickState';
 import { SelectedTeamState } from '@/ui_draft/state/selectedTeamState';
-import { UserSpotState } from '@/ui_leagues/state/userSpotState';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { PlayerModel } from '@/ui_player/model/playerModel';
 import { userJson } from '@/test/records';
 import { spyRealtimeRooms } from '@/test/realtimeRooms';

@@ -34,7 +34,7 @@ import { closeAllRoutes, renderHost } from '@/test/dialogRoutes';
 import { userJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
 import { sentRequests } from '@/test/sentRequests';
-import { UserSpotState } from '@/ui_leagues/state/userSpotState';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { SelectedTeamState } from '@/ui_draft/state/selectedTeamState';
 import { DraftMainType } from './draftMainType';
 import { DraftTabPage } from './DraftTabPage';

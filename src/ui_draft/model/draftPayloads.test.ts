@@ -1,7 +1,7 @@
 import { DRAFT_TYPE } from '@/common/models/draftStatus';
 import { UserSpotModel } from '@/common/models/userSpotModel';
 import type { JsonMap } from '@/common/utility/parse';
-import { UserSpotState } from '@/ui_leagues/state/userSpotState';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { PlayerProfileState } from '@/ui_player/state/playerProfileState';
 import { AutoDraftModel } from './autoDraftModel';
 import { DraftOrderPickModel } from './draftOrderPickModel';

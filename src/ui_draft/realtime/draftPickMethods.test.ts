@@ -10,7 +10,7 @@ import { GameState } from '@/ui_draft/state/gameState';
 import { LastPickState } from '@/ui_draft/state/lastPickState';
 import { FilterState } from '@/ui_filter/state/filterState';
 import { PlayersFoundState } from '@/ui_filter/state/playersFoundState';
-import { UserSpotState } from '@/ui_leagues/state/userSpotState';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import type { PlayerModel } from '@/ui_player/model/playerModel';
 import { PlayerRepository } from '@/ui_player/playerRepository';
 import { pickEnvelope, type PickFields } from '@/test/draftEnvelopes';

@@ -7,7 +7,7 @@ import { NavigationState } from '@/common/service/navigation/navigationState';
 import { NavRoute } from '@/common/service/navigation/navRoute';
 import { Realtime } from '@/common/service/realtime/realtime';
 import type { JsonMap } from '@/common/utility/parse';
-import type { RoomMessageModel } from '@/ui_chat/model/roomMessageModel';
+import type { RoomMessageModel } from '@/common/models/roomMessageModel';
 import { DraftHelper } from '@/ui_draft/state/draftHelper';
 import { DraftOrderUpdateState } from '@/ui_draft/state/draftOrderUpdateState';
 import { GameState } from '@/ui_draft/state/gameState';

@@ -8,7 +8,7 @@ import type { JsonMap } from '@/common/utility/parse';
 import { AutoDraftModel } from '@/ui_draft/model/autoDraftModel';
 import { AutoDraftState } from '@/ui_draft/state/autoDraftState';
 import { GameState } from '@/ui_draft/state/gameState';
-import { UserSpotState } from '@/ui_leagues/state/userSpotState';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { userJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
 import { bannerTexts } from '@/test/shownBanners';

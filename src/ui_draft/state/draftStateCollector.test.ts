@@ -7,7 +7,7 @@ import { RookieDraftOrderState } from '@/ui_rookie_draft/controller/reactive/roo
 import { RookieDraftTradesState } from '@/ui_rookie_draft/controller/reactive/rookieDraftTradesState';
 import { RookieDraftAcceptedTrade } from '@/common/models/rookieDraftAcceptedTrade';
 import { RookieDraftOrderRound } from '@/ui_rookie_draft/model/rookieDraftOrderRound';
-import { UserSpotState } from '@/ui_leagues/state/userSpotState';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { PlayerModel } from '@/ui_player/model/playerModel';
 import { AutoDraftModel } from '@/ui_draft/model/autoDraftModel';
 import { AutoDraftState } from './autoDraftState';

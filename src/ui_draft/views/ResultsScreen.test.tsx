@@ -11,7 +11,7 @@ import { NavigationState } from '@/common/service/navigation/navigationState';
 import { NavRoute } from '@/common/service/navigation/navRoute';
 import { SessionService } from '@/common/service/session/sessionService';
 import { SessionStorage } from '@/common/storage/sessionStorage';
-import { UserSpotState } from '@/ui_leagues/state/userSpotState';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { spotJson, userJson } from '@/test/records';
 import { spyRealtimeRooms } from '@/test/realtimeRooms';
 import { restTestbed } from '@/test/restTestbed';

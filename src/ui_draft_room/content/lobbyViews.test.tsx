@@ -5,7 +5,7 @@ import { UserModel } from '@/common/models/userModel';
 import { UserSpotModel } from '@/common/models/userSpotModel';
 import { SessionState } from '@/common/reactive/states/sessionState';
 import { DraftUpcomingPicksState } from '@/ui_draft/state/draftUpcomingPicksState';
-import { UserSpotState } from '@/ui_leagues/state/userSpotState';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { userJson } from '@/test/records';
 import { JoinLobbyModel } from '../data/joinLobbyModel';
 import { BlueHeaderOnLobby, cellsOf } from './BlueHeaderOnLobby';

@@ -2,7 +2,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { inj } from '@/common/service/injector/inj';
 import { SessionService } from '@/common/service/session/sessionService';
 import { LobbyModel } from '@/ui_leagues/model/lobbyModel';
-import { UserSpotState } from '@/ui_leagues/state/userSpotState';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { spotJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
 import { DraftRoomRepository } from './draftRoomRepository';

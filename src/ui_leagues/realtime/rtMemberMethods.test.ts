@@ -9,7 +9,7 @@ import { NavRoute } from '@/common/service/navigation/navRoute';
 import { LeagueRemovalType } from '@/common/ui/bv_league_switcher/leagueRemovalType';
 import { SwitchController } from '@/common/ui/bv_league_switcher/switchController';
 import { SwitchState } from '@/common/ui/bv_league_switcher/switchState';
-import { UserSpotState } from '@/ui_leagues/state/userSpotState';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { PaymentProcessState } from '@/ui_payment_gateway/state/paymentProcessState';
 import { SubscriptionStatusState } from '@/ui_store/state/subscriptionStatusState';
 import { spotJson, userJson } from '@/test/records';

@@ -12,7 +12,7 @@ import { SwitchController } from '@/common/ui/bv_league_switcher/switchControlle
 import { SwitchLeagueModel } from '@/common/ui/bv_league_switcher/switchLeagueModel';
 import { isJsonMap } from '@/common/utility/parse';
 import { BankingRepository } from '@/ui_banking_ledger';
-import { UserSpotState } from '@/ui_leagues/state/userSpotState';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { PaymentProcessState } from '@/ui_payment_gateway';
 
 const SEATS = 12;

@@ -28,7 +28,7 @@ import { BankingState } from '@/ui_banking_ledger/state/bankingState';
 import { DraftBoardState } from '@/ui_draft/state/draftBoardState';
 import { PickState } from '@/ui_draft/state/pickState';
 import { LeagueInvitationsState } from '@/ui_league_invitations/state/leagueInvitationsState';
-import { UserSpotState } from '@/ui_leagues/state/userSpotState';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { NewsFeedModel } from '@/ui_news/model/newsFeedModel';
 import { NewsState } from '@/ui_news/state/newsState';
 import { Referral } from '@/ui_referrals/models/referral';

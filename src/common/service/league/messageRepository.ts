@@ -2,7 +2,7 @@ import { MessageState } from '@/common/reactive/states/messageState';
 import { SessionState } from '@/common/reactive/states/sessionState';
 import { BVApi } from '@/common/service/api/bvApi';
 import { Logger } from '@/common/service/logger/logger';
-import { RoomMessageModel } from '@/ui_chat/model/roomMessageModel';
+import { RoomMessageModel } from '@/common/models/roomMessageModel';
 
 /** The draft room's chat of the owner's league. */
 export class MessageRepository extends BVApi {

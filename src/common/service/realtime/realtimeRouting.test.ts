@@ -2,7 +2,7 @@ import { UserModel } from '@/common/models/userModel';
 import { SessionState } from '@/common/reactive/states/sessionState';
 import { Logger } from '@/common/service/logger/logger';
 import { RoomMessageState } from '@/ui_chat/state/roomMessageState';
-import { UserSpotState } from '@/ui_leagues/state/userSpotState';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { LobbyState } from '@/ui_leagues/state/lobbyState';
 import { spotJson, userJson } from '@/test/records';
 import { registerFeatureRows } from '@/app/realtimeRows';

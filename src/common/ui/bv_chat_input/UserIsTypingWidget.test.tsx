@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { LeagueTeamModel } from '@/common/models/leagueTeamModel';
 import { UserSpotModel } from '@/common/models/userSpotModel';
 import { LeagueState } from '@/common/reactive/states/leagueState';
-import { UserSpotState } from '@/ui_leagues/state/userSpotState';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { ChatType } from './chatType';
 import { typingText } from './typingText';
 import { UserIsTypingWidget } from './UserIsTypingWidget';

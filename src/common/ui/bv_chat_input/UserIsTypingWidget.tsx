@@ -5,7 +5,7 @@ import { useRx } from '@/common/reactive/useRx';
 import { LeagueState } from '@/common/reactive/states/leagueState';
 import { AppColors } from '@/common/theme/appColors';
 import { FontFamilies } from '@/common/theme/fontFamilies';
-import { UserSpotState } from '@/ui_leagues/state/userSpotState';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { ChatType } from './chatType';
 import { typingText } from './typingText';
 

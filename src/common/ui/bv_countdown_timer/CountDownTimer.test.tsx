@@ -4,7 +4,7 @@ import { UserModel } from '@/common/models/userModel';
 import { UserSpotModel } from '@/common/models/userSpotModel';
 import { SessionState } from '@/common/reactive/states/sessionState';
 import { Realtime } from '@/common/service/realtime/realtime';
-import { UserSpotState } from '@/ui_leagues/state/userSpotState';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { userJson } from '@/test/records';
 import { CountDownTimer } from './CountDownTimer';
 import { TimerType } from './timerType';

@@ -1,6 +1,6 @@
 import { SessionState } from '@/common/reactive/states/sessionState';
 import { Realtime } from '@/common/service/realtime/realtime';
-import { UserSpotState } from '@/ui_leagues/state/userSpotState';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 
 /**
  * At a countdown's end: a seated owner whose draft clock does not start within the verifier's

@@ -8,7 +8,7 @@ import { inj } from '@/common/service/injector/inj';
 import { Realtime } from '@/common/service/realtime/realtime';
 import { SoundState } from '@/common/service/sound/soundState';
 import { SessionStorage } from '@/common/storage/sessionStorage';
-import { RoomMessageModel } from '@/ui_chat/model/roomMessageModel';
+import { RoomMessageModel } from '@/common/models/roomMessageModel';
 import { MockDraftBottomNavigator } from '@/ui_draft/content/MockDraftBottomNavigator';
 import { ROOM_SHEETS } from '@/ui_draft/main_draft/roomSheets';
 import { sheetRoutes } from '@/common/ui/bv_bottom_sheet/showModalBottomSheetBV';

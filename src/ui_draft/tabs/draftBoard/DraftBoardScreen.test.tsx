@@ -11,7 +11,7 @@ import { DraftBoardState } from '@/ui_draft/state/draftBoardState';
 import { DraftPickState } from '@/ui_draft/state/draftPickState';
 import { DraftOrderPickModel } from '@/ui_draft/model/draftOrderPickModel';
 import { GameState } from '@/ui_draft/state/gameState';
-import { UserSpotState } from '@/ui_leagues/state/userSpotState';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { PlayerProfileState } from '@/ui_player/state/playerProfileState';
 import { PLAYER_PLACEHOLDER } from '@/ui_player/widgets/PlayerImageWidget';
 import { autoScrollTarget } from './autoScrollTarget';

@@ -9,7 +9,7 @@ import { PickPlayerModel } from '@/ui_draft/model/pickPlayerModel';
 import { DraftResultsState } from '@/ui_draft/state/draftResultsState';
 import { DraftState } from '@/ui_draft/state/draftState';
 import { SelectedTeamState } from '@/ui_draft/state/selectedTeamState';
-import { UserSpotState } from '@/ui_leagues/state/userSpotState';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { userJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
 import { PicksByTeamTab } from './PicksByTeamTab';

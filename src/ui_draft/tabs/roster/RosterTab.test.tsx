@@ -11,7 +11,7 @@ import { MockDraftTabTypes } from '@/ui_draft/state/mockDraftTabTypes';
 import { RosterState } from '@/ui_draft/state/rosterState';
 import { RoundState } from '@/ui_draft/state/roundState';
 import { FilterState } from '@/ui_filter/state/filterState';
-import { UserSpotState } from '@/ui_leagues/state/userSpotState';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { restTestbed } from '@/test/restTestbed';
 import { RosterTab } from './RosterTab';
 import { RosterTable } from './RosterTable';
