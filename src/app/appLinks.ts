@@ -1,7 +1,9 @@
 import { lazy } from 'react';
+import { authLinks } from '@/common/service/authentication/authLinks';
 import { wireDialogViews } from '@/common/service/dialog_v2/dialogViews';
 import { wireChatSenders } from '@/common/ui/bv_chat_input/chatSender';
 import { wireDownloadLinks } from '@/common/ui/bv_cards/downloadLoad';
+import { wireEntries } from '@/common/utility/wireEntries';
 import { wireDraftLinks } from '@/common/service/navigation/draftLinks';
 
 /**
@@ -11,6 +13,19 @@ import { wireDraftLinks } from '@/common/service/navigation/draftLinks';
  */
 export function wireAppLinks(): () => void {
   const unwire = [
+    wireEntries(authLinks, {
+      // The draft's states stay out of the start: they load with the first configuration.
+      publishDraftConfig: async (config) => {
+        const [{ DraftConfigModel }, { DraftConfigState }, { DraftRoomState }] = await Promise.all([
+          import('@/ui_draft/model/draftConfigModel'),
+          import('@/ui_draft/state/draftConfigState'),
+          import('@/ui_draft_room/controller/draftRoomState'),
+        ]);
+        const model = DraftConfigModel.fromJson(config);
+        DraftRoomState.instance.updateTime(model.startTime);
+        DraftConfigState.instance.update(model);
+      },
+    }),
     wireDraftLinks({
       redirects: () => import('@/ui_draft/draftRedirects').then((m) => m.DraftRedirects),
       draftEnd: () =>

@@ -1,5 +1,6 @@
 import { inj } from '@/common/service/injector/inj';
 import { IntercomService, type IntercomUser } from '@/common/service/intercom/intercomService';
+import { Logger } from '@/common/service/logger/logger';
 import { SessionService } from '@/common/service/session/sessionService';
 import type { JsonMap } from '@/common/utility/parse';
 
@@ -18,18 +19,9 @@ export interface AuthLinks {
   registerIntercom: (user: IntercomUser | null) => Promise<unknown>;
 }
 
-/** Each feature sets its own entry when it lands. */
+/** Each feature sets its own entry when it lands (the app wires the draft's). */
 export const authLinks: AuthLinks = {
-  // The draft's states stay out of the start: they load with the first configuration.
-  publishDraftConfig: async (config) => {
-    const [{ DraftConfigModel }, { DraftConfigState }, { DraftRoomState }] = await Promise.all([
-      import('@/ui_draft/model/draftConfigModel'),
-      import('@/ui_draft/state/draftConfigState'),
-      import('@/ui_draft_room/controller/draftRoomState'),
-    ]);
-    const model = DraftConfigModel.fromJson(config);
-    DraftRoomState.instance.updateTime(model.startTime);
-    DraftConfigState.instance.update(model);
-  },
+  publishDraftConfig: () =>
+    Logger.log(['The draft configuration has no reader wired'], { event: 'authLinks' }),
   registerIntercom: (user) => IntercomService.register(inj.get(SessionService), user),
 };

@@ -31,9 +31,9 @@ import { LeagueInvitationsState } from '@/ui_league_invitations/state/leagueInvi
 import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { NewsFeedModel } from '@/ui_news/model/newsFeedModel';
 import { NewsState } from '@/ui_news/state/newsState';
-import { Referral } from '@/ui_referrals/models/referral';
-import { MyReferralsState } from '@/ui_referrals/state/myReferralsState';
-import { ReferralLinkState } from '@/ui_referrals/state/referralLinkState';
+import { Referral } from '@/common/models/referral';
+import { MyReferralsState } from '@/common/reactive/states/myReferralsState';
+import { ReferralLinkState } from '@/common/reactive/states/referralLinkState';
 import { SellInfoState } from '@/ui_store/state/sellInfoState';
 import { TradeState } from '@/ui_trades/state/tradeState';
 import { Collector } from './collector';

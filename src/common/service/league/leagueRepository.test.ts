@@ -11,9 +11,9 @@ import { Toasts } from '@/common/service/toast/toasts';
 import { userJson } from '@/test/records';
 import { bannerTexts } from '@/test/shownBanners';
 import { restTestbed } from '@/test/restTestbed';
-import { MyReferralsState } from '@/ui_referrals/state/myReferralsState';
-import { ReferralInfoState } from '@/ui_referrals/state/referralInfoState';
-import { ReferralLinkState } from '@/ui_referrals/state/referralLinkState';
+import { MyReferralsState } from '@/common/reactive/states/myReferralsState';
+import { ReferralInfoState } from '@/common/reactive/states/referralInfoState';
+import { ReferralLinkState } from '@/common/reactive/states/referralLinkState';
 import { LeagueRepository } from './leagueRepository';
 import type { RosterEntry } from './rosterEntry';
 

@@ -9,11 +9,11 @@ import { BVApi } from '@/common/service/api/bvApi';
 import type { ReferralAddressBody } from '@/common/service/api/endpoints/apiBodies';
 import { BV } from '@/common/utility/bv';
 import { Parse } from '@/common/utility/parse';
-import { Referral } from '@/ui_referrals/models/referral';
-import { ReferralInfo } from '@/ui_referrals/models/referralInfo';
-import { MyReferralsState } from '@/ui_referrals/state/myReferralsState';
-import { ReferralInfoState } from '@/ui_referrals/state/referralInfoState';
-import { ReferralLinkState } from '@/ui_referrals/state/referralLinkState';
+import { Referral } from '@/common/models/referral';
+import { ReferralInfo } from '@/common/models/referralInfo';
+import { MyReferralsState } from '@/common/reactive/states/myReferralsState';
+import { ReferralInfoState } from '@/common/reactive/states/referralInfoState';
+import { ReferralLinkState } from '@/common/reactive/states/referralLinkState';
 import { RosterEntry } from './rosterEntry';
 import { unawaited } from '@/common/service/logger/unawaited';
 

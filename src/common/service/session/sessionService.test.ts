@@ -22,7 +22,7 @@ import { shellLinks } from '@/common/ui/bv_scaffold/shellLinks';
 import { RecordingSentryClient } from '@/platform/sentryClient';
 import { userJson } from '@/test/records';
 import { DEV_COOKIE, PROD_COOKIE, restTestbed } from '@/test/restTestbed';
-import { MyReferralsState } from '@/ui_referrals/state/myReferralsState';
+import { MyReferralsState } from '@/common/reactive/states/myReferralsState';
 import { DELETE_DATA_TYPE } from './deleteDataType';
 import { SessionService } from './sessionService';
 import { RecordingIntercomClient } from '@/test/recordingIntercom';

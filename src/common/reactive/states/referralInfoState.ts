@@ -1,7 +1,7 @@
 import { RxObject } from '@/common/reactive/rxObject';
 import { singleton } from '@/common/reactive/singleton';
 import { registerReset, ResetScope } from '@/common/service/collector/resets';
-import type { ReferralInfo } from '../models/referralInfo';
+import type { ReferralInfo } from '@/common/models/referralInfo';
 
 /** The referral programme as the signed-in user sees it. */
 export class ReferralInfoState extends RxObject<ReferralInfo> {

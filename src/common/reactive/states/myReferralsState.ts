@@ -1,7 +1,7 @@
 import { RxList } from '@/common/reactive/rxList';
 import { singleton } from '@/common/reactive/singleton';
 import { registerReset, ResetScope } from '@/common/service/collector/resets';
-import type { Referral } from '../models/referral';
+import type { Referral } from '@/common/models/referral';
 
 /** The users the signed-in user referred. */
 export class MyReferralsState extends RxList<Referral> {
