@@ -1,8 +1,8 @@
 import { lazy } from 'react';
 import { authLinks } from '@/common/service/authentication/authLinks';
 import { wireDialogViews } from '@/common/service/dialog_v2/dialogViews';
-import { wireChatSenders } from '@/common/ui/bv_chat_input/chatSender';
-import { wireDownloadLinks } from '@/common/ui/bv_cards/downloadLoad';
+import { wireChatSenders } from '@/common/ui/bv_chat_input/chatSenders';
+import { wireDownloadLinks } from '@/common/ui/bv_cards/downloadLinks';
 import { wireEntries } from '@/common/utility/wireEntries';
 import { wireDraftLinks } from '@/common/service/navigation/draftLinks';
 

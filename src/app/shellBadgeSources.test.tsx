@@ -5,9 +5,13 @@ import { RoomMessageState } from '@/ui_chat/state/roomMessageState';
 import { LeagueInvitationModel } from '@/ui_league_invitations/model/leagueInvitationModel';
 import { LeagueInvitationsState } from '@/ui_league_invitations/state/leagueInvitationsState';
 import { NewsCounterState } from '@/ui_news/state/newsCounterState';
+import { loadDrawerCounts } from '@/common/ui/bv_scaffold/shellBadges';
 import { wireShellBadgeSources } from './shellBadgeSources';
 
-beforeAll(() => wireShellBadgeSources());
+beforeAll(async () => {
+  wireShellBadgeSources();
+  await loadDrawerCounts();
+});
 afterEach(() => {
   RoomMessageState.instance.reset();
   NewsCounterState.instance.clean();

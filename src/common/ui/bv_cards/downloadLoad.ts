@@ -3,23 +3,8 @@ import { LeagueState } from '@/common/reactive/states/leagueState';
 import { SessionState } from '@/common/reactive/states/sessionState';
 import { sessionCookie } from '@/common/service/api/sessionCookie';
 import { launchOnWeb } from '@/common/utility/launchOnWeb';
-import { wireEntries } from '@/common/utility/wireEntries';
+import { downloadLinks } from './downloadLinks';
 import { DownloadType } from './downloadType';
-
-/** The downloads a feature's repository makes; the app wires them as it starts. */
-export interface DownloadLinks {
-  /** The draft history as CSV (`FrontOfficeRepository::downloadDraftHistoryCSV`). */
-  draftHistoryCsv: () => Promise<void>;
-}
-
-const links: DownloadLinks = {
-  draftHistoryCsv: () => Promise.resolve(),
-};
-
-/** Wires some entries; answers the function that puts them back as they were. */
-export function wireDownloadLinks(part: Partial<DownloadLinks>): () => void {
-  return wireEntries(links, part);
-}
 
 /** Hands the file of the type to the device's browser; the PDFs open signed in. */
 export async function startDownload(type: DownloadType): Promise<void> {
@@ -32,6 +17,6 @@ export async function startDownload(type: DownloadType): Promise<void> {
         extraHeaders: `leagueId=${encodeURIComponent(SessionState.instance.leagueId)}`,
       });
     case DownloadType.DRAFT_HISTORY_CSV:
-      return links.draftHistoryCsv();
+      return downloadLinks.draftHistoryCsv();
   }
 }

@@ -1,12 +1,15 @@
 import { LEFT_DRAWER_ID } from '@/common/ui/bv_app_bar/BrovaneAppBar';
 import { lazyView } from '@/common/service/navigation/lazyView';
+import { loadDrawerCounts } from '@/common/ui/bv_scaffold/shellBadges';
 import type { DrawerContext } from '../naviController';
 import { DrawerMenu } from '../DrawerMenu';
 
-// The closed menu's content, and the toolkit parts only it uses, load when it is first drawn, after
-// the shell's first frames.
+// The closed menu's content, the toolkit parts only it uses and its entries' counts load when it is
+// first drawn, after the shell's first frames.
 const LeftDrawerContent = lazyView(() =>
-  import('./LeftDrawerContent').then((m) => m.LeftDrawerContent),
+  Promise.all([import('./LeftDrawerContent'), loadDrawerCounts()]).then(
+    ([m]) => m.LeftDrawerContent,
+  ),
 );
 
 /** The main menu: header with the admin tools, the service's routes, the version and the footer. */

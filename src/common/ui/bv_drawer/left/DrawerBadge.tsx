@@ -1,17 +1,17 @@
 import { useRx } from '@/common/reactive/useRx';
 import { NavRoute } from '@/common/service/navigation/navRoute';
-import { shellBadges } from '@/common/ui/bv_scaffold/shellBadges';
+import { loadedDrawerCounts } from '@/common/ui/bv_scaffold/shellBadges';
 import { QtyDot } from './QtyDot';
 
-const invitations = (): number => shellBadges.invitations();
+const invitations = (): number => loadedDrawerCounts().invitations();
 
 function ChatBadge() {
-  const unread = useRx(shellBadges.chatUnread());
+  const unread = useRx(loadedDrawerCounts().chatUnread);
   return unread > 0 ? <QtyDot count={unread} /> : null;
 }
 
 function NewsBadge() {
-  const unread = useRx(shellBadges.newsUnread()) ?? 0;
+  const unread = useRx(loadedDrawerCounts().newsUnread) ?? 0;
   return unread !== 0 ? <QtyDot count={unread} /> : null;
 }
 
