@@ -1,9 +1,7 @@
 import { lazy } from 'react';
-import { authLinks } from '@/common/service/authentication/authLinks';
 import { wireDialogViews } from '@/common/service/dialog_v2/dialogViews';
 import { wireChatSenders } from '@/common/ui/bv_chat_input/chatSenders';
 import { wireDownloadLinks } from '@/common/ui/bv_cards/downloadLinks';
-import { wireEntries } from '@/common/utility/wireEntries';
 import { wireDraftLinks } from '@/common/service/navigation/draftLinks';
 
 /**
@@ -13,9 +11,16 @@ import { wireDraftLinks } from '@/common/service/navigation/draftLinks';
  */
 export function wireAppLinks(): () => void {
   const unwire = [
-    wireEntries(authLinks, {
+    wireDraftLinks({
+      redirects: () => import('@/ui_draft/draftRedirects').then((m) => m.DraftRedirects),
+      draftEnd: () =>
+        import('@/ui_draft/events/draftEvents').then(
+          ({ DraftEvents }) =>
+            () =>
+              DraftEvents.updateDraftEndData({ showMessage: false }),
+        ),
       // The draft's states stay out of the start: they load with the first configuration.
-      publishDraftConfig: async (config) => {
+      publishConfig: async (config) => {
         const [{ DraftConfigModel }, { DraftConfigState }, { DraftRoomState }] = await Promise.all([
           import('@/ui_draft/model/draftConfigModel'),
           import('@/ui_draft/state/draftConfigState'),
@@ -25,15 +30,6 @@ export function wireAppLinks(): () => void {
         DraftRoomState.instance.updateTime(model.startTime);
         DraftConfigState.instance.update(model);
       },
-    }),
-    wireDraftLinks({
-      redirects: () => import('@/ui_draft/draftRedirects').then((m) => m.DraftRedirects),
-      draftEnd: () =>
-        import('@/ui_draft/events/draftEvents').then(
-          ({ DraftEvents }) =>
-            () =>
-              DraftEvents.updateDraftEndData({ showMessage: false }),
-        ),
     }),
     wireDialogViews({
       rookieDraftTrades: lazy(() =>

@@ -10,6 +10,9 @@ import { installNodeTransport } from './nodeTransport';
 export async function freshStart(prefs: Record<string, string> = {}): Promise<void> {
   vi.resetModules();
   await installNodeTransport();
+  // As the app's start does, before anything reaches a feature through the shared layer.
+  const { wireAppLinks } = await import('@/app/appLinks');
+  wireAppLinks();
   localStorage.clear();
   for (const [key, value] of Object.entries(prefs)) await Preferences.set({ key, value });
 }

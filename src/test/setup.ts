@@ -1,10 +1,13 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { wireAppLinks } from '@/app/appLinks';
 
 // The app wires the features' links and views into the shared layer as it starts; tests see them
-// wired as an owner's app has them.
-wireAppLinks();
+// wired as an owner's app has them. Imported once the file's own mocks are in place, so that the
+// links' modules see them too.
+beforeAll(async () => {
+  const { wireAppLinks } = await import('@/app/appLinks');
+  wireAppLinks();
+});
 
 // Ionic reads media queries on start; jsdom has none.
 if (typeof window !== 'undefined' && !window.matchMedia) {

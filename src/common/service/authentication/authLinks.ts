@@ -1,6 +1,6 @@
 import { inj } from '@/common/service/injector/inj';
 import { IntercomService, type IntercomUser } from '@/common/service/intercom/intercomService';
-import { Logger } from '@/common/service/logger/logger';
+import { draftLinks } from '@/common/service/navigation/draftLinks';
 import { SessionService } from '@/common/service/session/sessionService';
 import type { JsonMap } from '@/common/utility/parse';
 
@@ -19,9 +19,8 @@ export interface AuthLinks {
   registerIntercom: (user: IntercomUser | null) => Promise<unknown>;
 }
 
-/** Each feature sets its own entry when it lands (the app wires the draft's). */
+/** Each feature sets its own entry when it lands. */
 export const authLinks: AuthLinks = {
-  publishDraftConfig: () =>
-    Logger.log(['The draft configuration has no reader wired'], { event: 'authLinks' }),
+  publishDraftConfig: (config) => draftLinks.publishConfig(config),
   registerIntercom: (user) => IntercomService.register(inj.get(SessionService), user),
 };

@@ -1,4 +1,5 @@
 import type { DraftStatus } from '@/common/models/draftStatus';
+import type { JsonMap } from '@/common/utility/parse';
 import { wireEntries } from '@/common/utility/wireEntries';
 
 /** Where the start sends an owner whom the draft status places in a draft, a lobby or before one. */
@@ -12,8 +13,9 @@ export interface DraftRedirectMoves {
 }
 
 /**
- * What the navigation asks of the draft, whose code loads with its room or with an owner the
- * status moves: the app wires it. Until then nobody is moved and no draft data ends.
+ * What the navigation and the sign-in ask of the draft, whose code loads with its room, with an
+ * owner the status moves or with the first configuration: the app wires it. Until then nobody is
+ * moved, no draft data ends and no configuration is kept.
  */
 export interface DraftLinks {
   /** `DraftRedirects`, loaded once an owner is to be moved. */
@@ -23,6 +25,11 @@ export interface DraftLinks {
    * with the draft's code, then started.
    */
   draftEnd: () => Promise<() => Promise<unknown>>;
+  /**
+   * `DraftConfigModel.fromJson` of GET "/draft", its start time to `DraftRoomState.updateTime`,
+   * the model to `DraftConfigState`.
+   */
+  publishConfig: (config: JsonMap) => Promise<unknown>;
 }
 
 const stay = (): Promise<void> => Promise.resolve();
@@ -30,6 +37,7 @@ const stay = (): Promise<void> => Promise.resolve();
 const links: DraftLinks = {
   redirects: () => Promise.resolve({ inGame: stay, inLobby: stay, scheduled: stay }),
   draftEnd: () => Promise.resolve(stay),
+  publishConfig: stay,
 };
 
 export const draftLinks: Readonly<DraftLinks> = links;
