@@ -1,5 +1,4 @@
 // Records
-export { RoomMessageModel } from './model/roomMessageModel';
 // Socket rows
 export { registerChatRows } from './realtime/chatRows';
 // Views

@@ -7,7 +7,8 @@ import { DraftRepository } from '@/ui_draft/repo/draftRepository';
 import { DraftStatusEnum } from '@/ui_draft/state/draftStatusEnum';
 import { GameState } from '@/ui_draft/state/gameState';
 import { DraftRoomState } from '@/ui_draft_room/controller/draftRoomState';
-import { LobbyModel, UserSpotState } from '@/ui_leagues';
+import { LobbyModel } from '@/ui_leagues';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import type { DraftRedirectMoves } from '@/common/service/navigation/draftLinks';
 import { NavMethods } from '@/common/service/navigation/navMethods';
 

@@ -10,7 +10,7 @@ import { Toast } from '@/common/service/toast/toast';
 import { DISABLED_EVENT, LAUNCH_DRAFT_EVENT } from '@/common/ui/bv_countdown_timer/CountDownTimer';
 import { DraftStatusEnum } from '@/ui_draft/state/draftStatusEnum';
 import { GameState } from '@/ui_draft/state/gameState';
-import { UserSpotState } from '@/ui_leagues';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { PlayerRepository } from '@/ui_player/playerRepository';
 import { DraftRoomController } from './controller/draftRoomController';
 import { DraftRoomRepository } from './controller/draftRoomRepository';

@@ -7,7 +7,7 @@ import { RoomMessageModel } from '@/common/models/roomMessageModel';
 import { UserTypingModel } from '@/ui_chat/model/userTypingModel';
 import { RoomMessageState } from '@/ui_chat/state/roomMessageState';
 import { RoomsState } from '@/ui_chat/state/roomsState';
-import { UserSpotState } from '@/ui_leagues';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { RTChatEmitters } from '@/common/service/realtime/emitters/rtChatEmitters';
 
 export enum MESSAGE_ACTION {

@@ -2,7 +2,7 @@ import { GameState } from '@/ui_draft/state/gameState';
 import { DraftState } from '@/ui_draft/state/draftState';
 import { MockDraftTabTypes } from '@/ui_draft/state/mockDraftTabTypes';
 import { DraftRepository } from '@/ui_draft/repo/draftRepository';
-import { UserSpotState } from '@/ui_leagues';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { MessageState } from '@/common/reactive/states/messageState';
 import { Logger } from '@/common/service/logger/logger';
 import { SoundState } from '@/common/service/sound/soundState';

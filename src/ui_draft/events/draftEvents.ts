@@ -21,7 +21,7 @@ import { GameState } from '@/ui_draft/state/gameState';
 import { RosterState } from '@/ui_draft/state/rosterState';
 import { SelectedTeamState } from '@/ui_draft/state/selectedTeamState';
 import { spotsAwayOfPickOnTheClock } from '@/ui_draft/state/spotsAway';
-import { UserSpotState } from '@/ui_leagues';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { PlayerRepository } from '@/ui_player/playerRepository';
 import { RookieDraftRepository } from '@/ui_rookie_draft/controller/rookieDraftRepository';
 

@@ -1,7 +1,7 @@
 import type { UserSpotModel } from '@/common/models/userSpotModel';
 import { Cast } from '@/common/utility/jsonCast';
 import { numberOf } from '@/common/utility/parse';
-import type { UserSpotState } from '@/ui_leagues';
+import type { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { Payload } from './payloadReads';
 
 /** A pick that changed hands, with the spots of its new and its former owner. */

@@ -16,7 +16,7 @@ import { DraftState, type Positions } from '@/ui_draft/state/draftState';
 import { GameState } from '@/ui_draft/state/gameState';
 import { LastPickState } from '@/ui_draft/state/lastPickState';
 import { PlayersFoundState } from '@/ui_filter/state/playersFoundState';
-import { UserSpotState } from '@/ui_leagues';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { roundHalfAway } from '@/ui_player/model/numberTexts';
 import { Realtime } from '@/common/service/realtime/realtime';
 import { closePauseResumeAlert, isOfSessionLeague } from './draftEventReads';

@@ -7,7 +7,7 @@ import { isJsonMap, Parse, type JsonMap } from '@/common/utility/parse';
 import { DraftHelper } from '@/ui_draft/state/draftHelper';
 import { loadAfterLatestPick } from '@/ui_draft/state/draftPickState';
 import { GameState } from '@/ui_draft/state/gameState';
-import { UserSpotState } from '@/ui_leagues';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 
 const SLOT_AVAILABLE = 'Slot Available';
 const SPOTS = 12;

@@ -17,7 +17,8 @@ import { DEFAULT_LOGO } from '@/common/ui/bv_logo/logoTypes';
 import { UserLogo } from '@/common/ui/bv_logo/UserLogo';
 import { BrovaneConverter } from '@/common/utility/brovaneConverter';
 import { DraftEvents } from '@/ui_draft/events/draftEvents';
-import { UserSpotState, UserSpotRepository } from '@/ui_leagues';
+import { UserSpotRepository } from '@/ui_leagues';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 
 export const THANKS_TEXT = 'THANKS FOR PLAY!\n\nRESULTS WERE SENT TO YOUR EMAIL';
 

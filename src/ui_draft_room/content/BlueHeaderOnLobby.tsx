@@ -3,7 +3,7 @@ import { SessionState } from '@/common/reactive/states/sessionState';
 import { useRx } from '@/common/reactive/useRx';
 import { UserLogo } from '@/common/ui/bv_logo/UserLogo';
 import { LogoShapeType } from '@/common/ui/bv_logo/logoTypes';
-import { UserSpotState } from '@/ui_leagues';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { spotImage } from './SpotRow';
 
 const SPOTS = 12;

@@ -2,7 +2,8 @@ import type { UserSpotModel } from '@/common/models/userSpotModel';
 import { PreLoading } from '@/common/reactive/PreLoading';
 import { useRx } from '@/common/reactive/useRx';
 import { isIOSDevice } from '@/common/packages/screen_util/screenUtil';
-import { UserSpotState, type LobbyModel } from '@/ui_leagues';
+import { type LobbyModel } from '@/ui_leagues';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { DraftRoomState } from '../controller/draftRoomState';
 import { SpotRow } from './SpotRow';
 

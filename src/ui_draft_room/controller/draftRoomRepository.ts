@@ -5,7 +5,8 @@ import { inj } from '@/common/service/injector/inj';
 import { SessionService } from '@/common/service/session/sessionService';
 import { Cast } from '@/common/utility/jsonCast';
 import { isJsonMap } from '@/common/utility/parse';
-import { LobbyModel, UserSpotState } from '@/ui_leagues';
+import { LobbyModel } from '@/ui_leagues';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { DraftRoomState } from './draftRoomState';
 
 const SPOTS = 12;

@@ -8,7 +8,7 @@ import { Realtime } from '@/common/service/realtime/realtime';
 import { SessionService } from '@/common/service/session/sessionService';
 import { ChatType } from '@/common/ui/bv_chat_input/chatType';
 import { TextInputChat } from '@/common/ui/bv_chat_input/TextInputChat';
-import { UserSpotState } from '@/ui_leagues';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { seedKitTeams } from '../sampleTeams';
 import { Specimen } from '../Specimen';
 

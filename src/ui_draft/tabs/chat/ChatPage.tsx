@@ -12,7 +12,8 @@ import { useSheetRoute } from '@/common/ui/bv_bottom_sheet/sheetRouteContext';
 import { TextInputChat } from '@/common/ui/bv_chat_input/TextInputChat';
 import { ChatType } from '@/common/ui/bv_chat_input/chatType';
 import { IonIcon } from '@/common/ui/toolkit/IonIcon';
-import { RoomMessageModel, MessageWithImage } from '@/ui_chat';
+import { MessageWithImage } from '@/ui_chat';
+import { RoomMessageModel } from '@/common/models/roomMessageModel';
 import { onKeyboardHeight } from '@/platform/keyboard';
 
 export const CONNECTION_CHECK_MS = 1000;

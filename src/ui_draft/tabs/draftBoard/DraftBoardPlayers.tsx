@@ -6,7 +6,7 @@ import type { DraftPickModel } from '@/ui_draft/model/draftPickModel';
 import { PickPlayerModel } from '@/ui_draft/model/pickPlayerModel';
 import { PICKS_PER_ROUND, type DraftBoard } from '@/ui_draft/state/draftBoardState';
 import { GameState } from '@/ui_draft/state/gameState';
-import { UserSpotState } from '@/ui_leagues';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { PlayerProfileState } from '@/ui_player/state/playerProfileState';
 import { boardCellLabel, boardCellOwners, columnTeamsOf } from './boardCellOwners';
 import { drawCellPhoto } from './cellPhoto';

@@ -10,7 +10,7 @@ import { PlainIcon } from '@/common/ui/bv_icon/PlainIcon';
 import { BrovaneConverter } from '@/common/utility/brovaneConverter';
 import { DraftBoardState } from '@/ui_draft/state/draftBoardState';
 import { DraftPickState } from '@/ui_draft/state/draftPickState';
-import { UserSpotState } from '@/ui_leagues';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { boardWidth, DraftBoardPlayers } from './DraftBoardPlayers';
 import { useDraftBoardScreenState } from './draftBoardScreenState';
 import './draftBoard.css';

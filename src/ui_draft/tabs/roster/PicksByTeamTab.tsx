@@ -8,7 +8,7 @@ import { PickPlayerRepository } from '@/ui_draft/repo/pickPlayerRepository';
 import { DraftResultsState } from '@/ui_draft/state/draftResultsState';
 import { DraftState } from '@/ui_draft/state/draftState';
 import { SelectedTeamState } from '@/ui_draft/state/selectedTeamState';
-import { UserSpotState } from '@/ui_leagues';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { PickTable, rowColor } from './PickTable';
 import { RowPickPlayer } from './RowPickPlayer';
 import { TeamChoice } from './TeamChoice';

@@ -3,7 +3,7 @@ import type { UserSpotModel } from '@/common/models/userSpotModel';
 import { BrovaneDropdown } from '@/common/ui/bv_drop_down/BrovaneDropdown';
 import { useRx } from '@/common/reactive/useRx';
 import { FontFamilies } from '@/common/theme/fontFamilies';
-import { UserSpotState } from '@/ui_leagues';
+import { UserSpotState } from '@/common/reactive/states/userSpotState';
 
 const FULL_LEAGUE = 12;
 const EMPTY_SPOT = 'Slot Available';
