@@ -18,24 +18,24 @@ const restrictImports = (regex, message) => ({
 });
 
 // Imports point down: the app, the features, src/common, src/platform.
-export const layers = [
-  {
-    files: ['src/common/**', 'src/platform/**'],
-    ignores: TESTS,
-    rules: {
-      ...restrictImports(
-        '^(@/|(\\.\\./)+)ui_',
-        "src/common and src/platform import no feature: a kit view takes a feature's view as a prop or a registered renderer, and what both need moves down.",
-      ),
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'ImportExpression[source.value=/^(@\\/|(\\.\\.\\/)+)ui_/]',
-          message: 'src/common and src/platform import no feature, not even lazily.',
-        },
-      ],
-    },
+const sharedLayer = {
+  files: ['src/common/**', 'src/platform/**'],
+  ignores: TESTS,
+  rules: {
+    ...restrictImports(
+      '^(@/|(\\.\\./)+)ui_',
+      "src/common and src/platform import no feature: a kit view takes a feature's view as a prop or a registered renderer, and what both need moves down.",
+    ),
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: 'ImportExpression[source.value=/^(@\\/|(\\.\\.\\/)+)ui_/]',
+        message: 'src/common and src/platform import no feature, not even lazily.',
+      },
+    ],
   },
+};
+const faces = [
   ...FEATURES.map((feature) => ({
     files: [`src/${feature}/**`],
     ignores: TESTS,
@@ -47,9 +47,10 @@ export const layers = [
     rules: restrictImports(fileInside('ui_[^/]+'), FACES_ONLY),
   },
 ];
-// While the imports these rules refuse are being moved, they are on only with LINT_LAYERS=on,
-// which lists what is left.
-const LAYERS_ON = process.env.LINT_LAYERS === 'on';
+// While the imports of other features' inner files are being moved to faces, that rule is on only
+// with LINT_FACES=on, which lists what is left.
+const FACES_ON = process.env.LINT_FACES === 'on';
+export const layers = [sharedLayer, ...faces];
 
 export default tseslint.config(
   {
@@ -66,7 +67,8 @@ export default tseslint.config(
   },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
-  ...(LAYERS_ON ? layers : []),
+  sharedLayer,
+  ...(FACES_ON ? faces : []),
   {
     languageOptions: {
       globals: { ...globals.browser, ...globals.node },
