@@ -1,7 +1,7 @@
 import type { DrawerCounts } from '@/common/ui/bv_scaffold/shellBadges';
-import { RoomMessageState } from '@/ui_chat/state/roomMessageState';
-import { LeagueInvitationsState } from '@/ui_league_invitations/state/leagueInvitationsState';
-import { NewsCounterState } from '@/ui_news/state/newsCounterState';
+import { RoomMessageState } from '@/ui_chat';
+import { LeagueInvitationsState } from '@/ui_league_invitations';
+import { NewsCounterState } from '@/ui_news';
 
 /** The drawer's counts, from the states that keep them. */
 export const drawerCounts = (): DrawerCounts => ({

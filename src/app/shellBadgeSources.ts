@@ -1,5 +1,5 @@
 import { wireShellBadges } from '@/common/ui/bv_scaffold/shellBadges';
-import { NotificationState } from '@/ui_notifications/state/notificationState';
+import { NotificationState } from '@/ui_notifications';
 
 /** Wires the shell's counts to the states that keep them; answers the function that unwires them. */
 export function wireShellBadgeSources(): () => void {

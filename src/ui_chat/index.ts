@@ -1,4 +1,5 @@
-// Records
+// States
+export { RoomMessageState } from './state/roomMessageState';
 // Socket rows
 export { registerChatRows } from './realtime/chatRows';
 // Views

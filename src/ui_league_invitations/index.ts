@@ -1,2 +1,4 @@
+// States
+export { LeagueInvitationsState } from './state/leagueInvitationsState';
 // Socket rows
 export { registerInvitationRows } from './realtime/invitationRows';

@@ -1,6 +1,5 @@
 // Records
 export { LobbyModel } from './model/lobbyModel';
-// States
 // Repositories
 export { UserSpotRepository } from './userSpotRepository';
 // Socket rows

@@ -1,2 +1,4 @@
+// States
+export { NewsCounterState } from './state/newsCounterState';
 // Socket rows
 export { registerNewsRows } from './realtime/newsRows';

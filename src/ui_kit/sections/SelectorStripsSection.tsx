@@ -3,12 +3,12 @@ import { ItemModel } from '@/common/models/itemModel';
 import { useRx } from '@/common/reactive/useRx';
 import {
   DropDownSection,
+  DropDownType,
+  BIDS_STATUS,
+  FOTransactionState,
+  FrontOfficeState,
   type DropDownSectionProps,
-} from '@/ui_front_office/drop_down_section/DropDownSection';
-import { DropDownType } from '@/ui_front_office/drop_down_section/dropDownType';
-import { BIDS_STATUS } from '@/ui_front_office/state/bidsStatus';
-import { FOTransactionState } from '@/ui_front_office/state/foTransactionState';
-import { FrontOfficeState } from '@/ui_front_office/state/frontOfficeState';
+} from '@/ui_front_office';
 import { seedKitTeams } from '../sampleTeams';
 import { Specimen } from '../Specimen';
 

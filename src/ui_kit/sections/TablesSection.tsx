@@ -12,14 +12,14 @@ import { SessionService } from '@/common/service/session/sessionService';
 import { BVTableBuilder } from '@/common/ui/bv_table/BVTableBuilder';
 import { TableGreyHeader } from '@/common/ui/bv_table/TableGreyHeader';
 import { TableOptions } from '@/common/ui/bv_table_tabs/TableOptions';
-import { HorizontalScrollTable } from '@/ui_front_office/table_horizontal_scroll/HorizontalScrollTable';
 import {
+  HorizontalScrollTable,
   LeftContent,
   ScrollTableType,
-} from '@/ui_front_office/table_horizontal_scroll/scrollTableType';
-import { FrontOfficeRepository } from '@/ui_front_office/repo/frontOfficeRepository';
-import { LeagueSpendingState } from '@/ui_front_office/state/leagueSpendingState';
-import { TeamSpendingState } from '@/ui_front_office/state/teamSpendingState';
+  FrontOfficeRepository,
+  LeagueSpendingState,
+  TeamSpendingState,
+} from '@/ui_front_office';
 import { PlayerModel } from '@/ui_player/model/playerModel';
 import { Specimen } from '../Specimen';
 

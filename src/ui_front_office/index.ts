@@ -1,0 +1,15 @@
+// States
+export { BIDS_STATUS } from './state/bidsStatus';
+export { FOTransactionState } from './state/foTransactionState';
+export { FrontOfficeState } from './state/frontOfficeState';
+export { LeagueSpendingState } from './state/leagueSpendingState';
+export { TeamSpendingState } from './state/teamSpendingState';
+// Repositories
+export { FrontOfficeRepository } from './repo/frontOfficeRepository';
+// Functions and constants
+export { DropDownType } from './drop_down_section/dropDownType';
+export { LeftContent, ScrollTableType } from './table_horizontal_scroll/scrollTableType';
+// Views
+export { DropDownSection } from './drop_down_section/DropDownSection';
+export type { DropDownSectionProps } from './drop_down_section/DropDownSection';
+export { HorizontalScrollTable } from './table_horizontal_scroll/HorizontalScrollTable';
