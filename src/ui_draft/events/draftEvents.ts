@@ -87,7 +87,7 @@ export class DraftEvents {
   static initRookieTypeDraft(userId: string | null): Promise<void> {
     const rookie = new RookieDraftRepository();
     start(DraftEvents.initPlayerPool(true), 'initPlayerPool');
-    start(rookie.loadDraftUsersInfo(), 'loadDraftUsersInfo');
+    start(new DraftRepository().loadDraftUsersInfo(), 'loadDraftUsersInfo');
     start(rookie.getRookieDraftOrder(false), 'getRookieDraftOrder');
     start(DraftEvents.initSpots(true, { requestSalaries: false, userId }), 'initSpots');
     start(new Authentication().getDraftConfig(), 'getDraftConfig');

@@ -15,13 +15,12 @@ import { RoomMessageModel } from '@/common/models/roomMessageModel';
 import { DashboardRepository } from '@/ui_dashboard/dashboardRepository';
 import { DraftEvents } from '@/ui_draft/events/draftEvents';
 import { DraftOrderUpdate } from '@/ui_draft/model/draftOrderUpdate';
-import type { DraftRepository } from '@/ui_draft/repo/draftRepository';
+import { DraftRepository } from '@/ui_draft/repo/draftRepository';
 import { DraftHelper } from '@/ui_draft/state/draftHelper';
 import { DraftOrderUpdateState } from '@/ui_draft/state/draftOrderUpdateState';
 import type { GameState } from '@/ui_draft/state/gameState';
 import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { RookieDraftTradesState } from '@/ui_rookie_draft/controller/reactive/rookieDraftTradesState';
-import { RookieDraftRepository } from '@/ui_rookie_draft/controller/rookieDraftRepository';
 import { RookieDraftAcceptedTrade } from '@/common/models/rookieDraftAcceptedTrade';
 import { Realtime } from '@/common/service/realtime/realtime';
 import { draftLog } from './draftEventReads';
@@ -124,7 +123,7 @@ export class RTDraftMethods {
   /** A roster changed: the draft's figures, and for the owner's own what the screen shows. */
   static async handleUserRosterUpdate(event: unknown, navigation: NavigationState): Promise<void> {
     if (!RTDraftMethods.isInLeague(event)) return;
-    await new RookieDraftRepository().loadDraftUsersInfo();
+    await new DraftRepository().loadDraftUsersInfo();
     if (!RTDraftMethods.isUser(event)) return;
     switch (navigation.route) {
       case NavRoute.FRONTOFFICE_TEAM:

@@ -1,20 +1,17 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { UserModel } from '@/common/models/userModel';
 import { UserSpotModel } from '@/common/models/userSpotModel';
-import { SessionState } from '@/common/reactive/states/sessionState';
 import { inj } from '@/common/service/injector/inj';
 import { SessionStorage } from '@/common/storage/sessionStorage';
 import type { JsonMap } from '@/common/utility/parse';
 import { AutoDraftModel } from '@/ui_draft/model/autoDraftModel';
+import { DraftConfigModel } from '@/ui_draft/model/draftConfigModel';
 import { AutoDraftState } from '@/ui_draft/state/autoDraftState';
+import { DraftConfigState } from '@/ui_draft/state/draftConfigState';
 import { GameState } from '@/ui_draft/state/gameState';
 import { UserSpotState } from '@/common/reactive/states/userSpotState';
-import { userJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
-import { bannerTexts } from '@/test/shownBanners';
 import { AutoDraftRepository } from './autoDraftRepository';
 import { DraftRepository } from './draftRepository';
-import { QueuePlayerRepository } from './queuePlayerRepository';
 
 const { server, net } = restTestbed();
 
@@ -150,6 +147,23 @@ describe('DraftRepository', () => {
     await new DraftRepository().requestSalaryFromUser();
     expect(GameState.instance.moneyValue).toBe(money);
   });
+
+  it.each<[string, JsonMap, number]>([
+    [
+      'all three figures',
+      { totalSalaries: { u1: 5 }, currentSalaries: { u1: 4 }, usersRosterSize: { u1: 3 } },
+      3,
+    ],
+    ['no "usersRosterSize"', { totalSalaries: { u1: 5 }, currentSalaries: { u1: 4 } }, 0],
+  ])('applies a users-info answer with %s', async (_with, body, rosterSize) => {
+    DraftConfigState.instance.update(DraftConfigModel.create());
+    const held = DraftConfigState.instance.value;
+    serve('get', '/draft/users-info', body);
+    await new DraftRepository().loadDraftUsersInfo();
+    expect(DraftConfigState.instance.value!.userRosterSize('u1')).toBe(rosterSize);
+    if (rosterSize === 0) expect(DraftConfigState.instance.value!.userTotalSalary('u1')).toBe(0);
+    expect(DraftConfigState.instance.value).toBe(held);
+  });
 });
 
 describe('AutoDraftRepository', () => {
@@ -220,49 +234,4 @@ describe('AutoDraftRepository', () => {
       expect(setting()).toEqual([true, false]);
     },
   );
-});
-
-describe('QueuePlayerRepository.toggleQueueSettings', () => {
-  const PREFERENCE = '/users/save-queue-preference';
-  const saved = () => SessionState.instance.getValue()?.data?.savePlayerQueue;
-  beforeEach(() => {
-    const json = userJson() as { data: JsonMap };
-    SessionState.instance.update(
-      UserModel.fromJson({ ...json, data: { ...json.data, savePlayerQueue: true } }),
-    );
-  });
-
-  it.each([
-    [true, 'Save queue on!'],
-    [false, 'Save queue off!'],
-  ])('switched to %s shows "%s" and keeps the record in step', async (flag, message) => {
-    let sent: unknown;
-    server.use(
-      http.post('*/api/v1/users/save-queue-preference', async ({ request }) => {
-        sent = await request.json();
-        return HttpResponse.json({});
-      }),
-    );
-    await new QueuePlayerRepository().toggleQueueSettings(flag);
-    expect([sent, saved(), bannerTexts()]).toEqual([{ saveQueue: flag }, flag, [message]]);
-  });
-
-  it.each([
-    [true, 'a 500', () => serve('post', PREFERENCE, { errorMessage: 'Try again' }, 500)],
-    [false, 'a 500', () => serve('post', PREFERENCE, { errorMessage: 'Try again' }, 500)],
-    [
-      false,
-      "a portal's page",
-      () =>
-        server.use(
-          http.post(`*/api/v1${PREFERENCE}`, () => HttpResponse.text('<html>Wi-Fi</html>')),
-        ),
-    ],
-  ])('switched to %s and answered with %s keeps the preference it had', async (flag, _, answer) => {
-    answer();
-    await expect(new QueuePlayerRepository().toggleQueueSettings(flag)).resolves.toBe(false);
-    expect(saved()).toBe(true);
-    await vi.waitFor(() => expect(bannerTexts()).not.toEqual([]));
-    expect(bannerTexts()).not.toContain(`Save queue ${flag ? 'on' : 'off'}!`);
-  });
 });

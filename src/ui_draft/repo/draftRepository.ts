@@ -4,6 +4,7 @@ import { inj } from '@/common/service/injector/inj';
 import { SessionService } from '@/common/service/session/sessionService';
 import { Cast } from '@/common/utility/jsonCast';
 import { isJsonMap, Parse, type JsonMap } from '@/common/utility/parse';
+import { DraftConfigState } from '@/ui_draft/state/draftConfigState';
 import { DraftHelper } from '@/ui_draft/state/draftHelper';
 import { loadAfterLatestPick } from '@/ui_draft/state/draftPickState';
 import { GameState } from '@/ui_draft/state/gameState';
@@ -98,5 +99,20 @@ export class DraftRepository extends BVApi {
         },
       }),
     );
+  }
+
+  /** The draft users' salaries and roster sizes, applied only when all three come. */
+  async loadDraftUsersInfo(): Promise<void> {
+    await BVApi.returnBoolCall(this.apiService.getRookieDraftUsersInfo(), {
+      onSuccessObject: ({ currentSalaries, totalSalaries, usersRosterSize }) => {
+        if (!isJsonMap(currentSalaries) || !isJsonMap(totalSalaries) || !isJsonMap(usersRosterSize))
+          return;
+        DraftConfigState.instance.updateSalariesAndRosterSize({
+          currentSalaries,
+          totalSalaries,
+          usersRosterSize,
+        });
+      },
+    });
   }
 }

@@ -6,8 +6,8 @@ import { DraftStatusState } from '@/common/service/draft/draftStatusState';
 import { unawaited } from '@/common/service/logger/unawaited';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { IonToggle } from '@/common/ui/toolkit/IonToggle';
-import { QueuePlayerRepository } from '@/ui_draft/repo/queuePlayerRepository';
 import { PlayerRepository } from '@/ui_player/playerRepository';
+import { QueuePlayerRepository } from '../repository/queuePlayerRepository';
 import { FilterState } from '../state/filterState';
 import { PanelTitle } from './PanelTitle';
 

@@ -1,7 +1,5 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { JsonMap } from '@/common/utility/parse';
-import { DraftConfigModel } from '@/ui_draft/model/draftConfigModel';
-import { DraftConfigState } from '@/ui_draft/state/draftConfigState';
 import { RookieDraftAcceptedTrade } from '@/common/models/rookieDraftAcceptedTrade';
 import { RookieDraftOrderRound } from '@/ui_rookie_draft/model/rookieDraftOrderRound';
 import { RookieDraftPick } from '@/ui_rookie_draft/model/rookieDraftPick';
@@ -152,22 +150,5 @@ describe('RookieDraftRepository', () => {
     serve('get', '/draft/rookie/trades', {}, 500);
     await new RookieDraftRepository().loadRookieDraftAcceptedTrades();
     expect(RookieDraftTradesState.instance.value).toEqual([]);
-  });
-
-  it.each<[string, JsonMap, number]>([
-    [
-      'all three figures',
-      { totalSalaries: { u1: 5 }, currentSalaries: { u1: 4 }, usersRosterSize: { u1: 3 } },
-      3,
-    ],
-    ['no "usersRosterSize"', { totalSalaries: { u1: 5 }, currentSalaries: { u1: 4 } }, 0],
-  ])('applies a users-info answer with %s', async (_with, body, rosterSize) => {
-    DraftConfigState.instance.update(DraftConfigModel.create());
-    const held = DraftConfigState.instance.value;
-    serve('get', '/draft/users-info', body);
-    await new RookieDraftRepository().loadDraftUsersInfo();
-    expect(DraftConfigState.instance.value!.userRosterSize('u1')).toBe(rosterSize);
-    if (rosterSize === 0) expect(DraftConfigState.instance.value!.userTotalSalary('u1')).toBe(0);
-    expect(DraftConfigState.instance.value).toBe(held);
   });
 });

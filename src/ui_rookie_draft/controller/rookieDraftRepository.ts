@@ -1,7 +1,6 @@
 import { BVApi } from '@/common/service/api/bvApi';
 import { ToastGravity } from '@/common/service/toast/toastPosition';
 import { isJsonMap, numberOf } from '@/common/utility/parse';
-import { DraftConfigState } from '@/ui_draft/state/draftConfigState';
 import { RookieDraftAcceptedTrade } from '@/common/models/rookieDraftAcceptedTrade';
 import { RookieDraftOrderRound } from '@/ui_rookie_draft/model/rookieDraftOrderRound';
 import { RookieDraftOrderState } from './reactive/rookieDraftOrderState';
@@ -41,21 +40,6 @@ export class RookieDraftRepository extends BVApi {
     });
     RookieDraftTradesState.instance.update(trades);
     return trades;
-  }
-
-  /** The draft users' salaries and roster sizes, applied only when all three come. */
-  async loadDraftUsersInfo(): Promise<void> {
-    await BVApi.returnBoolCall(this.apiService.getRookieDraftUsersInfo(), {
-      onSuccessObject: ({ currentSalaries, totalSalaries, usersRosterSize }) => {
-        if (!isJsonMap(currentSalaries) || !isJsonMap(totalSalaries) || !isJsonMap(usersRosterSize))
-          return;
-        DraftConfigState.instance.updateSalariesAndRosterSize({
-          currentSalaries,
-          totalSalaries,
-          usersRosterSize,
-        });
-      },
-    });
   }
 
   /** The ids of the trades the owner may vote on. */
