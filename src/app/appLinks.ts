@@ -24,7 +24,7 @@ export function wireAppLinks(): () => void {
         const [{ DraftConfigModel }, { DraftConfigState }, { DraftRoomState }] = await Promise.all([
           import('@/ui_draft/model/draftConfigModel'),
           import('@/ui_draft/state/draftConfigState'),
-          import('@/ui_draft_room/controller/draftRoomState'),
+          import('@/common/service/draft/draftRoomState'),
         ]);
         const model = DraftConfigModel.fromJson(config);
         DraftRoomState.instance.updateTime(model.startTime);

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { LeagueState } from '@/common/reactive/states/leagueState';
 import { MembersState } from '@/common/reactive/states/membersState';
-import { DraftRoomState } from '@/ui_draft_room/controller/draftRoomState';
+import { DraftRoomState } from '@/common/service/draft/draftRoomState';
 import { spotJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
 import { bannerTexts } from '@/test/shownBanners';

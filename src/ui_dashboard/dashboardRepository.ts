@@ -2,7 +2,7 @@ import { LeagueState } from '@/common/reactive/states/leagueState';
 import { MembersState } from '@/common/reactive/states/membersState';
 import { BVApi } from '@/common/service/api/bvApi';
 import { isJsonMap } from '@/common/utility/parse';
-import { DraftRoomState } from '@/ui_draft_room/controller/draftRoomState';
+import { DraftRoomState } from '@/common/service/draft/draftRoomState';
 import { DashboardModel } from './dashboardModel';
 import { MyRosterState } from './state/myRosterState';
 import { SwapState } from './state/swapState';

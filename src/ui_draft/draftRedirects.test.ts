@@ -6,7 +6,7 @@ import { Realtime } from '@/common/service/realtime/realtime';
 import { SessionStorage } from '@/common/storage/sessionStorage';
 import { DraftStatusEnum } from '@/ui_draft/state/draftStatusEnum';
 import { GameState } from '@/ui_draft/state/gameState';
-import { DraftRoomState } from '@/ui_draft_room/controller/draftRoomState';
+import { DraftRoomState } from '@/common/service/draft/draftRoomState';
 import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { restTestbed } from '@/test/restTestbed';
 import { BrovaneNavigationController } from '@/common/service/navigation/brovaneNavigationController';

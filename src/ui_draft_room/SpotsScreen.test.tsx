@@ -18,7 +18,7 @@ import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { spotJson, userJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
 import { systemToastTexts } from '@/test/systemToasts';
-import { DraftRoomState } from './controller/draftRoomState';
+import { DraftRoomState } from '@/common/service/draft/draftRoomState';
 import { LOCKED_GREY } from './content/HeaderSpot';
 import { SpotsScreen } from './SpotsScreen';
 

@@ -7,7 +7,7 @@ import { MembersState } from '@/common/reactive/states/membersState';
 import { SessionState } from '@/common/reactive/states/sessionState';
 import { NavigationState } from '@/common/service/navigation/navigationState';
 import { NavRoute } from '@/common/service/navigation/navRoute';
-import { DraftRoomState } from '@/ui_draft_room/controller/draftRoomState';
+import { DraftRoomState } from '@/common/service/draft/draftRoomState';
 import { spotJson, userJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
 import { LeagueDashboard } from './LeagueDashboard';

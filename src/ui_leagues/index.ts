@@ -1,5 +1,3 @@
-// Records
-export { LobbyModel } from './model/lobbyModel';
 // Repositories
 export { UserSpotRepository } from './userSpotRepository';
 // Socket rows

@@ -1,7 +1,7 @@
 import { hp } from '@/common/packages/screen_util/screenUtil';
 import { AppColors } from '@/common/theme/appColors';
 import { FontFamilies } from '@/common/theme/fontFamilies';
-import { BlueHeaderOnLobby } from '@/ui_draft_room/content/BlueHeaderOnLobby';
+import { BlueHeaderOnLobby } from './BlueHeaderOnLobby';
 import { BlueHeaderOnDraft } from './BlueHeaderOnDraft';
 
 /** The top band: "UPCOMING PICKS" and the owners due next (or the lobby before play). */

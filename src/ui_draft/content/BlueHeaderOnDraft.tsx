@@ -3,7 +3,7 @@ import { useRx } from '@/common/reactive/useRx';
 import { UserLogo } from '@/common/ui/bv_logo/UserLogo';
 import { DEFAULT_LOGO, LogoShapeType, LogoSizeType } from '@/common/ui/bv_logo/logoTypes';
 import { GameState } from '@/ui_draft/state/gameState';
-import { BlueHeaderOnLobby } from '@/ui_draft_room/content/BlueHeaderOnLobby';
+import { BlueHeaderOnLobby } from './BlueHeaderOnLobby';
 
 const orderEvents = GameState.instance.sportOrderEvents;
 

@@ -13,7 +13,7 @@ import { BrovaneConverter } from '@/common/utility/brovaneConverter';
 import { GameState } from '@/ui_draft/state/gameState';
 import { PickState } from '@/ui_draft/state/pickState';
 import { RoundState } from '@/ui_draft/state/roundState';
-import { DraftRoomState } from '@/ui_draft_room/controller/draftRoomState';
+import { DraftRoomState } from '@/common/service/draft/draftRoomState';
 import { RedHeaderType } from './redHeaderType';
 import './redHeader.css';
 

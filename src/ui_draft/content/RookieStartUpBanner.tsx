@@ -2,7 +2,7 @@ import { useRx } from '@/common/reactive/useRx';
 import { hp } from '@/common/packages/screen_util/screenUtil';
 import { AppColors } from '@/common/theme/appColors';
 import { DateUtils } from '@/common/utility/dateUtils';
-import { DraftRoomState } from '@/ui_draft_room/controller/draftRoomState';
+import { DraftRoomState } from '@/common/service/draft/draftRoomState';
 
 const startEvents = DraftRoomState.instance.timeEvents;
 

@@ -8,7 +8,7 @@ import { GameState } from '@/ui_draft/state/gameState';
 import { LastPickState } from '@/ui_draft/state/lastPickState';
 import { PickState } from '@/ui_draft/state/pickState';
 import { RoundState } from '@/ui_draft/state/roundState';
-import { DraftRoomState } from '@/ui_draft_room/controller/draftRoomState';
+import { DraftRoomState } from '@/common/service/draft/draftRoomState';
 import { seedOrderAndMembers } from '@/test/liveDraft';
 import { spotJson, userJson } from '@/test/records';
 import { BlueHeaderOnDraft } from './BlueHeaderOnDraft';

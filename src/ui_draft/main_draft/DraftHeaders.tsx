@@ -7,7 +7,7 @@ import { RookieStartUpBanner } from '@/ui_draft/content/RookieStartUpBanner';
 import { SpotsAway } from '@/ui_draft/content/SpotsAway';
 import { DraftStatusEnum } from '@/ui_draft/state/draftStatusEnum';
 import { GameState } from '@/ui_draft/state/gameState';
-import { OnLobbySpotsAway } from '@/ui_draft_room/content/OnLobbySpotsAway';
+import { OnLobbySpotsAway } from '../content/OnLobbySpotsAway';
 
 const statusEvents = GameState.instance.draftStatusEvents;
 

@@ -2,9 +2,9 @@ import type { UserSpotModel } from '@/common/models/userSpotModel';
 import { PreLoading } from '@/common/reactive/PreLoading';
 import { useRx } from '@/common/reactive/useRx';
 import { isIOSDevice } from '@/common/packages/screen_util/screenUtil';
-import { type LobbyModel } from '@/ui_leagues';
+import type { LobbyModel } from '@/common/models/lobbyModel';
 import { UserSpotState } from '@/common/reactive/states/userSpotState';
-import { DraftRoomState } from '../controller/draftRoomState';
+import { DraftRoomState } from '@/common/service/draft/draftRoomState';
 import { SpotRow } from './SpotRow';
 
 const spotsState = UserSpotState.instance;

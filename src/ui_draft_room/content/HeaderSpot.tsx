@@ -5,7 +5,7 @@ import { NavRoute } from '@/common/service/navigation/navRoute';
 import { Buttons } from '@/common/theme/buttons';
 import { CountDownTimer } from '@/common/ui/bv_countdown_timer/CountDownTimer';
 import { TimerType } from '@/common/ui/bv_countdown_timer/timerType';
-import { DraftRoomState } from '../controller/draftRoomState';
+import { DraftRoomState } from '@/common/service/draft/draftRoomState';
 
 const FALLBACK_SECONDS = 900;
 export const LOCKED_GREY = '#9B9B9B';

@@ -1,17 +1,11 @@
 import type { UserSpotModel } from '@/common/models/userSpotModel';
 import { UserLogo } from '@/common/ui/bv_logo/UserLogo';
-import { DEFAULT_LOGO } from '@/common/ui/bv_logo/logoTypes';
-import type { LobbyModel } from '@/ui_leagues';
+import type { LobbyModel } from '@/common/models/lobbyModel';
+import { spotImage } from '@/ui_draft/content/BlueHeaderOnLobby';
 import { DraftRoomController } from '../controller/draftRoomController';
 import { SelectButton } from './SelectButton';
 
 export const SLOT_AVAILABLE = 'Slot Available';
-
-/** A spot user's small avatar, or the app's logo for a spot without one. */
-export function spotImage(spot: UserSpotModel | null | undefined): string {
-  const data = spot?.data;
-  return data?.s3Storage?.sm ? data.avatarSM : DEFAULT_LOGO;
-}
 
 /** One spot of the lobby: its number, its "SELECT", the user's logo and team. */
 export function SpotRow({

@@ -9,13 +9,13 @@ import { NavRoute } from '@/common/service/navigation/navRoute';
 import { Realtime } from '@/common/service/realtime/realtime';
 import { SessionService } from '@/common/service/session/sessionService';
 import { SessionStorage } from '@/common/storage/sessionStorage';
-import { LobbyModel } from '@/ui_leagues/model/lobbyModel';
+import { LobbyModel } from '@/common/models/lobbyModel';
 import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { userJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
 import { systemToastTexts } from '@/test/systemToasts';
 import { DraftRoomController, ENSURE_JOIN_MS, LEAVE_FAILED_TEXT } from './draftRoomController';
-import { DraftRoomState } from './draftRoomState';
+import { DraftRoomState } from '@/common/service/draft/draftRoomState';
 
 const { server } = restTestbed();
 

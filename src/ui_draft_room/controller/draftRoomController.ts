@@ -9,12 +9,12 @@ import { NavMethods } from '@/common/service/navigation/navMethods';
 import { Realtime } from '@/common/service/realtime/realtime';
 import { SessionService } from '@/common/service/session/sessionService';
 import { Toast } from '@/common/service/toast/toast';
-import { type LobbyModel } from '@/ui_leagues';
+import type { LobbyModel } from '@/common/models/lobbyModel';
 import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import type { JoinLobbyModel } from '../data/joinLobbyModel';
 import { LobbyRepository } from '../data/lobbyRepository';
 import { DraftRoomRepository } from './draftRoomRepository';
-import { DraftRoomState } from './draftRoomState';
+import { DraftRoomState } from '@/common/service/draft/draftRoomState';
 
 export const LEAVE_FAILED_TEXT = "Couldn't leave room due to internet connection. Please try again";
 /** How long the service's "user-joined" event gets to seat the owner before the check does. */

@@ -1,12 +1,12 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { inj } from '@/common/service/injector/inj';
 import { SessionService } from '@/common/service/session/sessionService';
-import { LobbyModel } from '@/ui_leagues/model/lobbyModel';
+import { LobbyModel } from '@/common/models/lobbyModel';
 import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { spotJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
 import { DraftRoomRepository } from './draftRoomRepository';
-import { DraftRoomState } from './draftRoomState';
+import { DraftRoomState } from '@/common/service/draft/draftRoomState';
 
 const { server } = restTestbed();
 

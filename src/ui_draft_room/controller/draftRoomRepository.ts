@@ -5,9 +5,9 @@ import { inj } from '@/common/service/injector/inj';
 import { SessionService } from '@/common/service/session/sessionService';
 import { Cast } from '@/common/utility/jsonCast';
 import { isJsonMap } from '@/common/utility/parse';
-import { LobbyModel } from '@/ui_leagues';
+import { LobbyModel } from '@/common/models/lobbyModel';
 import { UserSpotState } from '@/common/reactive/states/userSpotState';
-import { DraftRoomState } from './draftRoomState';
+import { DraftRoomState } from '@/common/service/draft/draftRoomState';
 
 const SPOTS = 12;
 

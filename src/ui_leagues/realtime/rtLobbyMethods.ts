@@ -1,5 +1,5 @@
 import { isJsonMap, textOf } from '@/common/utility/parse';
-import { LobbyModel } from '@/ui_leagues/model/lobbyModel';
+import { LobbyModel } from '@/common/models/lobbyModel';
 import { LobbyState } from '@/ui_leagues/state/lobbyState';
 
 const lobbies = (): LobbyState => LobbyState.instance;

@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
 import { registerReset, ResetScope } from '@/common/service/collector/resets';
-import type { LobbyModel } from '../model/lobbyModel';
+import type { LobbyModel } from '@/common/models/lobbyModel';
 
 /** The public mock-draft lobbies. */
 export class LobbyState {

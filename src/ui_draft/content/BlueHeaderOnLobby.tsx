@@ -2,11 +2,16 @@ import type { UserSpotModel } from '@/common/models/userSpotModel';
 import { SessionState } from '@/common/reactive/states/sessionState';
 import { useRx } from '@/common/reactive/useRx';
 import { UserLogo } from '@/common/ui/bv_logo/UserLogo';
-import { LogoShapeType } from '@/common/ui/bv_logo/logoTypes';
+import { DEFAULT_LOGO, LogoShapeType } from '@/common/ui/bv_logo/logoTypes';
 import { UserSpotState } from '@/common/reactive/states/userSpotState';
-import { spotImage } from './SpotRow';
 
 const SPOTS = 12;
+
+/** A spot user's small avatar, or the app's logo for a spot without one. */
+export function spotImage(spot: UserSpotModel | null | undefined): string {
+  const data = spot?.data;
+  return data?.s3Storage?.sm ? data.avatarSM : DEFAULT_LOGO;
+}
 
 /** The twelve spots in order of position; a later entry for a position wins. */
 export function cellsOf(spots: readonly UserSpotModel[]): Array<UserSpotModel | null> {

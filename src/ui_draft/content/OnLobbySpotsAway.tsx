@@ -1,7 +1,7 @@
 import { PreLoading } from '@/common/reactive/PreLoading';
 import { useRx } from '@/common/reactive/useRx';
 import { hp } from '@/common/packages/screen_util/screenUtil';
-import { DraftUpcomingPicksState } from '@/ui_draft/state/draftUpcomingPicksState';
+import { DraftUpcomingPicksState } from '../state/draftUpcomingPicksState';
 
 const upcoming = DraftUpcomingPicksState.instance;
 

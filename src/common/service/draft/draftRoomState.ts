@@ -2,7 +2,7 @@ import type { DateTime } from 'luxon';
 import { distinctUntilChanged, filter, map, type Observable } from 'rxjs';
 import { RxObject } from '@/common/reactive/rxObject';
 import { singleton } from '@/common/reactive/singleton';
-import { LobbyModel } from '@/ui_leagues';
+import { LobbyModel } from '@/common/models/lobbyModel';
 
 const sameInstant = (a: DateTime | null, b: DateTime | null): boolean =>
   a === null || b === null ? a === b : a.toMillis() === b.toMillis();

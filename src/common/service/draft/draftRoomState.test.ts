@@ -1,4 +1,4 @@
-import { LobbyModel } from '@/ui_leagues/model/lobbyModel';
+import { LobbyModel } from '@/common/models/lobbyModel';
 import { DraftRoomState } from './draftRoomState';
 
 const state = DraftRoomState.instance;
