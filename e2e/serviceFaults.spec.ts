@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, shot, test } from './fixtures';
+import { ScriptedDraft } from './pages/DraftBoardPages';
 import { DraftPickingPage } from './pages/DraftPickingPage';
 import { DraftRoomPage } from './pages/DraftRoomPage';
 import { answerAgain, answerWith } from './pages/FaultyAnswers';
@@ -103,7 +104,13 @@ test('in the draft room a pick without answer, a queue change, a reorder and aut
   await expectAccessible(page, 'the draft room after a pick without answer');
   await told(page, noAnswer);
   await answerAgain(page);
-  await scripted.script('resume', { picks: 1 });
+  // The clock's pick made by the service and gone from the pool before a name is read from it.
+  const draft = new ScriptedDraft(page);
+  const before = new Set((await draft.snapshot()).board.map((made) => made.playerName));
+  await draft.picks(1);
+  const taken = (await draft.snapshot()).board.filter((made) => !before.has(made.playerName));
+  expect(taken).toHaveLength(1);
+  await expect.poll(() => room.names(room.pool)).not.toContain(taken[0].playerName);
   await expect(room.actions(room.pool).first()).toHaveAccessibleName(/^QUEUE /);
 
   // QUEUE answered by a portal's page: the player is not shown queued.
