@@ -3,10 +3,16 @@ import { wireDialogViews } from '@/common/service/dialog_v2/dialogViews';
 import { wireChatSenders } from '@/common/ui/bv_chat_input/chatSenders';
 import { wireDownloadLinks } from '@/common/ui/bv_cards/downloadLinks';
 import { wireDraftLinks } from '@/common/service/navigation/draftLinks';
+import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
+import { wireProfileActions } from '@/ui_player/profile/profileActions';
+
+const tradeOrDrop = () =>
+  import('@/ui_trades/profile/TradeProfileActions').then((m) => m.TradeOrDropProfileActions);
 
 /**
- * What the shared layer reaches in the features, wired once as the app starts. Each entry loads
- * its feature's code only when it is first asked, as the shared layer's own lazy imports did.
+ * What the shared layer reaches in the features, and a feature in the features above it, wired
+ * once as the app starts. Each entry loads its feature's code only when it is first asked, as the
+ * shared layer's own lazy imports did.
  * Answers the function that puts the links back as they were.
  */
 export function wireAppLinks(): () => void {
@@ -49,6 +55,21 @@ export function wireAppLinks(): () => void {
         import('@/ui_front_office/repo/frontOfficeRepository').then(({ FrontOfficeRepository }) =>
           new FrontOfficeRepository().downloadDraftHistoryCSV(),
         ),
+    }),
+    // The player's profile shows the action row of the screen that opened it.
+    wireProfileActions({
+      [PlayerProfileButtonType.Draft]: () =>
+        import('@/ui_draft/content/DraftProfileActions').then((m) => m.DraftProfileActions),
+      [PlayerProfileButtonType.FreeAgent]: () =>
+        import('@/ui_free_agent/profile/FreeAgentProfileActions').then(
+          (m) => m.FreeAgentProfileActions,
+        ),
+      [PlayerProfileButtonType.Trade]: () =>
+        import('@/ui_trades/profile/TradeProfileActions').then((m) => m.TradeProfileActions),
+      [PlayerProfileButtonType.TradeOrDrop]: tradeOrDrop,
+      [PlayerProfileButtonType.RookieDraftTrade]: tradeOrDrop,
+      [PlayerProfileButtonType.Drop]: () =>
+        import('@/ui_free_agent/drop/DropPlayerButton').then((m) => m.DropProfileActions),
     }),
   ];
   return () => unwire.forEach((undo) => undo());

@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import type { setupServer } from 'msw/node';
+// The filter screen reloads the draft pool the draft wires as its pool's code loads.
+import '@/ui_draft/repo/poolRepository';
 import { FilterModel } from '@/ui_filter/models/filterModel';
 import { FilterState } from '@/ui_filter/state/filterState';
 

@@ -8,10 +8,10 @@ import { usePopScope } from '@/common/service/navigation/navPageContext';
 import { SessionService } from '@/common/service/session/sessionService';
 import { Toast } from '@/common/service/toast/toast';
 import { DISABLED_EVENT, LAUNCH_DRAFT_EVENT } from '@/common/ui/bv_countdown_timer/CountDownTimer';
+import { PoolRepository } from '@/ui_draft/repo/poolRepository';
 import { DraftStatusEnum } from '@/ui_draft/state/draftStatusEnum';
 import { GameState } from '@/ui_draft/state/gameState';
 import { UserSpotState } from '@/common/reactive/states/userSpotState';
-import { PlayerRepository } from '@/ui_player/playerRepository';
 import { DraftRoomController } from './controller/draftRoomController';
 import { DraftRoomRepository } from './controller/draftRoomRepository';
 import { BodySpot } from './content/BodySpot';
@@ -38,7 +38,7 @@ export function SpotsScreen() {
       seatedNow.current = isSeated;
       setSeated(isSeated);
       // A seated owner's draft pool is ready when the draft room opens.
-      if (isSeated) unawaited(new PlayerRepository().getFirstPlayers(), 'SpotsScreen');
+      if (isSeated) unawaited(new PoolRepository().getFirstPlayers(), 'SpotsScreen');
     });
     unawaited(new DraftRoomRepository().getRoomStatusById(), 'SpotsScreen');
     return () => subscription.unsubscribe();

@@ -4,14 +4,12 @@ import { IonPage } from '@/common/ui/toolkit/IonPage';
 import { useRx } from '@/common/reactive/useRx';
 import { unawaited } from '@/common/service/logger/unawaited';
 import { useNavPage } from '@/common/service/navigation/navPageContext';
-import { FreeAgentBidState } from '@/ui_free_agent/state/freeAgentBidState';
 import { CareerRepository } from './career/careerRepository';
 import { CareerState } from './career/careerState';
 import { PlayerProfileCareer } from './career/PlayerProfileCareer';
 import { PlayerContractRepository } from './contract/playerContractRepository';
 import { PlayerProfileContract } from './contract/PlayerProfileContract';
 import type { PlayerModel } from './model/playerModel';
-import type { PlayerProfileButtonType } from './model/playerProfileButtonType';
 import { PlayersProfileNews } from './news/PlayersProfileNews';
 import { PlayerRepository } from './playerRepository';
 import { CommonStats } from './profile/CommonStats';
@@ -23,6 +21,7 @@ import {
   profileTabId,
 } from './profile/PlayerProfileBottomNavigator';
 import { PlayerProfileButtons } from './profile/PlayerProfileButtons';
+import { profileClosed, type ProfileActions } from './profile/profileActions';
 import { PlayerProfileState } from './state/playerProfileState';
 import { PlayerProfileTabTypes } from './state/playerProfileTabTypes';
 import { PlayersProfileGameLog } from './stats/PlayersProfileGameLog';
@@ -59,10 +58,10 @@ function TabPage({ player, tab }: { player: PlayerModel; tab: PlayerProfileTabTy
  */
 export function MainPlayerProfile({
   player,
-  buttonType,
+  actions,
 }: {
   player: PlayerModel;
-  buttonType: PlayerProfileButtonType;
+  actions: ProfileActions | null;
 }) {
   const page = useNavPage();
   const id = player.id ?? '';
@@ -74,7 +73,7 @@ export function MainPlayerProfile({
     return () => {
       PlayerProfileState.instance.initAll();
       CareerState.instance.clear();
-      FreeAgentBidState.instance.cleanPops();
+      profileClosed();
     };
   }, [id]);
   const close = () => {
@@ -87,7 +86,7 @@ export function MainPlayerProfile({
       <IonContent className="bv-profile-content">
         <CommonStats player={player} />
         <ContractInfo player={player} />
-        <PlayerProfileButtons player={player} buttonType={buttonType} />
+        <PlayerProfileButtons player={player} actions={actions} />
         <SelectedTab player={player} />
       </IonContent>
       <PlayerProfileBottomNavigator />

@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import type { Observable } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { inj } from '@/common/service/injector/inj';
+import { Logger } from '@/common/service/logger/logger';
 import { NavigationService } from '@/common/service/navigation/navigationService';
 import { SeasonService } from '@/common/service/season/seasonService';
 import { restTestbed } from '@/test/restTestbed';
@@ -9,6 +10,7 @@ import { bannerTexts, clearBanners } from '@/test/shownBanners';
 import { PlayerProfileButtonType } from './model/playerProfileButtonType';
 import { PlayerNewsRepository } from './playerNewsRepository';
 import { PlayerRepository } from './playerRepository';
+import { wireProfileActions } from './profile/profileActions';
 import { PlayerProfileState } from './state/playerProfileState';
 
 const { server } = restTestbed();
@@ -35,7 +37,11 @@ afterEach(() => {
 });
 
 describe('PlayerRepository.getPlayerProfile', () => {
-  it('loads the profile of the statistics year and opens it with the button type', async () => {
+  it("loads the profile of the statistics year and opens it with its type's action row", async () => {
+    const bidRow = () => null;
+    onTestFinished(
+      wireProfileActions({ [PlayerProfileButtonType.FreeAgent]: () => Promise.resolve(bidRow) }),
+    );
     server.use(
       http.get('*/api/v1/player/:id', () =>
         HttpResponse.json({ id: 7, playerKey: 'k7', playerNameApp: 'S. Carter' }),
@@ -55,7 +61,7 @@ describe('PlayerRepository.getPlayerProfile', () => {
     expect(bannerTexts()).toContain('Loading player profile...');
     expect(open).toHaveBeenCalledOnce();
     const page = open.mock.calls[0][0] as { props: Record<string, unknown> };
-    expect(page.props.buttonType).toBe(PlayerProfileButtonType.FreeAgent);
+    expect(page.props.actions).toBe(bidRow);
     expect(page.props.player).toMatchObject({ id: 7, playerKey: 'k7' });
   });
 
@@ -71,6 +77,28 @@ describe('PlayerRepository.getPlayerProfile', () => {
       expect(urls).toEqual([`/player/42?statsFilter=${SeasonService.statYear}`]);
     },
   );
+
+  it('opens the profile without a row whose code cannot be loaded, and logs why', async () => {
+    onTestFinished(
+      wireProfileActions({
+        [PlayerProfileButtonType.Draft]: () => Promise.reject(new Error('chunk gone')),
+      }),
+    );
+    server.use(
+      http.get('*/api/v1/player/:id', () => HttpResponse.json({ id: 7, playerKey: 'k7' })),
+      http.get('*/api/v1/roto-wire/player/:key/news', () => HttpResponse.json([])),
+    );
+    const logged = vi.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    const open = vi.spyOn(inj.get(NavigationService), 'navigateTo').mockResolvedValue(null);
+    await new PlayerRepository().getPlayerProfile(7, { buttonType: PlayerProfileButtonType.Draft });
+    await vi.waitFor(() => expect(open).toHaveBeenCalledOnce());
+    const page = open.mock.calls[0][0] as { props: Record<string, unknown> };
+    expect([page.props.actions, page.props.player]).toEqual([
+      null,
+      expect.objectContaining({ id: 7 }),
+    ]);
+    expect(logged.mock.calls[0][0]).toEqual(new Error('chunk gone'));
+  });
 
   it('opens by the key and asks the news of that key', async () => {
     server.use(

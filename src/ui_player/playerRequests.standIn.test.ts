@@ -26,22 +26,3 @@ it('drops a player of the demo team: the waiver frees him, and a second drop is 
   const waivers = service().ctx.requests.filter((r) => r.path.startsWith('/free-agent/waive/'));
   expect(waivers).toHaveLength(1);
 });
-
-it('keeps the queue the owner builds', async () => {
-  await signIn();
-  const { DraftState } = await import('@/ui_draft/state/draftState');
-  const { PlayerRepository } = await import('./playerRepository');
-  const seed = seedPlayers();
-  const queued = [20, 31, 45].map((i) => seed[i].id);
-  // Players nobody drafted yet: the queue leaves drafted ones out.
-  const [a, b] = [seed[60], seed[61]];
-  await new PlayerRepository().addPlayerToQueue(b.id, 5);
-  await new PlayerRepository().addPlayerToQueue(a.id, 4);
-  expect(DraftState.instance.getQueueStreamValue()?.map((p) => p.id)).toEqual([
-    ...queued,
-    a.id,
-    b.id,
-  ]);
-  await new PlayerRepository().removePlayerFromQueue(a.id);
-  expect(DraftState.instance.getQueueStreamValue()?.map((p) => p.id)).toEqual([...queued, b.id]);
-});

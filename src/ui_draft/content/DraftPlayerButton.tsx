@@ -1,3 +1,4 @@
+import { PoolRepository } from '../repo/poolRepository';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { of } from 'rxjs';
 import { useRx } from '@/common/reactive/useRx';
@@ -13,7 +14,6 @@ import { PickPlayerRepository } from '@/ui_draft/repo/pickPlayerRepository';
 import { DraftState } from '@/ui_draft/state/draftState';
 import { GameState } from '@/ui_draft/state/gameState';
 import type { PlayerModel } from '@/ui_player/model/playerModel';
-import { PlayerRepository } from '@/ui_player/playerRepository';
 import { useUserOnPick } from './useUserOnPick';
 import './draftPlayerButton.css';
 
@@ -92,7 +92,7 @@ export function DraftPlayerButton({
   const act = async (): Promise<void> => {
     const id = player.id ?? 0;
     if (type === DraftPlayerButtonType.QUEUE) {
-      const repository = new PlayerRepository();
+      const repository = new PoolRepository();
       if (queued) await repository.removePlayerFromQueue(id);
       else {
         const preference = nextQueuePreference(DraftState.instance.getQueueStreamValue());

@@ -13,6 +13,7 @@ import { MessageRepository } from '@/common/service/league/messageRepository';
 import { AutoDraftRepository } from '@/ui_draft/repo/autoDraftRepository';
 import { DraftRepository } from '@/ui_draft/repo/draftRepository';
 import { PickPlayerRepository } from '@/ui_draft/repo/pickPlayerRepository';
+import { PoolRepository } from '@/ui_draft/repo/poolRepository';
 import { PositionRepository } from '@/ui_draft/repo/positionRepository';
 import { DraftBoardState } from '@/ui_draft/state/draftBoardState';
 import { DraftState } from '@/ui_draft/state/draftState';
@@ -22,7 +23,6 @@ import { RosterState } from '@/ui_draft/state/rosterState';
 import { SelectedTeamState } from '@/ui_draft/state/selectedTeamState';
 import { spotsAwayOfPickOnTheClock } from '@/ui_draft/state/spotsAway';
 import { UserSpotState } from '@/common/reactive/states/userSpotState';
-import { PlayerRepository } from '@/ui_player/playerRepository';
 import { RookieDraftRepository } from '@/ui_rookie_draft/controller/rookieDraftRepository';
 
 /** Draft loads are started, not awaited: each writes its own state when its answer comes. */
@@ -79,7 +79,7 @@ export class DraftEvents {
 
   /** The owner's picks ahead, and how far the pick on the clock is from the next of them. */
   static async loadUpcomingPicks(): Promise<void> {
-    await new PlayerRepository().getUpcomingPicks();
+    await new PoolRepository().getUpcomingPicks();
     spotsAwayOfPickOnTheClock();
   }
 
@@ -102,7 +102,7 @@ export class DraftEvents {
    */
   static async initPlayerPool(forceReload: boolean): Promise<void> {
     const pool = DraftState.instance.getPlayerStreamValue();
-    const players = new PlayerRepository();
+    const players = new PoolRepository();
     if (forceReload) start(players.getFirstPlayers(), 'getFirstPlayers');
     if (!pool || pool.length === 0) start(players.getFirstPlayers(), 'getFirstPlayers');
     else if (DraftStatusState.instance.isRookieType && pool[0].isRookie !== true) {

@@ -12,7 +12,7 @@ import { FilterState } from '@/ui_filter/state/filterState';
 import { PlayersFoundState } from '@/ui_filter/state/playersFoundState';
 import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import type { PlayerModel } from '@/ui_player/model/playerModel';
-import { PlayerRepository } from '@/ui_player/playerRepository';
+import { PoolRepository } from '@/ui_draft/repo/poolRepository';
 import { pickEnvelope, type PickFields } from '@/test/draftEnvelopes';
 import { OWNER, startLiveDraft } from '@/test/liveDraft';
 import { fakePlayer } from '@/test/players';
@@ -210,7 +210,7 @@ describe('a queue answer the service made before a pick', () => {
         return HttpResponse.json([playerJson({ id: 1 }), playerJson({ id: 2 })]);
       }),
     );
-    const loaded = new PlayerRepository().getQueueList();
+    const loaded = new PoolRepository().getQueueList();
     await waitFor(() => expect(seen.some((path) => path.startsWith('/queued-players'))).toBe(true));
     pick({ playerId: 1 });
     answer();

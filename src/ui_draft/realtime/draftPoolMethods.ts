@@ -10,7 +10,7 @@ import {
 import { PlayerTableHandler } from '@/ui_draft/tabs/player/playerTableHandler';
 import { FilterState } from '@/ui_filter/state/filterState';
 import type { PlayerModel } from '@/ui_player/model/playerModel';
-import { PlayerRepository } from '@/ui_player/playerRepository';
+import { PoolRepository } from '../repo/poolRepository';
 import { draftLog as log } from './draftEventReads';
 
 /** Below this many players left, a pick asks for the pool's next page. */
@@ -76,7 +76,7 @@ export class DraftPoolMethods {
     draft.updatePlayersStream(remaining);
     if (remaining.length === 0) {
       log('LOAD PLAYERS');
-      unawaited(new PlayerRepository().getFirstPlayers(), 'RTDraftMethods.getFirstPlayers');
+      unawaited(new PoolRepository().getFirstPlayers(), 'RTDraftMethods.getFirstPlayers');
     }
   }
 

@@ -4,9 +4,10 @@ import { inj } from '@/common/service/injector/inj';
 import { unawaited } from '@/common/service/logger/unawaited';
 import { SessionService } from '@/common/service/session/sessionService';
 import { DraftState, type Positions } from '@/ui_draft/state/draftState';
+import { FreeAgentListRepository } from '@/ui_filter/repository/freeAgentListRepository';
 import { FilterState } from '@/ui_filter/state/filterState';
 import { FreeAgentBidState } from '@/ui_free_agent/state/freeAgentBidState';
-import { PlayerRepository } from '@/ui_player/playerRepository';
+import { PoolRepository } from './poolRepository';
 
 const ORDER: PositionName[] = ['ALL', 'QB', 'RB', 'WR', 'TE', 'FLEX', 'K'];
 /** Always pickable: every player, and the flex slot. */
@@ -48,10 +49,10 @@ export class PositionRepository extends BVApi {
     for (const chip of positions.values()) chip.selected = chip.name === position;
     if (isFreeAgent) {
       FreeAgentBidState.instance.positions.next(positions);
-      unawaited(new PlayerRepository().getAgentPlayers(), 'sortByPosition');
+      unawaited(new FreeAgentListRepository().getAgentPlayers(), 'sortByPosition');
     } else {
       DraftState.instance.updatePositionsStream(positions);
-      unawaited(new PlayerRepository().getFirstPlayers(), 'sortByPosition');
+      unawaited(new PoolRepository().getFirstPlayers(), 'sortByPosition');
     }
     FilterState.instance.updateFilterStream(filter);
   }

@@ -6,10 +6,10 @@ import { DraftStatusState } from '@/common/service/draft/draftStatusState';
 import { unawaited } from '@/common/service/logger/unawaited';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { IonToggle } from '@/common/ui/toolkit/IonToggle';
-import { PlayerRepository } from '@/ui_player/playerRepository';
 import { QueuePlayerRepository } from '../repository/queuePlayerRepository';
 import { FilterState } from '../state/filterState';
 import { PanelTitle } from './PanelTitle';
+import { reloadPool } from './poolLoads';
 
 /** Shows the pool with the players not eligible in this draft, at once and without APPLY. */
 function setShowIneligible(on: boolean): void {
@@ -17,9 +17,7 @@ function setShowIneligible(on: boolean): void {
   const filter = state.getFilterStreamValue();
   filter.showIneligible = on ? 'true' : 'false';
   state.updateFilterStream(filter);
-  const players = new PlayerRepository();
-  unawaited(players.getFirstPlayers(), 'ToggleSettings');
-  unawaited(players.getQueueList(), 'ToggleSettings');
+  reloadPool('ToggleSettings', { withQueue: true });
 }
 
 function Switch({

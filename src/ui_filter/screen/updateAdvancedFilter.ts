@@ -1,11 +1,12 @@
 import { Logger } from '@/common/service/logger/logger';
 import { unawaited } from '@/common/service/logger/unawaited';
 import { Toast } from '@/common/service/toast/toast';
-import { PlayerRepository } from '@/ui_player/playerRepository';
 import { FilterModel } from '../models/filterModel';
 import { AdvancedFilterRepository } from '../repository/advancedFilterRepository';
+import { FreeAgentListRepository } from '../repository/freeAgentListRepository';
 import { applyAdvancedBounds } from '../state/applyAdvancedBounds';
 import { FilterState } from '../state/filterState';
+import { reloadPool } from './poolLoads';
 
 const FIXED_SORTS: Readonly<Record<string, string>> = {
   '': 'playerData.fpts',
@@ -46,12 +47,11 @@ export function updateAdvancedFilter(isFreeAgent: boolean): void {
   filter.order = filter.sort === 'adp' || filter.stat === 'bd/pt' ? 'asc' : 'desc';
   applyAdvancedBounds(temp, filter);
   state.updateFilterStream(filter);
-  const players = new PlayerRepository();
   if (isFreeAgent) {
     Toast.show('Getting filters');
-    unawaited(players.getAgentPlayers(), 'updateAdvancedFilter');
+    unawaited(new FreeAgentListRepository().getAgentPlayers(), 'updateAdvancedFilter');
   } else {
-    unawaited(players.getFirstPlayers(), 'updateAdvancedFilter');
+    reloadPool('updateAdvancedFilter');
   }
 }
 

@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { PlayersFoundState } from '@/ui_filter/state/playersFoundState';
 import { SearchDataState } from '@/ui_filter/state/searchDataState';
 import { TeamsFoundState } from '@/ui_filter/state/teamsFoundState';
-import { PlayerRepository } from '@/ui_player/playerRepository';
+import { PlayerSearchRepository } from '@/ui_filter/repository/playerSearches';
 import { playerJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
 import { fakeTeam, foundPlayer, teamJson } from '@/test/searchRecords';
@@ -97,7 +97,7 @@ describe('the countdown', () => {
   });
 
   it('searches the text without its blanks but publishes it as typed; blanks alone ask nothing', async () => {
-    const search = vi.spyOn(PlayerRepository.prototype, 'doSearch');
+    const search = vi.spyOn(PlayerSearchRepository.prototype, 'doSearch');
     const { input, user, wait } = await field();
     await user.type(input, '  ab  ');
     expect(SearchDataState.instance.getQueryValue()).toBe('  ab  ');
@@ -140,7 +140,7 @@ describe('the indicator and the lists', () => {
   });
 
   it('stops its clock when it goes: an edit still counting down is never searched', async () => {
-    const search = vi.spyOn(PlayerRepository.prototype, 'doSearch');
+    const search = vi.spyOn(PlayerSearchRepository.prototype, 'doSearch');
     const { input, user, wait, unmount } = await field();
     await user.type(input, 'ab');
     unmount();

@@ -6,10 +6,10 @@ import { FontFamilies } from '@/common/theme/fontFamilies';
 import { useTextController } from '@/common/ui/bv_text_field/textController';
 import { useControllerInput } from '@/common/ui/bv_text_field/useControllerInput';
 import { IonSpinner } from '@/common/ui/toolkit/IonSpinner';
+import { PlayerSearchRepository } from '@/ui_filter/repository/playerSearches';
 import { PlayersFoundState } from '@/ui_filter/state/playersFoundState';
 import { SearchDataState } from '@/ui_filter/state/searchDataState';
 import { TeamsFoundState } from '@/ui_filter/state/teamsFoundState';
-import { PlayerRepository } from '@/ui_player/playerRepository';
 import { SearchInput } from '@/common/ui/bv_search/SearchInput';
 /** Ticks of the one-second timer from the last edit to the search: one to two seconds. */
 const TICKS = 2;
@@ -44,7 +44,7 @@ export function DropDownSearch({
       if (state.ticksLeft <= 0) return;
       state.ticksLeft -= 1;
       if (state.ticksLeft > 0) return;
-      const repository = new PlayerRepository();
+      const repository = new PlayerSearchRepository();
       const text = state.searchText.trim();
       const search = isFreeAgent ? repository.doAgentSearch(text) : repository.doSearch(text);
       // Hidden however the search ends: one that failed would otherwise spin until another ends.

@@ -9,6 +9,7 @@ import { FreeAgentBidState } from '@/ui_free_agent/state/freeAgentBidState';
 import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
 import { restTestbed } from '@/test/restTestbed';
 import { clearFound, fakeTeam, foundPlayer } from '@/test/searchRecords';
+import { rowPerType } from '@/test/profileRows';
 import { PlayersFoundState } from '../state/playersFoundState';
 import { TeamsFoundState } from '../state/teamsFoundState';
 import { dropDownLayout } from './dropDownLayout';
@@ -112,6 +113,7 @@ describe('a tap', () => {
     ['free-agent mode', true, PlayerProfileButtonType.FreeAgent, true],
     ['general mode', false, PlayerProfileButtonType.Draft, false],
   ])('on a player in %s opens the profile', async (_case, isFreeAgent, buttonType, popOne) => {
+    const rows = rowPerType();
     let popOneWhenAsked: boolean | undefined;
     server.use(
       http.get('*/api/v1/player/:id', ({ params }) => {
@@ -126,7 +128,7 @@ describe('a tap', () => {
     await vi.waitFor(() => expect(open).toHaveBeenCalledOnce());
     expect(popOneWhenAsked).toBe(popOne);
     const page = open.mock.calls[0][0] as { props: Record<string, unknown> };
-    expect(page.props).toMatchObject({ buttonType, player: { id: 7 } });
+    expect(page.props).toMatchObject({ actions: rows[buttonType], player: { id: 7 } });
   });
 
   it("on a team asks for the team's players and opens the results page at once, see-through", async () => {

@@ -1,3 +1,4 @@
+import { PlayerSearchRepository } from '../repository/playerSearches';
 import { useState, type MouseEvent, type ReactNode } from 'react';
 import type { TeamModel } from '@/common/models/teamModel';
 import { hp, isTablet, wp } from '@/common/packages/screen_util/screenUtil';
@@ -93,7 +94,7 @@ export function SearchDropDownDialog({
   };
   const tapTeam = (team: TeamModel) => {
     setSelectedId(team.id ?? '');
-    const repository = new PlayerRepository();
+    const repository = new PlayerSearchRepository();
     unawaited(
       isFreeAgent
         ? repository.doSearchAgentPlayersByTeam(team)

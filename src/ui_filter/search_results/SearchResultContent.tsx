@@ -1,3 +1,4 @@
+import { PlayerSearchRepository } from '../repository/playerSearches';
 import type { CSSProperties, ReactNode } from 'react';
 import type { TeamModel } from '@/common/models/teamModel';
 import {
@@ -12,7 +13,6 @@ import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import { assetUrl } from '@/common/ui/bv_logo/logoTypes';
 import type { PlayerModel } from '@/ui_player/model/playerModel';
-import { PlayerRepository } from '@/ui_player/playerRepository';
 import { PlayersFoundState } from '../state/playersFoundState';
 import { TeamsFoundState } from '../state/teamsFoundState';
 import { PlayerCard } from './PlayerCard';
@@ -80,7 +80,7 @@ function playerRows(players: PlayerModel[], isFreeAgent: boolean, showSalary: bo
 }
 
 function searchTeam(team: TeamModel, isFreeAgent: boolean): void {
-  const repository = new PlayerRepository();
+  const repository = new PlayerSearchRepository();
   unawaited(
     isFreeAgent
       ? repository.doSearchAgentPlayersByTeam(team)

@@ -11,6 +11,7 @@ import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonTy
 import { playerJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
 import { clearFound, fakeTeam, foundPlayer } from '@/test/searchRecords';
+import { rowPerType } from '@/test/profileRows';
 import { SearchDropDownLayer } from '../search/SearchDropDownLayer';
 import { displayAllResults } from '../search/SearchDropDownDialog';
 import { PlayersFoundState } from '../state/playersFoundState';
@@ -172,6 +173,7 @@ describe('a player card', () => {
   ])(
     'in %s mode sets the pop-twice flag, then opens the profile',
     async (_case, isFreeAgent, buttonType) => {
+      const rows = rowPerType();
       let popTwoWhenAsked: boolean | undefined;
       server.use(
         http.get('*/api/v1/player/:id', () => {
@@ -186,7 +188,9 @@ describe('a player card', () => {
       await userEvent.click(within(grid('Players')).getByRole('button'));
       await vi.waitFor(() => expect(open).toHaveBeenCalledOnce());
       expect(popTwoWhenAsked).toBe(true);
-      expect((open.mock.calls[0][0] as { props: unknown }).props).toMatchObject({ buttonType });
+      expect((open.mock.calls[0][0] as { props: unknown }).props).toMatchObject({
+        actions: rows[buttonType],
+      });
     },
   );
 });

@@ -1,3 +1,4 @@
+import { PlayerSearchRepository } from '../repository/playerSearches';
 import type { KeyboardEvent } from 'react';
 import { hp, isTablet, wp } from '@/common/packages/screen_util/screenUtil';
 import { unawaited } from '@/common/service/logger/unawaited';
@@ -6,7 +7,6 @@ import { FontFamilies } from '@/common/theme/fontFamilies';
 import { SearchInput } from '@/common/ui/bv_search/SearchInput';
 import { useTextController } from '@/common/ui/bv_text_field/textController';
 import { useControllerInput } from '@/common/ui/bv_text_field/useControllerInput';
-import { PlayerRepository } from '@/ui_player/playerRepository';
 
 /**
  * The results page's own search field: typing alone does nothing; the keyboard's action key
@@ -17,7 +17,7 @@ export function SimpleSearch({ query, isFreeAgent }: { query: string; isFreeAgen
   const { ref, value, onIonInput } = useControllerInput<HTMLIonInputElement>(controller);
   const submit = (event: KeyboardEvent) => {
     if (event.key !== 'Enter') return;
-    const repository = new PlayerRepository();
+    const repository = new PlayerSearchRepository();
     const text = controller.text;
     unawaited(
       isFreeAgent ? repository.doAgentSearch(text) : repository.doSearch(text),

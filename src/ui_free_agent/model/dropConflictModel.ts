@@ -1,6 +1,6 @@
 import { readRecord } from '@/common/utility/jsonCast';
 import { isJsonMap } from '@/common/utility/parse';
-import { TradeModelV2 } from '@/ui_trades/model/tradeModelV2';
+import { TradeModelV2 } from './tradeModelV2';
 import { FreeAgentBidModel } from './freeAgentBidModel';
 
 // A row that cannot be read is left out (and logged) rather than hiding the others.

@@ -2,6 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
 import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import type { PlayerModel } from '@/ui_player/model/playerModel';
+import { onProfileClosed } from '@/ui_player/profile/profileActions';
 
 /** The auction screen: position chips, free agents, the user's roster, loading and process time. */
 export class FreeAgentBidState {
@@ -22,6 +23,8 @@ export class FreeAgentBidState {
 
   private constructor() {
     registerReset(ResetScope.SESSION, 15, () => this.clean());
+    // The routes to close are the open profile's: they go with it.
+    onProfileClosed(() => this.cleanPops());
   }
 
   isInRoster(playerId: number | undefined): boolean {

@@ -1,13 +1,13 @@
 import { pct, wp } from '@/common/packages/screen_util/screenUtil';
 import { unawaited } from '@/common/service/logger/unawaited';
-import { TradeOrDropButton } from '@/ui_player/widgets/TradeOrDropButton';
+import { TradeOrDropButton } from '@/ui_trades/widgets/TradeOrDropButton';
 import { DEFAULT_LOGO, LogoShapeType } from '@/common/ui/bv_logo/logoTypes';
 import { UserLogo } from '@/common/ui/bv_logo/UserLogo';
 import { PlayerNameTable } from '@/ui_player/widgets/PlayerNameTable';
 import { FrontOfficeController } from '../controller/frontOfficeController';
 import type { LeagueSpendingModel } from '../model/leagueSpendingModel';
 import type { PositionPlayer } from '../model/positionPlayer';
-import { ButtonShape } from '@/ui_player/DropPlayerButton';
+import { ButtonShape } from '@/ui_free_agent/drop/DropPlayerButton';
 import type { PlayerModel } from '@/ui_player/model/playerModel';
 import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
 import { openTeamSpending } from './openTeamSpending';

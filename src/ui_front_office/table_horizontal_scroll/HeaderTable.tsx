@@ -5,10 +5,10 @@ import { SessionState } from '@/common/reactive/states/sessionState';
 import { useRx } from '@/common/reactive/useRx';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
-import { TradeOrDropButton } from '@/ui_player/widgets/TradeOrDropButton';
+import { TradeOrDropButton } from '@/ui_trades/widgets/TradeOrDropButton';
 import { assetUrl } from '@/common/ui/bv_logo/logoTypes';
 import { TextApp } from '@/common/ui/bv_text/TextApp';
-import { ButtonShape } from '@/ui_player/DropPlayerButton';
+import { ButtonShape } from '@/ui_free_agent/drop/DropPlayerButton';
 import { HeaderType } from './headerType';
 import { sectionHeight } from './tableGeometry';
 

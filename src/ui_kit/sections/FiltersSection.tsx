@@ -3,13 +3,14 @@ import { BehaviorSubject } from 'rxjs';
 import { useRx } from '@/common/reactive/useRx';
 import { unawaited } from '@/common/service/logger/unawaited';
 import { BVFilterButton } from '@/ui_filter/screen/BVFilterButton';
-import { BrovaneSelectableFreeAgentTable } from '@/ui_player/selectable_tables/BrovaneSelectableFreeAgentTable';
+import { BrovaneSelectableFreeAgentTable } from '@/ui_filter/selectable_tables/BrovaneSelectableFreeAgentTable';
+import { PoolRepository } from '@/ui_draft/repo/poolRepository';
 import { DraftState } from '@/ui_draft/state/draftState';
 import { FilterModel } from '@/ui_filter/models/filterModel';
+import { FreeAgentListRepository } from '@/ui_filter/repository/freeAgentListRepository';
 import { FilterState } from '@/ui_filter/state/filterState';
 import { FreeAgentBidState } from '@/ui_free_agent/state/freeAgentBidState';
 import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
-import { PlayerRepository } from '@/ui_player/playerRepository';
 import { Specimen } from '../Specimen';
 
 /** Loads its list on a tap, out of the way of the page's other samples. */
@@ -90,7 +91,7 @@ export function FiltersSection() {
       <Specimen label="free agents with filters">
         <OnTap
           label="Load the free agents with filters"
-          load={() => unawaited(new PlayerRepository().getAgentPlayers(), 'FiltersSection')}
+          load={() => unawaited(new FreeAgentListRepository().getAgentPlayers(), 'FiltersSection')}
         >
           {() => <FreeAgents />}
         </OnTap>
@@ -98,7 +99,7 @@ export function FiltersSection() {
       <Specimen label="draft pool with filters">
         <OnTap
           label="Load the draft pool with filters"
-          load={() => unawaited(new PlayerRepository().getFirstPlayers(), 'FiltersSection')}
+          load={() => unawaited(new PoolRepository().getFirstPlayers(), 'FiltersSection')}
         >
           {() => <DraftPool />}
         </OnTap>

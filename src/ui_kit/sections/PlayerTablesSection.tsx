@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { useRx } from '@/common/reactive/useRx';
 import { unawaited } from '@/common/service/logger/unawaited';
-import { BrovaneSelectableFreeAgentTable } from '@/ui_player/selectable_tables/BrovaneSelectableFreeAgentTable';
+import { BrovaneSelectableFreeAgentTable } from '@/ui_filter/selectable_tables/BrovaneSelectableFreeAgentTable';
 import { FilterModel } from '@/ui_filter/models/filterModel';
+import { FreeAgentListRepository } from '@/ui_filter/repository/freeAgentListRepository';
 import { FilterState } from '@/ui_filter/state/filterState';
 import { FreeAgentBidState } from '@/ui_free_agent/state/freeAgentBidState';
 import type { PlayerModel } from '@/ui_player/model/playerModel';
 import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
-import { PlayerRepository } from '@/ui_player/playerRepository';
 import { Specimen } from '../Specimen';
 import { RosterTableSpecimen } from './RosterTableSpecimen';
 
@@ -21,7 +21,7 @@ function FreeAgentOwner() {
   const load = () => {
     // The free kickers in pages of 5: a few pages, then the end of the list.
     FilterState.instance.updateFilterStream(new FilterModel({ filter: 'K', limit: 5 }));
-    unawaited(new PlayerRepository().getAgentPlayers(), 'PlayerTablesSection');
+    unawaited(new FreeAgentListRepository().getAgentPlayers(), 'PlayerTablesSection');
     setLoaded(true);
   };
   if (!loaded) {

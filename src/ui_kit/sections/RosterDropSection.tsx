@@ -5,7 +5,7 @@ import { unawaited } from '@/common/service/logger/unawaited';
 import { SessionService } from '@/common/service/session/sessionService';
 import { DashboardRepository } from '@/ui_dashboard/dashboardRepository';
 import { MyRosterState } from '@/ui_dashboard/state/myRosterState';
-import { ButtonShape, DropPlayerButton } from '@/ui_player/DropPlayerButton';
+import { ButtonShape, DropPlayerButton } from '@/ui_free_agent/drop/DropPlayerButton';
 import { PlayerModel } from '@/ui_player/model/playerModel';
 import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
 import { PlayerRepository } from '@/ui_player/playerRepository';

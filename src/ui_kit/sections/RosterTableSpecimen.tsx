@@ -3,13 +3,13 @@ import { BehaviorSubject } from 'rxjs';
 import { inj } from '@/common/service/injector/inj';
 import { unawaited } from '@/common/service/logger/unawaited';
 import { SessionService } from '@/common/service/session/sessionService';
-import { BrovaneSelectableRosterTable } from '@/ui_player/selectable_tables/BrovaneSelectableRosterTable';
+import { BrovaneSelectableRosterTable } from '@/ui_trades/selectable_tables/BrovaneSelectableRosterTable';
 import { BrovaneTableType } from '@/ui_player/selectable_tables/brovaneTableType';
 import { UnseededSubject } from '@/common/reactive/unseededSubject';
 import { DashboardRepository } from '@/ui_dashboard/dashboardRepository';
 import { MyRosterState } from '@/ui_dashboard/state/myRosterState';
 import { DROP_TYPE } from '@/ui_free_agent/model/dropType';
-import type { DropPlayerInfo } from '@/ui_player/model/dropPlayerInfo';
+import type { DropPlayerInfo } from '@/ui_free_agent/model/dropPlayerInfo';
 import { PlayerModel } from '@/ui_player/model/playerModel';
 import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Logger } from '@/common/service/logger/logger';
+import { wireAppLinks } from '@/app/appLinks';
 import { fakePlayer } from '@/test/players';
 import { GameState } from '@/ui_draft/state/gameState';
 import { FAAProposeState } from '@/ui_free_agent/state/faaProposeState';
@@ -18,6 +19,7 @@ import { CommonStats } from './CommonStats';
 import { ContractInfo } from './ContractInfo';
 import { GeneralDetails } from './GeneralDetails';
 import { PlayerProfileButtons } from './PlayerProfileButtons';
+import { loadProfileActions } from './profileActions';
 
 afterEach(() => {
   act(() => {
@@ -56,29 +58,37 @@ describe('the header and strips', () => {
 });
 
 describe('the action row', () => {
-  const row = (player: PlayerModel, type: PlayerProfileButtonType) =>
-    render(<PlayerProfileButtons player={player} buttonType={type} />);
+  // The rows the app wires for the opener's type.
+  let unwire: () => void;
+  beforeEach(() => {
+    unwire = wireAppLinks();
+  });
+  afterEach(() => unwire());
+  const row = async (player: PlayerModel, type: PlayerProfileButtonType) => {
+    const actions = await loadProfileActions(type);
+    return render(<PlayerProfileButtons player={player} actions={actions} />);
+  };
 
   it.each([
     ['a drafted player, even salary-restricted', [7], true, 'DRAFTED'],
     ['a salary-restricted player', [], true, 'SALARY RESTRICTED'],
-  ])('in a draft shows %s as a message', (_case, drafted, restricted, message) => {
+  ])('in a draft shows %s as a message', async (_case, drafted, restricted, message) => {
     act(() => GameState.instance.updateDraftedPlayers(drafted));
-    row(fakePlayer({ salaryRestricted: restricted }), PlayerProfileButtonType.Draft);
+    await row(fakePlayer({ salaryRestricted: restricted }), PlayerProfileButtonType.Draft);
     expect(screen.getByRole('status')).toHaveTextContent(message);
   });
 
-  it('in a draft offers DRAFT and QUEUE, and turns into DRAFTED once the player is taken', () => {
-    row(fakePlayer(), PlayerProfileButtonType.Draft);
+  it('in a draft offers DRAFT and QUEUE, and turns into DRAFTED once the player is taken', async () => {
+    await row(fakePlayer(), PlayerProfileButtonType.Draft);
     expect(screen.getByRole('button', { name: 'DRAFT Sam Carter' })).toBeVisible();
     expect(screen.getByRole('button', { name: 'QUEUE Sam Carter' })).toBeVisible();
     act(() => GameState.instance.updateDraftedPlayers([7]));
     expect(screen.getByRole('status')).toHaveTextContent('DRAFTED');
   });
 
-  it('in the auction shows "ADDED TO BID" for the bid player even when he is among the drops', () => {
+  it('in the auction shows "ADDED TO BID" for the bid player even when he is among the drops', async () => {
     const player = fakePlayer();
-    row(player, PlayerProfileButtonType.FreeAgent);
+    await row(player, PlayerProfileButtonType.FreeAgent);
     expect(screen.getByRole('button', { name: 'FREE AGENT BID' })).toBeVisible();
     act(() => {
       const bid = FAAProposeState.instance.getPropose();
@@ -90,8 +100,8 @@ describe('the action row', () => {
     expect(screen.getByRole('status')).toHaveTextContent('ADDED TO BID');
   });
 
-  it('shows nothing for the default type', () => {
-    const { container } = row(fakePlayer(), PlayerProfileButtonType.Empty);
+  it('shows nothing for the default type', async () => {
+    const { container } = await row(fakePlayer(), PlayerProfileButtonType.Empty);
     expect(container).toBeEmptyDOMElement();
   });
 });

@@ -1,3 +1,4 @@
+import { PoolRepository } from '../../repo/poolRepository';
 import { refresh } from 'ionicons/icons';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useMemo, useRef, useState, type CSSProperties, type UIEvent } from 'react';
@@ -25,7 +26,6 @@ import { DraftState } from '@/ui_draft/state/draftState';
 import type { FilterModel } from '@/ui_filter/models/filterModel';
 import { FilterState } from '@/ui_filter/state/filterState';
 import { PlayerModel } from '@/ui_player/model/playerModel';
-import { PlayerRepository } from '@/ui_player/playerRepository';
 import { useFocusKeptInRows } from '../useFocusKeptInRows';
 import { PlayerTableHandler } from './playerTableHandler';
 import { POOL_STAT } from './poolSort';
@@ -49,7 +49,7 @@ const OVERSCAN_ROWS = 6;
 export function sendSortRequest(filter: FilterModel): void {
   DraftState.instance.updatePlayersStream(null);
   FilterState.instance.updateFilterStream(filter);
-  unawaited(new PlayerRepository().getFirstPlayers(), 'PlayerTable');
+  unawaited(new PoolRepository().getFirstPlayers(), 'PlayerTable');
 }
 
 /**
@@ -174,7 +174,7 @@ function EmptyPool() {
     <button
       type="button"
       className="bv-draft-table-empty"
-      onClick={() => unawaited(new PlayerRepository().getFirstPlayers(), 'PlayerTable')}
+      onClick={() => unawaited(new PoolRepository().getFirstPlayers(), 'PlayerTable')}
     >
       <span style={BaseTextStyle.whiteStyle({ fontSize: pct(wp(2.5), wp(4)) })}>
         {'Player Pool is Empty\nTap to reload'}

@@ -1,5 +1,5 @@
 import { FilterState } from '@/ui_filter/state/filterState';
-import { PlayerRepository } from '@/ui_player/playerRepository';
+import { PoolRepository } from '../../repo/poolRepository';
 
 /** The paging of the draft room's player pool. */
 export class PlayerTableHandler {
@@ -9,6 +9,6 @@ export class PlayerTableHandler {
     const filter = state.getFilterStreamValue();
     filter.offset += 1;
     state.updateFilterStream(filter);
-    await new PlayerRepository().addPlayerToList();
+    await new PoolRepository().addPlayerToList();
   }
 }

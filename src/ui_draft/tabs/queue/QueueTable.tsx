@@ -1,3 +1,4 @@
+import { PoolRepository } from '../../repo/poolRepository';
 import type { ReorderEndEventDetail } from '@ionic/core';
 import { useMemo, useRef } from 'react';
 import { hp, wp } from '@/common/packages/screen_util/screenUtil';
@@ -14,7 +15,6 @@ import { useUserOnPick } from '@/ui_draft/content/useUserOnPick';
 import { DraftState } from '@/ui_draft/state/draftState';
 import type { QueuedPlayersData } from '@/ui_draft/state/queuedPlayers';
 import { PlayerModel } from '@/ui_player/model/playerModel';
-import { PlayerRepository } from '@/ui_player/playerRepository';
 import {
   cellSize,
   cellText,
@@ -49,7 +49,7 @@ export async function reorderQueuedPlayers(
   const draft = DraftState.instance;
   const before = (draft.getQueueStreamValue() ?? []).map((p) => PlayerModel.fromMap(p.toMap()));
   draft.updateQueueOrderStream(rows, dragged.id ?? -1, replaced.id ?? -1);
-  const repository = new PlayerRepository();
+  const repository = new PoolRepository();
   if (await repository.orderQueuedPlayers(...request, dragged.name ?? '')) return;
   // What the queue lost meanwhile (a pick) stays out.
   const held = new Set((draft.getQueueStreamValue() ?? []).map((player) => player.id));

@@ -7,11 +7,11 @@ import { useNavPage } from '@/common/service/navigation/navPageContext';
 import { Toasts } from '@/common/service/toast/toasts';
 import { BVButton } from '@/common/ui/bv_buttons/BVButton';
 import '@/common/ui/bv_buttons/buttons.css';
-import { ConflictsRepository } from '@/ui_free_agent/conflicts/conflictsRepository';
 import { LoadingDots } from '@/common/ui/bv_loading/LoadingDots';
-import { PlayerController } from './controller/playerController';
-import type { PlayerModel } from './model/playerModel';
-import { CanDropState } from './state/playerProfileState';
+import type { PlayerModel } from '@/ui_player/model/playerModel';
+import { CanDropState } from '@/ui_player/state/playerProfileState';
+import { ConflictsRepository } from '../conflicts/conflictsRepository';
+import { PlayerController } from './playerController';
 
 export enum ButtonShape {
   rectangular = 'rectangular',
@@ -114,4 +114,13 @@ function CheckOnly({ player }: { player: PlayerModel }) {
     unawaited(new ConflictsRepository().canWaive(id), 'DropPlayerButton');
   }, [id]);
   return null;
+}
+
+/** The profile's row of the owner's own player: DROP. */
+export function DropProfileActions({ player }: { player: PlayerModel }) {
+  return (
+    <div className="bv-profile-actions">
+      <DropPlayerButton player={player} shape={ButtonShape.rectangular} />
+    </div>
+  );
 }

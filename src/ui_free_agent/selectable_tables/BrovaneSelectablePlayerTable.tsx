@@ -7,16 +7,16 @@ import { unawaited } from '@/common/service/logger/unawaited';
 import { Toast } from '@/common/service/toast/toast';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
-import { PlayerNameTable } from '../widgets/PlayerNameTable';
+import { PlayerNameTable } from '@/ui_player/widgets/PlayerNameTable';
 import { FitText } from '@/common/ui/bv_text/FitText';
-import { PlayerController } from '../controller/playerController';
-import { DROP_TYPE } from '@/ui_free_agent/model/dropType';
+import { PlayerController } from '../drop/playerController';
+import { DROP_TYPE } from '../model/dropType';
 import type { DropPlayerInfo } from '../model/dropPlayerInfo';
-import type { PlayerModel } from '../model/playerModel';
-import type { PlayerProfileButtonType } from '../model/playerProfileButtonType';
-import { rowKey, SelectableRow } from './SelectableRow';
-import { SelectIcon } from './SelectIcon';
-import './selectableTables.css';
+import type { PlayerModel } from '@/ui_player/model/playerModel';
+import type { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
+import { rowKey, SelectableRow } from '@/ui_player/selectable_tables/SelectableRow';
+import { SelectIcon } from '@/ui_player/selectable_tables/SelectIcon';
+import '@/ui_player/selectable_tables/selectableTables.css';
 
 export interface BrovaneSelectablePlayerTableProps {
   players: readonly PlayerModel[];

@@ -4,9 +4,9 @@ import { closeAllRoutes, renderHost } from '@/test/dialogRoutes';
 import { fakePlayer } from '@/test/players';
 import { restTestbed } from '@/test/restTestbed';
 import { bannerTexts } from '@/test/shownBanners';
-import { PlayerController } from './controller/playerController';
+import { CanDropState } from '@/ui_player/state/playerProfileState';
 import { ButtonShape, DropPlayerButton } from './DropPlayerButton';
-import { CanDropState } from './state/playerProfileState';
+import { PlayerController } from './playerController';
 
 const { server } = restTestbed();
 afterEach(async () => {

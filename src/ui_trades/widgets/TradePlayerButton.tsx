@@ -1,7 +1,7 @@
 import { AppImages } from '@/common/constants/appImages';
 import { Logger } from '@/common/service/logger/logger';
-import type { PlayerModel } from '../model/playerModel';
-import { LoadTradeOffer } from '@/ui_trades/loadTradeOffer';
+import type { PlayerModel } from '@/ui_player/model/playerModel';
+import { LoadTradeOffer } from '../loadTradeOffer';
 import './tradePlayerButton.css';
 
 export const TRADE_ICON = 'assets/frontOffice/img/BV-FrontOffice-Team-Trade.png';

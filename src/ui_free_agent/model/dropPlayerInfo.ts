@@ -1,7 +1,7 @@
 import { BankingRepository } from '@/ui_banking_ledger';
-import type { DROP_TYPE } from '@/ui_free_agent/model/dropType';
-import { PlayerRepository } from '../playerRepository';
-import type { PlayerModel } from './playerModel';
+import type { PlayerModel } from '@/ui_player/model/playerModel';
+import { PlayerRepository } from '@/ui_player/playerRepository';
+import type { DROP_TYPE } from './dropType';
 
 /** Above this fee (strictly) an amnesty provision is worth using: $5 MM. */
 export const AMNESTY_THRESHOLD = 5_000_000;

@@ -5,11 +5,11 @@ import { closeAllRoutes, renderHost } from '@/test/dialogRoutes';
 import { playerJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
 import { clearSystemToasts, systemToastTexts } from '@/test/systemToasts';
-import { DROP_TYPE } from '@/ui_free_agent/model/dropType';
-import { PlayerController } from '../controller/playerController';
+import { DROP_TYPE } from '../model/dropType';
+import { PlayerController } from '../drop/playerController';
 import type { DropPlayerInfo } from '../model/dropPlayerInfo';
-import { PlayerModel } from '../model/playerModel';
-import { PlayerProfileButtonType } from '../model/playerProfileButtonType';
+import { PlayerModel } from '@/ui_player/model/playerModel';
+import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
 import {
   BrovaneSelectablePlayerTable,
   type BrovaneSelectablePlayerTableProps,

@@ -3,12 +3,12 @@ import { BehaviorSubject, ReplaySubject } from 'rxjs';
 import { SessionState } from '@/common/reactive/states/sessionState';
 import { UserModel } from '@/common/models/userModel';
 import { playerJson, userJson } from '@/test/records';
-import { PlayerModel } from '../model/playerModel';
-import { PlayerProfileButtonType } from '../model/playerProfileButtonType';
-import { TradeProposalItem } from '@/ui_trades/model/tradeProposalItem';
-import { TradeProposalState } from '@/ui_trades/state/tradeProposalState';
+import { PlayerModel } from '@/ui_player/model/playerModel';
+import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
+import { TradeProposalItem } from '../model/tradeProposalItem';
+import { TradeProposalState } from '../state/tradeProposalState';
 import { BrovaneSelectableRosterTable } from './BrovaneSelectableRosterTable';
-import { BrovaneTableType } from './brovaneTableType';
+import { BrovaneTableType } from '@/ui_player/selectable_tables/brovaneTableType';
 
 const ME = 'me';
 

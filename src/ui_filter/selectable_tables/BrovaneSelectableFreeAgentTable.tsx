@@ -11,18 +11,26 @@ import { unawaited } from '@/common/service/logger/unawaited';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import { launchMatchDialog } from '@/common/ui/bv_modals/launchMatchDialog';
-import { PlayerNameTable } from '../widgets/PlayerNameTable';
+import { PlayerNameTable } from '@/ui_player/widgets/PlayerNameTable';
 import { FitText } from '@/common/ui/bv_text/FitText';
 import { assetUrl } from '@/common/ui/bv_logo/logoTypes';
-import type { FilterModel } from '@/ui_filter/models/filterModel';
-import { FilterState } from '@/ui_filter/state/filterState';
-import type { PlayerModel } from '../model/playerModel';
-import type { PlayerProfileButtonType } from '../model/playerProfileButtonType';
-import { PlayerRepository } from '../playerRepository';
-import { applySortTap, arrowOf, RANK, SALARY, STAT, YEARS, type SortColumn } from './freeAgentSort';
-import { rowKey, SelectableRow } from './SelectableRow';
-import { SelectIcon } from './SelectIcon';
-import './selectableTables.css';
+import type { FilterModel } from '../models/filterModel';
+import { FreeAgentListRepository } from '../repository/freeAgentListRepository';
+import { FilterState } from '../state/filterState';
+import type { PlayerModel } from '@/ui_player/model/playerModel';
+import type { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
+import {
+  applySortTap,
+  arrowOf,
+  RANK,
+  SALARY,
+  STAT,
+  YEARS,
+  type SortColumn,
+} from '@/ui_player/selectable_tables/freeAgentSort';
+import { rowKey, SelectableRow } from '@/ui_player/selectable_tables/SelectableRow';
+import { SelectIcon } from '@/ui_player/selectable_tables/SelectIcon';
+import '@/ui_player/selectable_tables/selectableTables.css';
 
 export interface BrovaneSelectableFreeAgentTableProps {
   players: readonly PlayerModel[];
@@ -38,10 +46,10 @@ export interface BrovaneSelectableFreeAgentTableProps {
 /** Publishes the filter and fetches the first page again in its order. */
 export function sendSortRequest(filter: FilterModel): void {
   FilterState.instance.updateFilterStream(filter);
-  unawaited(new PlayerRepository().getAgentPlayers(), 'BrovaneSelectableFreeAgentTable');
+  unawaited(new FreeAgentListRepository().getAgentPlayers(), 'BrovaneSelectableFreeAgentTable');
 }
 
-const loadMore = () => new PlayerRepository().addAgentPlayers();
+const loadMore = () => new FreeAgentListRepository().addAgentPlayers();
 
 const cellText = (fontSize: number): CSSProperties =>
   BaseTextStyle.blackStyle(fontSize, { fontFamily: FontFamilies.sourceSansProSemiBold });

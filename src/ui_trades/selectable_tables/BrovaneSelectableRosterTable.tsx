@@ -3,13 +3,13 @@ import type { Observable } from 'rxjs';
 import { hp, pct, wp } from '@/common/packages/screen_util/screenUtil';
 import { useRx } from '@/common/reactive/useRx';
 import { DraftButton } from '@/common/ui/bv_buttons/DraftButton';
-import type { PlayerModel } from '../model/playerModel';
-import { TradeProposalState } from '@/ui_trades/state/tradeProposalState';
-import type { BrovaneTableType } from './brovaneTableType';
+import type { PlayerModel } from '@/ui_player/model/playerModel';
+import { TradeProposalState } from '../state/tradeProposalState';
+import type { BrovaneTableType } from '@/ui_player/selectable_tables/brovaneTableType';
 import {
   BrovaneSelectablePlayerTable,
   type BrovaneSelectablePlayerTableProps,
-} from './BrovaneSelectablePlayerTable';
+} from '@/ui_free_agent/selectable_tables/BrovaneSelectablePlayerTable';
 
 export interface BrovaneSelectableRosterTableProps extends Omit<
   BrovaneSelectablePlayerTableProps,

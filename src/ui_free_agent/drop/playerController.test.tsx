@@ -7,8 +7,8 @@ import { playerJson } from '@/test/records';
 import { closeAllRoutes, renderHost } from '@/test/dialogRoutes';
 import { restTestbed } from '@/test/restTestbed';
 import { bannerTexts } from '@/test/shownBanners';
-import { DROP_TYPE } from '@/ui_free_agent/model/dropType';
-import { PlayerModel } from '../model/playerModel';
+import { PlayerModel } from '@/ui_player/model/playerModel';
+import { DROP_TYPE } from '../model/dropType';
 import { NO_DROP_INFO, PlayerController } from './playerController';
 
 const { server } = restTestbed();

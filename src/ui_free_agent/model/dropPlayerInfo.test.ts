@@ -1,6 +1,6 @@
 import { playerJson } from '@/test/records';
+import { PlayerModel } from '@/ui_player/model/playerModel';
 import { DropPlayerInfo } from './dropPlayerInfo';
-import { PlayerModel } from './playerModel';
 
 const info = (
   fee: number | null,

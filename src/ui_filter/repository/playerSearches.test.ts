@@ -2,9 +2,9 @@ import { http, HttpResponse, type DefaultBodyType, type StrictRequest } from 'ms
 import { firstValueFrom, skip } from 'rxjs';
 import { DraftStatus } from '@/common/models/draftStatus';
 import { DraftStatusState } from '@/common/service/draft/draftStatusState';
-import { PlayersFoundState } from '@/ui_filter/state/playersFoundState';
-import { SearchDataState } from '@/ui_filter/state/searchDataState';
-import { TeamsFoundState } from '@/ui_filter/state/teamsFoundState';
+import { PlayersFoundState } from '../state/playersFoundState';
+import { SearchDataState } from '../state/searchDataState';
+import { TeamsFoundState } from '../state/teamsFoundState';
 import { playerJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
 import { clearFound, fakeTeam, foundPlayer, teamJson } from '@/test/searchRecords';
@@ -12,7 +12,7 @@ import { systemToastTexts } from '@/test/systemToasts';
 import { Toast } from '@/common/service/toast/toast';
 import { SessionExpiry } from '@/common/service/api/sessionExpiry';
 import { bannerTexts } from '@/test/shownBanners';
-import { PlayerRepository } from './playerRepository';
+import { PlayerSearchRepository } from './playerSearches';
 
 const { server, net } = restTestbed();
 const SEARCH_FAILED = "Couldn't search players. Please try again";
@@ -66,7 +66,7 @@ describe('the text search', () => {
     const requests = seen();
     TeamsFoundState.instance.updateTeamSelectedStream(fakeTeam('MIA'));
 
-    await new PlayerRepository().doSearch('ab');
+    await new PlayerSearchRepository().doSearch('ab');
 
     const query = requests[0].url.searchParams;
     expect([query.get('query'), query.get('detailed'), query.get('showIneligible')]).toEqual([
@@ -92,7 +92,7 @@ describe('the text search', () => {
     );
     const requests = seen();
 
-    await new PlayerRepository().doAgentSearch('ab');
+    await new PlayerSearchRepository().doAgentSearch('ab');
 
     expect(systemToastTexts()).toEqual(['Searching players']);
     expect(Toast.requests.entries[0].position).toBe('top');
@@ -106,8 +106,8 @@ describe('the text search', () => {
 
   it('asks nothing for an empty query', async () => {
     const requests = seen();
-    await new PlayerRepository().doSearch('');
-    await new PlayerRepository().doAgentSearch('');
+    await new PlayerSearchRepository().doSearch('');
+    await new PlayerSearchRepository().doAgentSearch('');
     expect(requests).toEqual([]);
     expect(systemToastTexts()).toEqual([]);
   });
@@ -120,7 +120,7 @@ describe('the text search', () => {
         return answer(['Sam Abbot'], ['BUF']);
       }),
     );
-    await new PlayerRepository().doSearch('ab');
+    await new PlayerSearchRepository().doSearch('ab');
     expect([found(), teams()]).toEqual([[], []]);
   });
 
@@ -140,7 +140,7 @@ describe('the text search', () => {
   ])('tells %s and changes nothing', async (_, respond, told) => {
     PlayersFoundState.instance.update([foundPlayer({ name: 'Kept' })]);
     server.use(http.get('*/api/v1/players/mobile', respond));
-    await expect(new PlayerRepository().doSearch('ab')).resolves.toBeUndefined();
+    await expect(new PlayerSearchRepository().doSearch('ab')).resolves.toBeUndefined();
     expect(found()).toEqual(['Kept']);
     await vi.waitFor(() => expect(bannerTexts()).toEqual(told));
   });
@@ -148,7 +148,7 @@ describe('the text search', () => {
   it('sends nothing offline, and a 401 there ends the session', async () => {
     const requests = seen();
     net.set('none');
-    await new PlayerRepository().doSearch('ab');
+    await new PlayerSearchRepository().doSearch('ab');
     expect(requests).toEqual([]);
     expect(bannerTexts()).toEqual(['No internet Connection']);
 
@@ -156,7 +156,7 @@ describe('the text search', () => {
     const logOut = vi.fn(() => Promise.resolve());
     onTestFinished(SessionExpiry.register(logOut));
     server.use(http.get('*/api/v1/players/mobile', () => HttpResponse.json({}, { status: 401 })));
-    await new PlayerRepository().doSearch('ab');
+    await new PlayerSearchRepository().doSearch('ab');
     await vi.waitFor(() => expect(logOut).toHaveBeenCalledTimes(1));
   });
 });
@@ -183,8 +183,8 @@ function heldAnswers() {
 describe('answers that come out of order', () => {
   it('drops the answer of an older search that comes after a newer one', async () => {
     const held = heldAnswers();
-    const older = new PlayerRepository().doSearch('a');
-    const newer = new PlayerRepository().doSearch('ab');
+    const older = new PlayerSearchRepository().doSearch('a');
+    const newer = new PlayerSearchRepository().doSearch('ab');
     await held.release('ab');
     await newer;
     await held.release('a');
@@ -195,8 +195,8 @@ describe('answers that come out of order', () => {
 
   it("drops a team's players that come after a newer text search", async () => {
     const held = heldAnswers();
-    const team = new PlayerRepository().doSearchPlayersByTeam(fakeTeam('BUF'));
-    const text = new PlayerRepository().doSearch('ab');
+    const team = new PlayerSearchRepository().doSearchPlayersByTeam(fakeTeam('BUF'));
+    const text = new PlayerSearchRepository().doSearch('ab');
     await held.release('ab');
     await text;
     await held.release('BUF');
@@ -226,7 +226,7 @@ describe('the players of a team', () => {
     order.length = 0;
     const team = fakeTeam('BUF');
 
-    const repository = new PlayerRepository();
+    const repository = new PlayerSearchRepository();
     await (agent
       ? repository.doSearchAgentPlayersByTeam(team)
       : repository.doSearchPlayersByTeam(team));
@@ -247,11 +247,11 @@ describe('the players of a team', () => {
 
   it('asks nothing for a team without id, and changes nothing on a failed answer', async () => {
     const requests = seen();
-    await new PlayerRepository().doSearchPlayersByTeam(fakeTeam(''));
+    await new PlayerSearchRepository().doSearchPlayersByTeam(fakeTeam(''));
     expect(requests).toEqual([]);
     server.use(http.get('*/api/v1/players/mobile', () => HttpResponse.json({}, { status: 404 })));
     PlayersFoundState.instance.update([foundPlayer({ name: 'Kept' })]);
-    await new PlayerRepository().doSearchPlayersByTeam(fakeTeam('BUF'));
+    await new PlayerSearchRepository().doSearchPlayersByTeam(fakeTeam('BUF'));
     expect(found()).toEqual(['Kept']);
     expect(await selected()).toBeNull();
   });

@@ -5,12 +5,12 @@ import { useRx } from '@/common/reactive/useRx';
 import { playerJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
 import { systemToastTexts } from '@/test/systemToasts';
-import { FilterModel } from '@/ui_filter/models/filterModel';
-import { FilterState } from '@/ui_filter/state/filterState';
+import { FilterModel } from '../models/filterModel';
+import { FilterState } from '../state/filterState';
+import { FreeAgentListRepository } from '../repository/freeAgentListRepository';
 import { FreeAgentBidState } from '@/ui_free_agent/state/freeAgentBidState';
-import { PlayerModel } from '../model/playerModel';
-import { PlayerProfileButtonType } from '../model/playerProfileButtonType';
-import { PlayerRepository } from '../playerRepository';
+import { PlayerModel } from '@/ui_player/model/playerModel';
+import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
 import { BrovaneSelectableFreeAgentTable } from './BrovaneSelectableFreeAgentTable';
 
 const { server } = restTestbed();
@@ -251,7 +251,7 @@ describe('paging', () => {
     };
     pages[2] = { players: [playerJson({ id: 6, playerKey: 'pk-6' })] };
     // The owner asks for the first page and shows the table at once, its list still empty.
-    const firstPage = new PlayerRepository().getAgentPlayers();
+    const firstPage = new FreeAgentListRepository().getAgentPlayers();
     show([]);
     await waitFor(() => expect(firstPages()).toHaveLength(1));
     release();

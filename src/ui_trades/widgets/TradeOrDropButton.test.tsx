@@ -8,8 +8,8 @@ import { DialogService } from '@/common/service/dialog/dialogService';
 import { userJson } from '@/test/records';
 import { fakePlayer } from '@/test/players';
 import { bannerTexts, clearBanners } from '@/test/shownBanners';
-import { LoadTradeOffer } from '@/ui_trades/loadTradeOffer';
-import { ButtonShape } from '../DropPlayerButton';
+import { LoadTradeOffer } from '../loadTradeOffer';
+import { ButtonShape } from '@/ui_free_agent/drop/DropPlayerButton';
 import { TradeOrDropButton, type TradeOrDropButtonProps } from './TradeOrDropButton';
 
 describe('TradeOrDropButton', () => {

@@ -1,23 +1,24 @@
-import { seedPlayers, seedRosters } from '../../mock-service/seed/players';
+import { seedPlayers, seedRosters } from '../../../mock-service/seed/players';
 import { standInForFile } from '@/test/standInSession';
 
 // The demo owner's session on the stand-in service.
 const { signIn } = standInForFile('none');
 
 async function load() {
-  const { PlayersFoundState } = await import('@/ui_filter/state/playersFoundState');
-  const { SearchDataState } = await import('@/ui_filter/state/searchDataState');
-  const { TeamsFoundState } = await import('@/ui_filter/state/teamsFoundState');
-  const { PlayerRepository } = await import('./playerRepository');
-  return { PlayersFoundState, SearchDataState, TeamsFoundState, PlayerRepository };
+  const { PlayersFoundState } = await import('../state/playersFoundState');
+  const { SearchDataState } = await import('../state/searchDataState');
+  const { TeamsFoundState } = await import('../state/teamsFoundState');
+  const { PlayerSearchRepository } = await import('./playerSearches');
+  return { PlayersFoundState, SearchDataState, TeamsFoundState, PlayerSearchRepository };
 }
 
 it('finds the players and the team of a text, then the players of that team', async () => {
   await signIn();
-  const { PlayersFoundState, SearchDataState, TeamsFoundState, PlayerRepository } = await load();
+  const { PlayersFoundState, SearchDataState, TeamsFoundState, PlayerSearchRepository } =
+    await load();
   SearchDataState.instance.updateQuery('buf');
 
-  await new PlayerRepository().doSearch('buf');
+  await new PlayerSearchRepository().doSearch('buf');
 
   const teams = TeamsFoundState.instance.getValue() ?? [];
   expect(teams.map((team) => [team.id, team.name, team.market])).toEqual([
@@ -27,7 +28,7 @@ it('finds the players and the team of a text, then the players of that team', as
   expect(found.length).toBeGreaterThan(0);
   expect(found.every((player) => player.teamId === 'BUF')).toBe(true);
 
-  await new PlayerRepository().doSearchPlayersByTeam(teams[0]);
+  await new PlayerSearchRepository().doSearchPlayersByTeam(teams[0]);
   const bills = seedPlayers().filter((player) => player.teamId === 'BUF');
   expect(PlayersFoundState.instance.getValue()?.map((player) => player.id)).toEqual(
     bills.slice(0, 50).map((player) => player.id),
@@ -36,14 +37,14 @@ it('finds the players and the team of a text, then the players of that team', as
 
 it('leaves rostered players out in free-agent mode', async () => {
   await signIn();
-  const { PlayersFoundState, SearchDataState, PlayerRepository } = await load();
+  const { PlayersFoundState, SearchDataState, PlayerSearchRepository } = await load();
   const rostered = new Set([...seedRosters().values()].flat());
   const { id, name } = seedPlayers().find((player) => rostered.has(player.id))!;
   SearchDataState.instance.updateQuery(name);
   const foundIds = () => PlayersFoundState.instance.getValue()?.map((player) => player.id);
 
-  await new PlayerRepository().doSearch(name);
+  await new PlayerSearchRepository().doSearch(name);
   expect(foundIds()).toContain(id);
-  await new PlayerRepository().doAgentSearch(name);
+  await new PlayerSearchRepository().doAgentSearch(name);
   expect(foundIds()).not.toContain(id);
 });

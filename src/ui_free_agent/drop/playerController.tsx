@@ -13,12 +13,12 @@ import { BrovaneModals } from '@/common/ui/bv_modals/BrovaneModals';
 import { BrovaneModalType } from '@/common/ui/bv_modals/brovaneModalType';
 import { BrovaneConverter } from '@/common/utility/brovaneConverter';
 import { BuyAmnestySheet } from '@/ui_banking_ledger';
-import { ConflictsRepository } from '@/ui_free_agent/conflicts/conflictsRepository';
-import { showConflicts } from '@/ui_free_agent/conflicts/showConflicts';
-import { DROP_TYPE } from '@/ui_free_agent/model/dropType';
+import type { PlayerModel } from '@/ui_player/model/playerModel';
+import { PlayerRepository } from '@/ui_player/playerRepository';
+import { ConflictsRepository } from '../conflicts/conflictsRepository';
+import { showConflicts } from '../conflicts/showConflicts';
 import { DropPlayerInfo } from '../model/dropPlayerInfo';
-import type { PlayerModel } from '../model/playerModel';
-import { PlayerRepository } from '../playerRepository';
+import { DROP_TYPE } from '../model/dropType';
 
 export const NO_DROP_INFO = "Couldn't get the player drop info";
 

@@ -5,11 +5,11 @@ import { DraftStatusState } from '@/common/service/draft/draftStatusState';
 import { Toast } from '@/common/service/toast/toast';
 import { JsonTypeError } from '@/common/utility/jsonCast';
 import type { JsonMap } from '@/common/utility/parse';
-import { FilterModel } from '@/ui_filter/models/filterModel';
-import { PlayersFoundState } from '@/ui_filter/state/playersFoundState';
-import { SearchDataState } from '@/ui_filter/state/searchDataState';
-import { TeamsFoundState } from '@/ui_filter/state/teamsFoundState';
-import { PlayerModel } from './model/playerModel';
+import { PlayerModel } from '@/ui_player/model/playerModel';
+import { FilterModel } from '../models/filterModel';
+import { PlayersFoundState } from '../state/playersFoundState';
+import { SearchDataState } from '../state/searchDataState';
+import { TeamsFoundState } from '../state/teamsFoundState';
 
 // Every search asked takes the next number. Answers come back in any order: one whose search is
 // no longer the latest asked would put older results over newer ones, so it is dropped.
@@ -81,4 +81,27 @@ export async function searchTeamPlayers(
     TeamsFoundState.instance.updateTeamSelectedStream(team);
     PlayersFoundState.instance.update(players);
   });
+}
+
+/** The searches of the general list and of the free agents, by text or by team. */
+export class PlayerSearchRepository extends BVApi {
+  /** The general list's players and teams matching the query (see `searchPlayers`). */
+  doSearch(query: string): Promise<void> {
+    return searchPlayers(this.apiService, query, false);
+  }
+
+  /** The free agents and teams matching the query, after the top toast "Searching players". */
+  doAgentSearch(query: string): Promise<void> {
+    return searchPlayers(this.apiService, query, true);
+  }
+
+  /** The team's players in the general list; the team becomes the selected one. */
+  doSearchPlayersByTeam(team: TeamModel | null | undefined): Promise<void> {
+    return searchTeamPlayers(this.apiService, team, false);
+  }
+
+  /** The team's free agents; the team becomes the selected one. */
+  doSearchAgentPlayersByTeam(team: TeamModel | null | undefined): Promise<void> {
+    return searchTeamPlayers(this.apiService, team, true);
+  }
 }
