@@ -13,8 +13,7 @@ import { FontFamilies } from '@/common/theme/fontFamilies';
 import { BrovaneScrollConfiguration } from '@/common/ui/bv_list_view/BrovaneScrollConfiguration';
 import { UserLogo } from '@/common/ui/bv_logo/UserLogo';
 import { DEFAULT_LOGO } from '@/common/ui/bv_logo/logoTypes';
-import { DashboardModel } from '@/ui_dashboard/dashboardModel';
-import { DashboardRepository } from '@/ui_dashboard/dashboardRepository';
+import { DashboardModel, DashboardRepository } from '@/ui_dashboard';
 import { draftStartText } from '@/ui_draft/views/draftStartText';
 
 export const RULE_TEXT =

@@ -6,7 +6,7 @@ import { JsonTypeError } from '@/common/utility/jsonCast';
 import { isJsonMap, type JsonMap, Parse } from '@/common/utility/parse';
 import { SeasonService } from '@/common/service/season/seasonService';
 import { SeasonState } from '@/common/service/season/seasonState';
-import { DashboardRepository } from '@/ui_dashboard/dashboardRepository';
+import { DashboardRepository } from '@/ui_dashboard';
 import { lazyView } from '@/common/service/navigation/lazyView';
 import { NavigationService } from '@/common/service/navigation/navigationService';
 import { PlayerGamelog } from './model/playerGamelog';

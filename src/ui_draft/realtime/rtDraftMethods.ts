@@ -12,7 +12,7 @@ import { SoundState } from '@/common/service/sound/soundState';
 import { JsonTypeError } from '@/common/utility/jsonCast';
 import { isJsonMap, numberOf, Parse, type JsonMap } from '@/common/utility/parse';
 import { RoomMessageModel } from '@/common/models/roomMessageModel';
-import { DashboardRepository } from '@/ui_dashboard/dashboardRepository';
+import { DashboardRepository } from '@/ui_dashboard';
 import { DraftEvents } from '@/ui_draft/events/draftEvents';
 import { DraftOrderUpdate } from '@/ui_draft/model/draftOrderUpdate';
 import { DraftRepository } from '@/ui_draft/repo/draftRepository';

@@ -7,8 +7,7 @@ import { Buttons } from '@/common/theme/buttons';
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import { assetUrl } from '@/common/ui/bv_logo/logoTypes';
 import { Logger } from '@/common/service/logger/logger';
-import { DashboardModel } from '@/ui_dashboard/dashboardModel';
-import { DashboardRepository } from '@/ui_dashboard/dashboardRepository';
+import { DashboardModel, DashboardRepository } from '@/ui_dashboard';
 import { draftStartText } from './draftStartText';
 
 export const NO_TIME_TEXT = 'NO TIME FOUND';

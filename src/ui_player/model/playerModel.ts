@@ -6,7 +6,7 @@ import { SEASON_TYPE } from '@/common/service/season/seasonType';
 import { BrovaneConverter } from '@/common/utility/brovaneConverter';
 import { DateUtils } from '@/common/utility/dateUtils';
 import type { JsonMap } from '@/common/utility/parse';
-import { MyRosterState } from '@/ui_dashboard/state/myRosterState';
+import { MyRosterState } from '@/ui_dashboard';
 import type { FilterModel } from '@/ui_filter/models/filterModel';
 import { PlayerProfileState } from '../state/playerProfileState';
 import { fixedText, plainText, roundHalfAway } from './numberTexts';

@@ -4,7 +4,7 @@ import { NavRoute } from '@/common/service/navigation/navRoute';
 import { SeasonService } from '@/common/service/season/seasonService';
 import { isJsonMap } from '@/common/utility/parse';
 import { ChaseTheRingRepository } from '@/ui_chase_for_the_ring';
-import { DashboardRepository } from '@/ui_dashboard/dashboardRepository';
+import { DashboardRepository } from '@/ui_dashboard';
 import { ScheduleRepository } from '@/ui_schedule/scheduleRepository';
 import { StandingsRepository } from '@/ui_standing';
 

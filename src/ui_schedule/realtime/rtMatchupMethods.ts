@@ -1,9 +1,7 @@
 import { SessionState } from '@/common/reactive/states/sessionState';
 import { SeasonState } from '@/common/service/season/seasonState';
 import { isJsonMap, numberOf, type JsonMap } from '@/common/utility/parse';
-import type { RosterSlot } from '@/ui_dashboard/state/myRosterState';
-import { MyRosterState } from '@/ui_dashboard/state/myRosterState';
-import { YearState } from '@/ui_dashboard/state/yearState';
+import { MyRosterState, type RosterSlot, YearState } from '@/ui_dashboard';
 import { MatchModel, matchupStatusText, WeekMatchModel } from '@/ui_schedule/model/matchModel';
 import { Projected } from '@/ui_schedule/model/projected';
 import type { TeamMatchModel } from '@/ui_schedule/model/teamMatchModel';
