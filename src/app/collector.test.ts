@@ -36,7 +36,7 @@ import { MyReferralsState } from '@/common/reactive/states/myReferralsState';
 import { ReferralLinkState } from '@/common/reactive/states/referralLinkState';
 import { SellInfoState } from '@/ui_store/state/sellInfoState';
 import { TradeState } from '@/ui_trades/state/tradeState';
-import { Collector } from './collector';
+import { Collector } from '@/common/service/collector/collector';
 
 const { server } = restTestbed();
 
@@ -90,7 +90,7 @@ describe('Collector.cleanAll', () => {
       import('@/ui_trades/state/tradeState'),
       import('@/ui_chat/state/roomsState'),
       import('@/common/ui/bv_drawer/naviState'),
-      import('./collector'),
+      import('@/common/service/collector/collector'),
     ]);
     const witnesses: [string, Observable<unknown>][] = [
       ['push message', push.PushNotificationService.instance.pushMessage],

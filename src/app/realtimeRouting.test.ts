@@ -7,8 +7,8 @@ import { LobbyState } from '@/ui_leagues/state/lobbyState';
 import { spotJson, userJson } from '@/test/records';
 import { registerFeatureRows } from '@/app/realtimeRows';
 import { RTDraftMethods } from '@/ui_draft/realtime/rtDraftMethods';
-import { RealtimeEvents } from './realtimeEvents';
-import { handleAppEvent } from './realtimeRouting';
+import { RealtimeEvents } from '@/common/service/realtime/realtimeEvents';
+import { handleAppEvent } from '@/common/service/realtime/realtimeRouting';
 
 const channelLines = () =>
   vi
