@@ -30,7 +30,6 @@ import {
 } from '@/ui_player/selectable_tables/freeAgentSort';
 import { rowKey, SelectableRow } from '@/ui_player/selectable_tables/SelectableRow';
 import { SelectIcon } from '@/ui_player/selectable_tables/SelectIcon';
-import '@/ui_player/selectable_tables/selectableTables.css';
 
 export interface BrovaneSelectableFreeAgentTableProps {
   players: readonly PlayerModel[];

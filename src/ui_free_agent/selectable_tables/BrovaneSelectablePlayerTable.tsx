@@ -16,7 +16,6 @@ import type { PlayerModel } from '@/ui_player/model/playerModel';
 import type { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
 import { rowKey, SelectableRow } from '@/ui_player/selectable_tables/SelectableRow';
 import { SelectIcon } from '@/ui_player/selectable_tables/SelectIcon';
-import '@/ui_player/selectable_tables/selectableTables.css';
 
 export interface BrovaneSelectablePlayerTableProps {
   players: readonly PlayerModel[];

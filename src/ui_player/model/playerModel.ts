@@ -7,9 +7,9 @@ import { BrovaneConverter } from '@/common/utility/brovaneConverter';
 import { DateUtils } from '@/common/utility/dateUtils';
 import type { JsonMap } from '@/common/utility/parse';
 import { MyRosterState } from '@/ui_dashboard';
-import type { FilterModel } from '@/ui_filter/models/filterModel';
 import { PlayerProfileState } from '../state/playerProfileState';
 import { fixedText, plainText, roundHalfAway } from './numberTexts';
+import type { PlayerListColumns } from './playerListColumns';
 import {
   type PlayerFields,
   readPlayerFields,
@@ -225,7 +225,7 @@ export class PlayerModel {
   // Points, ranks and research
 
   /** The stat column's value for the list's query; a missing value is logged and shows nothing. */
-  getPoints(filter: FilterModel, useSeasonPoints: boolean): string {
+  getPoints(filter: PlayerListColumns, useSeasonPoints: boolean): string {
     const year = filter.statsYear;
     switch (filter.stat) {
       case 'adp':
@@ -285,7 +285,7 @@ export class PlayerModel {
     return points === undefined ? '' : fixedText(points, 1);
   }
 
-  getRankPosition(filter: FilterModel): string {
+  getRankPosition(filter: PlayerListColumns): string {
     if (!this.rank) return '';
     if (filter.filter === 'ALL') return plain(this.rank.all);
     if (filter.filter === 'FLEX' && this.rank.flex !== undefined) return plain(this.rank.flex);

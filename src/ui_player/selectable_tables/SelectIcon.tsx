@@ -1,6 +1,7 @@
 import { addCircleOutline, lockClosed, removeCircleOutline } from 'ionicons/icons';
 import { PlainIcon } from '@/common/ui/bv_icon/PlainIcon';
 import type { PlayerModel } from '../model/playerModel';
+import './selectableTables.css';
 
 const RED = '#BB1B2B';
 const NAVY = '#212B55';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { wp } from '@/common/packages/screen_util/screenUtil';
 import type { PlayerModel } from '../model/playerModel';
+import './selectableTables.css';
 
 /** A row's key: the player's key, else its id and place. */
 export const rowKey = (player: PlayerModel, index: number): string =>

@@ -1,9 +1,9 @@
-import type { FilterModel } from '@/ui_filter/models/filterModel';
+import type { PlayerListColumns } from '../model/playerListColumns';
 
 /** A sortable title: the `sort` its tap sets, and what `sort` contains while it is the sort column. */
 export interface SortColumn {
   title: string;
-  sort: (filter: FilterModel) => string;
+  sort: (filter: PlayerListColumns) => string;
   contains: readonly string[];
 }
 
@@ -18,7 +18,7 @@ const STAT_SORTS = [
 ] as const;
 
 /** The stat title's `sort` for the chosen stat and year; unchanged where none applies. */
-export function statSort(filter: FilterModel): string {
+export function statSort(filter: PlayerListColumns): string {
   const { stat, statsYear, sort } = filter;
   switch (stat) {
     case 'adp':
@@ -50,7 +50,7 @@ export const YEARS: SortColumn = {
 export const STAT: SortColumn = { title: 'stat', sort: statSort, contains: STAT_SORTS };
 
 /** The arrow beside a column's title: by the order while the sort is the column's, else none. */
-export function arrowOf(column: SortColumn, filter: FilterModel): 'up' | 'down' | null {
+export function arrowOf(column: SortColumn, filter: PlayerListColumns): 'up' | 'down' | null {
   const { sort, order } = filter;
   if (!sort || !column.contains.some((part) => sort.includes(part))) return null;
   if (order === 'asc') return 'up';
@@ -58,7 +58,10 @@ export function arrowOf(column: SortColumn, filter: FilterModel): 'up' | 'down' 
 }
 
 /** Sets the column's sort on the filter itself and flips the order, whichever column had it. */
-export function applySortTap(column: SortColumn, filter: FilterModel): FilterModel {
+export function applySortTap<Query extends PlayerListColumns>(
+  column: SortColumn,
+  filter: Query,
+): Query {
   filter.sort = column.sort(filter);
   filter.order = filter.order === 'asc' ? 'desc' : 'asc';
   return filter;

@@ -1,8 +1,7 @@
-import type { SortColumn } from '@/ui_player/selectable_tables/freeAgentSort';
-import type { FilterModel } from '@/ui_filter/models/filterModel';
+import type { PlayerListColumns, SortColumn } from '@/ui_player';
 
 /** The pool's stat column sorts by the stat shown; a year without that stat keeps the sort. */
-function poolStatSort({ stat, statsYear, sort }: FilterModel): string {
+function poolStatSort({ stat, statsYear, sort }: PlayerListColumns): string {
   if (stat === 'adp' || stat === 'bye') return stat;
   if (stat === 'rost') return 'rostPerc';
   if (stat === 'bd/pt') {
