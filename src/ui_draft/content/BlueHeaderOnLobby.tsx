@@ -1,11 +1,12 @@
 import type { UserSpotModel } from '@/common/models/userSpotModel';
-import { SessionState } from '@/common/reactive/states/sessionState';
 import { useRx } from '@/common/reactive/useRx';
 import { UserLogo } from '@/common/ui/bv_logo/UserLogo';
 import { DEFAULT_LOGO, LogoShapeType } from '@/common/ui/bv_logo/logoTypes';
 import { UserSpotState } from '@/common/reactive/states/userSpotState';
+import { SpotStrip } from './SpotStrip';
 
 const SPOTS = 12;
+const LOBBY_STRIP = { padding: '6px 8px', background: '#1B2656' } as const;
 
 /** A spot user's small avatar, or the app's logo for a spot without one. */
 export function spotImage(spot: UserSpotModel | null | undefined): string {
@@ -26,32 +27,16 @@ export function cellsOf(spots: readonly UserSpotModel[]): Array<UserSpotModel | 
 /** The lobby's twelve logos in spot order, the owner's own in colour. */
 export function BlueHeaderOnLobby() {
   const spots = useRx(UserSpotState.instance.events) ?? [];
-  const userId = SessionState.instance.id;
   return (
-    // A strip that scrolls sideways takes the focus, so a keyboard can scroll it too.
-    <ul
-      tabIndex={0}
-      aria-label="Lobby spots"
-      style={{
-        display: 'flex',
-        gap: 8,
-        overflowX: 'auto',
-        listStyle: 'none',
-        margin: 0,
-        padding: '6px 8px',
-        background: '#1B2656',
-      }}
-    >
-      {cellsOf(spots).map((cell, index) => (
-        <li key={index} data-own={cell?.id !== undefined && cell.id === userId}>
-          <UserLogo
-            imageUrl={spotImage(cell)}
-            logoSize={32}
-            shape={LogoShapeType.CIRCLE_HIGHLIGHTED}
-            highlighted={cell?.id !== undefined && cell.id === userId}
-          />
-        </li>
-      ))}
-    </ul>
+    <SpotStrip label="Lobby spots" spots={cellsOf(spots)} style={LOBBY_STRIP}>
+      {(cell, _index, own) => (
+        <UserLogo
+          imageUrl={spotImage(cell)}
+          logoSize={32}
+          shape={LogoShapeType.CIRCLE_HIGHLIGHTED}
+          highlighted={own}
+        />
+      )}
+    </SpotStrip>
   );
 }
