@@ -3,8 +3,7 @@ import { wireDialogViews } from '@/common/service/dialog_v2/dialogViews';
 import { wireChatSenders } from '@/common/ui/bv_chat_input/chatSenders';
 import { wireDownloadLinks } from '@/common/ui/bv_cards/downloadLinks';
 import { wireDraftLinks } from '@/common/service/navigation/draftLinks';
-import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
-import { wireProfileActions } from '@/ui_player/profile/profileActions';
+import { PlayerProfileButtonType, wireProfileActions } from '@/ui_player';
 
 const tradeOrDrop = () =>
   import('@/ui_trades/profile/TradeProfileActions').then((m) => m.TradeOrDropProfileActions);

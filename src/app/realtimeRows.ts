@@ -5,7 +5,7 @@ import { registerLeagueRows } from '@/ui_leagues';
 import { registerNewsRows } from '@/ui_news';
 import { registerNotificationRows } from '@/ui_notifications';
 import { registerPaymentRows } from '@/ui_payment_gateway';
-import { registerPlayerRows } from '@/ui_player/realtime/playerRows';
+import { registerPlayerRows } from '@/ui_player';
 import { registerScheduleRows } from '@/ui_schedule';
 import { registerStoreRows } from '@/ui_store';
 
