@@ -3,7 +3,7 @@ import { SeasonState } from '@/common/service/season/seasonState';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import { TextApp } from '@/common/ui/bv_text/TextApp';
-import { getStatsHeaders, getStatsString, STATSTYPE } from '@/ui_player/model/statsType';
+import { getStatsHeaders, getStatsString, STATSTYPE } from '@/ui_player';
 import { ScrollTableType } from './scrollTableType';
 import { HeadCell, RowFrame, SEASON_COLUMNS } from './tableCells';
 

@@ -5,7 +5,7 @@ import { launchMatchDialog } from '@/common/ui/bv_modals/launchMatchDialog';
 import { BrovaneConverter } from '@/common/utility/brovaneConverter';
 import type { LeagueSpendingModel } from '../model/leagueSpendingModel';
 import type { PositionPlayer } from '../model/positionPlayer';
-import type { PlayerModel } from '@/ui_player/model/playerModel';
+import type { PlayerModel } from '@/ui_player';
 import type { RowProps } from './BuildLeftContent';
 import { ScrollTableType } from './scrollTableType';
 import { cellSize, RowFrame, SEASON_COLUMNS, TextCell, yearAmounts } from './tableCells';

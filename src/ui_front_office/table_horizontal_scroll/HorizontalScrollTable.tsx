@@ -4,7 +4,7 @@ import { BuilderTotalsRight } from '../view/BuilderTotalsRight';
 import { buildLeftFooter } from '../view/buildLeftFooter';
 import type { LeagueSpendingModel } from '../model/leagueSpendingModel';
 import type { PositionPlayer } from '../model/positionPlayer';
-import type { PlayerModel } from '@/ui_player/model/playerModel';
+import type { PlayerModel } from '@/ui_player';
 import { BuildHeaderLeft } from './BuildHeaderLeft';
 import { BuildHeaderRight } from './BuildHeaderRight';
 import { BuildLeftContent, type RowElement } from './BuildLeftContent';
