@@ -13,7 +13,7 @@ import { TradePlayerButton } from '@/ui_trades/widgets/TradePlayerButton';
 import { BrovaneDropdown } from '@/common/ui/bv_drop_down/BrovaneDropdown';
 import { BVTimePicker } from '@/common/ui/bv_form/BVTimePicker';
 import { CheckWidget } from '@/common/ui/bv_form/CheckWidget';
-import { PlayerModel } from '@/ui_player/model/playerModel';
+import { PlayerModel } from '@/ui_player';
 import { Specimen } from '../Specimen';
 
 const TYPES = [new ItemModel('Players', 'players'), new ItemModel('DraftPicks', 'picks')];

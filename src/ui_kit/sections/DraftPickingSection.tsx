@@ -6,8 +6,7 @@ import { DraftState } from '@/ui_draft/state/draftState';
 import { QueueTable } from '@/ui_draft/tabs/queue/QueueTable';
 import { TotalsWidget } from '@/ui_draft/tabs/player/TotalsWidget';
 import { RookieDraftRules } from '@/ui_draft/views/RookieDraftRules';
-import { PlayerModel } from '@/ui_player/model/playerModel';
-import { Rank } from '@/ui_player/model/playerNested';
+import { PlayerModel, Rank } from '@/ui_player';
 import { Specimen } from '../Specimen';
 
 const sample = (id: number, name: string, fields: Partial<PlayerModel> = {}) =>

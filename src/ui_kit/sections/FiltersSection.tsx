@@ -10,7 +10,7 @@ import { FilterModel } from '@/ui_filter/models/filterModel';
 import { FreeAgentListRepository } from '@/ui_filter/repository/freeAgentListRepository';
 import { FilterState } from '@/ui_filter/state/filterState';
 import { FreeAgentBidState } from '@/ui_free_agent/state/freeAgentBidState';
-import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
+import { PlayerProfileButtonType } from '@/ui_player';
 import { Specimen } from '../Specimen';
 
 /** Loads its list on a tap, out of the way of the page's other samples. */

@@ -7,8 +7,7 @@ import { FilterModel } from '@/ui_filter/models/filterModel';
 import { FreeAgentListRepository } from '@/ui_filter/repository/freeAgentListRepository';
 import { FilterState } from '@/ui_filter/state/filterState';
 import { FreeAgentBidState } from '@/ui_free_agent/state/freeAgentBidState';
-import type { PlayerModel } from '@/ui_player/model/playerModel';
-import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
+import { type PlayerModel, PlayerProfileButtonType } from '@/ui_player';
 import { Specimen } from '../Specimen';
 import { RosterTableSpecimen } from './RosterTableSpecimen';
 

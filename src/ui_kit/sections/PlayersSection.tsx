@@ -1,7 +1,9 @@
-import { PlayerImageWidget } from '@/ui_player/widgets/PlayerImageWidget';
-import { PlayerNameTable } from '@/ui_player/widgets/PlayerNameTable';
-import { PlayerModel } from '@/ui_player/model/playerModel';
-import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
+import {
+  PlayerImageWidget,
+  PlayerModel,
+  PlayerNameTable,
+  PlayerProfileButtonType,
+} from '@/ui_player';
 import { Specimen } from '../Specimen';
 
 const rookie = new PlayerModel({

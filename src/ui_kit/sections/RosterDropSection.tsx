@@ -5,9 +5,7 @@ import { unawaited } from '@/common/service/logger/unawaited';
 import { SessionService } from '@/common/service/session/sessionService';
 import { DashboardRepository, MyRosterState } from '@/ui_dashboard';
 import { ButtonShape, DropPlayerButton } from '@/ui_free_agent/drop/DropPlayerButton';
-import { PlayerModel } from '@/ui_player/model/playerModel';
-import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
-import { PlayerRepository } from '@/ui_player/playerRepository';
+import { PlayerModel, PlayerProfileButtonType, PlayerRepository } from '@/ui_player';
 import { Specimen } from '../Specimen';
 
 /**

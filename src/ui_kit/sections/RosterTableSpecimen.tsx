@@ -4,13 +4,11 @@ import { inj } from '@/common/service/injector/inj';
 import { unawaited } from '@/common/service/logger/unawaited';
 import { SessionService } from '@/common/service/session/sessionService';
 import { BrovaneSelectableRosterTable } from '@/ui_trades/selectable_tables/BrovaneSelectableRosterTable';
-import { BrovaneTableType } from '@/ui_player/selectable_tables/brovaneTableType';
+import { BrovaneTableType, PlayerModel, PlayerProfileButtonType } from '@/ui_player';
 import { UnseededSubject } from '@/common/reactive/unseededSubject';
 import { DashboardRepository, MyRosterState } from '@/ui_dashboard';
 import { DROP_TYPE } from '@/ui_free_agent/model/dropType';
 import type { DropPlayerInfo } from '@/ui_free_agent/model/dropPlayerInfo';
-import { PlayerModel } from '@/ui_player/model/playerModel';
-import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
 
 interface Drops {
   fee: ReadonlySet<number>;

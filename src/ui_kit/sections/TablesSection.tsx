@@ -20,7 +20,7 @@ import {
   LeagueSpendingState,
   TeamSpendingState,
 } from '@/ui_front_office';
-import { PlayerModel } from '@/ui_player/model/playerModel';
+import { PlayerModel } from '@/ui_player';
 import { Specimen } from '../Specimen';
 
 const STARTERS = 9;
