@@ -1,7 +1,7 @@
 import { DialogService } from '@/common/service/dialog/dialogService';
 import type { NavPage } from '@/common/service/navigation/navPageContext';
 import { Toasts } from '@/common/service/toast/toasts';
-import type { PlayerModel } from '@/ui_player/model/playerModel';
+import type { PlayerModel } from '@/ui_player';
 
 /** Loads the trade between two teams and opens the proposal wizard, with a player chosen or not. */
 export type TradeLoader = (myId: string, teamId: string, player?: PlayerModel) => Promise<void>;

@@ -1,6 +1,6 @@
 import { Cast, JsonTypeError } from '@/common/utility/jsonCast';
 import type { JsonMap } from '@/common/utility/parse';
-import { PlayerModel } from '@/ui_player/model/playerModel';
+import { PlayerModel } from '@/ui_player';
 import { DraftPickTrade } from '@/common/models/draftPickTrade';
 import { TradeItemType } from './tradeItemType';
 

@@ -1,4 +1,4 @@
-import type { PlayerModel } from '@/ui_player/model/playerModel';
+import type { PlayerModel } from '@/ui_player';
 import type { DraftPickTrade } from '@/common/models/draftPickTrade';
 
 /** The trade wizard's data about the other owner. */

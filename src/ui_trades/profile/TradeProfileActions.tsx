@@ -1,7 +1,7 @@
 import { useRx } from '@/common/reactive/useRx';
 import { TradeOrDropButton } from '@/ui_trades/widgets/TradeOrDropButton';
 import { ButtonShape } from '@/ui_free_agent/drop/DropPlayerButton';
-import type { PlayerModel } from '@/ui_player/model/playerModel';
+import type { PlayerModel } from '@/ui_player';
 import { TradeProposalState } from '../state/tradeProposalState';
 
 function TradeButtons({ player, validForDrop }: { player: PlayerModel; validForDrop: boolean }) {

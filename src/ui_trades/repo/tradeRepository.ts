@@ -4,7 +4,7 @@ import { DraftPickTrade } from '@/common/models/draftPickTrade';
 import { TradeModel } from '@/ui_trades/model/tradeModel';
 import { TradeProposalInfo } from '@/ui_trades/model/tradeProposalInfo';
 import { TradeProposalInfoState } from '@/ui_trades/state/tradeProposalInfoState';
-import { PlayerModel } from '@/ui_player/model/playerModel';
+import { PlayerModel } from '@/ui_player';
 
 const maps = (list: unknown) => (Array.isArray(list) ? list : []).filter(isJsonMap);
 

@@ -3,9 +3,8 @@ import type { Observable } from 'rxjs';
 import { hp, pct, wp } from '@/common/packages/screen_util/screenUtil';
 import { useRx } from '@/common/reactive/useRx';
 import { DraftButton } from '@/common/ui/bv_buttons/DraftButton';
-import type { PlayerModel } from '@/ui_player/model/playerModel';
+import type { BrovaneTableType, PlayerModel } from '@/ui_player';
 import { TradeProposalState } from '../state/tradeProposalState';
-import type { BrovaneTableType } from '@/ui_player/selectable_tables/brovaneTableType';
 import {
   BrovaneSelectablePlayerTable,
   type BrovaneSelectablePlayerTableProps,

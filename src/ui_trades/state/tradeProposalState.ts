@@ -2,7 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 import { SessionState } from '@/common/reactive/states/sessionState';
 import { singleton } from '@/common/reactive/singleton';
 import { registerReset, ResetScope } from '@/common/service/collector/resets';
-import type { PlayerModel } from '@/ui_player/model/playerModel';
+import type { PlayerModel } from '@/ui_player';
 import { TradeItemType } from '@/ui_trades/model/tradeItemType';
 import type { TradeProposalItem } from '@/ui_trades/model/tradeProposalItem';
 import { TradeProposalRequest } from '@/ui_trades/model/tradeProposalRequest';

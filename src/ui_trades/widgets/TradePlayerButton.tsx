@@ -1,6 +1,6 @@
 import { AppImages } from '@/common/constants/appImages';
 import { Logger } from '@/common/service/logger/logger';
-import type { PlayerModel } from '@/ui_player/model/playerModel';
+import type { PlayerModel } from '@/ui_player';
 import { LoadTradeOffer } from '../loadTradeOffer';
 import './tradePlayerButton.css';
 

@@ -4,8 +4,7 @@ import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import { assetUrl } from '@/common/ui/bv_logo/logoTypes';
 import { UserLogo } from '@/common/ui/bv_logo/UserLogo';
-import { DetailsPlayerButton } from '@/ui_player/widgets/DetailsPlayerButton';
-import type { PlayerModel } from '@/ui_player/model/playerModel';
+import { DetailsPlayerButton, type PlayerModel } from '@/ui_player';
 import type { TradeOffer } from './tradeOffer';
 
 const BOLD = FontFamilies.sourceSansProBold;

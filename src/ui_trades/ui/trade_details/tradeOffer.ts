@@ -1,4 +1,4 @@
-import type { PlayerModel } from '@/ui_player/model/playerModel';
+import type { PlayerModel } from '@/ui_player';
 import type { DraftPickTrade } from '@/common/models/draftPickTrade';
 import type { Salary } from '@/ui_trades/model/salary';
 import { TradeItemType } from '@/ui_trades/model/tradeItemType';
