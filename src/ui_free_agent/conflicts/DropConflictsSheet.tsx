@@ -2,7 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { hp } from '@/common/packages/screen_util/screenUtil';
 import { AppColors } from '@/common/theme/appColors';
 import { useSheetRoute } from '@/common/ui/bv_bottom_sheet/sheetRouteContext';
-import { PlayerImageWidget } from '@/ui_player/widgets/PlayerImageWidget';
+import { PlayerImageWidget } from '@/ui_player';
 import type { DropConflictModel } from '../model/dropConflictModel';
 import './conflicts.css';
 

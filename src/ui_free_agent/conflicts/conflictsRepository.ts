@@ -1,5 +1,5 @@
 import { BVApi } from '@/common/service/api/bvApi';
-import { CanDropState } from '@/ui_player/state/playerProfileState';
+import { CanDropState } from '@/ui_player';
 import { DropConflictModel } from '../model/dropConflictModel';
 
 /** The checks of pending transactions against a drop, and whether a player may be waived. */

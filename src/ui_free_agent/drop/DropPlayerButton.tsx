@@ -8,8 +8,7 @@ import { Toasts } from '@/common/service/toast/toasts';
 import { BVButton } from '@/common/ui/bv_buttons/BVButton';
 import '@/common/ui/bv_buttons/buttons.css';
 import { LoadingDots } from '@/common/ui/bv_loading/LoadingDots';
-import type { PlayerModel } from '@/ui_player/model/playerModel';
-import { CanDropState } from '@/ui_player/state/playerProfileState';
+import { CanDropState, type PlayerModel } from '@/ui_player';
 import { ConflictsRepository } from '../conflicts/conflictsRepository';
 import { PlayerController } from './playerController';
 

@@ -1,6 +1,5 @@
 import { BankingRepository } from '@/ui_banking_ledger';
-import type { PlayerModel } from '@/ui_player/model/playerModel';
-import { PlayerRepository } from '@/ui_player/playerRepository';
+import { type PlayerModel, PlayerRepository } from '@/ui_player';
 import type { DROP_TYPE } from './dropType';
 
 /** Above this fee (strictly) an amnesty provision is worth using: $5 MM. */

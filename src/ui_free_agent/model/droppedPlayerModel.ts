@@ -1,6 +1,6 @@
 import { BrovaneConverter } from '@/common/utility/brovaneConverter';
 import { isJsonMap, type JsonMap } from '@/common/utility/parse';
-import { PlayerModel } from '@/ui_player/model/playerModel';
+import { PlayerModel } from '@/ui_player';
 import { DROP_TYPE } from './dropType';
 
 const METHODS = [DROP_TYPE.MONEY, DROP_TYPE.AMNESTY, DROP_TYPE.DEFAULT];

@@ -2,7 +2,7 @@ import { DateUtils } from '@/common/utility/dateUtils';
 import { BrovaneConverter } from '@/common/utility/brovaneConverter';
 import { Cast } from '@/common/utility/jsonCast';
 import { isJsonMap } from '@/common/utility/parse';
-import { PlayerModel } from '@/ui_player/model/playerModel';
+import { PlayerModel } from '@/ui_player';
 import { DroppedPlayerModel } from './droppedPlayerModel';
 import { DROP_TYPE } from './dropType';
 

@@ -1,4 +1,4 @@
-import type { PlayerModel } from '@/ui_player/model/playerModel';
+import type { PlayerModel } from '@/ui_player';
 
 /** The free-agent bid being built: its player, amount and the players dropped for it. */
 export class ProposeBidModel {

@@ -4,11 +4,9 @@ import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import { UserLogo } from '@/common/ui/bv_logo/UserLogo';
 import { HeaderBlueModal } from '@/common/ui/bv_modals/HeaderBlueModal';
-import { DetailsPlayerButton } from '@/ui_player/widgets/DetailsPlayerButton';
+import { DetailsPlayerButton, type PlayerModel, PlayerProfileButtonType } from '@/ui_player';
 import type { DroppedPlayerModel } from '@/ui_free_agent/model/droppedPlayerModel';
 import { formatDateBid, type FreeAgentBidModel } from '@/ui_free_agent/model/freeAgentBidModel';
-import type { PlayerModel } from '@/ui_player/model/playerModel';
-import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
 import './agentBidDetails.css';
 
 const BOLD = FontFamilies.sourceSansProBold;

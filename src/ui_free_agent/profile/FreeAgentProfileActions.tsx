@@ -2,8 +2,7 @@ import { hp, wp } from '@/common/packages/screen_util/screenUtil';
 import { useRx } from '@/common/reactive/useRx';
 import { useNavPage } from '@/common/service/navigation/navPageContext';
 import { DraftButton } from '@/common/ui/bv_buttons/DraftButton';
-import type { PlayerModel } from '@/ui_player/model/playerModel';
-import { PlayerProfileButtonMessage } from '@/ui_player/profile/PlayerProfileButtonMessage';
+import { type PlayerModel, PlayerProfileButtonMessage } from '@/ui_player';
 import { FAAProposeState } from '../state/faaProposeState';
 import { FreeAgentBidState } from '../state/freeAgentBidState';
 

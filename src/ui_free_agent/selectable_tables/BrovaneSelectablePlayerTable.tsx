@@ -7,15 +7,18 @@ import { unawaited } from '@/common/service/logger/unawaited';
 import { Toast } from '@/common/service/toast/toast';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
-import { PlayerNameTable } from '@/ui_player/widgets/PlayerNameTable';
+import {
+  type PlayerModel,
+  PlayerNameTable,
+  type PlayerProfileButtonType,
+  rowKey,
+  SelectableRow,
+  SelectIcon,
+} from '@/ui_player';
 import { FitText } from '@/common/ui/bv_text/FitText';
 import { PlayerController } from '../drop/playerController';
 import { DROP_TYPE } from '../model/dropType';
 import type { DropPlayerInfo } from '../model/dropPlayerInfo';
-import type { PlayerModel } from '@/ui_player/model/playerModel';
-import type { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
-import { rowKey, SelectableRow } from '@/ui_player/selectable_tables/SelectableRow';
-import { SelectIcon } from '@/ui_player/selectable_tables/SelectIcon';
 
 export interface BrovaneSelectablePlayerTableProps {
   players: readonly PlayerModel[];

@@ -1,8 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
 import { registerReset, ResetScope } from '@/common/service/collector/resets';
-import type { PlayerModel } from '@/ui_player/model/playerModel';
-import { onProfileClosed } from '@/ui_player/profile/profileActions';
+import { onProfileClosed, type PlayerModel } from '@/ui_player';
 
 /** The auction screen: position chips, free agents, the user's roster, loading and process time. */
 export class FreeAgentBidState {
