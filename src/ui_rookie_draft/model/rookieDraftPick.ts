@@ -1,6 +1,6 @@
 import { S3StorageModel } from '@/common/models/s3StorageModel';
 import { isJsonMap, numberOf, Parse, type JsonMap } from '@/common/utility/parse';
-import { PlayerModel } from '@/ui_player/model/playerModel';
+import { PlayerModel } from '@/ui_player';
 import { DraftPickTrade } from '@/common/models/draftPickTrade';
 
 /**

@@ -7,8 +7,7 @@ import { showModalBottomSheetBV } from '@/common/ui/bv_bottom_sheet/showModalBot
 import { BrovaneScrollConfiguration } from '@/common/ui/bv_list_view/BrovaneScrollConfiguration';
 import { assetUrl, DEFAULT_LOGO } from '@/common/ui/bv_logo/logoTypes';
 import { UserLogo } from '@/common/ui/bv_logo/UserLogo';
-import { PlayerNameTable } from '@/ui_player/widgets/PlayerNameTable';
-import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
+import { PlayerNameTable, PlayerProfileButtonType } from '@/ui_player';
 import { RookieDraftController } from '@/ui_rookie_draft/controller/rookieDraftController';
 import type { RookieDraftOrderRound } from '@/ui_rookie_draft/model/rookieDraftOrderRound';
 import type { RookieDraftPick } from '@/ui_rookie_draft/model/rookieDraftPick';
