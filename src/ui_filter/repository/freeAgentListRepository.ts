@@ -1,7 +1,6 @@
 import { BVApi } from '@/common/service/api/bvApi';
 import { FreeAgentBidState } from '@/ui_free_agent/state/freeAgentBidState';
-import type { PlayerModel } from '@/ui_player/model/playerModel';
-import { playersOf } from '@/ui_player/playerRepository';
+import { type PlayerModel, playersOf } from '@/ui_player';
 import { FilterState } from '../state/filterState';
 
 /** The free agents, page by page for the current query. */

@@ -5,7 +5,7 @@ import { DraftStatusState } from '@/common/service/draft/draftStatusState';
 import { Toast } from '@/common/service/toast/toast';
 import { JsonTypeError } from '@/common/utility/jsonCast';
 import type { JsonMap } from '@/common/utility/parse';
-import { PlayerModel } from '@/ui_player/model/playerModel';
+import { PlayerModel } from '@/ui_player';
 import { FilterModel } from '../models/filterModel';
 import { PlayersFoundState } from '../state/playersFoundState';
 import { SearchDataState } from '../state/searchDataState';

@@ -9,9 +9,7 @@ import { NavigationService } from '@/common/service/navigation/navigationService
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import { IonRippleEffect } from '@/common/ui/toolkit/IonRippleEffect';
 import { FreeAgentBidState } from '@/ui_free_agent/state/freeAgentBidState';
-import type { PlayerModel } from '@/ui_player/model/playerModel';
-import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
-import { PlayerRepository } from '@/ui_player/playerRepository';
+import { type PlayerModel, PlayerProfileButtonType, PlayerRepository } from '@/ui_player';
 import { PlayersFoundState } from '../state/playersFoundState';
 import { TeamsFoundState } from '../state/teamsFoundState';
 import { dropDownLayout } from './dropDownLayout';

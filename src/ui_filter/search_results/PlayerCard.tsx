@@ -9,8 +9,7 @@ import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import { BrovaneConverter } from '@/common/utility/brovaneConverter';
 import { FreeAgentBidState } from '@/ui_free_agent/state/freeAgentBidState';
-import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
-import { PlayerRepository } from '@/ui_player/playerRepository';
+import { PlayerProfileButtonType, PlayerRepository } from '@/ui_player';
 import { SquareLogo } from '../search/SquareLogo';
 
 export interface PlayerCardProps {

@@ -12,7 +12,7 @@ import { unawaited } from '@/common/service/logger/unawaited';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import { assetUrl } from '@/common/ui/bv_logo/logoTypes';
-import type { PlayerModel } from '@/ui_player/model/playerModel';
+import type { PlayerModel } from '@/ui_player';
 import { PlayersFoundState } from '../state/playersFoundState';
 import { TeamsFoundState } from '../state/teamsFoundState';
 import { PlayerCard } from './PlayerCard';

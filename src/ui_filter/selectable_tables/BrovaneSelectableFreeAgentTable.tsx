@@ -11,25 +11,26 @@ import { unawaited } from '@/common/service/logger/unawaited';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import { launchMatchDialog } from '@/common/ui/bv_modals/launchMatchDialog';
-import { PlayerNameTable } from '@/ui_player/widgets/PlayerNameTable';
+import {
+  applySortTap,
+  arrowOf,
+  type PlayerModel,
+  PlayerNameTable,
+  type PlayerProfileButtonType,
+  RANK,
+  rowKey,
+  SALARY,
+  SelectableRow,
+  SelectIcon,
+  type SortColumn,
+  STAT,
+  YEARS,
+} from '@/ui_player';
 import { FitText } from '@/common/ui/bv_text/FitText';
 import { assetUrl } from '@/common/ui/bv_logo/logoTypes';
 import type { FilterModel } from '../models/filterModel';
 import { FreeAgentListRepository } from '../repository/freeAgentListRepository';
 import { FilterState } from '../state/filterState';
-import type { PlayerModel } from '@/ui_player/model/playerModel';
-import type { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
-import {
-  applySortTap,
-  arrowOf,
-  RANK,
-  SALARY,
-  STAT,
-  YEARS,
-  type SortColumn,
-} from '@/ui_player/selectable_tables/freeAgentSort';
-import { rowKey, SelectableRow } from '@/ui_player/selectable_tables/SelectableRow';
-import { SelectIcon } from '@/ui_player/selectable_tables/SelectIcon';
 
 export interface BrovaneSelectableFreeAgentTableProps {
   players: readonly PlayerModel[];

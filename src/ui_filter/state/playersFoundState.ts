@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { RxObject } from '@/common/reactive/rxObject';
 import { singleton } from '@/common/reactive/singleton';
-import type { PlayerModel } from '@/ui_player/model/playerModel';
+import type { PlayerModel } from '@/ui_player';
 
 /** The players a search found; null (no list) reads as an empty list. */
 export class PlayersFoundState extends RxObject<PlayerModel[]> {
