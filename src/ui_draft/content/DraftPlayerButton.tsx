@@ -13,7 +13,7 @@ import { LoadingWidget } from '@/common/ui/bv_loading/LoadingWidget';
 import { PickPlayerRepository } from '@/ui_draft/repo/pickPlayerRepository';
 import { DraftState } from '@/ui_draft/state/draftState';
 import { GameState } from '@/ui_draft/state/gameState';
-import type { PlayerModel } from '@/ui_player/model/playerModel';
+import type { PlayerModel } from '@/ui_player';
 import { useUserOnPick } from './useUserOnPick';
 import './draftPlayerButton.css';
 

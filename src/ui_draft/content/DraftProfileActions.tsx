@@ -1,7 +1,6 @@
 import { hp, wp } from '@/common/packages/screen_util/screenUtil';
 import { useRx } from '@/common/reactive/useRx';
-import type { PlayerModel } from '@/ui_player/model/playerModel';
-import { PlayerProfileButtonMessage } from '@/ui_player/profile/PlayerProfileButtonMessage';
+import { type PlayerModel, PlayerProfileButtonMessage } from '@/ui_player';
 import { GameState } from '../state/gameState';
 import { DraftPlayerButton, DraftPlayerButtonType } from './DraftPlayerButton';
 

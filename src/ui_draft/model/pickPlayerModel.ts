@@ -1,8 +1,6 @@
 import { Cast } from '@/common/utility/jsonCast';
 import type { JsonMap } from '@/common/utility/parse';
-import { PlayerModel } from '@/ui_player/model/playerModel';
-import { Rank } from '@/ui_player/model/playerNested';
-import { PlayerProfileState } from '@/ui_player/state/playerProfileState';
+import { PlayerModel, PlayerProfileState, Rank } from '@/ui_player';
 import { DraftInfoModel } from './draftInfoModel';
 import { Payload } from './payloadReads';
 import { PlayerInfoModel } from './playerInfoModel';

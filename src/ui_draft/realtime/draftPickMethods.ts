@@ -17,7 +17,7 @@ import { GameState } from '@/ui_draft/state/gameState';
 import { LastPickState } from '@/ui_draft/state/lastPickState';
 import { PlayersFoundState } from '@/ui_filter/state/playersFoundState';
 import { UserSpotState } from '@/common/reactive/states/userSpotState';
-import { roundHalfAway } from '@/ui_player/model/numberTexts';
+import { roundHalfAway } from '@/ui_player';
 import { Realtime } from '@/common/service/realtime/realtime';
 import { closePauseResumeAlert, isOfSessionLeague } from './draftEventReads';
 import { DraftPoolMethods } from './draftPoolMethods';

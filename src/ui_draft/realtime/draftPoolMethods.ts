@@ -9,7 +9,7 @@ import {
 } from '@/ui_draft/state/salaryRestrictionHelper';
 import { PlayerTableHandler } from '@/ui_draft/tabs/player/playerTableHandler';
 import { FilterState } from '@/ui_filter/state/filterState';
-import type { PlayerModel } from '@/ui_player/model/playerModel';
+import type { PlayerModel } from '@/ui_player';
 import { PoolRepository } from '../repo/poolRepository';
 import { draftLog as log } from './draftEventReads';
 

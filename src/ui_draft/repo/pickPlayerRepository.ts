@@ -22,7 +22,7 @@ import { LastPickState } from '@/ui_draft/state/lastPickState';
 import { PickState } from '@/ui_draft/state/pickState';
 import { RosterState } from '@/ui_draft/state/rosterState';
 import { RoundState } from '@/ui_draft/state/roundState';
-import type { PlayerModel } from '@/ui_player/model/playerModel';
+import type { PlayerModel } from '@/ui_player';
 import { AutoDraftRepository } from './autoDraftRepository';
 
 /** The longest an owner on the clock waits for the answer to his pick. */

@@ -6,7 +6,7 @@ import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import { Logger } from '@/common/service/logger/logger';
 import type { PickPlayerModel } from '@/ui_draft/model/pickPlayerModel';
 import { FilterState } from '@/ui_filter/state/filterState';
-import type { PlayerModel } from '@/ui_player/model/playerModel';
+import type { PlayerModel } from '@/ui_player';
 import { reloadMemory } from '@/platform/reloadMemory';
 import { DraftUpcomingPicksState } from './draftUpcomingPicksState';
 import { MockDraftTabTypes } from './mockDraftTabTypes';

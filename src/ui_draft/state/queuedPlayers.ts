@@ -1,5 +1,5 @@
 import type { FilterModel } from '@/ui_filter/models/filterModel';
-import type { PlayerModel } from '@/ui_player/model/playerModel';
+import type { PlayerModel } from '@/ui_player';
 import type { Positions } from './draftState';
 
 /** What the queue table shows. */

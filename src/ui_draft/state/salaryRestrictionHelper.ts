@@ -1,6 +1,6 @@
 import { DRAFT_TYPE } from '@/common/models/draftStatus';
 import type { DraftPickModel } from '@/ui_draft/model/draftPickModel';
-import type { PlayerModel } from '@/ui_player/model/playerModel';
+import type { PlayerModel } from '@/ui_player';
 
 /** Why the owner may not pick a player; the client's own, never sent. */
 export enum SALARY_RESTRICTED {

@@ -1,9 +1,7 @@
 import { hp, pct, wp } from '@/common/packages/screen_util/screenUtil';
-import { PlayerNameTable } from '@/ui_player/widgets/PlayerNameTable';
+import { type PlayerModel, PlayerNameTable, PlayerProfileButtonType } from '@/ui_player';
 import { FitText } from '@/common/ui/bv_text/FitText';
 import { DraftPlayerButton, DraftPlayerButtonType } from '@/ui_draft/content/DraftPlayerButton';
-import type { PlayerModel } from '@/ui_player/model/playerModel';
-import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
 import { cellSize, cellText, DRAFT_COLUMNS } from './draftTableLayout';
 
 interface DraftPlayerCellsProps {

@@ -7,7 +7,7 @@ import { PickPlayerModel } from '@/ui_draft/model/pickPlayerModel';
 import { PICKS_PER_ROUND, type DraftBoard } from '@/ui_draft/state/draftBoardState';
 import { GameState } from '@/ui_draft/state/gameState';
 import { UserSpotState } from '@/common/reactive/states/userSpotState';
-import { PlayerProfileState } from '@/ui_player/state/playerProfileState';
+import { PlayerProfileState } from '@/ui_player';
 import { boardCellLabel, boardCellOwners, columnTeamsOf } from './boardCellOwners';
 import { drawCellPhoto } from './cellPhoto';
 

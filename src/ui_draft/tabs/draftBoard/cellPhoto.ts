@@ -1,5 +1,5 @@
 import { assetUrl } from '@/common/ui/bv_logo/logoTypes';
-import { PLAYER_PLACEHOLDER } from '@/ui_player/widgets/PlayerImageWidget';
+import { PLAYER_PLACEHOLDER } from '@/ui_player';
 
 /*
  * The board's 300 cells draw their photos outside React. React gives every <img> it draws two

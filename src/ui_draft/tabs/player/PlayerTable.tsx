@@ -14,18 +14,18 @@ import { assetUrl } from '@/common/ui/bv_logo/logoTypes';
 import {
   applySortTap,
   arrowOf,
+  PlayerModel,
   RANK,
   SALARY,
-  YEARS,
   type SortColumn,
-} from '@/ui_player/selectable_tables/freeAgentSort';
+  YEARS,
+} from '@/ui_player';
 import { IonIcon } from '@/common/ui/toolkit/IonIcon';
 import { DraftPlayerCells } from '../DraftPlayerCells';
 import { useUserOnPick } from '@/ui_draft/content/useUserOnPick';
 import { DraftState } from '@/ui_draft/state/draftState';
 import type { FilterModel } from '@/ui_filter/models/filterModel';
 import { FilterState } from '@/ui_filter/state/filterState';
-import { PlayerModel } from '@/ui_player/model/playerModel';
 import { useFocusKeptInRows } from '../useFocusKeptInRows';
 import { PlayerTableHandler } from './playerTableHandler';
 import { POOL_STAT } from './poolSort';

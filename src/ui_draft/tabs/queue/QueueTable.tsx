@@ -14,7 +14,7 @@ import { DraftPlayerCells } from '../DraftPlayerCells';
 import { useUserOnPick } from '@/ui_draft/content/useUserOnPick';
 import { DraftState } from '@/ui_draft/state/draftState';
 import type { QueuedPlayersData } from '@/ui_draft/state/queuedPlayers';
-import { PlayerModel } from '@/ui_player/model/playerModel';
+import { PlayerModel } from '@/ui_player';
 import {
   cellSize,
   cellText,

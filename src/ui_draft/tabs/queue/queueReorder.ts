@@ -1,4 +1,4 @@
-import { PlayerModel } from '@/ui_player/model/playerModel';
+import { PlayerModel } from '@/ui_player';
 
 /** A reorder of the shown queue: the rows in their new order and the two entries it names. */
 export interface QueueReorder {

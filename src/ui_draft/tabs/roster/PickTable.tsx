@@ -3,10 +3,9 @@ import { RemoveOverScrollGlow } from '@/common/packages/removeOverScrollGlow/Rem
 import { hp, pct, wp } from '@/common/packages/screen_util/screenUtil';
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import { LoadingWidget } from '@/common/ui/bv_loading/LoadingWidget';
-import { PlayerNameTable } from '@/ui_player/widgets/PlayerNameTable';
+import { PlayerNameTable, PlayerProfileButtonType } from '@/ui_player';
 import { overallOfResult } from '@/ui_draft/state/draftResultsState';
 import type { PickPlayerModel } from '@/ui_draft/model/pickPlayerModel';
-import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
 import './roster.css';
 
 export const EVEN_ROW = '#F5F5F5';

@@ -1,14 +1,12 @@
 import { hp, pct, wp } from '@/common/packages/screen_util/screenUtil';
 import { Logger } from '@/common/service/logger/logger';
 import { FontFamilies } from '@/common/theme/fontFamilies';
-import { PlayerImageWidget } from '@/ui_player/widgets/PlayerImageWidget';
+import { PlayerImageWidget, PlayerProfileButtonType, PlayerRepository } from '@/ui_player';
 import { BrovaneConverter } from '@/common/utility/brovaneConverter';
 import type { PickPlayerModel } from '@/ui_draft/model/pickPlayerModel';
 import { PositionRepository } from '@/ui_draft/repo/positionRepository';
 import { DraftState } from '@/ui_draft/state/draftState';
 import { MockDraftTabTypes } from '@/ui_draft/state/mockDraftTabTypes';
-import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
-import { PlayerRepository } from '@/ui_player/playerRepository';
 
 /** An open slot to the pool filtered by its position; a drafted player to his profile. */
 function openSlotOrPlayer(pick: PickPlayerModel): void {
