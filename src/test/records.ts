@@ -1,3 +1,4 @@
+import type { SignUpForm } from '@/common/service/api/endpoints/apiBodies';
 import type { JsonMap } from '@/common/utility/parse';
 
 /** The signed-in user as GET "/user" answers it. */
@@ -157,6 +158,24 @@ export function playerJson(overrides: JsonMap = {}): JsonMap {
     isAway: true,
     startTime: 1_633_892_400_000,
     rookieYear: 2019,
+    ...overrides,
+  };
+}
+
+/** The sign-up form as the get-started page sends it, before a code is entered. */
+export function signUpForm(overrides: Partial<SignUpForm> = {}): SignUpForm {
+  return {
+    firstName: 'Ada',
+    lastName: 'Owner',
+    teamName: 'Gang',
+    countryCode: '+1',
+    phoneNumber: '5551234567',
+    email: 'a@b.example',
+    verificationCode: null,
+    verificationMethod: 'phone',
+    recommendedBy: null,
+    acceptDisclaimer: true,
+    'device-uuid': 'device-1',
     ...overrides,
   };
 }

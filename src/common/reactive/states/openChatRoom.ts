@@ -6,6 +6,9 @@ let read: () => number = () => 0;
 
 export const openChatRoomId = (): number => read();
 
-export function tellOpenChatRoom(reader: () => number): void {
+/** Sets the reader; answers the function that puts the one before it back. */
+export function tellOpenChatRoom(reader: () => number): () => void {
+  const before = read;
   read = reader;
+  return () => void (read = before);
 }

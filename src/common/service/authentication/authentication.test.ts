@@ -15,8 +15,8 @@ import { DEV_COOKIE, PROD_COOKIE, restTestbed } from '@/test/restTestbed';
 import { bannerTexts } from '@/test/shownBanners';
 import { clearSystemToasts, systemToastTexts } from '@/test/systemToasts';
 import { Referral } from '@/common/models/referral';
+import { MessageState } from '@/common/reactive/states/messageState';
 import { MyReferralsState } from '@/common/reactive/states/myReferralsState';
-import { TradeState } from '@/ui_trades/state/tradeState';
 import { authLinks } from './authLinks';
 import { Authentication } from './authentication';
 
@@ -330,7 +330,7 @@ describe('switchLeague', () => {
 
   it("resets the session's states, replaces the cookie and reloads the user", async () => {
     serveSwitch(200, 'jwt-bvSsoCookie=L7; Path=/');
-    TradeState.instance.offers.next([{ tradeId: 9 }]);
+    MessageState.instance.updateMessageListStream([{ id: '1', message: 'Good luck' }]);
     MyReferralsState.instance.update([Referral.fromMap({ referralId: 1 })]);
 
     const switching = new Authentication().switchLeague(7);
@@ -339,8 +339,8 @@ describe('switchLeague', () => {
     await expect(switching).resolves.toBe(true);
 
     expect(seen[0]).toMatchObject({ path: '/auth/switch-league', body: { leagueId: 7 } });
-    // The league's trades are gone; the owner's referrals stay his across leagues.
-    expect(TradeState.instance.offers.value).toEqual([]);
+    // The league's draft chat is gone; the owner's referrals stay his across leagues.
+    expect(MessageState.instance.messages.value).toEqual([]);
     expect(MyReferralsState.instance.value).toEqual([expect.any(Referral)]);
     expect(storage().getProdCookie()).toBe('jwt-bvSsoCookie=L7;');
     expect(seen.at(-1)).toMatchObject({

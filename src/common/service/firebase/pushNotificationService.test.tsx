@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { MessageState } from '@/common/reactive/states/messageState';
+import { tellOpenChatRoom } from '@/common/reactive/states/openChatRoom';
 import { OverlayView } from '@/common/packages/banner/overlayView';
 import { inj } from '@/common/service/injector/inj';
 import { startupLinks } from '@/common/service/navigation/brovaneNavigationController';
@@ -13,7 +14,6 @@ import { SessionService } from '@/common/service/session/sessionService';
 import { MESSAGE_SOUND, NOTIFY_SOUND, SoundState } from '@/common/service/sound/soundState';
 import { SessionStorage } from '@/common/storage/sessionStorage';
 import { NaviController } from '@/common/ui/bv_drawer/naviController';
-import { RoomMessageState } from '@/ui_chat/state/roomMessageState';
 import { RecordingAudioPlayer } from '@/platform/audioPlayer';
 import { setPlatformForTests, type PlatformName } from '@/platform/platform';
 import { RecordingPushClient } from '@/test/recordingPush';
@@ -28,8 +28,13 @@ const storage = () => inj.get(SessionStorage);
 let client: RecordingPushClient;
 let player: RecordingAudioPlayer;
 let sentTokens: string[];
+/** The chat room the owner has open: the chat feature tells it in the app. */
+let openRoom: number;
+let forgetOpenRoom: () => void;
 
 beforeEach(() => {
+  openRoom = 0;
+  forgetOpenRoom = tellOpenChatRoom(() => openRoom);
   client = new RecordingPushClient();
   service.useClient(client);
   player = new RecordingAudioPlayer();
@@ -48,7 +53,7 @@ beforeEach(() => {
 afterEach(() => {
   setPlatformForTests(null);
   OverlayView.dismiss();
-  RoomMessageState.instance.openRoomId.next(0);
+  forgetOpenRoom();
 });
 
 describe('init', () => {
@@ -202,7 +207,7 @@ describe('messages', () => {
       [MESSAGE_SOUND],
     ],
   ])('%s: a banner %s, sounds %j', async (_, data, route, shown, played) => {
-    RoomMessageState.instance.openRoomId.next(5);
+    openRoom = 5;
     NavigationState.instance.setRoute(route);
     await show(data);
     expect(banner() !== null).toBe(shown);
@@ -210,7 +215,7 @@ describe('messages', () => {
   });
 
   it('marks a new chat message for the open room', async () => {
-    RoomMessageState.instance.openRoomId.next(5);
+    openRoom = 5;
     const marks: boolean[] = [];
     const subscription = MessageState.instance.newMessage.subscribe((mark) => marks.push(mark));
     await show({ channel: 'chat-message', chatRoomId: '5' });

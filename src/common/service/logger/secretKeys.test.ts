@@ -8,9 +8,8 @@ import { inj } from '@/common/service/injector/inj';
 import { ANALYTICS_CLIENT } from '@/common/service/injector/injectorService';
 import { setPlatformForTests } from '@/platform/platform';
 import { recordDiagnostics } from '@/test/diagnostics';
-import { userJson } from '@/test/records';
+import { signUpForm, userJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
-import { GetStartedModel } from '@/ui_get_started/getStartedModel';
 
 const { server } = restTestbed();
 
@@ -73,12 +72,12 @@ it('no log line, analytics event or crash report of a sign-up, a code sign-in or
     http.post('*/api/v1/buy-bd', ({ request }) => echo(request, 500)),
   );
 
-  const form = new GetStartedModel('Ada', 'Owner', 'Kings', '+1', PHONE, EMAIL, null);
+  const form = signUpForm({ teamName: 'Kings', phoneNumber: PHONE, email: EMAIL });
   const auth = new Authentication();
-  await auth.signupGettingStarted(form.toJson());
-  form.verificationCode = SIGN_UP_CODE;
-  await auth.verifyGettingStarted(form.toJson());
-  await new AnalyticsService().signUpFinished(form.toJson() as unknown as Record<string, unknown>);
+  await auth.signupGettingStarted(form);
+  const verified = { ...form, verificationCode: SIGN_UP_CODE };
+  await auth.verifyGettingStarted(verified);
+  await new AnalyticsService().signUpFinished(verified);
 
   const phone = {
     source: PHONE,

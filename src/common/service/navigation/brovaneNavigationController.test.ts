@@ -15,10 +15,9 @@ import { SessionStorage } from '@/common/storage/sessionStorage';
 import { shellLinks } from '@/common/ui/bv_scaffold/shellLinks';
 import { drawerRoute, withRoutes } from '@/test/drawerRoutes';
 import { RecordingIntercomClient } from '@/test/recordingIntercom';
-import { userJson } from '@/test/records';
+import { signUpForm, userJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
 import { clearSystemToasts, systemToastTexts } from '@/test/systemToasts';
-import { GetStartedModel } from '@/ui_get_started/getStartedModel';
 import { BrovaneNavigationController, startupLinks } from './brovaneNavigationController';
 import { MaintenanceState } from './maintenanceState';
 import { NavigationService } from './navigationService';
@@ -616,15 +615,8 @@ describe('code verification', () => {
       verifyAt('/auth/signup/gettingStarted/verify', status);
       void nav.pushNamed('/start');
       void DialogService.showLoading();
-      const model = new GetStartedModel(
-        'Ada',
-        'Owner',
-        'Gang',
-        '+1',
-        '5551234567',
-        'a@b.example',
-        null,
-      );
+      // The get-started page's form, as it hands it over.
+      const model = { toJson: () => signUpForm() };
       // Signed in, it completes only when the shell leaves: the stack tells how far it came.
       void BrovaneNavigationController.verifyGetStartedNavigation(model);
       await endsOn(...(page === '/start' ? ['/', '/start'] : [page]));

@@ -92,19 +92,17 @@ describe('Realtime connection', () => {
 
   it('a manual disconnect closes the socket and forgets the user; without a socket it only resets the flag', async () => {
     const ch = await open();
-    const { LeagueInvitationsState } =
-      await import('@/ui_league_invitations/state/leagueInvitationsState');
-    const { LeagueInvitationModel } =
-      await import('@/ui_league_invitations/model/leagueInvitationModel');
-    const invitations = LeagueInvitationsState.instance;
-    invitations.update([LeagueInvitationModel.fromJson({ invitationId: 1 })]);
+    // What the channel holds of the owner, registered as a feature's state registers it.
+    const { registerReset, ResetScope } = await import('@/common/service/collector/resets');
+    let invitations: number[] = [1];
+    registerReset(ResetScope.CHANNEL_USER, 0, () => (invitations = []));
     const memberLists: unknown[] = [];
     ch.members.members.subscribe((list) => memberLists.push(list));
     memberLists.length = 0;
     ch.realtime.manualDisconnect();
     expect(ch.statuses).toEqual([S.DISCONNECTED]);
     expect(memberLists).toEqual([]);
-    expect(invitations.hasValue).toBe(true);
+    expect(invitations).toEqual([1]);
 
     await connected(ch);
     await ch.storage.setLobbyId(5);
@@ -113,7 +111,7 @@ describe('Realtime connection', () => {
     expect(ch.realtime).toMatchObject({ socket: null, isConnected: false, lastPickNumber: 0 });
     expect(ch.realtime).toMatchObject({ token: null, userId: null, teamName: null });
     expect(memberLists).toEqual([Array(12).fill(null)]);
-    expect(invitations.hasValue).toBe(false);
+    expect(invitations).toEqual([]);
     await until(() => expect(ch.storage.getLobbyId()).toBeNull());
     await until(() => expect(server.sockets()).toHaveLength(0));
   });

@@ -1,10 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ItemModel } from '@/common/models/itemModel';
 import { bannerTexts, clearBanners } from '@/test/shownBanners';
-import { RoundState } from '@/ui_draft/state/roundState';
 import { BrovaneDropdown, type BrovaneDropdownProps } from './BrovaneDropdown';
 
 const TYPES = [new ItemModel('Players', 'players'), new ItemModel('DraftPicks', 'picks')];
@@ -29,10 +28,7 @@ function field(props: Partial<BrovaneDropdownProps> = {}) {
   return { onChange, button, shown: () => button.querySelector('.bv-dropdown-name')?.textContent };
 }
 
-afterEach(() => {
-  act(() => RoundState.instance.clear());
-  clearBanners();
-});
+afterEach(() => clearBanners());
 
 describe('BrovaneDropdown', () => {
   it.each<[string, Partial<BrovaneDropdownProps>, string]>([
@@ -118,12 +114,14 @@ describe('BrovaneDropdown', () => {
   ])(
     'following the draft round, round %s (reset to first %s) shows %s',
     (round, resets, expected) => {
+      // The draft's round as its state publishes it: the first round until another comes.
+      const draftRound = new BehaviorSubject(1);
       const { shown, onChange } = field({
         options: ROUNDS,
-        followDraftRound: RoundState.instance.roundEvents,
+        followDraftRound: draftRound,
         roundResetsToFirst: resets,
       });
-      act(() => RoundState.instance.update(round));
+      act(() => draftRound.next(round));
       expect(shown()).toBe(expected);
       expect(onChange).not.toHaveBeenCalled();
     },

@@ -92,10 +92,12 @@ describe('typing reports', () => {
     ['no chat room is open', 0, { userId: '7' }],
     ['a chat room is open', 12, { chatRoomId: 12, userId: '7' }],
   ])('carry what is known when %s', async (_when, roomId, report) => {
-    const { RoomMessageState } = await import('@/ui_chat/state/roomMessageState');
-    RoomMessageState.instance.openRoomId.next(roomId);
     channel.session.update(UserModel.fromJson(userJson({ id: '7' })));
     await connected();
+    // The open room as the chat feature tells it, told after the features' rows came with the
+    // connection (the chat's state tells its own as it loads); the modules are this test's own.
+    const { tellOpenChatRoom } = await import('@/common/reactive/states/openChatRoom');
+    tellOpenChatRoom(() => roomId);
     channel.chat.userStartedTyping();
     channel.chat.userStoppedTyping();
     await until(() =>
