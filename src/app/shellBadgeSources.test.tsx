@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
+import { MainScreen } from '@/common/service/navigation/core/MainScreen';
+import { NavigationState } from '@/common/service/navigation/navigationState';
 import { NavRoute } from '@/common/service/navigation/navRoute';
 import { DrawerBadge } from '@/common/ui/bv_drawer/left/DrawerBadge';
 import { RoomMessageState } from '@/ui_chat/state/roomMessageState';
@@ -6,7 +8,12 @@ import { LeagueInvitationModel } from '@/ui_league_invitations/model/leagueInvit
 import { LeagueInvitationsState } from '@/ui_league_invitations/state/leagueInvitationsState';
 import { NewsCounterState } from '@/ui_news/state/newsCounterState';
 import { loadDrawerCounts } from '@/common/ui/bv_scaffold/shellBadges';
+import { wireShell } from '@/common/ui/bv_scaffold/shellLinks';
+import { restTestbed } from '@/test/restTestbed';
+import { NotificationState } from '@/ui_notifications';
 import { wireShellBadgeSources } from './shellBadgeSources';
+
+restTestbed();
 
 beforeAll(async () => {
   wireShellBadgeSources();
@@ -49,5 +56,30 @@ describe("the drawer's counts, as the app wires them", () => {
     act(count);
     rerender(<DrawerBadge path={path} top={top} />);
     expect(dot()).toBe('3');
+  });
+});
+
+describe("the shell's bell, as the app wires it", () => {
+  let unwire: () => void;
+
+  beforeEach(() => {
+    const done = () => Promise.resolve();
+    unwire = wireShell({ logOut: done, updateUser: done, handleRedirection: done });
+  });
+  afterEach(() => {
+    unwire();
+    NotificationState.instance.newNotifications.next(0);
+  });
+
+  const shell = () => render(<MainScreen reconnectRealtime={false} />);
+
+  it('opens the notifications from the bell and clears its badge', () => {
+    NavigationState.instance.setRoute(NavRoute.DASHBOARD_SCREEN);
+    NotificationState.instance.newNotifications.next(1);
+    const { container } = shell();
+    expect(screen.getByTestId('notification-badge')).toHaveTextContent('i');
+    act(() => container.querySelector<HTMLElement>('[aria-label="Notifications"]')!.click());
+    expect(NavigationState.instance.route).toBe(NavRoute.APP_NOTIFICATIONS_SCREEN);
+    expect(screen.queryByTestId('notification-badge')).toBeNull();
   });
 });

@@ -7,16 +7,27 @@ import { AutoDraftModel } from '@/ui_draft/model/autoDraftModel';
 import { DraftConfigModel } from '@/ui_draft/model/draftConfigModel';
 import { AutoDraftState } from '@/ui_draft/state/autoDraftState';
 import { DraftConfigState } from '@/ui_draft/state/draftConfigState';
+import { DraftState } from '@/ui_draft/state/draftState';
 import { GameState } from '@/ui_draft/state/gameState';
 import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { restTestbed } from '@/test/restTestbed';
+import { sentRequests } from '@/test/sentRequests';
+import { FilterModel } from '@/ui_filter/models/filterModel';
+import { FilterState } from '@/ui_filter/state/filterState';
+import { FreeAgentBidState } from '@/ui_free_agent/state/freeAgentBidState';
 import { AutoDraftRepository } from './autoDraftRepository';
 import { DraftRepository } from './draftRepository';
+import { PositionRepository } from './positionRepository';
 
 const { server, net } = restTestbed();
 
 const serve = (method: 'get' | 'post', path: string, body: JsonBodyType, status = 200) =>
   server.use(http[method](`*/api/v1${path}`, () => HttpResponse.json(body, { status })));
+
+const chips = () =>
+  [...(DraftState.instance.getPositionsStreamValue()?.values() ?? [])].map(
+    (chip) => `${chip.name}${chip.selected ? '*' : ''}${chip.enabled ? '' : '-'}`,
+  );
 
 const spot = (id: string, teamName = id, salary = 0) =>
   Object.assign(new UserSpotModel(), { id, teamName, salary });
@@ -163,6 +174,62 @@ describe('DraftRepository', () => {
     expect(DraftConfigState.instance.value!.userRosterSize('u1')).toBe(rosterSize);
     if (rosterSize === 0) expect(DraftConfigState.instance.value!.userTotalSalary('u1')).toBe(0);
     expect(DraftConfigState.instance.value).toBe(held);
+  });
+});
+
+describe('PositionRepository', () => {
+  beforeEach(async () => {
+    await inj.get(SessionStorage).setUserId('u-9');
+    FilterState.instance.updateFilterStream(new FilterModel());
+  });
+  afterEach(() => {
+    DraftState.instance.updatePositionsStream(null);
+    FreeAgentBidState.instance.clean();
+  });
+
+  it('enables ALL, FLEX and what the answer lists for the owner, on both screens', async () => {
+    serve('get', '/draft/positions', { 'u-9': ['RB', 'WR', 'SS'], 'u-2': ['QB'] });
+    await new PositionRepository().getPositions();
+    expect(chips()).toEqual(['ALL*', 'QB-', 'RB', 'WR', 'TE-', 'FLEX', 'K-']);
+    expect(FreeAgentBidState.instance.positions.value).toBe(
+      DraftState.instance.getPositionsStreamValue(),
+    );
+  });
+
+  it.each([
+    ['RB', false, 'RB', ['ALL', 'QB-', 'RB*', 'WR', 'TE-', 'FLEX', 'K-'], 'GET /players/mobile'],
+    ['SS', false, 'ALL', ['ALL', 'QB-', 'RB', 'WR', 'TE-', 'FLEX', 'K-'], 'GET /players/mobile'],
+    [
+      'FLEX',
+      true,
+      'FLEX',
+      ['ALL', 'QB-', 'RB', 'WR', 'TE-', 'FLEX*', 'K-'],
+      'POST /mobile/free-agent',
+    ],
+  ])(
+    'sorts by %j (free agents: %j): filter %j',
+    async (position, isFreeAgent, filter, shown, reload) => {
+      serve('get', '/draft/positions', { 'u-9': ['RB', 'WR'] });
+      serve('get', '/players/mobile', { players: [] });
+      serve('post', '/mobile/free-agent', { players: [] });
+      await new PositionRepository().getPositions();
+      const sent = sentRequests(server);
+      onTestFinished(sent.stop);
+      new PositionRepository().sortByPosition(position, { isFreeAgent });
+      expect(FilterState.instance.getFilterStreamValue().filter).toBe(filter);
+      expect(chips()).toEqual(shown);
+      await vi.waitFor(async () =>
+        expect(
+          (await sent.list()).map(({ method, path }) => `${method} ${path.split('?')[0]}`),
+        ).toEqual([reload]),
+      );
+    },
+  );
+
+  it('sorts before the chips came without failing', () => {
+    serve('get', '/players/mobile', { players: [] });
+    expect(() => new PositionRepository().sortByPosition('QB')).not.toThrow();
+    expect(FilterState.instance.getFilterStreamValue().filter).toBe('QB');
   });
 });
 

@@ -1,14 +1,9 @@
-import { screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { firstValueFrom, toArray, take } from 'rxjs';
 import { DRAFT_TYPE, DraftStatus } from '@/common/models/draftStatus';
-import { UserModel } from '@/common/models/userModel';
-import { SessionState } from '@/common/reactive/states/sessionState';
 import { Authentication } from '@/common/service/authentication/authentication';
 import { NavigationState } from '@/common/service/navigation/navigationState';
-import { NavRoute } from '@/common/service/navigation/navRoute';
-import { closeAllRoutes, renderHost } from '@/test/dialogRoutes';
-import { userJson } from '@/test/records';
+import { closeAllRoutes } from '@/test/dialogRoutes';
 import { restTestbed } from '@/test/restTestbed';
 import { DraftService, type DraftCheckOptions } from './draftService';
 import { DraftStatusState } from './draftStatusState';
@@ -180,75 +175,5 @@ describe('DraftService.checkStatus', () => {
     });
     expect(called).toEqual(['isInRealGame']);
     await vi.waitFor(() => expect(failures).toEqual([new Error('reload failed')]));
-  });
-});
-
-describe('the pause and resume alerts of a stored status', () => {
-  beforeEach(() => {
-    SessionState.instance.update(UserModel.fromJson(userJson({ leagueId: 7 })));
-    renderHost();
-  });
-
-  const paused = {
-    type: 'draft',
-    isInDraft: true,
-    leagueId: 7,
-    status: 'PAUSED',
-    message: 'Hold on',
-  };
-
-  it.each([NavRoute.DRAFT_SCREEN, NavRoute.SPOTS_SCREEN])(
-    'opens "Your draft is paused!" on %s',
-    async (route) => {
-      NavigationState.instance.setRoute(route);
-      answerStatus(paused);
-      await DraftService.checkStatus();
-      expect(await screen.findByText('YOUR DRAFT IS PAUSED!')).toBeVisible();
-      expect(screen.getByText('Hold on')).toBeVisible();
-      expect(screen.getByRole('button', { name: 'OK' })).toBeVisible();
-    },
-  );
-
-  it('opens the resume alert with its time', async () => {
-    NavigationState.instance.setRoute(NavRoute.DRAFT_SCREEN);
-    answerStatus({ ...paused, status: 'RESUMING', resumeTime: Date.UTC(2021, 11, 1, 15, 30) });
-    await DraftService.checkStatus();
-    expect(
-      await screen.findByText('YOUR DRAFT WILL BE RESUMED AT WED, DEC 1,  10:30 AM EST', {
-        normalizer: (text) => text,
-      }),
-    ).toBeVisible();
-  });
-
-  /** After the check: the alerts' module import it may have started has come back by now. */
-  const afterTheAlertCheck = async () => {
-    await import('@/ui_draft/realtime/rtDraftMethods');
-    await import('@/common/service/dialog_v2/dialogService2');
-  };
-
-  it.each([
-    ['on the dashboard', NavRoute.DASHBOARD_SCREEN, paused],
-    ['outside the draft', NavRoute.DRAFT_SCREEN, { ...paused, isInDraft: false }],
-  ])('checks no alert %s', async (_when, route, body) => {
-    NavigationState.instance.setRoute(route);
-    answerStatus(body);
-    const { RTDraftMethods } = await import('@/ui_draft/realtime/rtDraftMethods');
-    const checked = vi.spyOn(RTDraftMethods, 'checkDraftModals');
-    await DraftService.checkStatus();
-    await afterTheAlertCheck();
-    expect(checked).not.toHaveBeenCalled();
-    checked.mockRestore();
-  });
-
-  it('opens no alert for a draft of another league', async () => {
-    NavigationState.instance.setRoute(NavRoute.DRAFT_SCREEN);
-    answerStatus({ ...paused, leagueId: 8 });
-    const { DialogService2 } = await import('@/common/service/dialog_v2/dialogService2');
-    const pause = vi.spyOn(DialogService2, 'pauseDraftAlert');
-    await DraftService.checkStatus();
-    await afterTheAlertCheck();
-    await afterTheAlertCheck();
-    expect(pause).not.toHaveBeenCalled();
-    pause.mockRestore();
   });
 });

@@ -1,60 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { LeagueYears } from '@/common/models/leagueYears';
 import { SalaryCapModel } from '@/common/models/salaryCapModel';
-import { UserModel } from '@/common/models/userModel';
-import { LeagueState } from '@/common/reactive/states/leagueState';
-import { LeagueYearsState } from '@/common/reactive/states/leagueYearsState';
 import { SalaryCapState } from '@/common/reactive/states/salaryCapState';
-import { SessionState } from '@/common/reactive/states/sessionState';
-import { Core } from '@/common/service/core/core';
-import { inj } from '@/common/service/injector/inj';
-import { InjectorService } from '@/common/service/injector/injectorService';
-import { DeviceStorage } from '@/common/storage/deviceStorage';
-import { SessionStorage } from '@/common/storage/sessionStorage';
-import { FOTransactionState } from '@/ui_front_office/state/foTransactionState';
-import { userJson } from '@/test/records';
-import { MemoryLinkOpener, setLinkOpenerForTests } from '@/platform/linkOpener';
+import { DOWNLOAD_REST as REST, downloadCardTestbed } from '@/test/downloadCard';
 import { CurrentSalaryCapWidget } from './CurrentSalaryCapWidget';
 import { DownloadCard } from './DownloadCard';
 import { DownloadType } from './downloadType';
 
-// jsdom serves the app from http://localhost:3000: production's REST service is under /api/v1.
-const REST = 'http://localhost:3000/api/v1';
-const COOKIE = 'jwt-bvSsoCookie=tok.en-1;';
-
 describe('DownloadCard', () => {
-  let opener: MemoryLinkOpener;
-
-  beforeAll(async () => {
-    if (!inj.isRegistered(DeviceStorage)) InjectorService.setupInjectors();
-    await inj.allReady();
-  });
-
-  beforeEach(async () => {
-    await Core.instance.changeEnv(true);
-    await inj.get(SessionStorage).setProdCookie(COOKIE);
-    opener = new MemoryLinkOpener();
-    setLinkOpenerForTests(opener);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    SessionState.instance.update(UserModel.fromJson(userJson({ id: 'u-1', leagueId: 12 })));
-    LeagueState.instance.updateSelectedTeamId('u-7');
-  });
-
-  afterEach(() => {
-    setLinkOpenerForTests(null);
-    SessionState.instance.clean();
-    LeagueState.instance.clean();
-    LeagueYearsState.instance.clean();
-    FOTransactionState.instance.clean();
-  });
-
-  const tap = async (type: DownloadType) => {
-    render(<DownloadCard downloadType={type} />);
-    await userEvent.click(screen.getByRole('button'));
-    await vi.waitFor(() => expect(opener.opened).toHaveLength(1));
-    return opener.opened[0];
-  };
+  const { tap } = downloadCardTestbed();
 
   it.each([
     [DownloadType.LEAGUE_CAP_PDF, 'LEAGUE CAP SITUATION & ROSTERS', 'BV-FrontOffice-PDFDownload'],
@@ -75,27 +28,6 @@ describe('DownloadCard', () => {
   it('opens the selected team’s draft history signed in, with the owner’s league', async () => {
     const { address } = await tap(DownloadType.DRAFT_HISTORY_PDF);
     expect(address).toBe(`${REST}/front-office/history/drafts/u-7/pdf?jwt=tok.en-1&leagueId=12`);
-  });
-
-  it('opens the draft history file of the history year without the session', async () => {
-    FOTransactionState.instance.historyYear.next(2024);
-    LeagueYearsState.instance.update([
-      LeagueYears.fromMap({ year: 2023, type: 'DRAFT' }),
-      LeagueYears.fromMap({ year: 2024, type: 'ROOKIE_DRAFT' }),
-    ]);
-    const { address } = await tap(DownloadType.DRAFT_HISTORY_CSV);
-    expect(address).toBe(
-      `${REST}/front-office/history/draft/csv?download=true&userId=u-7&leagueId=12&year=2024&type=ROOKIE_DRAFT`,
-    );
-  });
-
-  it('writes "null" for what the draft history file link does not know', async () => {
-    SessionState.instance.clean();
-    LeagueState.instance.updateSelectedTeamId('u-7');
-    const { address } = await tap(DownloadType.DRAFT_HISTORY_CSV);
-    expect(address).toBe(
-      `${REST}/front-office/history/draft/csv?download=true&userId=u-7&leagueId=null&year=null&type=null`,
-    );
   });
 });
 

@@ -2,10 +2,10 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { UserModel } from '@/common/models/userModel';
+import { tellOpenChatRoom } from '@/common/reactive/states/openChatRoom';
 import { SessionState } from '@/common/reactive/states/sessionState';
 import { MessageRepository } from '@/common/service/league/messageRepository';
 import { Realtime } from '@/common/service/realtime/realtime';
-import { RoomMessageState } from '@/ui_chat/state/roomMessageState';
 import { userJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
 import { ChatType } from './chatType';
@@ -17,13 +17,17 @@ const FAILED = 'Message could not be sent';
 let posted: { path: string; body: unknown }[];
 let emitted: { event: string; argument: unknown }[];
 let refuse: boolean;
+/** The chat room the typing reports find open: the chat feature tells it in the app. */
+let openRoom: number;
+let forgetOpenRoom: () => void;
 
 beforeEach(() => {
   posted = [];
   emitted = [];
   refuse = false;
   SessionState.instance.update(UserModel.fromJson(userJson({ id: 'u-1', leagueId: 12 })));
-  RoomMessageState.instance.reset();
+  openRoom = 0;
+  forgetOpenRoom = tellOpenChatRoom(() => openRoom);
   // The channel's own emitters build the reports; the socket under them is not under test here.
   vi.spyOn(Realtime.instance, 'emitWhenConnected').mockImplementation((event, argument) => {
     emitted.push({ event, argument });
@@ -36,9 +40,10 @@ beforeEach(() => {
         ? HttpResponse.json({ errorMessage: 'Chat is closed' }, { status: 400 })
         : HttpResponse.json({});
     });
-  server.use(answer('/draft/chat-message'), answer('/chat/new-message'));
+  server.use(answer('/draft/chat-message'));
 });
 afterEach(() => {
+  forgetOpenRoom();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -60,14 +65,6 @@ describe('sending', () => {
     ]);
     expect(screen.queryByText(FAILED)).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
-  });
-
-  it("LEAGUE posts into the open room, from the keyboard's send key", async () => {
-    RoomMessageState.instance.openRoomId.next(5);
-    const { field } = await renderInput(ChatType.LEAGUE);
-    await userEvent.type(field, 'hi{Enter}');
-    await waitFor(() => expect(field).toHaveValue(''));
-    expect(posted).toEqual([{ path: '/chat/new-message', body: { chatRoomId: 5, message: 'hi' } }]);
   });
 
   it('sends nothing for spaces only, and keeps them in the field', async () => {
@@ -164,7 +161,7 @@ describe('the typing report', () => {
     ['no room open', 0, { userId: 'u-1' }],
     ['room 5 open', 5, { chatRoomId: 5, userId: 'u-1' }],
   ])('with %s carries %j', async (_, roomId, report) => {
-    RoomMessageState.instance.openRoomId.next(roomId);
+    openRoom = roomId;
     const { field, user } = await typingInput(ChatType.LEAGUE);
     await user.type(field, 'x');
     expect(emitted).toEqual([{ event: 'userStartedTyping', argument: report }]);

@@ -1,11 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { Toast } from '@/common/service/toast/toast';
 import { BrovaneDialogMethods } from '@/common/ui/bv_dialog/brovaneDialogMethods';
 import { wireShell } from '@/common/ui/bv_scaffold/shellLinks';
 import { restTestbed } from '@/test/restTestbed';
-import { wireShellBadgeSources } from '@/app/shellBadgeSources';
-import { NotificationState } from '@/ui_notifications/state/notificationState';
 import { NavigationState } from '../navigationState';
 import { NavRoute } from '../navRoute';
 import { MainScreen } from './MainScreen';
@@ -17,8 +15,6 @@ let logOut: ReturnType<typeof vi.fn<Run>>;
 let updateUser: ReturnType<typeof vi.fn<Run>>;
 let unwire: () => void;
 
-// The app wires the bell to the notifications' state with the shell's code.
-beforeAll(() => wireShellBadgeSources());
 beforeEach(() => {
   logOut = vi.fn<Run>(() => Promise.resolve());
   updateUser = vi.fn<Run>(() => Promise.resolve());
@@ -100,16 +96,6 @@ describe('MainScreen', () => {
     document.dispatchEvent(new Event('visibilitychange'));
     await vi.waitFor(() => expect(leagueLoads).toBe(1));
     expect(updateUser).toHaveBeenCalledTimes(1);
-  });
-
-  it('opens the notifications from the bell and clears its badge', () => {
-    NavigationState.instance.setRoute(NavRoute.DASHBOARD_SCREEN);
-    NotificationState.instance.newNotifications.next(1);
-    const { container } = shell();
-    expect(screen.getByTestId('notification-badge')).toHaveTextContent('i');
-    act(() => container.querySelector<HTMLElement>('[aria-label="Notifications"]')!.click());
-    expect(NavigationState.instance.route).toBe(NavRoute.APP_NOTIFICATIONS_SCREEN);
-    expect(screen.queryByTestId('notification-badge')).toBeNull();
   });
 
   it('shows one push message at a time and never one without a title or body', async () => {

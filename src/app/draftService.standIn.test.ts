@@ -1,11 +1,12 @@
 import { standInForFile } from '@/test/standInSession';
 
 const { signIn } = standInForFile('scheduled');
+// The configuration reaches the draft's state through the link the app wires as it starts.
 
 it('routes a scheduled draft and loads its configuration from the stand-in service', async () => {
   await signIn();
   const { Authentication } = await import('@/common/service/authentication/authentication');
-  const { DraftService } = await import('./draftService');
+  const { DraftService } = await import('@/common/service/draft/draftService');
   const { DraftConfigState } = await import('@/ui_draft/state/draftConfigState');
 
   const called: string[] = [];
