@@ -4,7 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
+// The tests, and their helpers: the shared ones in src/test/, a feature's own in its test/ folder.
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/*/test/**'];
 const FEATURES = readdirSync(new URL('./src', import.meta.url), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && entry.name.startsWith('ui_'))
   .map((entry) => entry.name);
@@ -17,20 +18,29 @@ const restrictImports = (regex, message) => ({
   '@typescript-eslint/no-restricted-imports': ['error', { patterns: [{ regex, message }] }],
 });
 
-// Imports point down: the app, the features, src/common, src/platform.
+// Imports point down: the app, the features, src/common, src/platform. Their tests too: a test of
+// the shared layer sets up with shared states or fixtures of its own, a test of how the app wires a
+// feature into it sits in src/app, and a test of a feature's view or state in the feature. The
+// shared test helpers (src/test/) serve every layer, so they import no feature either; a feature's
+// own helpers sit in its test/ folder.
 const sharedLayer = {
-  files: ['src/common/**', 'src/platform/**'],
-  ignores: TESTS,
+  files: ['src/common/**', 'src/platform/**', 'src/test/**'],
   rules: {
     ...restrictImports(
       '^(@/|(\\.\\./)+)ui_',
-      "src/common and src/platform import no feature: a kit view takes a feature's view as a prop or a registered renderer, and what both need moves down.",
+      "src/common, src/platform and src/test import no feature: a kit view takes a feature's view as a prop or a registered renderer, and what both need moves down; a test sets up with shared states or its own fixtures, or moves to the app or the feature it tests.",
     ),
     'no-restricted-syntax': [
       'error',
       {
         selector: 'ImportExpression[source.value=/^(@\\/|(\\.\\.\\/)+)ui_/]',
-        message: 'src/common and src/platform import no feature, not even lazily.',
+        message: 'src/common, src/platform and src/test import no feature, not even lazily.',
+      },
+      {
+        // A test's module mock loads or names the module as an import does.
+        selector:
+          "CallExpression[callee.object.name='vi'][callee.property.name=/^(mock|doMock|importActual|importMock)$/] > Literal[value=/^(@\\/|(\\.\\.\\/)+)ui_/]",
+        message: 'The tests of src/common, src/platform and src/test mock no feature.',
       },
     ],
   },
@@ -120,12 +130,7 @@ export default tseslint.config(
   {
     // Release code writes through the app's logger, which redacts and is silent in release.
     files: ['src/**'],
-    ignores: [
-      'src/common/service/logger/logger.ts',
-      'src/test/**',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-    ],
+    ignores: ['src/common/service/logger/logger.ts', ...TESTS],
     rules: { 'no-console': 'error' },
   },
   {
@@ -138,15 +143,7 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'src/test/**',
-      'e2e/**',
-      'mock-service/**',
-      'scripts/**',
-      'bench/**',
-    ],
+    files: [...TESTS, 'e2e/**', 'mock-service/**', 'scripts/**', 'bench/**'],
     rules: {
       'no-restricted-imports': 'off',
       '@typescript-eslint/unbound-method': 'off',

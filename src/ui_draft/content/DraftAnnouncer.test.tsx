@@ -7,7 +7,7 @@ import {
   type PickFields,
   type TickFields,
 } from '@/test/draftEnvelopes';
-import { OWNER, seedOrderAndMembers, startLiveDraft } from '@/test/liveDraft';
+import { OWNER, seedOrderAndMembers, startLiveDraft } from '@/ui_draft/test/liveDraft';
 import { restTestbed } from '@/test/restTestbed';
 import { DraftAnnouncer } from './DraftAnnouncer';
 import { PAIR_MS } from './draftAnnouncements';

@@ -5,7 +5,7 @@ import { PickPlayerModel } from '@/ui_draft/model/pickPlayerModel';
 import { DraftConfigState } from '@/ui_draft/state/draftConfigState';
 import { DraftResultsState } from '@/ui_draft/state/draftResultsState';
 import { SelectedTeamState } from '@/ui_draft/state/selectedTeamState';
-import { seedOrderAndMembers } from '@/test/liveDraft';
+import { seedOrderAndMembers } from '@/ui_draft/test/liveDraft';
 import { DraftResumeByUser, TotalSalariesByUser } from './DraftResumeByUser';
 
 const config = (figures: { total?: number; current?: number; size?: number }) =>

@@ -9,7 +9,7 @@ import { LastPickState } from '@/ui_draft/state/lastPickState';
 import { PickState } from '@/ui_draft/state/pickState';
 import { RoundState } from '@/ui_draft/state/roundState';
 import { DraftRoomState } from '@/common/service/draft/draftRoomState';
-import { seedOrderAndMembers } from '@/test/liveDraft';
+import { seedOrderAndMembers } from '@/ui_draft/test/liveDraft';
 import { spotJson, userJson } from '@/test/records';
 import { BlueHeaderOnDraft } from './BlueHeaderOnDraft';
 import { LastPickWidget } from './LastPickWidget';

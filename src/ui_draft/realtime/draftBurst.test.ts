@@ -49,7 +49,7 @@ describe('two rounds of the live draft over a real socket', () => {
     const { DraftState } = await import('@/ui_draft/state/draftState');
     const { DraftStatusEnum } = await import('@/ui_draft/state/draftStatusEnum');
     const { GameState } = await import('@/ui_draft/state/gameState');
-    const { fakePlayer } = await import('@/test/players');
+    const { fakePlayer } = await import('@/ui_player/test/players');
 
     SessionState.instance.update(UserModel.fromJson(userJson({ id: RT_USER_ID, leagueId: 5 })));
     DraftStatusState.instance.update(DraftStatus.fromJson({ type: 'draft' }));

@@ -11,7 +11,7 @@ import { DraftUpcomingPicksState } from '@/ui_draft/state/draftUpcomingPicksStat
 import { GameState } from '@/ui_draft/state/gameState';
 import { closeAllRoutes, renderHost } from '@/test/dialogRoutes';
 import { tickEnvelope, type TickFields } from '@/test/draftEnvelopes';
-import { OWNER, seedOrderAndMembers, startLiveDraft } from '@/test/liveDraft';
+import { OWNER, seedOrderAndMembers, startLiveDraft } from '@/ui_draft/test/liveDraft';
 import { restTestbed } from '@/test/restTestbed';
 import { RTDraftMethods } from './rtDraftMethods';
 

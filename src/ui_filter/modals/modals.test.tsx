@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { SheetRouteContext } from '@/common/ui/bv_bottom_sheet/sheetRouteContext';
-import { FILTER_CONFIG, rangeJson, resetFilterState } from '@/test/filterService';
+import { FILTER_CONFIG, rangeJson, resetFilterState } from '@/ui_filter/test/filterService';
 import { systemToastTexts } from '@/test/systemToasts';
 import { AdvancedFilter } from '../models/advancedFilter';
 import type { AdvancedFilterElement } from '../models/advancedFilterElement';

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { http, HttpResponse } from 'msw';
 import { setTextAssetReaderForTests } from '@/platform/textAsset';
-import { rangeJson } from '@/test/filterService';
+import { rangeJson } from '@/ui_filter/test/filterService';
 import { restTestbed } from '@/test/restTestbed';
 import { readShippedAssets } from '@/test/shippedAssets';
 import { AdvancedFilter } from '../models/advancedFilter';

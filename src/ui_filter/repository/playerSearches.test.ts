@@ -7,7 +7,7 @@ import { SearchDataState } from '../state/searchDataState';
 import { TeamsFoundState } from '../state/teamsFoundState';
 import { playerJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
-import { clearFound, fakeTeam, foundPlayer, teamJson } from '@/test/searchRecords';
+import { clearFound, fakeTeam, foundPlayer, teamJson } from '@/ui_filter/test/searchRecords';
 import { systemToastTexts } from '@/test/systemToasts';
 import { Toast } from '@/common/service/toast/toast';
 import { SessionExpiry } from '@/common/service/api/sessionExpiry';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { hp } from '@/common/packages/screen_util/screenUtil';
-import { filterService, resetFilterState } from '@/test/filterService';
+import { filterService, resetFilterState } from '@/ui_filter/test/filterService';
 import { restTestbed } from '@/test/restTestbed';
 import { AdvancedFilterRepository } from '../repository/advancedFilterRepository';
 import { FilterState } from '../state/filterState';

@@ -3,7 +3,7 @@ import { inj } from '@/common/service/injector/inj';
 import { NavigationService } from '@/common/service/navigation/navigationService';
 import { RootNavigator } from '@/common/service/navigation/RootNavigator';
 import { BVFilterButton } from './BVFilterButton';
-import { filterService, resetFilterState, type FilterRequests } from '@/test/filterService';
+import { filterService, resetFilterState, type FilterRequests } from '@/ui_filter/test/filterService';
 import { restTestbed } from '@/test/restTestbed';
 import { FilterState } from '../state/filterState';
 

@@ -5,7 +5,7 @@ import { SessionState } from '@/common/reactive/states/sessionState';
 import { DraftStatusState } from '@/common/service/draft/draftStatusState';
 import { SeasonInfoModel } from '@/common/service/season/seasonInfoModel';
 import { SeasonState } from '@/common/service/season/seasonState';
-import { filterService, resetFilterState, type FilterRequests } from '@/test/filterService';
+import { filterService, resetFilterState, type FilterRequests } from '@/ui_filter/test/filterService';
 import { userJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
 import { bannerTexts } from '@/test/shownBanners';

@@ -3,7 +3,7 @@ import {
   rangeJson,
   resetFilterState,
   type FilterRequests,
-} from '@/test/filterService';
+} from '@/ui_filter/test/filterService';
 import { restTestbed } from '@/test/restTestbed';
 import { systemToastTexts } from '@/test/systemToasts';
 import { FilterModel } from '../models/filterModel';

@@ -8,7 +8,7 @@ import { TeamsFoundState } from '@/ui_filter/state/teamsFoundState';
 import { PlayerSearchRepository } from '@/ui_filter/repository/playerSearches';
 import { playerJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
-import { fakeTeam, foundPlayer, teamJson } from '@/test/searchRecords';
+import { fakeTeam, foundPlayer, teamJson } from '@/ui_filter/test/searchRecords';
 import { systemToastTexts } from '@/test/systemToasts';
 import { DropDownSearch } from './DropDownSearch';
 

@@ -8,8 +8,8 @@ import { NavigationService } from '@/common/service/navigation/navigationService
 import { FreeAgentBidState } from '@/ui_free_agent/state/freeAgentBidState';
 import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
 import { restTestbed } from '@/test/restTestbed';
-import { clearFound, fakeTeam, foundPlayer } from '@/test/searchRecords';
-import { rowPerType } from '@/test/profileRows';
+import { clearFound, fakeTeam, foundPlayer } from '@/ui_filter/test/searchRecords';
+import { rowPerType } from '@/ui_player/test/profileRows';
 import { PlayersFoundState } from '../state/playersFoundState';
 import { TeamsFoundState } from '../state/teamsFoundState';
 import { dropDownLayout } from './dropDownLayout';

@@ -1,5 +1,5 @@
 import type { SearchDataModel } from '../models/searchDataModel';
-import { fakeTeam, foundPlayer } from '@/test/searchRecords';
+import { fakeTeam, foundPlayer } from '@/ui_filter/test/searchRecords';
 
 // Fresh modules: the states are made once per module, and the query must not have been edited yet.
 async function freshStates() {

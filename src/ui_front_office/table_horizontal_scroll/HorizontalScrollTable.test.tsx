@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { CustomScrollController } from '@/common/packages/customScrollController/customScrollController';
 import { hp, wp } from '@/common/packages/screen_util/screenUtil';
-import { fakePlayer } from '@/test/players';
+import { fakePlayer } from '@/ui_player/test/players';
 import { PositionPlayer } from '../model/positionPlayer';
 import { HorizontalScrollTable } from './HorizontalScrollTable';
 import { LeftContent, ScrollTableType } from './scrollTableType';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { careerJson, fantasyHistoryJson, seasonLogJson } from '@/test/careerRecords';
-import { fakePlayer } from '@/test/players';
+import { fakePlayer } from '@/ui_player/test/players';
 import { CareerModel } from './careerModel';
 import { CareerState } from './careerState';
 import { PlayerProfileCareer } from './PlayerProfileCareer';

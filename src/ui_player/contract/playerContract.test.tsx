@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { fakePlayer } from '@/test/players';
+import { fakePlayer } from '@/ui_player/test/players';
 import { restTestbed } from '@/test/restTestbed';
 import { PlayerProfileState } from '../state/playerProfileState';
 import { PlayerContractRepository } from './playerContractRepository';

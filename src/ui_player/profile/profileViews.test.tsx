@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Logger } from '@/common/service/logger/logger';
 import { wireAppLinks } from '@/app/appLinks';
-import { fakePlayer } from '@/test/players';
+import { fakePlayer } from '@/ui_player/test/players';
 import { GameState } from '@/ui_draft/state/gameState';
 import { FAAProposeState } from '@/ui_free_agent/state/faaProposeState';
 import type { PlayerModel } from '../model/playerModel';

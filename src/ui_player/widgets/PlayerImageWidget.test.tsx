@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { fakePlayer } from '@/test/players';
+import { fakePlayer } from '@/ui_player/test/players';
 import { PlayerProfileState } from '@/ui_player/state/playerProfileState';
 import { PlayerImageWidget, PLAYER_PLACEHOLDER } from './PlayerImageWidget';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakePlayer } from '@/test/players';
+import { fakePlayer } from '@/ui_player/test/players';
 import { PlayerProfileButtonType } from '@/ui_player/model/playerProfileButtonType';
 import { PlayerRepository } from '@/ui_player/playerRepository';
 import { PlayerProfileState } from '@/ui_player/state/playerProfileState';

@@ -6,7 +6,7 @@ import { LeagueState } from '@/common/reactive/states/leagueState';
 import { SessionState } from '@/common/reactive/states/sessionState';
 import { DialogService } from '@/common/service/dialog/dialogService';
 import { userJson } from '@/test/records';
-import { fakePlayer } from '@/test/players';
+import { fakePlayer } from '@/ui_player/test/players';
 import { bannerTexts, clearBanners } from '@/test/shownBanners';
 import { LoadTradeOffer } from '../loadTradeOffer';
 import { ButtonShape } from '@/ui_free_agent/drop/DropPlayerButton';

@@ -14,7 +14,7 @@ import { FilterState } from '@/ui_filter/state/filterState';
 import { DraftHelper } from '@/ui_draft/state/draftHelper';
 import { DraftStateCollector } from '@/common/service/collector/draftStateCollector';
 import { GameState } from '@/ui_draft/state/gameState';
-import { userJson } from './records';
+import { userJson } from '@/test/records';
 
 /** The owner of the live-draft tests: user u1 of league 5; the others are u2 to u12. */
 export const OWNER = 'u1';

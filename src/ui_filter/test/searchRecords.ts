@@ -3,7 +3,7 @@ import type { JsonMap } from '@/common/utility/parse';
 import { PlayersFoundState } from '@/ui_filter/state/playersFoundState';
 import { TeamsFoundState } from '@/ui_filter/state/teamsFoundState';
 import { PlayerModel } from '@/ui_player/model/playerModel';
-import { playerJson } from './records';
+import { playerJson } from '@/test/records';
 
 /** A professional team as the search answers it. */
 export const teamJson = (id = 'BUF', name = 'Buffalo Bills', market = 'Buffalo'): JsonMap => ({
