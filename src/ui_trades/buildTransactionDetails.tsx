@@ -1,6 +1,6 @@
 import { Logger } from '@/common/service/logger/logger';
 import { unawaited } from '@/common/service/logger/unawaited';
-import { FreeAgentBidRepository } from '@/ui_free_agent/repo/freeAgentBidRepository';
+import { FreeAgentBidRepository } from '@/ui_free_agent';
 import { openBottomSheet } from '@/common/ui/bv_builders/openBottomSheet';
 import { TradeRepository } from './repo/tradeRepository';
 

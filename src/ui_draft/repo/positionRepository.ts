@@ -6,7 +6,7 @@ import { SessionService } from '@/common/service/session/sessionService';
 import { DraftState, type Positions } from '@/ui_draft/state/draftState';
 import { FreeAgentListRepository } from '@/ui_filter/repository/freeAgentListRepository';
 import { FilterState } from '@/ui_filter/state/filterState';
-import { FreeAgentBidState } from '@/ui_free_agent/state/freeAgentBidState';
+import { FreeAgentBidState } from '@/ui_free_agent';
 import { PoolRepository } from './poolRepository';
 
 const ORDER: PositionName[] = ['ALL', 'QB', 'RB', 'WR', 'TE', 'FLEX', 'K'];

@@ -1,5 +1,5 @@
 import { BVApi } from '@/common/service/api/bvApi';
-import { FreeAgentBidState } from '@/ui_free_agent/state/freeAgentBidState';
+import { FreeAgentBidState } from '@/ui_free_agent';
 import { type PlayerModel, playersOf } from '@/ui_player';
 import { FilterState } from '../state/filterState';
 

@@ -8,7 +8,7 @@ import { lazyView } from '@/common/service/navigation/lazyView';
 import { NavigationService } from '@/common/service/navigation/navigationService';
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import { IonRippleEffect } from '@/common/ui/toolkit/IonRippleEffect';
-import { FreeAgentBidState } from '@/ui_free_agent/state/freeAgentBidState';
+import { FreeAgentBidState } from '@/ui_free_agent';
 import { type PlayerModel, PlayerProfileButtonType, PlayerRepository } from '@/ui_player';
 import { PlayersFoundState } from '../state/playersFoundState';
 import { TeamsFoundState } from '../state/teamsFoundState';

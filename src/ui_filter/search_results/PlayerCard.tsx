@@ -8,7 +8,7 @@ import { unawaited } from '@/common/service/logger/unawaited';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import { BrovaneConverter } from '@/common/utility/brovaneConverter';
-import { FreeAgentBidState } from '@/ui_free_agent/state/freeAgentBidState';
+import { FreeAgentBidState } from '@/ui_free_agent';
 import { PlayerProfileButtonType, PlayerRepository } from '@/ui_player';
 import { SquareLogo } from '../search/SquareLogo';
 

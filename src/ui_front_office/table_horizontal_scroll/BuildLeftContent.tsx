@@ -7,7 +7,7 @@ import { type PlayerModel, PlayerNameTable, PlayerProfileButtonType } from '@/ui
 import { FrontOfficeController } from '../controller/frontOfficeController';
 import type { LeagueSpendingModel } from '../model/leagueSpendingModel';
 import type { PositionPlayer } from '../model/positionPlayer';
-import { ButtonShape } from '@/ui_free_agent/drop/DropPlayerButton';
+import { ButtonShape } from '@/ui_free_agent';
 import { openTeamSpending } from './openTeamSpending';
 import { LeftContent, ScrollTableType } from './scrollTableType';
 import { RowFrame, TextCell } from './tableCells';

@@ -8,7 +8,7 @@ import { FontFamilies } from '@/common/theme/fontFamilies';
 import { TradeOrDropButton } from '@/ui_trades/widgets/TradeOrDropButton';
 import { assetUrl } from '@/common/ui/bv_logo/logoTypes';
 import { TextApp } from '@/common/ui/bv_text/TextApp';
-import { ButtonShape } from '@/ui_free_agent/drop/DropPlayerButton';
+import { ButtonShape } from '@/ui_free_agent';
 import { HeaderType } from './headerType';
 import { sectionHeight } from './tableGeometry';
 

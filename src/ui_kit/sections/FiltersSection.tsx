@@ -9,7 +9,7 @@ import { DraftState } from '@/ui_draft/state/draftState';
 import { FilterModel } from '@/ui_filter/models/filterModel';
 import { FreeAgentListRepository } from '@/ui_filter/repository/freeAgentListRepository';
 import { FilterState } from '@/ui_filter/state/filterState';
-import { FreeAgentBidState } from '@/ui_free_agent/state/freeAgentBidState';
+import { FreeAgentBidState } from '@/ui_free_agent';
 import { PlayerProfileButtonType } from '@/ui_player';
 import { Specimen } from '../Specimen';
 

@@ -6,7 +6,7 @@ import { BrovaneSelectableFreeAgentTable } from '@/ui_filter/selectable_tables/B
 import { FilterModel } from '@/ui_filter/models/filterModel';
 import { FreeAgentListRepository } from '@/ui_filter/repository/freeAgentListRepository';
 import { FilterState } from '@/ui_filter/state/filterState';
-import { FreeAgentBidState } from '@/ui_free_agent/state/freeAgentBidState';
+import { FreeAgentBidState } from '@/ui_free_agent';
 import { type PlayerModel, PlayerProfileButtonType } from '@/ui_player';
 import { Specimen } from '../Specimen';
 import { RosterTableSpecimen } from './RosterTableSpecimen';

@@ -4,7 +4,7 @@ import { inj } from '@/common/service/injector/inj';
 import { unawaited } from '@/common/service/logger/unawaited';
 import { SessionService } from '@/common/service/session/sessionService';
 import { DashboardRepository, MyRosterState } from '@/ui_dashboard';
-import { ButtonShape, DropPlayerButton } from '@/ui_free_agent/drop/DropPlayerButton';
+import { ButtonShape, DropPlayerButton } from '@/ui_free_agent';
 import { PlayerModel, PlayerProfileButtonType, PlayerRepository } from '@/ui_player';
 import { Specimen } from '../Specimen';
 

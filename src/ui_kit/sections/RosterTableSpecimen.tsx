@@ -7,8 +7,7 @@ import { BrovaneSelectableRosterTable } from '@/ui_trades/selectable_tables/Brov
 import { BrovaneTableType, PlayerModel, PlayerProfileButtonType } from '@/ui_player';
 import { UnseededSubject } from '@/common/reactive/unseededSubject';
 import { DashboardRepository, MyRosterState } from '@/ui_dashboard';
-import { DROP_TYPE } from '@/ui_free_agent/model/dropType';
-import type { DropPlayerInfo } from '@/ui_free_agent/model/dropPlayerInfo';
+import { DROP_TYPE, type DropPlayerInfo } from '@/ui_free_agent';
 
 interface Drops {
   fee: ReadonlySet<number>;

@@ -1,6 +1,6 @@
 import { useRx } from '@/common/reactive/useRx';
 import { TradeOrDropButton } from '@/ui_trades/widgets/TradeOrDropButton';
-import { ButtonShape } from '@/ui_free_agent/drop/DropPlayerButton';
+import { ButtonShape } from '@/ui_free_agent';
 import type { PlayerModel } from '@/ui_player';
 import { TradeProposalState } from '../state/tradeProposalState';
 

@@ -8,7 +8,7 @@ import { TradeProposalState } from '../state/tradeProposalState';
 import {
   BrovaneSelectablePlayerTable,
   type BrovaneSelectablePlayerTableProps,
-} from '@/ui_free_agent/selectable_tables/BrovaneSelectablePlayerTable';
+} from '@/ui_free_agent';
 
 export interface BrovaneSelectableRosterTableProps extends Omit<
   BrovaneSelectablePlayerTableProps,

@@ -5,7 +5,7 @@ import { useRx } from '@/common/reactive/useRx';
 import { Logger } from '@/common/service/logger/logger';
 import { useNavPage } from '@/common/service/navigation/navPageContext';
 import { Toasts } from '@/common/service/toast/toasts';
-import { ButtonShape, DropPlayerButton } from '@/ui_free_agent/drop/DropPlayerButton';
+import { ButtonShape, DropPlayerButton } from '@/ui_free_agent';
 import type { PlayerModel } from '@/ui_player';
 import { LoadTradeOffer } from '../loadTradeOffer';
 import { BVButton } from '@/common/ui/bv_buttons/BVButton';
