@@ -130,7 +130,11 @@ export default tseslint.config(
   {
     // Release code writes through the app's logger, which redacts and is silent in release.
     files: ['src/**'],
-    ignores: ['src/common/service/logger/logger.ts', ...TESTS],
+    ignores: [
+      'src/common/service/logger/logger.ts',
+      'src/common/service/logger/logLines.ts',
+      ...TESTS,
+    ],
     rules: { 'no-console': 'error' },
   },
   {

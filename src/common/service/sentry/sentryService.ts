@@ -10,13 +10,13 @@ import { SessionState } from '@/common/reactive/states/sessionState';
 import type { ApiResponse } from '../api/apiRequest';
 import { redactError, redactSecrets } from '../api/redactSecrets';
 import { BuildSettings } from '../boot/buildSettings';
-import { Logger } from '../logger/logger';
+import { LogLines } from '../logger/logLines';
 import { withoutSecrets } from '../logger/withoutSecrets';
 import { requestLine } from './requestLine';
 
-// A reporter that fails writes one log line; Logger.error would report to the reporter again.
+// A reporter that fails writes one log line; an error of the log would report to the reporter again.
 const notSent = (failure: unknown): void =>
-  Logger.log(['crash report not sent', failure], { event: 'SentryService' });
+  LogLines.write(['crash report not sent', failure], 'SentryService');
 
 export type SentryErrorOptions = { stackTrace?: string; featureError?: string };
 
@@ -111,7 +111,9 @@ export class SentryService {
   }
 
   readonly flutterErrorHandler = (error: unknown): void => {
-    Logger.error(error, 'toolkit', error instanceof Error ? error.stack : undefined);
+    // As `Logger.error`: the error line, and the crash log's line that marks it.
+    LogLines.writeError(error, 'toolkit', error instanceof Error ? error.stack : undefined);
+    this.sendLog();
     const details =
       error instanceof Error ? `${String(error)}\n${error.stack ?? ''}` : String(error);
     this.settle(this.crashlytics.recordToolkitError(redactSecrets(details)));
