@@ -13,6 +13,7 @@ import { imageCodec } from '@/platform/imageCodec';
 import { photoPicker } from '@/platform/photoPicker';
 import { TeamLogoState } from '@/common/ui/bv_app_bar/teamLogoState';
 import { isJsonMap } from './parse';
+import { urlRefresher } from './urlRefresher';
 
 /** The largest avatar the service takes: 5 MB. */
 export const MAX_AVATAR_BYTES = 5_242_880;
@@ -35,13 +36,6 @@ const upload = (): ApiSender =>
   (uploader ??= createSender(
     new CookieOnlyInterceptor(Core.instance, true, DeviceService.instance, sessionCookie),
   ));
-
-let lastStamp = 0;
-// Strictly increasing, so two refreshes in one millisecond still give two addresses.
-function nextStamp(): number {
-  lastStamp = Math.max(Date.now(), lastStamp + 1);
-  return lastStamp;
-}
 
 /** The profile photo: picked, shrunk to the avatar size, uploaded. */
 export class ImageHelper {
@@ -89,18 +83,6 @@ export class ImageHelper {
     return true;
   }
 
-  /**
-   * The same picture under a new address, so an image view loads it again: the scheme stays, a
-   * query value changes.
-   */
-  static urlRefresher(address: string): string {
-    let url: URL;
-    try {
-      url = new URL(address);
-    } catch {
-      return address;
-    }
-    url.searchParams.set('refresh', String(nextStamp()));
-    return url.toString();
-  }
+  /** The same picture under a new address (`urlRefresher`). */
+  static readonly urlRefresher = urlRefresher;
 }

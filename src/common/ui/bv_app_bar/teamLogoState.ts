@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
 import { registerReset, ResetScope } from '@/common/service/collector/resets';
-import { ImageHelper } from '@/common/utility/imageHelper';
+import { urlRefresher } from '@/common/utility/urlRefresher';
 
 /** The address of the logo the app bar shows for the user's team. */
 export class TeamLogoState {
@@ -25,6 +25,6 @@ export class TeamLogoState {
 
   /** Publishes the address with its scheme swapped, so every logo loads anew instead of from its cache. */
   updateImage(): void {
-    this.logo.next(ImageHelper.urlRefresher(this.logo.value));
+    this.logo.next(urlRefresher(this.logo.value));
   }
 }
