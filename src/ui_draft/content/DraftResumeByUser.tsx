@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useRx } from '@/common/reactive/useRx';
 import { Texts } from '@/common/theme/Texts';
 import { DraftConfigState } from '@/ui_draft/state/draftConfigState';
-import { DraftResultsState } from '@/ui_draft/state/draftResultsState';
+import { GameState } from '@/ui_draft/state/gameState';
 import { SelectedTeamState } from '@/ui_draft/state/selectedTeamState';
 
 /** The one entry of a figure pair as "first/second"; nothing while there is none. */
@@ -28,7 +28,7 @@ export function RosterByUser({ userId }: { userId: string }) {
 
 export function PickedPlayersByUser({ userId }: { userId: string }) {
   const value = pairText(
-    useRx(useMemo(() => DraftResultsState.instance.pickedResultsByUser(userId), [userId])),
+    useRx(useMemo(() => GameState.instance.pickedResultsByUser(userId), [userId])),
   );
   return value === null ? null : Texts.titleValue('ROOKIE PICKS', value);
 }

@@ -2,7 +2,7 @@ import type { UserModel } from '@/common/models/userModel';
 import { BrovaneConverter } from '@/common/utility/brovaneConverter';
 import type { DraftConfigModel } from '@/ui_draft/model/draftConfigModel';
 import type { PickPlayerModel } from '@/ui_draft/model/pickPlayerModel';
-import type { DraftOrder } from '@/ui_draft/state/draftHelper';
+import type { DraftOrder } from '@/ui_draft/state/draftOrder';
 import { ShortDraftInfo } from './shortDraftInfo';
 
 /** Whether the owner's next rookie pick is blocked for lack of cap space or roster room. */

@@ -10,7 +10,7 @@ import { DraftOrderPickModel } from '@/ui_draft/model/draftOrderPickModel';
 import { DraftOrderUpdate } from '@/ui_draft/model/draftOrderUpdate';
 import { PickPlayerModel } from '@/ui_draft/model/pickPlayerModel';
 import { DraftConfigState } from '@/ui_draft/state/draftConfigState';
-import type { DraftOrder } from '@/ui_draft/state/draftHelper';
+import type { DraftOrder } from '@/ui_draft/state/draftOrder';
 import { DraftOrderUpdateState } from '@/ui_draft/state/draftOrderUpdateState';
 import { DraftResultsState } from '@/ui_draft/state/draftResultsState';
 import { GameState } from '@/ui_draft/state/gameState';

@@ -7,10 +7,9 @@ import { Cast, JsonTypeError } from '@/common/utility/jsonCast';
 import type { JsonMap } from '@/common/utility/parse';
 import { DraftOrderPickModel } from '@/ui_draft/model/draftOrderPickModel';
 import type { PickPlayerModel } from '@/ui_draft/model/pickPlayerModel';
+import { getOrderByUserId, type DraftOrder } from './draftOrder';
 import { GameState } from './gameState';
-
-/** The draft order: round (from 1) to its pick slots in pick order. */
-export type DraftOrder = Map<number, DraftOrderPickModel[]>;
+import { getResultsByUser, getResultsByUserQty, getUserPicksResults } from './pickResults';
 
 /** Computations on the draft order and the pick results that several states and views share. */
 export class DraftHelper {
@@ -38,10 +37,7 @@ export class DraftHelper {
   }
 
   /** The slots of every round that owner holds, rounds and slots in order. */
-  static getOrderByUserId(userId: string, order: DraftOrder | null): DraftOrderPickModel[] {
-    if (!order) return [];
-    return [...order.values()].flat().filter((slot) => slot.userId === userId);
-  }
+  static readonly getOrderByUserId = getOrderByUserId;
 
   /** The overall number, counting the slots the earlier rounds really have after trades. */
   static getOverall(order: DraftOrder | null, round: number, pick: number): number {
@@ -50,22 +46,16 @@ export class DraftHelper {
     return before + pick;
   }
 
-  static getResultsByUser(results: PickPlayerModel[], userId: string): PickPlayerModel[] {
-    return results.filter((result) => result.userId === userId);
-  }
+  static readonly getResultsByUser = getResultsByUser;
 
-  static getResultsByUserQty(results: PickPlayerModel[], userId: string): number {
-    return DraftHelper.getResultsByUser(results, userId).length;
-  }
+  static readonly getResultsByUserQty = getResultsByUserQty;
 
   static getResultsByRound(results: PickPlayerModel[], round: number): PickPlayerModel[] {
     return results.filter((result) => result.round === round);
   }
 
   /** Picks made to picks held, as one entry; a missing count is 0. */
-  static getUserPicksResults(made?: number | null, held?: number | null): Map<number, number> {
-    return new Map([[made ?? 0, held ?? 0]]);
-  }
+  static readonly getUserPicksResults = getUserPicksResults;
 
   /** The league a pick is sent for: the session's, or in a mock draft the stored draft league. */
   static getLeagueIdByDraftType(type: DRAFT_TYPE | null): number | null {

@@ -1,9 +1,8 @@
-import { distinctUntilChanged, filter, map, combineLatest, type Observable } from 'rxjs';
+import { distinctUntilChanged, filter, map, type Observable } from 'rxjs';
 import { RxList } from '@/common/reactive/rxList';
 import { singleton } from '@/common/reactive/singleton';
 import type { PickPlayerModel } from '@/ui_draft/model/pickPlayerModel';
-import { DraftHelper } from './draftHelper';
-import { GameState } from './gameState';
+import { getResultsByUserQty } from './pickResults';
 
 /** The overall number of a result, twelve picks a round. */
 export const overallOfResult = (result: PickPlayerModel): number =>
@@ -23,16 +22,8 @@ export class DraftResultsState extends RxList<PickPlayerModel> {
   pickedPlayersByUser(userId: string): Observable<number> {
     return this.events.pipe(
       filter((results): results is PickPlayerModel[] => Array.isArray(results)),
-      map((results) => DraftHelper.getResultsByUserQty(results, userId)),
+      map((results) => getResultsByUserQty(results, userId)),
       distinctUntilChanged(),
     );
-  }
-
-  /** Picks made to picks held by that owner, as one entry. */
-  pickedResultsByUser(userId: string): Observable<Map<number, number>> {
-    return combineLatest([
-      this.pickedPlayersByUser(userId),
-      GameState.instance.draftOrderQtyUserId(userId),
-    ]).pipe(map(([made, held]) => DraftHelper.getUserPicksResults(made, held)));
   }
 }

@@ -1,11 +1,12 @@
-import { BehaviorSubject, distinctUntilChanged, map, type Observable } from 'rxjs';
+import { BehaviorSubject, combineLatest, distinctUntilChanged, map, type Observable } from 'rxjs';
 import type { UserSpotModel } from '@/common/models/userSpotModel';
 import { singleton } from '@/common/reactive/singleton';
 import { UnseededSubject } from '@/common/reactive/unseededSubject';
 import type { DraftOrderPickModel } from '@/ui_draft/model/draftOrderPickModel';
-import { DraftHelper, type DraftOrder } from './draftHelper';
+import { getOrderByUserId, type DraftOrder } from './draftOrder';
 import { DraftResultsState } from './draftResultsState';
 import { DraftStatusEnum } from './draftStatusEnum';
+import { getUserPicksResults } from './pickResults';
 import { SelectedTeamState } from './selectedTeamState';
 
 /**
@@ -152,7 +153,7 @@ export class GameState {
 
   /** The slots that owner holds in all rounds, for each order published. */
   draftOrderByUserId(userId: string): Observable<DraftOrderPickModel[]> {
-    return this._draftOrder.pipe(map((order) => DraftHelper.getOrderByUserId(userId, order)));
+    return this._draftOrder.pipe(map((order) => getOrderByUserId(userId, order)));
   }
 
   /** How many slots that owner holds; each change once. */
@@ -161,6 +162,17 @@ export class GameState {
       map((slots) => slots.length),
       distinctUntilChanged(),
     );
+  }
+
+  /**
+   * Picks made to picks held by that owner, as one entry: the results made so far against the
+   * slots of the order. Held here, not by the results, whose state the game cleans.
+   */
+  pickedResultsByUser(userId: string): Observable<Map<number, number>> {
+    return combineLatest([
+      DraftResultsState.instance.pickedPlayersByUser(userId),
+      this.draftOrderQtyUserId(userId),
+    ]).pipe(map(([made, held]) => getUserPicksResults(made, held)));
   }
 
   /**

@@ -2,7 +2,8 @@ import { combineLatest, filter, map, type Observable } from 'rxjs';
 import { RxObject } from '@/common/reactive/rxObject';
 import { singleton } from '@/common/reactive/singleton';
 import { registerReset, ResetScope } from '@/common/service/collector/resets';
-import { DraftHelper, type DraftOrder } from './draftHelper';
+import { DraftHelper } from './draftHelper';
+import type { DraftOrder } from './draftOrder';
 import { GameState } from './gameState';
 import { RoundState } from './roundState';
 

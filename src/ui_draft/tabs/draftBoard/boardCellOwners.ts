@@ -1,7 +1,7 @@
 import type { UserSpotModel } from '@/common/models/userSpotModel';
 import type { PickPlayerModel } from '@/ui_draft/model/pickPlayerModel';
 import { PICKS_PER_ROUND } from '@/ui_draft/state/draftBoardState';
-import type { DraftOrder } from '@/ui_draft/state/draftHelper';
+import type { DraftOrder } from '@/ui_draft/state/draftOrder';
 
 /** The column of a round's pick: the even rounds of a snake draft run from the right. */
 export const columnOfPick = (round: number, pick: number, snake: boolean): number =>
