@@ -1,9 +1,8 @@
-import { DraftStatus } from '@/common/models/draftStatus';
+import type { DraftStatus } from '@/common/models/draftStatus';
 import { UserModel } from '@/common/models/userModel';
 import { SessionState } from '@/common/reactive/states/sessionState';
 import { AnalyticsService } from '@/common/service/analytics/analyticsService';
 import { type ApiResponse, isServiceSuccess } from '@/common/service/api/apiRequest';
-import { ApiHelper } from '@/common/service/api/apiHelper';
 import { BVApi } from '@/common/service/api/bvApi';
 import type {
   EmailLoginBody,
@@ -13,7 +12,7 @@ import type {
 } from '@/common/service/api/endpoints/apiBodies';
 import { answerOf } from '@/common/service/api/pendingAnswer';
 import { Collector } from '@/common/service/collector/collector';
-import { DraftStatusState } from '@/common/service/draft/draftStatusState';
+import { DraftStatusRepository } from '@/common/service/draft/draftStatusRepository';
 import { inj } from '@/common/service/injector/inj';
 import { Logger } from '@/common/service/logger/logger';
 import { wireRealtime } from '@/common/service/realtime/realtimeLinks';
@@ -193,27 +192,9 @@ export class Authentication extends BVApi {
     });
   }
 
-  /**
-   * Loads the draft status and publishes it; null without a usable answer. Its retries end within
-   * `withinMs` when given. The final answer is judged as every other: an error or a page that is
-   * not the service's is told, and a rejected session ends.
-   */
-  async getDraftStatus(options: { withinMs?: number } = {}): Promise<DraftStatus | null> {
-    const response = await ApiHelper.doRetryRequest(
-      () => this.apiService.getDraftStatus(),
-      options,
-    );
-    if (!response) return null;
-    const read: { status?: DraftStatus } = {};
-    await BVApi._handlerResponse(response, {
-      logger: 'getDraftStatus',
-      onSuccessObject: (data) => {
-        read.status = DraftStatus.fromJson(data);
-      },
-    });
-    if (!read.status) return null;
-    DraftStatusState.instance.update(read.status);
-    return read.status;
+  /** Loads the draft status and publishes it in `DraftStatusState` (`DraftStatusRepository`). */
+  getDraftStatus(options: { withinMs?: number } = {}): Promise<DraftStatus | null> {
+    return new DraftStatusRepository().getDraftStatus(options);
   }
 
   getDraftConfig(): Promise<boolean> {

@@ -1,11 +1,11 @@
 import { DRAFT_TYPE, type DraftStatus } from '@/common/models/draftStatus';
-import { Authentication } from '@/common/service/authentication/authentication';
 import { Logger } from '@/common/service/logger/logger';
 import { NavigationState } from '@/common/service/navigation/navigationState';
 import { draftCheckLinks } from './draftCheckLinks';
+import { DraftStatusRepository } from './draftStatusRepository';
 import { DraftStatusState } from './draftStatusState';
 
-/** Where the draft status comes from: `Authentication`, or the realtime channel's own reader. */
+/** Where the draft status comes from: the status request, or the realtime channel's own reader. */
 export interface DraftStatusSource {
   getDraftStatus(): Promise<DraftStatus | null>;
 }
@@ -33,8 +33,8 @@ export class DraftService {
     return DraftStatusState.instance.roundsQty;
   }
 
-  /** Reloads the draft configuration into `DraftConfigState`; whether the call succeeded. */
-  static updateDraftConfig(auth: Authentication): Promise<boolean> {
+  /** Reloads the draft configuration (`Authentication.getDraftConfig`); whether the call succeeded. */
+  static updateDraftConfig(auth: { getDraftConfig(): Promise<boolean> }): Promise<boolean> {
     return auth.getDraftConfig();
   }
 
@@ -43,7 +43,7 @@ export class DraftService {
    * most `isInGame`, then the callbacks of one kind. A failed read counts as no draft at all.
    */
   static async checkStatus(options: DraftCheckOptions = {}): Promise<void> {
-    const auth = options.auth ?? new Authentication();
+    const auth = options.auth ?? new DraftStatusRepository();
     const navigation = NavigationState.instance;
     const status = await auth.getDraftStatus();
     const scheduled = status?.hasValidDraftScheduled ?? false;

@@ -1,12 +1,10 @@
 import type { DraftStatus } from '@/common/models/draftStatus';
 import { DraftService, type DraftCheckOptions } from '@/common/service/draft/draftService';
 import { DraftStatusState } from '@/common/service/draft/draftStatusState';
-import { inj } from '@/common/service/injector/inj';
 import { Logger } from '@/common/service/logger/logger';
 import { NavMethods } from '@/common/service/navigation/navMethods';
 import { NavigationState } from '@/common/service/navigation/navigationState';
 import { SentryService } from '@/common/service/sentry/sentryService';
-import { SessionService } from '@/common/service/session/sessionService';
 import { Toast } from '@/common/service/toast/toast';
 import { SwitchController } from '@/common/ui/bv_league_switcher/switchController';
 import type { Realtime } from './realtime';
@@ -145,7 +143,7 @@ export class DraftReconnection {
   }
 
   private async refreshDraftStates(status: DraftStatus | null): Promise<void> {
-    const userId = inj.get(SessionService).getUserId;
+    const userId = realtimeLinks.session().getUserId;
     await realtimeLinks.initDraftData(status?.type ?? null, userId, true);
   }
 
@@ -159,7 +157,7 @@ export class DraftReconnection {
     const lobbyId = status?.lobbyId;
     const leagueId = status?.leagueId;
     if (lobbyId === undefined || leagueId === undefined) return;
-    const session = inj.get(SessionService);
+    const session = realtimeLinks.session();
     const storedLobbyId = session.getLobbyId;
     const storedLeagueId = session.getDraftLeagueId;
     // Only rooms that were joined are left: a league id is no lobby id.

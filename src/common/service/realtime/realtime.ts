@@ -6,12 +6,10 @@ import { DraftStateCollector } from '@/common/service/collector/draftStateCollec
 import { ResetScope, runResets } from '@/common/service/collector/resets';
 import { Core } from '@/common/service/core/core';
 import { loadDialogService2 } from '@/common/service/dialog_v2/loadDialogService2';
-import { inj } from '@/common/service/injector/inj';
 import { Logger } from '@/common/service/logger/logger';
 import { NavMethods } from '@/common/service/navigation/navMethods';
 import { NavigationState } from '@/common/service/navigation/navigationState';
 import { SentryService } from '@/common/service/sentry/sentryService';
-import { SessionService } from '@/common/service/session/sessionService';
 import { Toast } from '@/common/service/toast/toast';
 import { isIOS } from '@/platform/platform';
 import type { DraftStatus } from '@/common/models/draftStatus';
@@ -79,7 +77,7 @@ export class Realtime {
   async connect(): Promise<void> {
     try {
       if (this.socket) this.manualDisconnect();
-      const session = inj.get(SessionService);
+      const session = realtimeLinks.session();
       this.userId = session.getUserId;
       this.teamName = realtimeLinks.teamName();
       this.token = realtimeToken(session.getCookie, isIOS());
@@ -304,8 +302,8 @@ export class Realtime {
     this.lastPickNumber = 0;
     this.draftLaunched = false;
     if (lobbyData) {
-      inj
-        .get(SessionService)
+      realtimeLinks
+        .session()
         .removeLobbyValues()
         .catch((error: unknown) => this.error(error));
     }

@@ -1,5 +1,16 @@
 import type { DRAFT_TYPE, DraftStatus } from '@/common/models/draftStatus';
 
+/** What the channel reads and stores of the signed-in session: members of `SessionService`. */
+export interface RealtimeSession {
+  readonly getUserId: string | null;
+  readonly getCookie: string | null;
+  readonly getLobbyId: number | null;
+  readonly getDraftLeagueId: number | null;
+  setLobbyId(id: number | null): Promise<boolean>;
+  setDraftLeagueId(id: number | null): Promise<boolean>;
+  removeLobbyValues(): Promise<void>;
+}
+
 /**
  * What the channel reads and starts in features, wired by the app at start and by the session and
  * sign-in modules as they load: the rows, the session, the schedule and the draft room. Until a
@@ -10,6 +21,8 @@ export interface RealtimeLinks {
   loadRows: () => Promise<void>;
   /** `SessionService.teamName`. */
   teamName: () => string;
+  /** The `SessionService` the locator made, wired as it is made. */
+  session: () => RealtimeSession;
   /** `ScheduleState`: the id of the current matchup, 0 when there is none. */
   currentMatchupId: () => number;
   /** `ScheduleRepository.updateMatch`: reloads the current matchup. */
@@ -31,6 +44,10 @@ export interface RealtimeLinks {
 const unwired = (): RealtimeLinks => ({
   loadRows: () => Promise.resolve(),
   teamName: () => 'No Team Name',
+  // As the locator answers for a service it has not made yet.
+  session: () => {
+    throw new Error('SessionService is not ready yet');
+  },
   currentMatchupId: () => 0,
   updateMatch: () => Promise.resolve(),
   getDraftStatus: () => Promise.resolve(null),

@@ -51,7 +51,7 @@ export class SessionService extends BVApi {
       service.logOut({ deleteType: name ? DELETE_DATA_TYPE[name] : null });
     SessionExpiry.register(({ deleteType }) => logOutNamed(deleteType));
     wireShell({ logOut: logOutNamed });
-    wireRealtime({ teamName: () => service.teamName });
+    wireRealtime({ teamName: () => service.teamName, session: () => service });
     return service;
   }
 
