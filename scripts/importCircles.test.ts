@@ -2,7 +2,7 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { circlesOf, connectedSets, importTree } from './importCircles';
+import { circlesOf, connectedSets, importTree, largestSetReport, maxOption } from './importCircles';
 
 const TSCONFIG = JSON.stringify({ compilerOptions: { paths: { '@/*': ['./src/*'] } } });
 const roots: string[] = [];
@@ -80,18 +80,20 @@ describe('circles of static value imports', () => {
   });
 });
 
+// A circle of three: a value import, a type-only one and a lazy one; and two files of a value
+// circle, with a file both import that imports neither.
+const TIED = {
+  'a.ts': `import { b } from './b';\nexport type A = number;\nexport const a = () => b;\n`,
+  'b.ts': `import type { C } from './c';\nexport const b = (x: C) => x;\n`,
+  'c.ts': `export type C = number;\nexport const c = () => import('./a');\n`,
+  'd.ts': `import { e } from './e';\nimport { leaf } from './leaf';\nexport const d = () => [e, leaf];\n`,
+  'e.ts': `import { d } from './d';\nimport { leaf } from './leaf';\nexport const e = () => [d, leaf];\n`,
+  'leaf.ts': `export const leaf = 1;\n`,
+};
+
 describe('sets of files tied by any import', () => {
   it('counts type-only and lazy imports too, largest set first', async () => {
-    const root = await project({
-      // A circle of three: a value import, a type-only one and a lazy one.
-      'a.ts': `import { b } from './b';\nexport type A = number;\nexport const a = () => b;\n`,
-      'b.ts': `import type { C } from './c';\nexport const b = (x: C) => x;\n`,
-      'c.ts': `export type C = number;\nexport const c = () => import('./a');\n`,
-      // Two files of a value circle, and a file both import that imports neither.
-      'd.ts': `import { e } from './e';\nimport { leaf } from './leaf';\nexport const d = () => [e, leaf];\n`,
-      'e.ts': `import { d } from './d';\nimport { leaf } from './leaf';\nexport const e = () => [d, leaf];\n`,
-      'leaf.ts': `export const leaf = 1;\n`,
-    });
+    const root = await project(TIED);
     const tree = await importTree(root, 'all', SOURCES);
 
     expect(connectedSets(tree)).toEqual([
@@ -102,4 +104,30 @@ describe('sets of files tied by any import', () => {
     const statics = circlesOf(await importTree(root, 'static values', SOURCES));
     expect(statics.map((circle) => [...circle].sort())).toEqual([['src/d.ts', 'src/e.ts']]);
   });
+
+  it.each([
+    ['no bound', [], true],
+    ["a bound of the largest set's size", ['--max', '3'], true],
+    ['a bound below it', ['--max', '2'], false],
+  ])('with %s, the check passes: %s', async (_case, args, ok) => {
+    const tree = await importTree(await project(TIED), 'all', SOURCES);
+    const report = largestSetReport(tree, maxOption(args));
+
+    expect(report.ok).toBe(ok);
+    expect(report.lines.slice(1)).toEqual([
+      expect.stringMatching(
+        ok ? /^largest: 3 files$/ : /^largest: 3 files, more than the 2 allowed/,
+      ),
+      '  src/a.ts',
+      '  src/b.ts',
+      '  src/c.ts',
+    ]);
+  });
+
+  it.each([[['--max']], [['--max', 'twenty']], [['--max', '-1']], [['--max', '2.5']]])(
+    'refuses %j as a bound',
+    (args) => {
+      expect(() => maxOption(args)).toThrow('--max takes a whole number of files');
+    },
+  );
 });

@@ -84,6 +84,34 @@ export function connectedSets(tree: DependencyTree): string[][] {
   return sets.sort((a, b) => b.length - a.length);
 }
 
+/** The number after `--max`, the most files the largest set may hold; without it, no bound. */
+export function maxOption(args: readonly string[]): number {
+  const at = args.indexOf('--max');
+  if (at < 0) return Infinity;
+  const max = Number(args[at + 1]);
+  if (!Number.isInteger(max) || max < 0) throw new Error('--max takes a whole number of files');
+  return max;
+}
+
+/** What the count prints, and whether the largest set holds at most `max` files. */
+export function largestSetReport(
+  tree: DependencyTree,
+  max = Infinity,
+): { ok: boolean; lines: string[] } {
+  const sets = connectedSets(tree);
+  const largest = sets[0] ?? [];
+  const ok = largest.length <= max;
+  return {
+    ok,
+    lines: [
+      `${Object.values(tree).filter(Boolean).length} files; counting static, type-only and lazy imports, ` +
+        `${sets.length} sets of files reach each other in a circle, of ${sets.map((set) => set.length).join(', ') || 'none'} files`,
+      `largest: ${largest.length} files${ok ? '' : `, more than the ${max} allowed: cut the imports that tie it`}`,
+      ...largest.map((file) => `  ${file}`),
+    ],
+  };
+}
+
 async function main(args: string[]) {
   const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
   if (args.includes('--static')) {
@@ -92,22 +120,14 @@ async function main(args: string[]) {
     console.log(
       circles.length === 0
         ? 'no circle of static value imports'
-        : `${circles.length} circles of static value imports: break each, e.g. by moving what both files need into a third`,
+        : `${circles.length} ${circles.length === 1 ? 'circle' : 'circles'} of static value imports: break each, e.g. by moving what both files need into a third`,
     );
     return circles.length === 0;
   }
-  const maxAt = args.indexOf('--max');
-  const max = maxAt >= 0 ? Number(args[maxAt + 1]) : Infinity;
-  const tree = await importTree(root, 'all');
-  const sets = connectedSets(tree);
-  const largest = sets[0] ?? [];
-  console.log(
-    `${Object.values(tree).filter(Boolean).length} files; counting static, type-only and lazy imports, ` +
-      `${sets.length} sets of files reach each other in a circle, of ${sets.map((set) => set.length).join(', ') || 'none'} files`,
-  );
-  console.log(`largest: ${largest.length} files`);
-  for (const file of largest) console.log(`  ${file}`);
-  return largest.length <= max;
+  const max = maxOption(args);
+  const { ok, lines } = largestSetReport(await importTree(root, 'all'), max);
+  for (const line of lines) console.log(line);
+  return ok;
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.argv[1])) {
