@@ -10,7 +10,7 @@ import { SeasonState } from '@/common/service/season/seasonState';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import { DualSelectableButtons } from '@/common/ui/bv_buttons/DualSelectableButtons';
-import { TradeOrDropButton } from '@/ui_trades/widgets/TradeOrDropButton';
+import { TradeOrDropButton } from '@/ui_trades';
 import { TextApp } from '@/common/ui/bv_text/TextApp';
 import { FOTransactionState } from '../state/foTransactionState';
 import { FrontOfficeState } from '../state/frontOfficeState';

@@ -1,6 +1,6 @@
 import { pct, wp } from '@/common/packages/screen_util/screenUtil';
 import { unawaited } from '@/common/service/logger/unawaited';
-import { TradeOrDropButton } from '@/ui_trades/widgets/TradeOrDropButton';
+import { TradeOrDropButton } from '@/ui_trades';
 import { DEFAULT_LOGO, LogoShapeType } from '@/common/ui/bv_logo/logoTypes';
 import { UserLogo } from '@/common/ui/bv_logo/UserLogo';
 import { type PlayerModel, PlayerNameTable, PlayerProfileButtonType } from '@/ui_player';

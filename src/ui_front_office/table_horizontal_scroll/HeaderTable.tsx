@@ -5,7 +5,7 @@ import { SessionState } from '@/common/reactive/states/sessionState';
 import { useRx } from '@/common/reactive/useRx';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
-import { TradeOrDropButton } from '@/ui_trades/widgets/TradeOrDropButton';
+import { TradeOrDropButton } from '@/ui_trades';
 import { assetUrl } from '@/common/ui/bv_logo/logoTypes';
 import { TextApp } from '@/common/ui/bv_text/TextApp';
 import { ButtonShape } from '@/ui_free_agent';

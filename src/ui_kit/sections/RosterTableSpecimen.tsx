@@ -3,7 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 import { inj } from '@/common/service/injector/inj';
 import { unawaited } from '@/common/service/logger/unawaited';
 import { SessionService } from '@/common/service/session/sessionService';
-import { BrovaneSelectableRosterTable } from '@/ui_trades/selectable_tables/BrovaneSelectableRosterTable';
+import { BrovaneSelectableRosterTable } from '@/ui_trades';
 import { BrovaneTableType, PlayerModel, PlayerProfileButtonType } from '@/ui_player';
 import { UnseededSubject } from '@/common/reactive/unseededSubject';
 import { DashboardRepository, MyRosterState } from '@/ui_dashboard';

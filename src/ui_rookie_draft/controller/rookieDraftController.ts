@@ -6,11 +6,13 @@ import { NavMethods } from '@/common/service/navigation/navMethods';
 import { NavRoute } from '@/common/service/navigation/navRoute';
 import { Toast } from '@/common/service/toast/toast';
 import type { RookieDraftPick } from '@/ui_rookie_draft/model/rookieDraftPick';
-import { TradeProposalInfo } from '@/ui_trades/model/tradeProposalInfo';
-import { TradeProposalItem } from '@/ui_trades/model/tradeProposalItem';
-import { TradeRepository } from '@/ui_trades/repo/tradeRepository';
-import { TradeProposalInfoState } from '@/ui_trades/state/tradeProposalInfoState';
-import { TradeProposalState } from '@/ui_trades/state/tradeProposalState';
+import {
+  TradeProposalInfo,
+  TradeProposalItem,
+  TradeRepository,
+  TradeProposalInfoState,
+  TradeProposalState,
+} from '@/ui_trades';
 
 const team = (id: string, teamName: string, data: Data) =>
   Object.assign(new LeagueTeamModel(), { id, teamName, data });
