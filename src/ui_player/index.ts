@@ -27,6 +27,7 @@ export {
 export type { SortColumn } from './selectable_tables/freeAgentSort';
 // Views
 export { DetailsPlayerButton } from './widgets/DetailsPlayerButton';
+export { ListTitle, SortTitle } from './selectable_tables/ListTitles';
 export { PLAYER_PLACEHOLDER, PlayerImageWidget } from './widgets/PlayerImageWidget';
 export { PlayerNameTable } from './widgets/PlayerNameTable';
 export { rowKey, SelectableRow } from './selectable_tables/SelectableRow';

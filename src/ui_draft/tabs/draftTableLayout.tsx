@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { hp, pct, wp } from '@/common/packages/screen_util/screenUtil';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
+import { ListTitle } from '@/ui_player';
 import './draftTables.css';
 
 /** The widths both draft tables share: the rank a tenth of the screen, the rest 3:2:1:2:1. */
@@ -32,12 +33,8 @@ export function ArrowBlank() {
 /** A header title that does not sort. */
 export function PlainTitle({ text, style }: { text: string; style: CSSProperties }) {
   return (
-    <span
-      className="bv-draft-table-title"
-      style={{ ...style, ...BaseTextStyle.titleListBoldStyle(titleSize()) }}
-    >
-      {text}
+    <ListTitle text={text} fontSize={titleSize()} style={style} className="bv-draft-table-title">
       <ArrowBlank />
-    </span>
+    </ListTitle>
   );
 }

@@ -12,8 +12,7 @@ import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import { launchMatchDialog } from '@/common/ui/bv_modals/launchMatchDialog';
 import {
-  applySortTap,
-  arrowOf,
+  ListTitle,
   type PlayerModel,
   PlayerNameTable,
   type PlayerProfileButtonType,
@@ -23,11 +22,11 @@ import {
   SelectableRow,
   SelectIcon,
   type SortColumn,
+  SortTitle,
   STAT,
   YEARS,
 } from '@/ui_player';
 import { FitText } from '@/common/ui/bv_text/FitText';
-import { assetUrl } from '@/common/ui/bv_logo/logoTypes';
 import type { FilterModel } from '../models/filterModel';
 import { FreeAgentListRepository } from '../repository/freeAgentListRepository';
 import { FilterState } from '../state/filterState';
@@ -85,34 +84,20 @@ export function BrovaneSelectableFreeAgentTable(props: BrovaneSelectableFreeAgen
 
 function Header({ filter }: { filter: FilterModel }) {
   const size = pct(wp(1.9), wp(2.9));
-  const title = (column: SortColumn, text: string, style: CSSProperties, fontSize = size) => {
-    const arrow = arrowOf(column, filter);
-    return (
-      <button
-        type="button"
-        className="bv-fa-title"
-        style={style}
-        aria-label={`Sort by ${column === STAT ? text.replace('\n', ' ') : text}`}
-        aria-pressed={arrow !== null}
-        onClick={() => sendSortRequest(applySortTap(column, filter))}
-      >
-        <span style={BaseTextStyle.titleListBoldStyle(fontSize)}>{text}</span>
-        {arrow ? (
-          <img
-            src={assetUrl(`assets/draft/img/${arrow}_arrow.png`)}
-            alt={arrow === 'up' ? 'ascending' : 'descending'}
-            style={{ width: hp(0.95), height: hp(0.55) }}
-          />
-        ) : (
-          <span style={{ width: wp(1.95), height: hp(3), flex: 'none' }} />
-        )}
-      </button>
-    );
-  };
+  const title = (column: SortColumn, text: string, style: CSSProperties, fontSize = size) => (
+    <SortTitle
+      column={column}
+      query={filter}
+      onSort={sendSortRequest}
+      blank={<span style={{ width: wp(1.95), height: hp(3), flex: 'none' }} />}
+      text={text}
+      fontSize={fontSize}
+      style={style}
+      className="bv-fa-title"
+    />
+  );
   const plain = (text: string, style: CSSProperties) => (
-    <span className="bv-fa-title" style={{ ...style, ...BaseTextStyle.titleListBoldStyle(size) }}>
-      {text}
-    </span>
+    <ListTitle text={text} fontSize={size} style={style} className="bv-fa-title" />
   );
   return (
     <div className="bv-fa-header" style={{ margin: `${hp(1)}px 0` }}>

@@ -8,6 +8,7 @@ import { Toast } from '@/common/service/toast/toast';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import {
+  ListTitle,
   type PlayerModel,
   PlayerNameTable,
   type PlayerProfileButtonType,
@@ -83,13 +84,6 @@ async function tapFlow(
   if (info?.dropType && info.dropType !== DROP_TYPE.DEFAULT) onOwnPlayerTap?.(player, info);
 }
 
-// The header's titles sort nothing; they share the free-agent header's look.
-const titleStyle = (): CSSProperties => ({
-  ...BaseTextStyle.titleListBoldStyle(pct(wp(1.9), wp(2.9))),
-  flex: 3,
-  textAlign: 'center',
-});
-
 /**
  * One roster group's players with salary, contract years and a select icon. The owner keeps the
  * selection: the rows only ask its tests and hand it the taps.
@@ -113,10 +107,15 @@ export function BrovaneSelectablePlayerTable(props: BrovaneSelectablePlayerTable
         style={{ height: hp(6), paddingRight: wp(2), boxSizing: 'border-box' }}
       >
         <span style={{ width: wp(4), flex: 'none' }} />
+        {/* The titles sort nothing; they share the free-agent header's look. */}
         {['Player', 'Salary', 'Years'].map((title) => (
-          <span key={title} className="bv-fa-title" style={titleStyle()}>
-            {title}
-          </span>
+          <ListTitle
+            key={title}
+            text={title}
+            fontSize={pct(wp(1.9), wp(2.9))}
+            style={{ flex: 3 }}
+            className="bv-fa-title"
+          />
         ))}
         <span style={{ flex: 1 }} />
       </div>

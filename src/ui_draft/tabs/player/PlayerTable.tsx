@@ -10,16 +10,7 @@ import { SeasonState } from '@/common/service/season/seasonState';
 import { SEASON_TYPE } from '@/common/service/season/seasonType';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { LoadingWidget } from '@/common/ui/bv_loading/LoadingWidget';
-import { assetUrl } from '@/common/ui/bv_logo/logoTypes';
-import {
-  applySortTap,
-  arrowOf,
-  PlayerModel,
-  RANK,
-  SALARY,
-  type SortColumn,
-  YEARS,
-} from '@/ui_player';
+import { PlayerModel, RANK, SALARY, type SortColumn, SortTitle, YEARS } from '@/ui_player';
 import { IonIcon } from '@/common/ui/toolkit/IonIcon';
 import { DraftPlayerCells } from '../DraftPlayerCells';
 import { useUserOnPick } from '@/ui_draft/content/useUserOnPick';
@@ -186,30 +177,18 @@ function EmptyPool() {
 
 function PoolHeader({ filter }: { filter: FilterModel }) {
   const size = titleSize();
-  const title = (column: SortColumn, text: string, style: CSSProperties) => {
-    const arrow = arrowOf(column, filter);
-    return (
-      <button
-        type="button"
-        className="bv-draft-table-title"
-        style={style}
-        aria-label={`Sort by ${text.replace('\n', ' ')}`}
-        aria-pressed={arrow !== null}
-        onClick={() => sendSortRequest(applySortTap(column, filter))}
-      >
-        <span style={BaseTextStyle.titleListBoldStyle(size)}>{text}</span>
-        {arrow ? (
-          <img
-            src={assetUrl(`assets/draft/img/${arrow}_arrow.png`)}
-            alt={arrow === 'up' ? 'ascending' : 'descending'}
-            style={{ width: hp(0.95), height: hp(0.55) }}
-          />
-        ) : (
-          <ArrowBlank />
-        )}
-      </button>
-    );
-  };
+  const title = (column: SortColumn, text: string, style: CSSProperties) => (
+    <SortTitle
+      column={column}
+      query={filter}
+      onSort={sendSortRequest}
+      blank={<ArrowBlank />}
+      text={text}
+      fontSize={size}
+      style={style}
+      className="bv-draft-table-title"
+    />
+  );
   return (
     <div className="bv-draft-table-header" style={{ height: hp(4) }}>
       {title(RANK, 'RK', DRAFT_COLUMNS.rank())}
