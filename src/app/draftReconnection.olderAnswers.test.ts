@@ -1,23 +1,16 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { pickEnvelope } from '@/test/draftEnvelopes';
-import { freshChannel, type FreshChannel, RT_USER_ID, until } from '@/test/realtimeChannel';
+import { channelForEachTest, RT_USER_ID, until } from '@/test/realtimeChannel';
 import { realtimeServerForFile } from '@/test/realtimeTestServer';
-import { userJson } from '@/test/records';
 
-// The app's modules load anew for the test, which a loaded machine makes slow.
-vi.setConfig({ testTimeout: 30_000 });
+const openChannel = channelForEachTest();
 const server = realtimeServerForFile();
 const rest = setupServer();
-let channel: FreshChannel | null = null;
 
 beforeAll(() => rest.listen());
 afterAll(() => rest.close());
-afterEach(async () => {
-  rest.resetHandlers();
-  await channel?.cleanUp();
-  channel = null;
-});
+afterEach(() => rest.resetHandlers());
 
 /** A pick as GET /draft/results lists it. */
 const result = (pick: number) => {
@@ -27,25 +20,18 @@ const result = (pick: number) => {
 
 describe('a board answer older than the latest pick', () => {
   it('leaves "Last Pick:" and the board on the newer pick after a reconnection', async () => {
-    channel = await freshChannel(server.url);
-    const { SessionState } = await import('@/common/reactive/states/sessionState');
-    const { UserModel } = await import('@/common/models/userModel');
-    const { DraftStatus } = await import('@/common/models/draftStatus');
-    const { DraftStatusState } = await import('@/common/service/draft/draftStatusState');
-    const { NavRoute } = await import('@/common/service/navigation/navRoute');
+    const channel = await openChannel(server.url);
     const { DraftEvents } = await import('@/ui_draft/events/draftEvents');
     const { DraftBoardState } = await import('@/ui_draft/state/draftBoardState');
     const { LastPickState } = await import('@/ui_draft/state/lastPickState');
 
-    SessionState.instance.update(UserModel.fromJson(userJson({ id: RT_USER_ID, leagueId: 5 })));
-    const status = DraftStatus.fromJson({
+    await channel.signIn({ leagueId: 5 });
+    const status = await channel.inDraftRoom({
       type: 'draft',
       isInDraft: true,
       leagueId: 5,
       lobbyId: 5,
     });
-    DraftStatusState.instance.update(status);
-    channel.navigation.setRoute(NavRoute.DRAFT_SCREEN);
     channel.wire({
       getDraftStatus: () => Promise.resolve(status),
       initDraftData: (type, userId, refresh) => DraftEvents.initDraftData(type, userId, refresh),
@@ -72,8 +58,7 @@ describe('a board answer older than the latest pick', () => {
       DraftBoardState.instance.value?.[0]?.[pick - 1]?.lastResult?.playerName;
     // The owner enters the room, whose board loads, and the channel connects.
     await DraftEvents.initDraftData(status.type, RT_USER_ID);
-    await channel.realtime.connect();
-    await until(() => expect(channel?.realtime.isConnected).toBe(true));
+    await channel.connected();
     await until(() => expect(cell(1)).toBe('Player 101'));
     server.io.emit('league-updates', pickEnvelope({ round: 1, pick: 2 }));
     await until(() => expect(LastPickState.instance.value).toBe('Team u2 Pick Player 102'));
@@ -85,7 +70,7 @@ describe('a board answer older than the latest pick', () => {
     const loadsBefore = boardLoads.length;
     server.dropAll();
     await until(() => expect(boardLoads.length).toBeGreaterThan(loadsBefore));
-    await until(() => expect(channel?.realtime.isConnected).toBe(true));
+    await until(() => expect(channel.realtime.isConnected).toBe(true));
     server.io.emit('league-updates', pickEnvelope({ round: 1, pick: 3 }));
     await until(() => expect(cell(3)).toBe('Player 103'));
     release();

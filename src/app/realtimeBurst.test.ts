@@ -1,17 +1,10 @@
-import { freshChannel, type FreshChannel, until } from '@/test/realtimeChannel';
+import { channelForEachTest, until } from '@/test/realtimeChannel';
 import { realtimeServerForFile } from '@/test/realtimeTestServer';
 import { seededRandom } from '@/test/seededRandom';
-import { spotJson, typingJson, userJson } from '@/test/records';
+import { spotJson, typingJson } from '@/test/records';
 
-// Each test loads the app's modules anew, which a loaded machine makes slow.
-vi.setConfig({ testTimeout: 30_000 });
+const openChannel = channelForEachTest();
 const server = realtimeServerForFile();
-let channel: FreshChannel | null = null;
-
-afterEach(async () => {
-  await channel?.cleanUp();
-  channel = null;
-});
 
 type Emit = readonly [event: string, data: unknown];
 
@@ -40,17 +33,14 @@ const MALFORMED: readonly Emit[] = [
 
 describe('a burst of mixed events over a real socket', () => {
   it('leaves no handler throwing to the socket, and the states as the well-formed events say', async () => {
-    channel = await freshChannel(server.url);
-    const { SessionState } = await import('@/common/reactive/states/sessionState');
-    const { UserModel } = await import('@/common/models/userModel');
+    const channel = await openChannel(server.url);
     const { UserSpotState } = await import('@/common/reactive/states/userSpotState');
     const { NewsState } = await import('@/ui_news/state/newsState');
     const { OrphanTeamState } = await import('@/ui_store/state/orphanTeamState');
     const { LobbyState } = await import('@/ui_leagues/state/lobbyState');
-    SessionState.instance.update(UserModel.fromJson(userJson({ id: 'u-1', leagueId: 12 })));
+    await channel.signIn({ id: 'u-1', leagueId: 12 });
 
-    await channel.realtime.connect();
-    await until(() => expect(channel?.realtime.isConnected).toBe(true));
+    await channel.connected();
 
     // A fixed seed: the burst is the same on every run.
     const next = seededRandom(38);

@@ -1,9 +1,11 @@
-import { vi } from 'vitest';
+import { afterEach, expect, vi } from 'vitest';
 import NodeWebSocket from 'ws';
+import type { WSConnectStatus } from '@/common/service/realtime/wsConnectStatus';
+import type { JsonMap } from '@/common/utility/parse';
 import type { PlatformName } from '@/platform/platform';
 import { freshInjectors } from './freshStart';
+import { userJson } from './records';
 
-/** The stored session cookie of the tests' signed-in user. */
 // jsdom's WebSocket hands its own events to Node's event target and fails on the first one; the
 // client under test takes the global at load, so it gets Node's plain WebSocket client instead.
 (globalThis as { WebSocket: unknown }).WebSocket = NodeWebSocket;
@@ -19,6 +21,7 @@ export function until<T>(
   return vi.waitFor(check, { timeout: 5000, ...options });
 }
 
+/** The stored session cookie of the tests' signed-in user, and the user's id. */
 export const RT_COOKIE = 'jwt-bvSsoCookie=abc;';
 export const RT_USER_ID = '42';
 
@@ -34,7 +37,8 @@ export interface ChannelSession {
  * The realtime channel of a new process, pointed at `url` as the production realtime address:
  * the locator's stores with a stored cookie and user id, the given platform, a network on Wi-Fi,
  * and the channel's modules loaded anew. Import nothing of the channel statically beside it. The
- * socket tests share it: the bursts against a test server, the soak against the stand-in.
+ * socket tests share it, a channel for each test (`channelForEachTest`): the room requests, the
+ * connection and the bursts against a test server, the soak against the stand-in.
  */
 export async function freshChannel(
   url: string,
@@ -81,12 +85,38 @@ export async function freshChannel(
   const { MembersState } = await import('@/common/reactive/states/membersState');
 
   const realtime = Realtime.instance;
-  const statuses: string[] = [];
+  const statuses: WSConnectStatus[] = [];
   realtime.getWSConnectionStatusEvents().subscribe((status) => statuses.push(status));
   const logs = vi.spyOn(Logger, 'log');
   const errors = vi.spyOn(Logger, 'error');
   return {
     realtime,
+    /** Connects, and waits until the socket is in. */
+    connected: async (options?: Parameters<typeof until>[1]) => {
+      await realtime.connect();
+      await until(() => expect(realtime.isConnected).toBe(true), options);
+    },
+    /** Signs the owner in: the tests' user record, as the stored user unless `fields` say. */
+    signIn: async (fields: JsonMap = {}) => {
+      const { UserModel } = await import('@/common/models/userModel');
+      SessionState.instance.update(UserModel.fromJson(userJson({ id: userId, ...fields })));
+    },
+    /**
+     * The owner on the draft screen, as a draft room is entered: the draft status of `status`
+     * held, and a sound player that records instead of playing. Answers the status.
+     */
+    inDraftRoom: async (status: JsonMap) => {
+      const { DraftStatus } = await import('@/common/models/draftStatus');
+      const { DraftStatusState } = await import('@/common/service/draft/draftStatusState');
+      const { NavRoute } = await import('@/common/service/navigation/navRoute');
+      const { SoundState } = await import('@/common/service/sound/soundState');
+      const { RecordingAudioPlayer } = await import('@/platform/audioPlayer');
+      const held = DraftStatus.fromJson(status);
+      DraftStatusState.instance.update(held);
+      NavigationState.instance.setRoute(NavRoute.DRAFT_SCREEN);
+      SoundState.instance.usePlayer(new RecordingAudioPlayer());
+      return held;
+    },
     navigation: NavigationState.instance,
     session: SessionState.instance,
     members: MembersState.instance,
@@ -117,3 +147,19 @@ export async function freshChannel(
 }
 
 export type FreshChannel = Awaited<ReturnType<typeof freshChannel>>;
+
+/**
+ * The socket tests' channel, a fresh one for each test of the file: the function answered opens it
+ * (as `freshChannel`), and it is closed after the test, on the real clock. Each test loads the
+ * app's modules anew, which a loaded machine makes slow: the file's tests get `testTimeout`.
+ */
+export function channelForEachTest(testTimeout = 30_000): typeof freshChannel {
+  vi.setConfig({ testTimeout });
+  let open: FreshChannel | null = null;
+  afterEach(async () => {
+    vi.useRealTimers();
+    await open?.cleanUp();
+    open = null;
+  });
+  return async (...args) => (open = await freshChannel(...args));
+}

@@ -1,18 +1,10 @@
 import { pickEnvelope, tickEnvelope } from '@/test/draftEnvelopes';
-import { freshChannel, type FreshChannel, RT_USER_ID, until } from '@/test/realtimeChannel';
+import { channelForEachTest, RT_USER_ID, until } from '@/test/realtimeChannel';
 import { realtimeServerForFile } from '@/test/realtimeTestServer';
 import { seededRandom } from '@/test/seededRandom';
-import { userJson } from '@/test/records';
 
-// The app's modules load anew for the test, which a loaded machine makes slow.
-vi.setConfig({ testTimeout: 30_000 });
+const openChannel = channelForEachTest();
 const server = realtimeServerForFile();
-let channel: FreshChannel | null = null;
-
-afterEach(async () => {
-  await channel?.cleanUp();
-  channel = null;
-});
 
 /** The owner picks first in every round; u2 to u12 after. */
 const order = [RT_USER_ID, ...Array.from({ length: 11 }, (_, index) => `u${index + 2}`)];
@@ -34,16 +26,9 @@ const MALFORMED: readonly unknown[] = [
 
 describe('two rounds of the live draft over a real socket', () => {
   it('leave the board, the turn, the money and the queue as the well-formed events say', async () => {
-    channel = await freshChannel(server.url);
-    const { SessionState } = await import('@/common/reactive/states/sessionState');
-    const { UserModel } = await import('@/common/models/userModel');
+    const channel = await openChannel(server.url);
     const { UserSpotModel } = await import('@/common/models/userSpotModel');
     const { PositionModel } = await import('@/common/models/positionModel');
-    const { DraftStatus } = await import('@/common/models/draftStatus');
-    const { DraftStatusState } = await import('@/common/service/draft/draftStatusState');
-    const { NavRoute } = await import('@/common/service/navigation/navRoute');
-    const { SoundState } = await import('@/common/service/sound/soundState');
-    const { RecordingAudioPlayer } = await import('@/platform/audioPlayer');
     const { DraftHelper } = await import('@/ui_draft/state/draftHelper');
     const { DraftBoardState } = await import('@/ui_draft/state/draftBoardState');
     const { DraftState } = await import('@/ui_draft/state/draftState');
@@ -51,10 +36,8 @@ describe('two rounds of the live draft over a real socket', () => {
     const { GameState } = await import('@/ui_draft/state/gameState');
     const { fakePlayer } = await import('@/ui_player/test/players');
 
-    SessionState.instance.update(UserModel.fromJson(userJson({ id: RT_USER_ID, leagueId: 5 })));
-    DraftStatusState.instance.update(DraftStatus.fromJson({ type: 'draft' }));
-    channel.navigation.setRoute(NavRoute.DRAFT_SCREEN);
-    SoundState.instance.usePlayer(new RecordingAudioPlayer());
+    await channel.signIn({ leagueId: 5 });
+    await channel.inDraftRoom({ type: 'draft' });
     // The room as its loader leaves it: nothing a tick or pick would load again.
     const game = GameState.instance;
     const rounds: Record<string, unknown[]> = {};
@@ -74,8 +57,7 @@ describe('two rounds of the live draft over a real socket', () => {
     const queued = [3, 30, 17, 44, 8, 59];
     draft.updateQueueStream(queued.map((id) => players[id - 1]));
 
-    await channel.realtime.connect();
-    await until(() => expect(channel?.realtime.isConnected).toBe(true));
+    await channel.connected();
 
     // A fixed seed: the burst is the same on every run.
     const next = seededRandom(50);

@@ -1,6 +1,6 @@
 import { startMockService, type RunningMockService } from '../../../mock-service/server';
 import type { DraftSnapshot } from '../../../mock-service/draftScript';
-import { freshChannel } from '@/test/realtimeChannel';
+import { channelForEachTest } from '@/test/realtimeChannel';
 import { seededRandom } from '@/test/seededRandom';
 
 const CUTS = 100;
@@ -10,7 +10,7 @@ const OWNER = 'u-1';
 const LEAGUE = 12;
 const SEED = Number(process.env.SOAK_SEED ?? Date.now() % 1_000_000);
 
-vi.setConfig({ testTimeout: RUN_LIMIT_MS });
+const openChannel = channelForEachTest(RUN_LIMIT_MS);
 let service: RunningMockService;
 beforeAll(async () => {
   service = await startMockService({ testHooks: true });
@@ -31,21 +31,15 @@ async function hook(path: string, body?: unknown): Promise<DraftSnapshot> {
 
 /** The app's draft room against the stand-in: the real channel, handlers, loader and repositories. */
 async function openRoom() {
-  const channel = await freshChannel(service.url, 'android', {
+  const channel = await openChannel(service.url, 'android', {
     apiUrl: `${service.url}/api/v1`,
     cookie: 'jwt-bvSsoCookie=demo-session;',
     userId: OWNER,
   });
   const { Authentication } = await import('@/common/service/authentication/authentication');
   await new Authentication().updateUser();
-  const { DraftStatus, DRAFT_TYPE } = await import('@/common/models/draftStatus');
-  const { DraftStatusState } = await import('@/common/service/draft/draftStatusState');
-  DraftStatusState.instance.update(DraftStatus.fromJson({ type: 'draft', leagueId: LEAGUE }));
-  const { SoundState } = await import('@/common/service/sound/soundState');
-  const { RecordingAudioPlayer } = await import('@/platform/audioPlayer');
-  SoundState.instance.usePlayer(new RecordingAudioPlayer());
-  const { NavRoute } = await import('@/common/service/navigation/navRoute');
-  channel.navigation.setRoute(NavRoute.DRAFT_SCREEN);
+  const { DRAFT_TYPE } = await import('@/common/models/draftStatus');
+  await channel.inDraftRoom({ type: 'draft', leagueId: LEAGUE });
   const { WSConnectStatus } = await import('@/common/service/realtime/wsConnectStatus');
   const { DraftEvents } = await import('@/ui_draft/events/draftEvents');
   const { DraftBoardState } = await import('@/ui_draft/state/draftBoardState');
@@ -58,20 +52,16 @@ async function openRoom() {
   DraftPickState.instance.events.subscribe((pick) => {
     if (pick) picksHeard += 1;
   });
-  let connects = 0;
-  realtime.getWSConnectionStatusEvents().subscribe((status) => {
-    if (status === WSConnectStatus.CONNECTED) connects += 1;
-  });
   await DraftEvents.initDraftData(DRAFT_TYPE.DRAFT, OWNER);
-  await realtime.connect();
-  await vi.waitFor(() => expect(realtime.isConnected).toBe(true), { timeout: SETTLE_LIMIT_MS });
+  await channel.connected({ timeout: SETTLE_LIMIT_MS });
   realtime.joinLobbyLeague(LEAGUE);
   return {
     realtime,
     picksHeard: () => picksHeard,
-    connects: () => connects,
+    /** The connections made again: a first connect publishes no status. */
+    connects: () =>
+      channel.statuses.filter((status) => status === WSConnectStatus.CONNECTED).length,
     toasts: () => channel.toasts().map((entry) => entry.text),
-    close: channel.cleanUp,
     /** What the client shows, in the snapshot's terms; a line per difference. */
     differences(snapshot: DraftSnapshot): string[] {
       const lines: string[] = [];
@@ -112,7 +102,6 @@ type Room = Awaited<ReturnType<typeof openRoom>>;
 describe('the live draft through cuts of the connection', () => {
   let room: Room | null = null;
   let longest = 0;
-  afterEach(() => room?.close());
 
   /** Holds the draft and waits until the client shows what the service holds. */
   async function settled(label: string): Promise<void> {

@@ -1,28 +1,22 @@
 import { skip } from 'rxjs';
 import { DraftStatus } from '@/common/models/draftStatus';
 import { NavRoute } from '@/common/service/navigation/navRoute';
-import { freshChannel, type FreshChannel, until } from '@/test/realtimeChannel';
+import { channelForEachTest, type FreshChannel, until } from '@/test/realtimeChannel';
 import { realtimeServerForFile } from '@/test/realtimeTestServer';
 import { WSConnectStatus as S } from './wsConnectStatus';
 
-// Each test loads the app's modules anew, which a loaded machine makes slow.
-vi.setConfig({ testTimeout: 20_000 });
+const openChannel = channelForEachTest(20_000);
 const server = realtimeServerForFile();
 let channel: FreshChannel;
 let effects: string[];
 let statusChecks: number;
-
-afterEach(async () => {
-  vi.useRealTimers();
-  await channel.cleanUp();
-});
 
 const draftStatus = (json: Record<string, unknown>) =>
   DraftStatus.fromJson({ lobbyId: 5, leagueId: 3, draftScheduled: false, ...json });
 
 /** A channel on `route` whose draft status check answers `status`; what the check starts is in `effects`. */
 async function openOn(route: NavRoute, status: DraftStatus | null, matchupId = 0) {
-  channel = await freshChannel(server.url);
+  channel = await openChannel(server.url);
   const { DraftStatusState } = await import('@/common/service/draft/draftStatusState');
   // The league switcher's own reload is not under test here: it only has to be started.
   const { SwitchController } = await import('@/common/ui/bv_league_switcher/switchController');
@@ -59,8 +53,7 @@ async function openOn(route: NavRoute, status: DraftStatus | null, matchupId = 0
 }
 
 async function connected(): Promise<void> {
-  await channel.realtime.connect();
-  await until(() => expect(channel.realtime.isConnected).toBe(true), { interval: 20 });
+  await channel.connected({ interval: 20 });
 }
 
 const settled = () => until(() => expect(statusChecks).toBeGreaterThan(0));

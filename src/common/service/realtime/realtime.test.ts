@@ -1,27 +1,12 @@
-import { freshChannel, RT_USER_ID, type FreshChannel, until } from '@/test/realtimeChannel';
+import { channelForEachTest, RT_USER_ID, until } from '@/test/realtimeChannel';
 import { realtimeServerForFile } from '@/test/realtimeTestServer';
+import type { PlatformName } from '@/platform/platform';
 import { WSConnectStatus as S } from './wsConnectStatus';
 
-// Each test loads the app's modules anew, which a loaded machine makes slow.
-vi.setConfig({ testTimeout: 20_000 });
+const openChannel = channelForEachTest(20_000);
 const server = realtimeServerForFile();
-let channel: FreshChannel | null = null;
 
-afterEach(async () => {
-  vi.useRealTimers();
-  await channel?.cleanUp();
-  channel = null;
-});
-
-async function open(platform?: Parameters<typeof freshChannel>[1]): Promise<FreshChannel> {
-  channel = await freshChannel(server.url, platform);
-  return channel;
-}
-
-async function connected(ch: FreshChannel): Promise<void> {
-  await ch.realtime.connect();
-  await until(() => expect(ch.realtime.isConnected).toBe(true));
-}
+const open = (platform?: PlatformName) => openChannel(server.url, platform);
 
 describe('Realtime connection', () => {
   it.each([
@@ -32,7 +17,7 @@ describe('Realtime connection', () => {
     'on %s speaks revision 3 at /socket.io with the token %s',
     async (platform, token) => {
       const ch = await open(platform);
-      await connected(ch);
+      await ch.connected();
       expect(server.handshakes).toEqual([{ eio: '3', path: '/socket.io/', token }]);
       expect(ch.realtime.userId).toBe(RT_USER_ID);
     },
@@ -41,13 +26,13 @@ describe('Realtime connection', () => {
   it('replaces every "=" of a cookie with "*"', async () => {
     const ch = await open('android');
     await ch.storage.setProdCookie('jwt-bvSsoCookie=a=b==; bvTestUserId=7;');
-    await connected(ch);
+    await ch.connected();
     expect(server.handshakes[0].token).toBe('jwt-bvSsoCookie*a*b**; bvTestUserId*7;');
   });
 
   it('publishes no status for a first connect; a drop goes back through RECONNECTING to STABLE', async () => {
     const ch = await open();
-    await connected(ch);
+    await ch.connected();
     expect(ch.statuses).toEqual([]);
 
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -62,7 +47,7 @@ describe('Realtime connection', () => {
 
   it('a forced reconnection opens a new socket 2 s later and stays RELOADING', async () => {
     const ch = await open();
-    await connected(ch);
+    await ch.connected();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     ch.realtime.forceReconnection();
     expect(ch.realtime.isConnected).toBe(false);
@@ -80,7 +65,7 @@ describe('Realtime connection', () => {
 
   it('logout cancels a pending reconnection: no socket comes back', async () => {
     const ch = await open();
-    await connected(ch);
+    await ch.connected();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     ch.realtime.forceReconnection();
     ch.realtime.disconnect();
@@ -104,7 +89,7 @@ describe('Realtime connection', () => {
     expect(memberLists).toEqual([]);
     expect(invitations).toEqual([1]);
 
-    await connected(ch);
+    await ch.connected();
     await ch.storage.setLobbyId(5);
     ch.realtime.lastPickNumber = 12;
     ch.realtime.manualDisconnect();

@@ -1,27 +1,26 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type * as DialogRoutesModule from '@/test/dialogRoutes';
-import { freshChannel, type FreshChannel, until } from '@/test/realtimeChannel';
+import { channelForEachTest, type FreshChannel, until } from '@/test/realtimeChannel';
 import { realtimeServerForFile } from '@/test/realtimeTestServer';
 import { WSConnectStatus as S } from './wsConnectStatus';
 
 type DialogRoutes = typeof DialogRoutesModule;
 
-// Each test loads the app's modules anew, which a loaded machine makes slow.
-vi.setConfig({ testTimeout: 20_000 });
+const openChannel = channelForEachTest(20_000);
 const server = realtimeServerForFile();
 let channel: FreshChannel;
 let dialogs: DialogRoutes;
 
 beforeEach(async () => {
-  channel = await freshChannel(server.url);
+  channel = await openChannel(server.url);
   // The host and the dialogs of the same fresh start as the channel.
   dialogs = await import('@/test/dialogRoutes');
   dialogs.renderHost();
 });
+// Before the channel closes.
 afterEach(async () => {
   vi.useRealTimers();
   await dialogs.closeAllRoutes();
-  await channel.cleanUp();
 });
 
 describe('Realtime.verifyForConnection', () => {

@@ -1,18 +1,17 @@
-import { freshChannel, type FreshChannel } from '@/test/realtimeChannel';
+import { channelForEachTest } from '@/test/realtimeChannel';
 import { startRealtimeTestServer, type RealtimeTestServer } from '@/test/realtimeTestServer';
 
+const openChannel = channelForEachTest(20_000);
 let server: RealtimeTestServer;
-let channel: FreshChannel;
 
 beforeAll(async () => {
   server = await startRealtimeTestServer();
 });
 afterAll(() => server.close());
-afterEach(() => channel.cleanUp());
 
 describe('SessionService.logOut on a live channel', () => {
   it('closes the socket, so the service sees the client go', async () => {
-    channel = await freshChannel(server.url);
+    const channel = await openChannel(server.url);
     // Nothing listens there: the sign-out request fails at once and logout does not look at it.
     vi.stubEnv('VITE_PROD_API', 'http://127.0.0.1:9/api/v1');
     const { inj } = await import('@/common/service/injector/inj');

@@ -1,25 +1,15 @@
 import { UserModel } from '@/common/models/userModel';
 import { userJson } from '@/test/records';
-import { freshChannel, type FreshChannel, until } from '@/test/realtimeChannel';
+import { channelForEachTest, type FreshChannel, until } from '@/test/realtimeChannel';
 import { realtimeServerForFile } from '@/test/realtimeTestServer';
 
-// Each test loads the app's modules anew, which a loaded machine makes slow.
-vi.setConfig({ testTimeout: 20_000 });
+const openChannel = channelForEachTest(20_000);
 const server = realtimeServerForFile();
 let channel: FreshChannel;
 
 beforeEach(async () => {
-  channel = await freshChannel(server.url);
+  channel = await openChannel(server.url);
 });
-afterEach(async () => {
-  vi.useRealTimers();
-  await channel.cleanUp();
-});
-
-async function connected(): Promise<void> {
-  await channel.realtime.connect();
-  await until(() => expect(channel.realtime.isConnected).toBe(true));
-}
 
 type Request = (ch: FreshChannel) => void;
 type LineTo = 'REALTIME' | 'RTChatEmitters';
@@ -53,7 +43,7 @@ describe('room requests', () => {
   it.each(requests)(
     '%s sends ("%s", [5]) while connected',
     async (_name, event, where, request) => {
-      await connected();
+      await channel.connected();
       request(channel);
       expect(await receivedSoFar()).toEqual([{ event, argument: [5] }]);
       expect(droppedLines(where).filter((l) => l.includes('Could not perform emitter'))).toEqual(
@@ -68,7 +58,7 @@ describe('room requests', () => {
       const line = `${event}: Could not perform emitter`;
       request(channel);
       expect(droppedLines(where)).toEqual([line]);
-      await connected();
+      await channel.connected();
       // A room asked for while down is joined once the socket is back; nothing else is resent.
       const rejoin = event.startsWith('join') ? [{ event, argument: [5] }] : [];
       expect(await receivedSoFar()).toEqual(rejoin);
@@ -93,7 +83,7 @@ describe('typing reports', () => {
     ['a chat room is open', 12, { chatRoomId: 12, userId: '7' }],
   ])('carry what is known when %s', async (_when, roomId, report) => {
     channel.session.update(UserModel.fromJson(userJson({ id: '7' })));
-    await connected();
+    await channel.connected();
     // The open room as the chat feature tells it, told after the features' rows came with the
     // connection (the chat's state tells its own as it loads); the modules are this test's own.
     const { tellOpenChatRoom } = await import('@/common/reactive/states/openChatRoom');
@@ -121,7 +111,7 @@ describe('typing reports', () => {
 describe('rooms after a reconnection', () => {
   it('are joined again when the connection drops in the middle of a stream of events', async () => {
     const seen: unknown[] = [];
-    await connected();
+    await channel.connected();
     // In place of the routing the connection installed.
     channel.dispatch.route('league-updates', (event) => seen.push((event as { seq: number }).seq));
     channel.realtime.joinLobby(5);
@@ -154,7 +144,7 @@ describe('rooms after a reconnection', () => {
 
   it('include a room asked for while the socket was down', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    await connected();
+    await channel.connected();
     channel.realtime.forceReconnection();
     channel.realtime.joinLobby(8);
     await until(() => expect(server.emits).toEqual([{ event: 'joinLobby', argument: [8] }]), {
@@ -163,12 +153,12 @@ describe('rooms after a reconnection', () => {
   });
 
   it('are forgotten at logout', async () => {
-    await connected();
+    await channel.connected();
     channel.realtime.joinLobby(5);
     expect(await receivedSoFar()).toHaveLength(1);
     channel.realtime.disconnect();
     server.emits.length = 0;
-    await connected();
+    await channel.connected();
     expect(await receivedSoFar()).toEqual([]);
   });
 });
