@@ -14,7 +14,7 @@ import { PositionModel } from '@/common/models/positionModel';
 import { DraftEvents } from '@/ui_draft/events/draftEvents';
 import { DraftState } from '@/ui_draft/state/draftState';
 import { GameState } from '@/ui_draft/state/gameState';
-import { AdvancedFilterRepository } from '@/ui_filter/repository/advancedFilterRepository';
+import { AdvancedFilterRepository } from '@/ui_filter';
 import { onAppLifecycle } from '@/platform/appLifecycle';
 import { DraftMainType } from './draftMainType';
 import { OnDraft } from './OnDraft';

@@ -15,7 +15,7 @@ import { DraftResultsState, overallOfResult } from '@/ui_draft/state/draftResult
 import { DraftState, type Positions } from '@/ui_draft/state/draftState';
 import { GameState } from '@/ui_draft/state/gameState';
 import { LastPickState } from '@/ui_draft/state/lastPickState';
-import { PlayersFoundState } from '@/ui_filter/state/playersFoundState';
+import { PlayersFoundState } from '@/ui_filter';
 import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { roundHalfAway } from '@/ui_player';
 import { Realtime } from '@/common/service/realtime/realtime';

@@ -8,7 +8,7 @@ import {
   SalaryRestrictionHelper,
 } from '@/ui_draft/state/salaryRestrictionHelper';
 import { PlayerTableHandler } from '@/ui_draft/tabs/player/playerTableHandler';
-import { FilterState } from '@/ui_filter/state/filterState';
+import { FilterState } from '@/ui_filter';
 import type { PlayerModel } from '@/ui_player';
 import { PoolRepository } from '../repo/poolRepository';
 import { draftLog as log } from './draftEventReads';

@@ -1,8 +1,7 @@
 import { BVApi } from '@/common/service/api/bvApi';
 import { DraftStatusState } from '@/common/service/draft/draftStatusState';
 import { Logger } from '@/common/service/logger/logger';
-import { wirePoolLoads } from '@/ui_filter/screen/poolLoads';
-import { FilterState } from '@/ui_filter/state/filterState';
+import { FilterState, wirePoolLoads } from '@/ui_filter';
 import { PlayerModel, playersOf } from '@/ui_player';
 import { DraftState } from '../state/draftState';
 import { DraftUpcomingPicksState } from '../state/draftUpcomingPicksState';

@@ -4,8 +4,7 @@ import { inj } from '@/common/service/injector/inj';
 import { unawaited } from '@/common/service/logger/unawaited';
 import { SessionService } from '@/common/service/session/sessionService';
 import { DraftState, type Positions } from '@/ui_draft/state/draftState';
-import { FreeAgentListRepository } from '@/ui_filter/repository/freeAgentListRepository';
-import { FilterState } from '@/ui_filter/state/filterState';
+import { FilterState, FreeAgentListRepository } from '@/ui_filter';
 import { FreeAgentBidState } from '@/ui_free_agent';
 import { PoolRepository } from './poolRepository';
 

@@ -5,7 +5,7 @@ import { UnseededSubject } from '@/common/reactive/unseededSubject';
 import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import { Logger } from '@/common/service/logger/logger';
 import type { PickPlayerModel } from '@/ui_draft/model/pickPlayerModel';
-import { FilterState } from '@/ui_filter/state/filterState';
+import { FilterState } from '@/ui_filter';
 import type { PlayerModel } from '@/ui_player';
 import { reloadMemory } from '@/platform/reloadMemory';
 import { DraftUpcomingPicksState } from './draftUpcomingPicksState';

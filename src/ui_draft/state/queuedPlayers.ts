@@ -1,4 +1,4 @@
-import type { FilterModel } from '@/ui_filter/models/filterModel';
+import type { FilterModel } from '@/ui_filter';
 import type { PlayerModel } from '@/ui_player';
 import type { Positions } from './draftState';
 

@@ -2,13 +2,15 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { useRx } from '@/common/reactive/useRx';
 import { unawaited } from '@/common/service/logger/unawaited';
-import { BVFilterButton } from '@/ui_filter/screen/BVFilterButton';
-import { BrovaneSelectableFreeAgentTable } from '@/ui_filter/selectable_tables/BrovaneSelectableFreeAgentTable';
+import {
+  BrovaneSelectableFreeAgentTable,
+  BVFilterButton,
+  FilterModel,
+  FilterState,
+  FreeAgentListRepository,
+} from '@/ui_filter';
 import { PoolRepository } from '@/ui_draft/repo/poolRepository';
 import { DraftState } from '@/ui_draft/state/draftState';
-import { FilterModel } from '@/ui_filter/models/filterModel';
-import { FreeAgentListRepository } from '@/ui_filter/repository/freeAgentListRepository';
-import { FilterState } from '@/ui_filter/state/filterState';
 import { FreeAgentBidState } from '@/ui_free_agent';
 import { PlayerProfileButtonType } from '@/ui_player';
 import { Specimen } from '../Specimen';

@@ -2,10 +2,12 @@ import { useState } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { useRx } from '@/common/reactive/useRx';
 import { unawaited } from '@/common/service/logger/unawaited';
-import { BrovaneSelectableFreeAgentTable } from '@/ui_filter/selectable_tables/BrovaneSelectableFreeAgentTable';
-import { FilterModel } from '@/ui_filter/models/filterModel';
-import { FreeAgentListRepository } from '@/ui_filter/repository/freeAgentListRepository';
-import { FilterState } from '@/ui_filter/state/filterState';
+import {
+  BrovaneSelectableFreeAgentTable,
+  FilterModel,
+  FilterState,
+  FreeAgentListRepository,
+} from '@/ui_filter';
 import { FreeAgentBidState } from '@/ui_free_agent';
 import { type PlayerModel, PlayerProfileButtonType } from '@/ui_player';
 import { Specimen } from '../Specimen';

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { hp, wp } from '@/common/packages/screen_util/screenUtil';
-import { DropDownSearch } from '@/ui_filter/search/DropDownSearch';
-import { SearchDropDownLayer } from '@/ui_filter/search/SearchDropDownLayer';
+import { DropDownSearch, SearchDropDownLayer } from '@/ui_filter';
 
 /**
  * The search field with its drop-down laid over the area it sits in, as the filter screen lays

@@ -1,4 +1,4 @@
-import { FilterState } from '@/ui_filter/state/filterState';
+import { FilterState } from '@/ui_filter';
 import { PoolRepository } from '../../repo/poolRepository';
 
 /** The paging of the draft room's player pool. */
