@@ -6,7 +6,7 @@ import { Buttons } from '@/common/theme/buttons';
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import { DEFAULT_LOGO } from '@/common/ui/bv_logo/logoTypes';
 import { UserLogo } from '@/common/ui/bv_logo/UserLogo';
-import { RookieDraftRepository } from '@/ui_rookie_draft/controller/rookieDraftRepository';
+import { RookieDraftRepository } from '@/ui_rookie_draft';
 import type { RookieDraftAcceptedTrade } from '@/common/models/rookieDraftAcceptedTrade';
 import { TradeDetails } from './tradeDetails';
 

@@ -23,7 +23,7 @@ import { RosterState } from '@/ui_draft/state/rosterState';
 import { SelectedTeamState } from '@/ui_draft/state/selectedTeamState';
 import { spotsAwayOfPickOnTheClock } from '@/ui_draft/state/spotsAway';
 import { UserSpotState } from '@/common/reactive/states/userSpotState';
-import { RookieDraftRepository } from '@/ui_rookie_draft/controller/rookieDraftRepository';
+import { RookieDraftRepository } from '@/ui_rookie_draft';
 
 /** Draft loads are started, not awaited: each writes its own state when its answer comes. */
 const start = (load: Promise<unknown>, name: string): void =>

@@ -15,7 +15,7 @@ import { DraftConfigState } from '@/ui_draft/state/draftConfigState';
 import { DraftOrderUpdateState } from '@/ui_draft/state/draftOrderUpdateState';
 import { DraftResultsState } from '@/ui_draft/state/draftResultsState';
 import { GameState } from '@/ui_draft/state/gameState';
-import { RookieDraftTradesState } from '@/ui_rookie_draft/controller/reactive/rookieDraftTradesState';
+import { RookieDraftTradesState } from '@/ui_rookie_draft';
 import { DraftBlock } from './draftBlock';
 import type { ShortDraftInfo } from './shortDraftInfo';
 

@@ -20,7 +20,7 @@ import { DraftHelper } from '@/ui_draft/state/draftHelper';
 import { DraftOrderUpdateState } from '@/ui_draft/state/draftOrderUpdateState';
 import type { GameState } from '@/ui_draft/state/gameState';
 import { UserSpotState } from '@/common/reactive/states/userSpotState';
-import { RookieDraftTradesState } from '@/ui_rookie_draft/controller/reactive/rookieDraftTradesState';
+import { RookieDraftTradesState } from '@/ui_rookie_draft';
 import { RookieDraftAcceptedTrade } from '@/common/models/rookieDraftAcceptedTrade';
 import { Realtime } from '@/common/service/realtime/realtime';
 import { draftLog } from './draftEventReads';

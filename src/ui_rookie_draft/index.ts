@@ -1,0 +1,4 @@
+// States
+export { RookieDraftTradesState } from './controller/reactive/rookieDraftTradesState';
+// Repositories
+export { RookieDraftRepository } from './controller/rookieDraftRepository';
