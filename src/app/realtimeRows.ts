@@ -1,5 +1,5 @@
 import { registerChatRows } from '@/ui_chat';
-import { registerDraftRows } from '@/ui_draft/realtime/draftRows';
+import { registerDraftRows } from '@/ui_draft';
 import { registerInvitationRows } from '@/ui_league_invitations';
 import { registerLeagueRows } from '@/ui_leagues';
 import { registerNewsRows } from '@/ui_news';

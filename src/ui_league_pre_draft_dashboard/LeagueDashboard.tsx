@@ -14,7 +14,7 @@ import { BrovaneScrollConfiguration } from '@/common/ui/bv_list_view/BrovaneScro
 import { UserLogo } from '@/common/ui/bv_logo/UserLogo';
 import { DEFAULT_LOGO } from '@/common/ui/bv_logo/logoTypes';
 import { DashboardModel, DashboardRepository } from '@/ui_dashboard';
-import { draftStartText } from '@/ui_draft/views/draftStartText';
+import { draftStartText } from '@/ui_draft';
 
 export const RULE_TEXT =
   'If your league is not filled with 12 owners - 12 hours prior to the scheduled draft prior to the scheduled draft day and time, your startup draft will be pushed back 7 days so that it has time to fill.';

@@ -1,7 +1,7 @@
 import type { UserSpotModel } from '@/common/models/userSpotModel';
 import { UserLogo } from '@/common/ui/bv_logo/UserLogo';
 import type { LobbyModel } from '@/common/models/lobbyModel';
-import { spotImage } from '@/ui_draft/content/BlueHeaderOnLobby';
+import { spotImage } from '@/ui_draft';
 import { DraftRoomController } from '../controller/draftRoomController';
 import { SelectButton } from './SelectButton';
 

@@ -1,11 +1,14 @@
 import { useState } from 'react';
 import { PositionModel, type PositionName } from '@/common/models/positionModel';
-import { buildPosition } from '@/ui_draft/content/buildPosition';
-import { DraftPlayerButton, DraftPlayerButtonType } from '@/ui_draft/content/DraftPlayerButton';
-import { DraftState } from '@/ui_draft/state/draftState';
-import { QueueTable } from '@/ui_draft/tabs/queue/QueueTable';
-import { TotalsWidget } from '@/ui_draft/tabs/player/TotalsWidget';
-import { RookieDraftRules } from '@/ui_draft/views/RookieDraftRules';
+import {
+  buildPosition,
+  DraftPlayerButton,
+  DraftPlayerButtonType,
+  DraftState,
+  QueueTable,
+  RookieDraftRules,
+  TotalsWidget,
+} from '@/ui_draft';
 import { PlayerModel, Rank } from '@/ui_player';
 import { Specimen } from '../Specimen';
 

@@ -9,8 +9,7 @@ import {
   FilterState,
   FreeAgentListRepository,
 } from '@/ui_filter';
-import { PoolRepository } from '@/ui_draft/repo/poolRepository';
-import { DraftState } from '@/ui_draft/state/draftState';
+import { DraftState, PoolRepository } from '@/ui_draft';
 import { FreeAgentBidState } from '@/ui_free_agent';
 import { PlayerProfileButtonType } from '@/ui_player';
 import { Specimen } from '../Specimen';
