@@ -6,7 +6,7 @@ import { inj } from '@/common/service/injector/inj';
 import { Logger } from '@/common/service/logger/logger';
 import { unawaited } from '@/common/service/logger/unawaited';
 import { SentryService } from '@/common/service/sentry/sentryService';
-import { SessionService } from '@/common/service/session/sessionService';
+import { SessionService, sessionLinks } from '@/common/service/session/sessionService';
 import { currentPlatform, isIOS } from '@/platform/platform';
 import { pushMessaging, type PushClient, type PushData } from '@/platform/pushMessaging';
 import { FcmMessage } from './notifications/fcmMessage';
@@ -45,6 +45,7 @@ export class PushNotificationService {
 
   private constructor() {
     registerReset(ResetScope.SESSION, 58, () => this.clearPushNotification());
+    sessionLinks.unregisterPush = () => this.unregister();
   }
 
   /** Swaps the platform client, and starts afresh as a new process would: for tests. */

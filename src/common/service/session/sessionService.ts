@@ -28,6 +28,15 @@ async function step(action: () => unknown): Promise<void> {
   }
 }
 
+/**
+ * What a logout ends in services built on the session, wired by each as it is made: a service never
+ * made holds nothing to end.
+ */
+export const sessionLinks = {
+  /** `PushNotificationService.unregister`: the device stops receiving the owner's pushes. */
+  unregisterPush: (): Promise<void> => Promise.resolve(),
+};
+
 export interface LogOutOptions {
   deleteType?: DELETE_DATA_TYPE | null;
 }
@@ -189,11 +198,7 @@ export class SessionService extends BVApi {
     await step(() => inj.get(AnalyticsService).logOut());
     await step(() => IntercomService.instance.logOut());
     // The device stops receiving the previous owner's pushes; the next sign-in registers anew.
-    await step(async () => {
-      const { PushNotificationService } =
-        await import('@/common/service/firebase/pushNotificationService');
-      await PushNotificationService.instance.unregister();
-    });
+    await step(() => sessionLinks.unregisterPush());
     await step(() => this.deleteDataSwitch(deleteType));
     await step(() => this.setWSBannerState(false));
     await step(() => DeviceService.setSoundOn());
