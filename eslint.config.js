@@ -57,9 +57,6 @@ const faces = [
     rules: restrictImports(fileInside('ui_[^/]+'), FACES_ONLY),
   },
 ];
-// While the imports of other features' inner files are being moved to faces, that rule is on only
-// with LINT_FACES=on, which lists what is left.
-const FACES_ON = process.env.LINT_FACES === 'on';
 export const layers = [sharedLayer, ...faces];
 
 export default tseslint.config(
@@ -78,7 +75,7 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   sharedLayer,
-  ...(FACES_ON ? faces : []),
+  ...faces,
   {
     languageOptions: {
       globals: { ...globals.browser, ...globals.node },

@@ -7,7 +7,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 const root = path.resolve(import.meta.dirname, '..');
 let eslint: ESLint;
 beforeAll(async () => {
-  // The rules of the layers alone, as the project's lint runs them once they are on.
+  // The rules of the layers alone, as the project's lint runs them.
   const { layers } = (await import(pathToFileURL(path.join(root, 'eslint.config.js')).href)) as {
     layers: Linter.Config[];
   };
