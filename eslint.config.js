@@ -13,7 +13,7 @@ const FEATURES = readdirSync(new URL('./src', import.meta.url), { withFileTypes:
 // into it; a feature's face, `@/ui_<name>`, is the folder itself.
 const fileInside = (folder) => `^(@/|(\\.\\./)+)${folder}/`;
 const FACES_ONLY =
-  'Another feature is imported from its face, @/ui_<name> (its index.ts); only a lazy import() of a screen goes deeper.';
+  'Another feature is imported from its face, @/ui_<name> (its index.ts); only a lazy import() (of a screen, or of a view or opener kept out of the start) goes deeper.';
 const restrictImports = (regex, message) => ({
   '@typescript-eslint/no-restricted-imports': ['error', { patterns: [{ regex, message }] }],
 });
