@@ -1,3 +1,5 @@
+import { JsonTypeError } from '@/common/utility/jsonCast';
+
 /** Values the service should never send but a reader must survive. */
 export const JSON_JUNK: readonly unknown[] = [
   null,
@@ -79,4 +81,37 @@ export function mutateJson(
     map[key] = keep < 0.2 ? randomJson(random, keys) : mutateJson(random, item, keys);
   }
   return map;
+}
+
+/**
+ * Feeds a reader 1,000 values, random ones and mutations of a valid one: each must give a record of
+ * `type` (handed to `touch`, to read what it offers) or, where the reader `mayFail`, fail with a
+ * JsonTypeError; anything else thrown is the fuzz case's failure, with its input.
+ */
+export function fuzzReader(options: {
+  read: (json: unknown) => object;
+  valid: unknown;
+  keys: readonly string[];
+  seed: number;
+  mayFail: boolean;
+  touch: (record: object) => void;
+}): { records: number; typeErrors: number } {
+  const { read, valid, keys, mayFail, touch } = options;
+  const random = seededRandom(options.seed);
+  const outcomes = { records: 0, typeErrors: 0 };
+  for (let i = 0; i < 1000; i++) {
+    const json = i % 2 === 0 ? randomJson(random, keys) : mutateJson(random, valid, keys);
+    let record: object;
+    try {
+      record = read(json);
+    } catch (error) {
+      if (!mayFail || !(error instanceof JsonTypeError))
+        throw new Error(`${JSON.stringify(json)}: ${String(error)}`, { cause: error });
+      outcomes.typeErrors++;
+      continue;
+    }
+    touch(record);
+    outcomes.records++;
+  }
+  return outcomes;
 }

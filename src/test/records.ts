@@ -179,3 +179,18 @@ export function signUpForm(overrides: Partial<SignUpForm> = {}): SignUpForm {
     ...overrides,
   };
 }
+
+/** A tradable pick as the trade roster and the trades send it. */
+export function draftPickJson(overrides: JsonMap = {}): JsonMap {
+  return {
+    id: 31,
+    userId: 'u2',
+    originalUserId: 'u1',
+    leagueId: 12,
+    round: 2,
+    year: 2024,
+    pickNumber: 7,
+    originalUserTeamName: 'Harbor Owls',
+    ...overrides,
+  };
+}

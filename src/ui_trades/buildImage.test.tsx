@@ -53,7 +53,7 @@ describe('pictures', () => {
     [TradeItemType.MONEY, DOLLARS_PICTURE],
     [TradeItemType.TRADE_FEE, PLACEHOLDER],
   ])('pictures a proposal item of kind %s with %s', (type, picture) => {
-    const item = new TradeProposalItem('item', type, 'u-1', undefined, player);
+    const item = new TradeProposalItem({ id: 'item', type, userId: 'u-1', player });
     expect(pictureOf(buildTradeProposalImage(item))).toBe(
       picture === 'photo' ? player.getPlayerImageSM : picture,
     );

@@ -56,3 +56,13 @@ export function readRecord<T>(build: (json: unknown) => T, json: unknown, event:
 export function written<T extends object>(record: T, keys: readonly (keyof T & string)[]): JsonMap {
   return Object.fromEntries(keys.map((key) => [key, record[key] ?? null]));
 }
+
+/**
+ * A value of a numeric enumeration sent as its index: anything but an integer index of one of its
+ * `size` values reads as `fallback`.
+ */
+export function enumIndex<E extends number>(value: unknown, size: number, fallback: E): E {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < size
+    ? (value as E)
+    : fallback;
+}

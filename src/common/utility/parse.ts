@@ -25,6 +25,12 @@ export function textOf(value: unknown): string {
   return String(value);
 }
 
+/** The key's value as the service's text; undefined when absent or null. */
+export function textFormOf(map: JsonMap, key: string): string | undefined {
+  const value = map[key];
+  return value === undefined || value === null ? undefined : textOf(value);
+}
+
 function lookup(map: unknown, key: string): unknown {
   return isJsonMap(map) ? map[key] : undefined;
 }

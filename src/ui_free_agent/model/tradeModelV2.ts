@@ -1,6 +1,7 @@
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
 import { UserModel } from '@/common/models/userModel';
 import { DateUtils } from '@/common/utility/dateUtils';
+import { isoDateOf } from '@/common/utility/jsonDate';
 import { Cast } from '@/common/utility/jsonCast';
 
 /** The short trade form of the pending-transaction conflict lists. */
@@ -17,13 +18,15 @@ export class TradeModelV2 {
     trade.id = Cast.int(map, 'id');
     trade.fromUser = UserModel.fromJson(Cast.asMap(map.fromUser, 'fromUser'));
     trade.toUser = UserModel.fromJson(Cast.asMap(map.toUser, 'toUser'));
-    const proposed = Cast.str(map, 'proposedAtDate');
-    if (proposed) trade.proposedAtDate = DateTime.fromISO(proposed);
+    trade.proposedAtDate = isoDateOf(map, 'proposedAtDate');
     trade.status = Cast.str(map, 'status');
+    // Read for their kinds only.
+    Cast.str(map, 'comment');
+    Cast.bool(map, 'canVote');
     return trade;
   }
 
   get getTradeProcessTime(): string {
-    return this.proposedAtDate?.isValid ? DateUtils.montDayYearAtHourEST(this.proposedAtDate) : '';
+    return this.proposedAtDate ? DateUtils.montDayYearAtHourEST(this.proposedAtDate) : '';
   }
 }

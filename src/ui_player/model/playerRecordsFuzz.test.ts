@@ -1,6 +1,6 @@
-import { Cast, JsonTypeError } from '@/common/utility/jsonCast';
+import { Cast } from '@/common/utility/jsonCast';
 import type { JsonMap } from '@/common/utility/parse';
-import { mutateJson, randomJson, seededRandom } from '@/test/jsonJunk';
+import { fuzzReader } from '@/test/jsonJunk';
 import { playerJson } from '@/test/records';
 import { CollectiveProjectedPointsModel, Injury, PlayerDataModel, Rank } from './playerNested';
 import { PlayerModel } from './playerModel';
@@ -107,23 +107,17 @@ function touch(record: object): void {
 
 describe.each(READERS)('%s on 1,000 random values', (_name, read, type, valid, mayFail) => {
   it(mayFail ? 'gives a record or fails with a type error' : 'always gives a record', () => {
-    const random = seededRandom(0x9a7e);
-    const outcomes = { records: 0, typeErrors: 0 };
-    for (let i = 0; i < 1000; i++) {
-      const json = i % 2 === 0 ? randomJson(random, KEYS) : mutateJson(random, valid, KEYS);
-      let record: object;
-      try {
-        record = read(json);
-      } catch (error) {
-        if (!mayFail || !(error instanceof JsonTypeError))
-          throw new Error(`${JSON.stringify(json)}: ${String(error)}`, { cause: error });
-        outcomes.typeErrors++;
-        continue;
-      }
-      expect(record).toBeInstanceOf(type);
-      touch(record);
-      outcomes.records++;
-    }
+    const outcomes = fuzzReader({
+      read,
+      valid,
+      keys: KEYS,
+      seed: 0x9a7e,
+      mayFail,
+      touch: (record) => {
+        expect(record).toBeInstanceOf(type);
+        touch(record);
+      },
+    });
     expect(outcomes.records).toBeGreaterThan(0);
     if (mayFail) expect(outcomes.typeErrors).toBeGreaterThan(0);
   });

@@ -19,7 +19,8 @@ server.events.on('request:start', ({ request }) => {
 
 const pickOf = (userId: string) =>
   RookieDraftPick.fromMap({ id: 31, userId, userTeamName: 'Hawks', round: 2, pickNumber: 4 });
-const items = () => TradeProposalState.instance.proposal.value?.items.map((item) => item.id) ?? [];
+const items = () =>
+  TradeProposalState.instance.proposal.value?.tradeItems.map((item) => item.id) ?? [];
 
 beforeEach(() => {
   seen = [];
@@ -57,8 +58,8 @@ describe('RookieDraftController.initTradeWithDraftPick', () => {
     ]);
     const info = TradeProposalInfoState.instance;
     expect(info.leagueUsers.value.map((team) => team.teamName)).toEqual(['Blitz', 'Hawks']);
-    expect(info.info.value?.selectedUserId).toBe('u2');
-    expect(info.info.value?.players.map((p) => p.id)).toEqual(status === 200 ? [7] : []);
+    expect(info.info.value?.selectedUser).toBe('u2');
+    expect(info.info.value?.rosterPlayers.map((p) => p.id)).toEqual(status === 200 ? [7] : []);
   });
 
   it("on the owner's own pick twice puts the pick in, then takes it out", async () => {

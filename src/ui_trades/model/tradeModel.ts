@@ -1,6 +1,7 @@
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
 import { Cast, JsonTypeError } from '@/common/utility/jsonCast';
 import { DateUtils } from '@/common/utility/dateUtils';
+import { isoDateOf } from '@/common/utility/jsonDate';
 import type { JsonMap } from '@/common/utility/parse';
 import { UserClassTrade } from './userClassTrade';
 
@@ -8,15 +9,6 @@ const required = (map: JsonMap, key: string): UserClassTrade => {
   const side = Cast.map(map, key);
   if (!side) throw new JsonTypeError(`"${key}" is required`);
   return UserClassTrade.fromMap(side);
-};
-
-/** A date text read as ISO 8601; another kind gives none, a text that is no date fails the record. */
-const dateOf = (map: JsonMap, key: string): DateTime | undefined => {
-  const value = map[key];
-  if (typeof value !== 'string') return undefined;
-  const date = DateTime.fromISO(value, { setZone: true });
-  if (!date.isValid) throw new JsonTypeError(`"${key}" is not a date: ${value}`);
-  return date;
 };
 
 /** One trade offer, with the side that proposes it and the side that receives it. */
@@ -34,13 +26,14 @@ export class TradeModel {
 
   static fromMap(json: unknown): TradeModel {
     const map = Cast.asMap(json, 'TradeModel');
+    // Read for its kind only; "processTime" may hold anything.
     Cast.int(map, 'fee');
     return new TradeModel(
       Cast.int(map, 'id') ?? 0,
       required(map, 'fromUser'),
       required(map, 'toUser'),
-      dateOf(map, 'proposedAtDate'),
-      dateOf(map, 'expiresAt'),
+      isoDateOf(map, 'proposedAtDate'),
+      isoDateOf(map, 'expiresAt'),
       Cast.str(map, 'status'),
       Cast.str(map, 'comment'),
       Cast.bool(map, 'canVote') ?? false,
@@ -57,6 +50,11 @@ export class TradeModel {
 
   get getExpirationTrade(): string {
     return this.expiresAt ? DateUtils.montDayYearAtHourEST(this.expiresAt) : '';
+  }
+
+  /** The body of the trade-conflict check before an accept. */
+  get conflictRequest(): { tradeId: number } {
+    return { tradeId: this.id };
   }
 
   get getTradeProcessTime(): string {

@@ -1,12 +1,22 @@
-import type { PlayerModel } from '@/ui_player';
 import type { DraftPickTrade } from '@/common/models/draftPickTrade';
+import type { ValidateTransaction } from '@/common/models/validateTransaction';
+import type { PlayerModel } from '@/ui_player';
 
-/** The trade wizard's data about the other owner. */
+/** The propose wizard's side data: whose roster it shows, and the last must-drop answer. */
 export class TradeProposalInfo {
-  players: PlayerModel[] = [];
+  /** The other team on the first step, the own team on the second. */
+  selectedUser?: string;
+  rosterPlayers: PlayerModel[] = [];
   draftPicks: DraftPickTrade[] = [];
-  validation: unknown = null;
-  mustDrop: unknown = null;
+  /** The pick selector's current choice. */
+  selectedDraftPickTrade?: string;
+  validationTrade?: ValidateTransaction;
 
-  constructor(public selectedUserId: string | null = null) {}
+  constructor(selectedUser?: string) {
+    this.selectedUser = selectedUser;
+  }
+
+  static newEmptyProposal(): TradeProposalInfo {
+    return new TradeProposalInfo();
+  }
 }

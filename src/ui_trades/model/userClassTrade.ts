@@ -1,6 +1,6 @@
 import { LeagueTeamModel } from '@/common/models/leagueTeamModel';
 import { Cast, JsonTypeError } from '@/common/utility/jsonCast';
-import { Salary } from './salary';
+import { Salary } from '@/common/models/salary';
 import { TradeItem } from './tradeItem';
 
 /** One side of a trade: its team, what it gives (and drops), its salary pair. */

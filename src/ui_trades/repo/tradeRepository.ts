@@ -16,7 +16,7 @@ export class TradeRepository extends BVApi {
       onSuccessObject: (answer) => {
         const state = TradeProposalInfoState.instance;
         const info = state.info.value ?? new TradeProposalInfo(userId);
-        info.players = maps(answer.players).map((json) => PlayerModel.fromMap(json));
+        info.rosterPlayers = maps(answer.players).map((json) => PlayerModel.fromMap(json));
         info.draftPicks = maps(answer.draftPicks).map((json) => DraftPickTrade.fromMap(json));
         state.info.next(info);
       },

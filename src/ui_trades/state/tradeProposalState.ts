@@ -25,10 +25,12 @@ export class TradeProposalState {
     { forceRemove = false }: { forceRemove?: boolean; requestValidation?: boolean } = {},
   ): Promise<boolean> {
     const held = this.proposal.value ?? new TradeProposalRequest();
-    const copy = Object.assign(new TradeProposalRequest(), held, { items: [...held.items] });
-    const index = copy.items.findIndex((each) => each.id === item.id);
-    if (index >= 0) copy.items.splice(index, 1);
-    else if (!forceRemove) copy.items.push(item);
+    const copy = Object.assign(new TradeProposalRequest(), held, {
+      tradeItems: [...held.tradeItems],
+    });
+    const index = copy.tradeItems.findIndex((each) => each.id === item.id);
+    if (index >= 0) copy.tradeItems.splice(index, 1);
+    else if (!forceRemove) copy.tradeItems.push(item);
     this.proposal.next(copy);
     return Promise.resolve(index < 0 && !forceRemove);
   }
@@ -52,7 +54,7 @@ export class TradeProposalState {
   /** The players the signed-in owner would receive, in proposal order. */
   getPlayersToUser(): PlayerModel[] {
     const me = SessionState.instance.id;
-    return (this.proposal.value?.items ?? []).flatMap((item) =>
+    return (this.proposal.value?.tradeItems ?? []).flatMap((item) =>
       item.type === TradeItemType.PLAYER && item.userId !== me && item.player ? [item.player] : [],
     );
   }

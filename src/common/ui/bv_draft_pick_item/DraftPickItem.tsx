@@ -17,7 +17,6 @@ export function DraftPickItem({
 }) {
   if (!pick) return null;
   const box = hp(3.5);
-  const number = pick.pickNumber === null ? 'TBD' : `#${pick.pickNumber}`;
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <span
@@ -41,7 +40,7 @@ export function DraftPickItem({
           fontSize: pct(wp(2), wp(3)),
         }}
       >
-        {`Draft Pick ${pick.year}, Round ${pick.round} ${number}\n(${pick.originalUserTeamName})`}
+        {`Draft Pick ${pick.year}, Round ${pick.round} ${pick.pickNumberText}\n(${pick.originalUserTeamName})`}
       </span>
     </div>
   );

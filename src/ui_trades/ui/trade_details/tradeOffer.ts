@@ -1,6 +1,6 @@
 import type { PlayerModel } from '@/ui_player';
 import type { DraftPickTrade } from '@/common/models/draftPickTrade';
-import type { Salary } from '@/ui_trades/model/salary';
+import type { Salary } from '@/common/models/salary';
 import { TradeItemType } from '@/ui_trades/model/tradeItemType';
 import type { TradeModel } from '@/ui_trades/model/tradeModel';
 import type { UserClassTrade } from '@/ui_trades/model/userClassTrade';
@@ -35,12 +35,12 @@ function walk(giver: UserClassTrade, receiver: TradeOffer, giverOffer: TradeOffe
         if (item.player) receiver.players.push(item.player);
         break;
       case TradeItemType.DROP_PLAYER: {
-        const dropped = item.droppedPlayer ?? item.player;
+        const dropped = item.droppedPlayerOfDrop;
         if (dropped) giverOffer.droppedPlayers.push(dropped);
         break;
       }
       case TradeItemType.DROP_PLAYER_WITH_AMNESTY: {
-        const dropped = item.droppedAmnestyPlayer ?? item.player;
+        const dropped = item.droppedPlayerOfDrop;
         if (dropped) giverOffer.droppedAmnestyPlayers.push(dropped);
         break;
       }

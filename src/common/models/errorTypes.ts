@@ -1,0 +1,37 @@
+import { enumIndex } from '@/common/utility/jsonCast';
+
+/** The error kinds of a validation; the service sends the index, so the order holds. */
+export enum ErrorTypes {
+  INVALID_TRADE,
+  INSUFFICIENT_FUNDS,
+  HAS_LOCKED_PLAYERS,
+  MONEY_FOR_MONEY,
+  NEGATIVE_MONEY,
+  ONE_SIDED,
+  MISSING_PLAYERS,
+  MISSING_PICKS,
+  PROPOSER_INVALID_POSITIONS_DROP,
+  PROPOSER_INVALID_POSITIONS_ADD,
+  PROPOSER_MAX_PLAYERS,
+  PROPOSER_MIN_PLAYERS,
+  RECEIVER_INVALID_POSITIONS_DROP,
+  RECEIVER_INVALID_POSITIONS_ADD,
+  RECEIVER_MAX_PLAYERS,
+  RECEIVER_MIN_PLAYERS,
+  INVALID_IR_ROSTER,
+  MAX_ANNUAL_SALARY_PROPOSER,
+  MAX_ANNUAL_SALARY_RECEIVER,
+  INSUFFICIENT_AMNESTY_PROVISIONS,
+  PROPOSER_TEAM_PUBLISHED_IN_STORE,
+  RECEIVER_TEAM_PUBLISHED_IN_STORE,
+  LEAGUE_MISSING_DRAFT,
+  ROOKIE_DRAFT_LOCK,
+  DRAFT_PICK_IN_ROOKIE_CLOCK,
+  DEFAULT,
+}
+
+const KIND_COUNT = Object.keys(ErrorTypes).length / 2;
+
+/** The kind at the index; anything but an integer in range is `DEFAULT`. */
+export const errorTypeOf = (index: unknown): ErrorTypes =>
+  enumIndex(index, KIND_COUNT, ErrorTypes.DEFAULT);
