@@ -35,7 +35,8 @@ import { Referral } from '@/common/models/referral';
 import { MyReferralsState } from '@/common/reactive/states/myReferralsState';
 import { ReferralLinkState } from '@/common/reactive/states/referralLinkState';
 import { SellInfoState } from '@/ui_store/state/sellInfoState';
-import { TradeState } from '@/ui_trades/state/tradeState';
+import { TradeState } from '@/ui_trades';
+import { fakeTrade } from '@/ui_trades/test/trades';
 import { Collector } from '@/common/service/collector/collector';
 
 const { server } = restTestbed();
@@ -63,7 +64,7 @@ describe('logout', () => {
     SessionState.instance.update(UserModel.fromJson(userJson()));
     NewsState.instance.list.next([NewsFeedModel.fromMap({ id: 4, title: 'Week 3 recap' })]);
     NewsState.instance.page.next(2);
-    TradeState.instance.offers.next([{ tradeId: 9 }]);
+    TradeState.instance.offers.next([fakeTrade(9)]);
     PickState.instance.update(7);
     MyReferralsState.instance.update([Referral.fromMap({ referralId: 1 })]);
 
@@ -72,7 +73,7 @@ describe('logout', () => {
 
     expect(SessionState.instance.getValue()).toBeNull();
     expect([NewsState.instance.list.value, NewsState.instance.page.value]).toEqual([null, null]);
-    expect(TradeState.instance.offers.value).toEqual([]);
+    expect(TradeState.instance.offers.latest).toEqual([]);
     expect(PickState.instance.value).toBe(1);
     expect(MyReferralsState.instance.hasValue).toBe(false);
   });
@@ -125,15 +126,15 @@ describe('Collector.cleanAll', () => {
   });
 
   it('keeps the states and their subjects, but gives the ledger new ones', () => {
-    const offers: unknown[][] = [];
-    TradeState.instance.offers.subscribe((list) => offers.push(list));
+    const offers: number[][] = [];
+    TradeState.instance.offers.subscribe((list) => offers.push(list.map((trade) => trade.id)));
     const oldLedger: unknown[][] = [];
     BankingState.instance.ledger.subscribe((lines) => oldLedger.push(lines));
     Collector.cleanAll();
 
-    TradeState.instance.offers.next([{ tradeId: 2 }]);
+    TradeState.instance.offers.next([fakeTrade(2)]);
     BankingState.instance.ledger.next([{ lineId: 3 }]);
-    expect(offers.at(-1)).toEqual([{ tradeId: 2 }]);
+    expect(offers.at(-1)).toEqual([2]);
     expect(oldLedger).toEqual([]);
   });
 

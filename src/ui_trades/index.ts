@@ -1,9 +1,18 @@
 // Records
+export { TradeItem } from './model/tradeItem';
+export { TradeItemData } from './model/tradeItemData';
+export { TradeItemType } from './model/tradeItemType';
+export { TradeModel } from './model/tradeModel';
 export { TradeProposalInfo } from './model/tradeProposalInfo';
 export { TradeProposalItem } from './model/tradeProposalItem';
+export { TradeProposalRequest } from './model/tradeProposalRequest';
+export { UserClassTrade } from './model/userClassTrade';
 // States
+export { TradeAcceptancePlayers, TradeAcceptanceState } from './state/tradeAcceptanceState';
 export { TradeProposalInfoState } from './state/tradeProposalInfoState';
 export { TradeProposalState } from './state/tradeProposalState';
+export { TradeState } from './state/tradeState';
+export { TradeValidationState } from './state/tradeValidationState';
 // Repositories
 export { TradeRepository } from './repo/tradeRepository';
 // Views

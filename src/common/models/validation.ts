@@ -27,7 +27,8 @@ export class ValidatorValues {
 /** The service's verdict on a trade or a bid. */
 export class Validation {
   constructor(
-    readonly isValid = false,
+    /** Marked true in place by the offer details once the chosen drops satisfy it. */
+    public isValid = false,
     readonly message = '',
     /** None only in the default answer; an unknown kind reads as `DEFAULT`. */
     readonly error?: ErrorTypes,

@@ -4,8 +4,7 @@ import { SessionState } from '@/common/reactive/states/sessionState';
 import { NavigationState } from '@/common/service/navigation/navigationState';
 import { NavRoute } from '@/common/service/navigation/navRoute';
 import { RookieDraftPick } from '@/ui_rookie_draft/model/rookieDraftPick';
-import { TradeProposalInfoState } from '@/ui_trades/state/tradeProposalInfoState';
-import { TradeProposalState } from '@/ui_trades/state/tradeProposalState';
+import { TradeProposalInfoState, TradeProposalRequest, TradeProposalState } from '@/ui_trades';
 import { userJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
 import { clearSystemToasts, systemToastTexts } from '@/test/systemToasts';
@@ -19,8 +18,7 @@ server.events.on('request:start', ({ request }) => {
 
 const pickOf = (userId: string) =>
   RookieDraftPick.fromMap({ id: 31, userId, userTeamName: 'Hawks', round: 2, pickNumber: 4 });
-const items = () =>
-  TradeProposalState.instance.proposal.value?.tradeItems.map((item) => item.id) ?? [];
+const items = () => TradeProposalState.instance.proposal.value.tradeItems.map((item) => item.id);
 
 beforeEach(() => {
   seen = [];
@@ -75,7 +73,7 @@ describe('RookieDraftController.initTradeWithDraftPick', () => {
     await RookieDraftController.initTradeWithDraftPick(pickOf(''));
     expect([systemToastTexts(), TradeProposalState.instance.proposal.value, seen]).toEqual([
       [],
-      null,
+      TradeProposalRequest.newEmptyProposal(),
       [],
     ]);
     expect(NavigationState.instance.route).toBe(NavRoute.ROOKIE_DRAFT_ORDER);

@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/common/utility/parse';
+import type { TradeProposalBody } from '@/common/service/api/endpoints/apiBodies';
 import type { TradeProposalItem } from './tradeProposalItem';
 
 /** The trade proposal being built: a new one, or the counter of the offer `tradeId`. */
@@ -19,7 +19,7 @@ export class TradeProposalRequest {
     return new TradeProposalRequest();
   }
 
-  toMap(): JsonMap {
+  toMap(): TradeProposalBody {
     return {
       tradeId: this.tradeId ?? null,
       toUserId: this.toUserId ?? null,

@@ -125,12 +125,13 @@ export interface QueueReorderBody {
 
 // Trades, free-agent auction and front office
 
+/** A proposal's JSON form: its fields in this order, null where the proposal has none yet. */
 export interface TradeProposalBody {
   tradeId: Id | null;
-  toUserId: Id;
-  fromUserId: Id;
+  toUserId: Id | null;
+  fromUserId: Id | null;
   tradeItems: JsonMap[];
-  comment: string;
+  comment: string | null;
 }
 export interface AcceptTradeBody {
   tradeId: Id;
