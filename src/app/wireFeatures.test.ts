@@ -7,7 +7,8 @@ import { NavigationState } from '@/common/service/navigation/navigationState';
 import { NavRoute } from '@/common/service/navigation/navRoute';
 import { NaviController } from '@/common/ui/bv_drawer/naviController';
 import { NotificationState } from '@/ui_notifications/state/notificationState';
-import { userJson } from '@/test/records';
+import { realtimeLinks } from '@/common/service/realtime/realtimeLinks';
+import { matchJson, userJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
 
 const { server } = restTestbed();
@@ -39,5 +40,15 @@ describe('an opened push reaches the features the app wired', () => {
     );
     await handleNotification(message({ channel: 'player-status-update', playerId: '31' }));
     expect(asked).toEqual(['31']);
+  });
+});
+
+describe('the realtime channel reaches the schedule the app wired', () => {
+  it("a reconnection's reload makes the owner's matchup current, whose room it rejoins", async () => {
+    server.use(http.get('*/api/v1/matchup', () => HttpResponse.json(matchJson({ id: 7 }))));
+    await realtimeLinks.updateMatch();
+    const { ScheduleState } = await import('@/ui_schedule');
+    expect(ScheduleState.instance.getCurrentMatchID()).toBe(7);
+    expect(realtimeLinks.currentMatchupId()).toBe(7);
   });
 });

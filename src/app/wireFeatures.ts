@@ -12,6 +12,11 @@ export function wireFeatures(): void {
   wireRealtime({
     loadRows: () =>
       import('./realtimeRows').then(({ registerFeatureRows }) => registerFeatureRows()),
+    // The current matchup's id is wired by the schedule's state, which exists only once loaded.
+    updateMatch: () =>
+      import('@/ui_schedule').then(({ ScheduleRepository }) =>
+        new ScheduleRepository().updateMatch(),
+      ),
     // The draft room's loader comes with the room, not with the channel.
     initDraftData: (type, userId, refresh) =>
       import('@/ui_draft/events/draftEvents').then(({ DraftEvents }) =>

@@ -9,7 +9,7 @@ import type { JsonMap } from '@/common/utility/parse';
 import { MyRosterState } from '@/ui_dashboard/state/myRosterState';
 import { YearState } from '@/ui_dashboard/state/yearState';
 import { MatchModel, WeekMatchModel } from '@/ui_schedule/model/matchModel';
-import { PlayOffModel } from '@/ui_schedule/model/playOffModel';
+import { MessageColumn, PlayOffModel } from '@/ui_schedule/model/playOffModel';
 import { BracketState } from '@/ui_schedule/state/bracketState';
 import { ScheduleState } from '@/ui_schedule/state/scheduleState';
 import { StandingsSelectedYearState } from '@/ui_standing/state/standingsSelectedYearState';
@@ -29,7 +29,7 @@ const week = (number: number, ...ids: number[]) =>
     ids.map((id) => MatchModel.fromMap(matchJson({ id, week: number }))),
   );
 const bracket = (...weeks: WeekMatchModel[]) =>
-  new PlayOffModel(weeks, 'PLAYOFFS', [{ message: 'm' }], null, true);
+  new PlayOffModel(weeks, 'PLAYOFFS', [new MessageColumn('m')], null, true);
 const light = (matchupId: number, extra: JsonMap = {}) => ({
   leagueId: '12',
   payload: { matchupId, home: { inPlay: 4 }, status: 'closed', ...extra },
