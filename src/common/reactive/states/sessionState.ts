@@ -13,6 +13,8 @@ export class SessionState {
 
   readonly user = new UnseededSubject<UserModel | null>();
   readonly load = new BehaviorSubject<boolean>(false);
+  /** Whether the current-matchup load was refused because the season is over. */
+  readonly seasonOver = new BehaviorSubject<boolean>(false);
 
   private constructor() {
     registerReset(ResetScope.SESSION, 52, () => this.clean());
@@ -49,6 +51,15 @@ export class SessionState {
   clean(): void {
     this.user.next(null);
     this.load.next(false);
+    this.seasonOver.next(false);
+  }
+
+  hasSeasonOver(flag: boolean): void {
+    this.seasonOver.next(flag);
+  }
+
+  get isSeasonOver(): boolean {
+    return this.seasonOver.value;
   }
 
   get id(): string {

@@ -6,7 +6,7 @@ import { path, type PathValue, withQuery } from './wirePath';
 export interface MatchUpQuery {
   isGhost?: boolean | null;
   userId?: Id | null;
-  week?: number | null;
+  week?: Id | null;
 }
 
 /** Leagues, season, schedule, matchups, standings and the line-up. */
