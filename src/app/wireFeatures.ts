@@ -2,6 +2,7 @@ import { Logger } from '@/common/service/logger/logger';
 import { draftCheckLinks } from '@/common/service/draft/draftCheckLinks';
 import { modalOpeners, pushLinks } from '@/common/service/firebase/notifications/pushLinks';
 import { wireRealtime } from '@/common/service/realtime/realtimeLinks';
+import { wireScheduleLinks } from '@/common/service/season/scheduleLinks';
 
 /**
  * Binds the features' parts into the shared layer's registration points. It runs first at start,
@@ -36,6 +37,22 @@ export function wireFeatures(): void {
     import('@/ui_draft/realtime/rtDraftMethods').then(({ RTDraftMethods }) =>
       RTDraftMethods.checkDraftModals(status),
     );
+  wireScheduleLinks({
+    currentSchedule: () =>
+      import('@/ui_schedule').then(({ ScheduleController }) =>
+        ScheduleController.getCurrentSchedule(),
+      ),
+    getPlayOffs: () =>
+      import('@/ui_schedule').then(({ ScheduleRepository }) =>
+        new ScheduleRepository().getPlayOffs(),
+      ),
+  });
+  // A push of a matchup's score opens its box score; it names no week.
+  modalOpeners.boxScore = async (matchupId) => {
+    if (matchupId === null) return;
+    const { ScheduleController } = await import('@/ui_schedule');
+    await ScheduleController.loadBoxScore(matchupId, null);
+  };
   modalOpeners.playerProfile = (playerId) =>
     import('@/ui_player/playerRepository').then(({ PlayerRepository }) =>
       new PlayerRepository().getPlayerProfile(playerId),

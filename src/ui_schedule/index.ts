@@ -13,6 +13,7 @@ export { SeasonWinnerState } from './state/seasonWinnerState';
 export { MatchUpListener } from './ui/shared/MatchUpListener';
 export { MatchUpStreamer } from './ui/shared/MatchUpStreamer';
 // Repositories
+export { ScheduleController } from './scheduleController';
 export { ScheduleRepository } from './scheduleRepository';
 // Socket rows
 export { registerScheduleRows } from './realtime/scheduleRows';

@@ -213,7 +213,6 @@ describe('a reload', () => {
     [
       'FULL_SCHEDULE',
       [
-        '/matchup',
         '/schedule/season-schedule',
         '/schedule/matchup/playoff-teams',
         '/schedule/matchup/losers-bracket',

@@ -149,6 +149,9 @@ describe('NavigationRepository league loads', () => {
     '/front-office/salary-caps',
     '/league-teams',
     '/referrals/info',
+    // The brackets, for the schedule entry to open the losers bracket to an owner who plays it.
+    '/schedule/matchup/playoff-teams?mobile=true&year=0',
+    '/schedule/matchup/losers-bracket?mobile=true&year=0',
   ];
 
   const season = (code: string) =>

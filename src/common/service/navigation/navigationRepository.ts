@@ -1,3 +1,4 @@
+import { scheduleLinks } from '@/common/service/season/scheduleLinks';
 import type { AnnounceScreenModel } from '@/common/models/announceScreenModel';
 import { DeviceModel } from '@/common/models/deviceModel';
 import type { ApiResponse } from '@/common/service/api/apiRequest';
@@ -76,6 +77,7 @@ export class NavigationRepository extends BVApi {
   /** The loads of a first screen on the dashboard; the week calendar only in the regular season. */
   static async inLeagueCalls(): Promise<void> {
     NavigationRepository.inLeagueBaseCalls();
+    start(() => scheduleLinks.getPlayOffs(), 'getPlayOffs');
     if (SeasonState.instance.realSeason !== SEASON_TYPE.REGULAR) return;
     await NavigationRepository.seasonInfoRepository.getWeeksInfo();
   }

@@ -4,6 +4,7 @@ import { loadDialogService2 } from '@/common/service/dialog_v2/loadDialogService
 import { NavMethods } from '@/common/service/navigation/navMethods';
 import { NavRoute } from '@/common/service/navigation/navRoute';
 import { Logger } from '@/common/service/logger/logger';
+import { scheduleLinks } from '@/common/service/season/scheduleLinks';
 import { SeasonService } from '@/common/service/season/seasonService';
 import { launchInternalWeb, launchOnWeb } from '@/common/utility/launchOnWeb';
 import { isJsonMap } from '@/common/utility/parse';
@@ -127,7 +128,15 @@ export class NaviController {
         return;
       case NavRoute.FULL_SCHEDULE:
         drawer.close();
-        NaviController.setScreen(SeasonService.getCurrentSchedule);
+        // The losers bracket for an owner who plays it, which only the schedule knows.
+        scheduleLinks
+          .currentSchedule()
+          .catch((error: unknown) => {
+            Logger.error(error, 'NaviController');
+            return SeasonService.getCurrentSchedule;
+          })
+          .then((screen) => NaviController.setScreen(screen))
+          .catch((error: unknown) => Logger.error(error, 'NaviController'));
         return;
       default:
         NaviController._handleNavigation(route, drawer, callback);

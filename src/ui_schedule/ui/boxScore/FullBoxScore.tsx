@@ -3,7 +3,7 @@ import { wp } from '@/common/packages/screen_util/screenUtil';
 import { useRx } from '@/common/reactive/useRx';
 import { UserLogo } from '@/common/ui/bv_logo/UserLogo';
 import { HorizontalScrollTable, LeftContent, ScrollTableType } from '@/ui_front_office';
-import { PlayerModel } from '@/ui_player/model/playerModel';
+import { PlayerModel } from '@/ui_player';
 import { plainNumber } from '../../model/numberKinds';
 import type { Projected } from '../../model/projected';
 import type { TeamMatchModel } from '../../model/teamMatchModel';

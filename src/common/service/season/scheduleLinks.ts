@@ -1,0 +1,27 @@
+import type { NavRoute } from '@/common/service/navigation/navRoute';
+import { SeasonService } from './seasonService';
+
+/**
+ * What the shared layer asks of the season's schedule, wired by the app. Unwired, the season's
+ * own schedule screen opens and no bracket is loaded.
+ */
+export interface ScheduleLinks {
+  /** `ScheduleController.getCurrentSchedule`: the losers bracket for an owner who plays it. */
+  currentSchedule: () => Promise<NavRoute>;
+  /** `ScheduleRepository.getPlayOffs`: both brackets into their state. */
+  getPlayOffs: () => Promise<unknown>;
+}
+
+const links: ScheduleLinks = {
+  currentSchedule: () => Promise.resolve(SeasonService.getCurrentSchedule),
+  getPlayOffs: () => Promise.resolve(),
+};
+
+export const scheduleLinks: Readonly<ScheduleLinks> = links;
+
+/** Wires some entries; answers the function that puts them back as they were. */
+export function wireScheduleLinks(part: Partial<ScheduleLinks>): () => void {
+  const before = { ...links };
+  Object.assign(links, part);
+  return () => void Object.assign(links, before);
+}
