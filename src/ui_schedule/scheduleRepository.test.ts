@@ -133,9 +133,9 @@ describe('the brackets', () => {
 
 describe('the current matchup', () => {
   it.each([
-    ['"season-over"', 'season-over', true],
-    ['another code', 'not-found', false],
-  ])('refused with %s sets the season-over flag to %s', async (_, code, over) => {
+    ['"season-over"', true, 'season-over'],
+    ['another code', false, 'not-found'],
+  ])('refused with %s sets the season-over flag to %s', async (_, over, code) => {
     SessionState.instance.hasSeasonOver(!over);
     server.use(http.get('*/api/v1/matchup', () => refused(code)));
     expect(await new ScheduleRepository().getCurrentMatch()).toBe(false);
