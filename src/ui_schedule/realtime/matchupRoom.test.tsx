@@ -68,6 +68,30 @@ describe('the joined matchup room over a real socket', () => {
     expect(roomEmits()).toEqual([{ event: 'joinMatchupRoom', argument: [7] }]);
   });
 
+  it('changes the open box score in place: the card total and the SCORE rows', async () => {
+    await inMatchupSeven();
+    const { createElement } = await import('react');
+    const { render, screen } = await import('@testing-library/react');
+    const { BoxScoreScreen } = await import('@/ui_schedule/ui/boxScore/BoxScoreScreen');
+    render(createElement(BoxScoreScreen, { week: '3' }));
+    expect(screen.getByLabelText('Gridiron Gang points').textContent).toBe('41');
+    server.io.to('MatchupRoom:7').emit(
+      'matchups',
+      roomUpdate({
+        matchupId: 7,
+        home: { fantasyPoints: { starterFpts: 52, benchFpts: 4, totalFpts: 56.5 } },
+        players: [{ playerId: 7, fantasyPoints: 17.25 }],
+      }),
+    );
+    await until(() =>
+      expect(screen.getByLabelText('Gridiron Gang points').textContent).toBe('56.5'),
+    );
+    expect(screen.getByText('17.25')).toBeTruthy();
+    // The starters' subtotal, in the line's footer and in the totals.
+    expect(screen.getAllByText('52')).toHaveLength(2);
+    expect(screen.getByText('WEEK 3')).toBeTruthy();
+  });
+
   it('leaves the current matchup alone on an update of another matchup', async () => {
     const { state } = await inMatchupSeven();
     const socket = server.sockets()[0];
