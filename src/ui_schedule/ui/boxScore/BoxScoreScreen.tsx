@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { BodyScroll } from '@/common/ui/bv_body_scroller/BodyScroll';
 import { HeaderBlueModal } from '@/common/ui/bv_modals/HeaderBlueModal';
 import { BrovaneTabView } from '@/common/ui/bv_tab_view/BrovaneTabView';
 import { ScheduleState } from '../../state/scheduleState';
@@ -57,7 +56,9 @@ export function BoxScoreScreen({ week }: { week: string | null }) {
   };
   const shownWeek = week ?? String(ScheduleState.instance.getCurrentWeek());
   return (
-    <div
+    // A region of its own: the sheet lies over the shell, whose banner and main stay the page's.
+    <section
+      aria-label="Box score"
       className="bv-box-score"
       style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >
@@ -65,13 +66,14 @@ export function BoxScoreScreen({ week }: { week: string | null }) {
       <h2
         style={{ textAlign: 'center', fontWeight: 700, fontSize: 16, margin: '8px 0' }}
       >{`WEEK ${shownWeek}`}</h2>
-      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <BodyScroll
-          expandedHeight={headerHeight}
-          header={<BoxScoreTeamsCard kind={BOX_SCORE_TEAMS.GAME} onChange={swapHeightMatch} />}
-          body={<BoxScoreTabBuilder />}
-        />
-      </main>
-    </div>
+      {/* The header scrolls away with the tabs. Not the shared page scroller: that is a main
+          landmark, and the sheet lies over the shell's own main. */}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff' }}>
+        <div style={{ height: headerHeight, overflow: 'hidden' }}>
+          <BoxScoreTeamsCard kind={BOX_SCORE_TEAMS.GAME} onChange={swapHeightMatch} />
+        </div>
+        <BoxScoreTabBuilder />
+      </div>
+    </section>
   );
 }

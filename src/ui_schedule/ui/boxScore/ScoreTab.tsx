@@ -248,17 +248,18 @@ export function BuildPlayerScoreInfo({
     >
       <button
         type="button"
-        className="bv-plain-button"
         disabled={!player}
-        aria-label={player ? `${player.getPlayerNameApp}, profile` : 'Empty slot'}
+        aria-label={player ? undefined : 'Empty slot'}
         onClick={() => player && openProfile(player)}
         style={{
+          ...PLAIN_BUTTON,
           display: 'flex',
           alignItems: 'center',
           gap: 6,
           flexDirection: isHome ? 'row' : 'row-reverse',
           borderBottom: '1px solid #E0E0E0',
           width: '100%',
+          textAlign: align,
           justifyContent: 'flex-start',
         }}
       >
@@ -268,9 +269,9 @@ export function BuildPlayerScoreInfo({
       {player && (
         <button
           type="button"
-          className="bv-plain-button"
           onClick={() => showMatch(player)}
           style={{
+            ...PLAIN_BUTTON,
             fontSize: 11,
             color: GREY,
             fontWeight: player.gameScoreStatus ? 700 : 400,
@@ -328,6 +329,17 @@ function LineFooter({
     />
   );
 }
+
+/** A tap target drawn as its content only, at least 24 pixels high. */
+const PLAIN_BUTTON = {
+  border: 0,
+  background: 'none',
+  padding: '2px 0',
+  minHeight: 24,
+  font: 'inherit',
+  color: 'inherit',
+  cursor: 'pointer',
+} as const;
 
 const playerOf = (slot: RosterSlot): PlayerModel | null =>
   slot ? PlayerModel.fromMap(slot) : null;

@@ -173,9 +173,11 @@ describe('the score tabs', () => {
         players: [player({ id: 1, positionInList: 0, isBye: true, opponentTeamAlias: 'BYE' })],
       },
     });
-    render(<ScoreTab kind={ScoreTabType.SCORE} />);
-    const cell = screen.getByLabelText(/profile$/).parentElement!;
-    fireEvent.click(within(cell).getAllByRole('button')[1]);
+    const { container } = render(<ScoreTab kind={ScoreTabType.SCORE} />);
+    const [row] = rowsOf(container);
+    // The home side's cell: its profile, then its game line.
+    const [, gameLine] = within(row as HTMLElement).getAllByRole('button');
+    fireEvent.click(gameLine);
     expect(systemToastTexts()).toContain('No match available currently');
   });
 });
