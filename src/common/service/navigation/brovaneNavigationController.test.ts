@@ -418,6 +418,9 @@ describe('setupInitialScreen', () => {
         'GET /front-office/salary-caps',
         'GET /league-teams',
         'GET /referrals/info',
+        // The brackets, for the schedule entry to open the losers bracket to an owner who plays it.
+        'GET /schedule/matchup/losers-bracket?mobile=true&year=0',
+        'GET /schedule/matchup/playoff-teams?mobile=true&year=0',
       ],
     ],
     [
