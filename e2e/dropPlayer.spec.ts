@@ -9,28 +9,28 @@ test('an owner drops two players of the demo team: one with a bought amnesty, on
   await expect(roster.getByRole('listitem')).toHaveCount(18);
 
   // No provision held: the purchase comes first, then the choice of how to pay.
-  await roster.getByRole('button', { name: 'Drop Lucan Fengate' }).click();
+  await roster.getByRole('button', { name: 'Drop Ivo Yarby' }).click();
   const buy = page.getByRole('region', { name: 'BUY AMNESTY PROVISION' });
   await expect(buy.getByText('1 Amnesty Provision for $5MM Brovane Dollars?')).toBeVisible();
   await expectAccessible(page, 'the amnesty purchase sheet');
   await buy.getByRole('button', { name: 'BUY NOW' }).click();
   const choice = page.getByRole('dialog');
-  await expect(choice.getByText('Using Amnesty Provision you will save $24,460,000')).toBeVisible();
+  await expect(choice.getByText('Using Amnesty Provision you will save $58,070,000')).toBeVisible();
   await expectAccessible(page, 'the amnesty choice');
   await shot(page, 'drop-amnesty-choice');
   await choice.getByRole('button', { name: 'USE AMNESTY PROVISION' }).click();
-  await expect(page.getByText('Dropped Lucan Fengate')).toBeVisible();
-  await expect(roster.getByText('Lucan Fengate, QB')).toHaveCount(0);
+  await expect(page.getByText('Dropped Ivo Yarby')).toBeVisible();
+  await expect(roster.getByText('Ivo Yarby, QB')).toHaveCount(0);
   await expect(roster.getByRole('listitem')).toHaveCount(17);
 
   // The provision is used up and was bought already: the plain confirmation of the fee.
-  await roster.getByRole('button', { name: 'Drop Gideon Bramwell' }).click();
+  await roster.getByRole('button', { name: 'Drop Milo Fenby' }).click();
   const confirm = page.getByRole('dialog');
-  await expect(confirm.getByText('Are you sure want to drop Gideon Bramwell?')).toBeVisible();
-  await expect(confirm.getByText('FEE: $13,475,000')).toBeVisible();
+  await expect(confirm.getByText('Are you sure want to drop Milo Fenby?')).toBeVisible();
+  await expect(confirm.getByText('FEE: $13,690,000')).toBeVisible();
   await expectAccessible(page, 'the drop confirmation');
   await confirm.getByRole('button', { name: 'YES' }).click();
-  await expect(roster.getByText('Gideon Bramwell, QB')).toHaveCount(0);
+  await expect(roster.getByText('Milo Fenby, QB')).toHaveCount(0);
   await expect(roster.getByRole('listitem')).toHaveCount(16);
 });
 
@@ -38,7 +38,7 @@ test('a player held by a pending bid and trade is dropped once both are cancelle
   page,
 }) => {
   const roster = await openKitRoster(page);
-  await roster.getByRole('button', { name: 'Drop Zane Yarworth' }).click();
+  await roster.getByRole('button', { name: 'Drop Rory Ashley' }).click();
   // The sheet's name is its count of conflicts, which falls as they are cancelled.
   const sheet = page.getByRole('region', { name: /CONFLICT\(S\) FOUND$/ });
   await expect(sheet.getByRole('heading', { name: '2 CONFLICT(S) FOUND' })).toBeVisible();
@@ -51,14 +51,14 @@ test('a player held by a pending bid and trade is dropped once both are cancelle
   }
   await expect(sheet.getByRole('heading', { name: '0 CONFLICT(S) FOUND' })).toBeVisible();
   await sheet.getByRole('button', { name: 'DROP PLAYER' }).click();
-  // 15,632,500 without a provision: the purchase is offered; CANCEL goes on to the plain fee.
+  // 17,385,000 without a provision: the purchase is offered; CANCEL goes on to the plain fee.
   await page
     .getByRole('region', { name: 'BUY AMNESTY PROVISION' })
     .getByRole('button', { name: 'CANCEL' })
     .click();
   const confirm = page.getByRole('dialog');
-  await expect(confirm.getByText('FEE: $15,632,500')).toBeVisible();
+  await expect(confirm.getByText('FEE: $17,385,000')).toBeVisible();
   await confirm.getByRole('button', { name: 'YES' }).click();
-  await expect(page.getByText('Dropped Zane Yarworth')).toBeVisible();
-  await expect(roster.getByText('Zane Yarworth, RB')).toHaveCount(0);
+  await expect(page.getByText('Dropped Rory Ashley')).toBeVisible();
+  await expect(roster.getByText('Rory Ashley, RB')).toHaveCount(0);
 });

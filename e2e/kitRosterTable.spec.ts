@@ -60,19 +60,19 @@ test('a drop is chosen after the fee is confirmed, and a second tap takes it bac
 }) => {
   await group('BENCH').click();
   // The drop look: the red minus offers the drop.
-  await table.getByRole('button', { name: 'Remove Rory Kestworth', exact: true }).click();
+  await table.getByRole('button', { name: 'Remove Quill Kestwick', exact: true }).click();
   const confirm = page.getByRole('dialog');
-  await expect(confirm.getByText('Are you sure want to drop Rory Kestworth?')).toBeVisible();
-  await expect(confirm.getByText('FEE: $500,000')).toBeVisible();
+  await expect(confirm.getByText('Are you sure want to drop Quill Kestwick?')).toBeVisible();
+  await expect(confirm.getByText('FEE: $1,000,000')).toBeVisible();
   await confirm.getByRole('button', { name: 'YES' }).click();
-  const chosen = table.getByRole('button', { name: 'Add Rory Kestworth', exact: true });
+  const chosen = table.getByRole('button', { name: 'Add Quill Kestwick', exact: true });
   await expect(chosen).toHaveAttribute('data-icon', 'plus');
   await shot(page, 'roster-table-drop-chosen');
   await expectAccessible(page, 'the roster table with a drop chosen');
 
   await chosen.click();
   await expect(
-    table.getByRole('button', { name: 'Remove Rory Kestworth', exact: true }),
+    table.getByRole('button', { name: 'Remove Quill Kestwick', exact: true }),
   ).toHaveAttribute('data-icon', 'minus');
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });

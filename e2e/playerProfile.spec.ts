@@ -12,17 +12,17 @@ test('an owner opens a player of the roster, walks through the profile tabs and 
   const kit = new KitPage(page);
   await kit.open();
   const roster = (await kit.section('Roster drop')).getByRole('list', { name: 'Roster' });
-  await roster.getByRole('button', { name: 'Zane Yarworth, RB' }).click();
+  await roster.getByRole('button', { name: 'Rory Ashley, RB' }).click();
 
   const profile = page.locator('.bv-profile-page');
-  await expect(profile.getByRole('heading', { name: 'ZANE YARWORTH', exact: true })).toBeVisible();
-  await expect(profile.getByText('Zane Yarworth limited in practice')).toBeVisible();
+  await expect(profile.getByRole('heading', { name: 'RORY ASHLEY', exact: true })).toBeVisible();
+  await expect(profile.getByText('Rory Ashley limited in practice')).toBeVisible();
   await expect(profile.getByRole('button', { name: 'DROP' })).toBeVisible();
   await expectAccessible(page, 'the player profile, news');
   await shot(page, 'profile-news');
 
   await profile.getByRole('tab', { name: 'CONTRACT' }).click();
-  await expect(profile.getByText('Zane Yarworth signs a 1-year contract')).toBeVisible();
+  await expect(profile.getByText('Rory Ashley signs a 1-year contract')).toBeVisible();
   await expect(profile.getByText('YEARS LEFT IN CONTRACT:')).toBeVisible();
   await expectAccessible(page, 'the player profile, contract');
   await shot(page, 'profile-contract');

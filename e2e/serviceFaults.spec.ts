@@ -34,7 +34,7 @@ test("a drop the service could not check, refused by a proxy or answered by a po
   const kit = new KitPage(page);
   await kit.open({ only: ['roster-drop'] });
   const roster = (await kit.section('Roster drop')).getByRole('list', { name: 'Roster' });
-  const drop = roster.getByRole('button', { name: 'Drop Gideon Bramwell' });
+  const drop = roster.getByRole('button', { name: 'Drop Milo Fenby' });
   const waivers = async () =>
     (await seenRequests(request)).filter((seen) => seen.path.startsWith('/free-agent/waive/'));
 
@@ -42,11 +42,11 @@ test("a drop the service could not check, refused by a proxy or answered by a po
   await answerWith(page, '/waive-conflicts/', 'truncated');
   await drop.click();
   await expect(
-    page.getByText("Couldn't check the pending transactions of Gideon Bramwell"),
+    page.getByText("Couldn't check the pending transactions of Milo Fenby"),
   ).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expectAccessible(page, 'the roster after a failed conflicts check');
-  await told(page, "Couldn't check the pending transactions of Gideon Bramwell");
+  await told(page, "Couldn't check the pending transactions of Milo Fenby");
   await answerAgain(page);
 
   // The waiver answered by a portal's sign-in page: the service never got it.
@@ -57,12 +57,12 @@ test("a drop the service could not check, refused by a proxy or answered by a po
     .getByRole('button', { name: 'CANCEL' })
     .click();
   await page.getByRole('dialog').getByRole('button', { name: 'YES' }).click();
-  await expect(page.getByText('Drop of Gideon Bramwell not available')).toBeVisible();
-  await expect(page.getByText('Dropped Gideon Bramwell')).toHaveCount(0);
-  await expect(roster.getByText('Gideon Bramwell, QB')).toBeVisible();
+  await expect(page.getByText('Drop of Milo Fenby not available')).toBeVisible();
+  await expect(page.getByText('Dropped Milo Fenby')).toHaveCount(0);
+  await expect(roster.getByText('Milo Fenby, QB')).toBeVisible();
   await shot(page, 'fault-drop-portal');
   await expectAccessible(page, 'the roster after a waiver answered by a portal');
-  await told(page, 'Drop of Gideon Bramwell not available');
+  await told(page, 'Drop of Milo Fenby not available');
   await answerAgain(page);
 
   // The waiver's permission, asked again as the owner confirms, by a proxy's 502 page (the drop
@@ -74,8 +74,8 @@ test("a drop the service could not check, refused by a proxy or answered by a po
     .getByRole('button', { name: 'CANCEL' })
     .click();
   await page.getByRole('dialog').getByRole('button', { name: 'YES' }).click();
-  await told(page, 'Drop of Gideon Bramwell not available');
-  await expect(roster.getByText('Gideon Bramwell, QB')).toBeVisible();
+  await told(page, 'Drop of Milo Fenby not available');
+  await expect(roster.getByText('Milo Fenby, QB')).toBeVisible();
   expect(await waivers()).toEqual([]);
 });
 
@@ -265,7 +265,7 @@ test('a profile answered in another shape or cut off opens nothing and asks noth
   const failed = page.getByText("Couldn't get player profile");
   for (const fault of ['wrongShape', 'truncated'] as const) {
     await answerWith(page, '/player/', fault);
-    await roster.getByRole('button', { name: 'Zane Yarworth, RB' }).click();
+    await roster.getByRole('button', { name: 'Rory Ashley, RB' }).click();
     await expect(failed).toBeVisible();
     await expect(profile).toHaveCount(0);
     await answerAgain(page);

@@ -60,9 +60,9 @@ test('the player profile: its headers fit, its table titles break no word, its a
   page,
 }) => {
   const roster = await openKitRoster(page);
-  await roster.getByRole('button', { name: 'Zane Yarworth, RB' }).click();
+  await roster.getByRole('button', { name: 'Rory Ashley, RB' }).click();
   const profile = page.locator('.bv-profile-page');
-  await expect(profile.getByRole('heading', { name: 'ZANE YARWORTH', exact: true })).toBeVisible();
+  await expect(profile.getByRole('heading', { name: 'RORY ASHLEY', exact: true })).toBeVisible();
 
   await profile.getByRole('tab', { name: 'CONTRACT' }).click();
   // As drawn, the label's blank stands between it and the number.

@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { seedPlayers, setSeedSize } from './players';
 
 const positions = (list: ReturnType<typeof seedPlayers>) =>
@@ -8,16 +8,15 @@ const positions = (list: ReturnType<typeof seedPlayers>) =>
 
 describe('the seed of a given size', () => {
   const usual = structuredClone(seedPlayers());
-  afterAll(() => setSeedSize(usual.length));
+  afterEach(() => setSeedSize(usual.length));
 
   it('makes the usual list again at the usual size', () => {
     setSeedSize(usual.length);
     expect(seedPlayers()).toEqual(usual);
   });
 
-  it("makes the benchmark's 1,000 in the usual shares, best first, each once", () => {
-    setSeedSize(1000);
-    const players = seedPlayers();
+  it('is 1,000 in the usual shares, best first, each once: enough for twenty rounds of twelve and the laps after', () => {
+    const players = usual;
     expect(players).toHaveLength(1000);
     expect(positions(players)).toEqual({ QB: 133, RB: 267, WR: 333, TE: 167, K: 100 });
     expect(new Set(players.map((p) => p.id)).size).toBe(1000);

@@ -1,9 +1,10 @@
 /**
- * The stand-in's players, made up and generated the same way on every start: 360 of them over the
- * five positions, each with a professional team, season statistics, ranks, a salary and a contract,
- * and the twelve rosters of the demo league (18 players each), drawn by position rank in snake
- * order. The rest are free agents. Players come sorted by overall rank, so the seed's order is the
- * order of the default list.
+ * The stand-in's players, made up and generated the same way on every start: 1,000 of them over
+ * the five positions (enough for twenty rounds of twelve teams, and for the draft benchmark's
+ * laps), each with a professional team, season statistics, ranks, a salary and a contract, and
+ * the twelve rosters of a league (18 players each), drawn by position rank in snake order. The
+ * rest are free agents. Players come sorted by overall rank, so the seed's order is the order of
+ * the default list.
  */
 import league from './league.json' with { type: 'json' };
 import season from './season.json' with { type: 'json' };
@@ -18,7 +19,7 @@ export type SeedPlayer = Record<string, unknown> & {
 
 type Position = 'QB' | 'RB' | 'WR' | 'TE' | 'K';
 
-const POSITION_COUNTS: Record<Position, number> = { QB: 48, RB: 96, WR: 120, TE: 60, K: 36 };
+const POSITION_COUNTS: Record<Position, number> = { QB: 133, RB: 267, WR: 333, TE: 167, K: 100 };
 /** How many of each position one roster holds. */
 export const ROSTER_SHAPE: Record<Position, number> = { QB: 2, RB: 5, WR: 6, TE: 3, K: 2 };
 
@@ -355,8 +356,8 @@ export function seedPlayers(): SeedPlayer[] {
 }
 
 /**
- * Makes the seed `total` players from here on, the positions in the same shares (the draft
- * benchmark's pool of 1,000). Call it before any service starts: lists made earlier keep theirs.
+ * Makes the seed `total` players from here on, the positions in the same shares. Call it before
+ * any service starts: lists made earlier keep theirs.
  */
 export function setSeedSize(total: number): void {
   const usual = Object.values(POSITION_COUNTS).reduce((sum, n) => sum + n, 0);
@@ -371,9 +372,14 @@ export function setSeedSize(total: number): void {
   players = build(counts);
 }
 
-/** The demo league's rosters at the start, by team id: position by position, in snake order of rank. */
-export function seedRosters(): Map<string, number[]> {
-  const teams = league.teams.map((team) => team.id);
+/**
+ * A league's rosters at the start (the demo league's unless named), by team id: position by
+ * position, in snake order of rank.
+ */
+export function seedRosters(
+  leagueTeams: ReadonlyArray<{ id: string }> = league.teams,
+): Map<string, number[]> {
+  const teams = leagueTeams.map((team) => team.id);
   const rosters = new Map<string, number[]>(teams.map((team) => [team, []]));
   for (const [position, perTeam] of Object.entries(ROSTER_SHAPE)) {
     const pool = seedPlayers().filter((player) => player.position === position);
