@@ -1,8 +1,8 @@
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { CDPSession } from '@playwright/test';
-import { draftScriptOf } from '../mock-service/draftScript';
 import { draftSituationSetting } from '../mock-service/draftSituations';
+import { leagueDraftScript } from '../mock-service/leagueDraft';
 import { startMockService, type RunningMockService } from '../mock-service/server';
 import { runFigures, type DraftRunFigures, type TraceEvent } from './draftFigures';
 import { longestTaskMs } from './draftFigures';
@@ -11,6 +11,7 @@ import {
   BURST,
   DRAFT_SITUATION,
   LAP_ROUNDS,
+  MOCK_ROOM_LEAGUE,
   PACE,
   SESSION_COOKIE,
   type DraftPage,
@@ -48,7 +49,7 @@ async function hook(service: RunningMockService, action: string, body: unknown =
 
 /** Waits until the script has sent `count` picks in all; answers the names of the last `last`. */
 async function picksSent(service: RunningMockService, count: number, last: number) {
-  const script = draftScriptOf(service.ctx);
+  const script = leagueDraftScript(service.ctx, MOCK_ROOM_LEAGUE);
   if (!script) throw new Error('no scripted draft');
   const limit = Date.now() + count * PACE.pickMs + 30_000;
   for (;;) {

@@ -26,6 +26,4 @@ export interface MockContext {
   io: SocketServer;
   /** Whether the /__test routes are on (they are only for tests). */
   testHooks: boolean;
-  /** What a test reset also puts back: the state features keep per owner. */
-  onReset: Array<() => void>;
 }

@@ -18,12 +18,14 @@ function recordedScript(made: DraftResult[] = []) {
   const ctx = { io } as unknown as MockContext;
   const room: DraftRoom = {
     order: { owners: LEAGUE_OWNERS, snake: true },
+    leagueId: 12,
     pool: seedPlayers(),
     round: 1,
     pick: made.length + 1,
     results: [...made],
     autodraft: new Map(),
-    saveQueue: true,
+    saveQueue: new Map(),
+    queues: new Map(),
   };
   const script = new DraftScript(ctx, room, 12);
   const picks = () =>
@@ -63,6 +65,17 @@ describe('the scripted draft in laps and rushes', () => {
     expect(room.results.find((result) => cell(result) === '1.7')).toEqual(sent[6]);
     expect({ round: room.round, pick: room.pick }).toEqual({ round: 1, pick: 7 });
     expect(script.snapshot([])).toMatchObject({ pickCount: 24, picksSent: 30 });
+  });
+
+  it("makes the benchmark's 500 picks in laps of twenty rounds from the seed's pool, none short", () => {
+    const { script, picks } = recordedScript();
+    script.start({ pickMs: 200, tickMs: 1000 });
+    script.lapAfter(20);
+    script.resume();
+    vi.advanceTimersByTime(200 * 500);
+    script.stop();
+    expect(script.snapshot([]).picksSent).toBe(500);
+    expect(new Set(picks().map((result) => result.playerId)).size).toBe(500);
   });
 
   it('takes none of the players of a room it starts in', () => {

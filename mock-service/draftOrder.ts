@@ -1,7 +1,8 @@
 import league from './seed/league.json' with { type: 'json' };
+import type { LeagueTeam } from './seed/leagues';
 
 export const PICKS_PER_ROUND = 12;
-/** The demo owner, first of the league's teams, makes the sixth pick of the first round. */
+/** The first of a league's teams (the demo owner's) makes the sixth pick of the first round. */
 export const DEMO_OWNER_PICK = 6;
 
 export interface DraftOwner {
@@ -19,11 +20,15 @@ export interface DraftOrder {
   snake: boolean;
 }
 
-/** The league's teams by their first-round pick: the eighth team on, then the first seven. */
-export const LEAGUE_OWNERS: readonly DraftOwner[] = Array.from(
-  { length: PICKS_PER_ROUND },
-  (_, index) => league.teams[(index + 1 - DEMO_OWNER_PICK + PICKS_PER_ROUND) % PICKS_PER_ROUND],
-);
+/** A league's teams by their first-round pick: the eighth team on, then the first seven. */
+export const draftOwnersOf = (teams: readonly LeagueTeam[]): DraftOwner[] =>
+  Array.from(
+    { length: PICKS_PER_ROUND },
+    (_, index) => teams[(index + 1 - DEMO_OWNER_PICK + PICKS_PER_ROUND) % PICKS_PER_ROUND],
+  );
+
+/** The demo league's teams by their first-round pick. */
+export const LEAGUE_OWNERS: readonly DraftOwner[] = draftOwnersOf(league.teams);
 
 /** The place of a round's pick (1 to 12) in the first round's order. */
 export const slotOfPick = (order: DraftOrder, round: number, pick: number): number =>

@@ -12,8 +12,8 @@ const fits = (slot: string, position: string) =>
 
 describe("the stand-in's rosters", () => {
   it('gives every drafted player a slot of his own, of his position, before the practice squad', () => {
-    const room = newRoom({ owners: LEAGUE_OWNERS, snake: true }, 'u-1', 12);
-    for (const player of seedPlayers().slice(5, 5 + 12 * 20)) takePick(room, player, 12);
+    const room = newRoom({ owners: LEAGUE_OWNERS, snake: true }, 12);
+    for (const player of seedPlayers().slice(5, 5 + 12 * 20)) takePick(room, player);
     for (const owner of LEAGUE_OWNERS) {
       const drafted = room.results.filter(
         (result) => result.userId === owner.id && result.playerId !== 0,

@@ -1,17 +1,13 @@
-import type { Request } from 'express';
-import type { MockContext } from './context';
 import {
   DEMO_OWNER_PICK,
-  LEAGUE_OWNERS,
-  lobbyOrder,
+  draftOwnersOf,
   ownerAt,
   PICKS_PER_ROUND,
   type DraftOrder,
 } from './draftOrder';
-import { lobbyOf } from './mockLobby';
-import { sessionsOf, sessionToken } from './sessions';
-import league from './seed/league.json' with { type: 'json' };
 import { seedPickOddities } from './seed/draftPickOddities';
+import { leagueSeed } from './seed/leagues';
+import { DEMO_OWNER_ID } from './seed/owners';
 import { seedPlayers, type SeedPlayer } from './seed/players';
 
 export interface DraftResult {
@@ -32,18 +28,30 @@ export interface DraftResult {
   draftInfo: { rosterPositionId: number; positionInList: number; pick: number };
 }
 
+/** A player in an owner's draft queue. */
+export interface QueueEntry {
+  playerId: number;
+  preference: number;
+  /** The entry's own id, which the queue's reorder names. */
+  queueId: number;
+}
+
 /**
- * One session's draft: its order, the players it drafts from (the rookies alone in a rookie
- * draft), the pick on the clock, the picks made, each owner's auto-draft.
+ * One live draft of a league, shared by every owner in it: its order, the players it drafts from
+ * (the rookies alone in a rookie draft), the pick on the clock, the picks made, and each owner's
+ * queue, auto-draft and queue preference.
  */
 export interface DraftRoom {
   order: DraftOrder;
+  /** The league its picks and events name. */
+  leagueId: number;
   pool: readonly SeedPlayer[];
   round: number;
   pick: number;
   results: DraftResult[];
   autodraft: Map<string, boolean>;
-  saveQueue: boolean;
+  saveQueue: Map<string, boolean>;
+  queues: Map<string, QueueEntry[]>;
 }
 
 const STARTERS = ['QB', 'RB', 'RB', 'WR', 'WR', 'TE', 'FLEX', 'K'];
@@ -77,7 +85,7 @@ function slotOf(room: DraftRoom, ownerId: string, position: string) {
 /** The owner on the clock in the room. */
 export const ownerOnTheClock = (room: DraftRoom) => ownerAt(room.order, room.round, room.pick);
 
-function resultOf(room: DraftRoom, player: SeedPlayer, leagueId: number): DraftResult {
+function resultOf(room: DraftRoom, player: SeedPlayer): DraftResult {
   const { round, pick } = room;
   const owner = ownerOnTheClock(room);
   const rank = player.rank as { all: number };
@@ -93,7 +101,7 @@ function resultOf(room: DraftRoom, player: SeedPlayer, leagueId: number): DraftR
     playerKey: String(player.playerKey),
     salary: player.yearlyAmount,
     ownerId: owner.id,
-    leagueId,
+    leagueId: room.leagueId,
     pickteam: String(player.team),
     playerInfo: {
       age: player.age,
@@ -111,33 +119,34 @@ function resultOf(room: DraftRoom, player: SeedPlayer, leagueId: number): DraftR
 }
 
 /**
- * A room whose picks are made up to the owner's first turn (the sixth pick for an owner not in
+ * A room whose picks are made up to the demo owner's first turn (the sixth pick when he is not in
  * the order), with a traded and a forfeited pick among them when there are that many.
  */
 export function newRoom(
   order: DraftOrder,
-  ownerId: string,
   leagueId: number,
   pool: readonly SeedPlayer[] = seedPlayers(),
 ): DraftRoom {
   const room: DraftRoom = {
     order,
+    leagueId,
     pool,
     round: 1,
     pick: 1,
     results: [],
     autodraft: new Map(),
-    saveQueue: true,
+    saveQueue: new Map(),
+    queues: new Map(),
   };
-  const turn = order.owners.findIndex((owner) => owner.id === ownerId) + 1 || DEMO_OWNER_PICK;
-  for (const player of pool.slice(0, turn - 1)) takePick(room, player, leagueId);
+  const turn = order.owners.findIndex((owner) => owner.id === DEMO_OWNER_ID) + 1 || DEMO_OWNER_PICK;
+  for (const player of pool.slice(0, turn - 1)) takePick(room, player);
   seedPickOddities(room.results);
   return room;
 }
 
 /** Records the pick on the clock and moves the clock on. */
-export function takePick(room: DraftRoom, player: SeedPlayer, leagueId: number): DraftResult {
-  const result = resultOf(room, player, leagueId);
+export function takePick(room: DraftRoom, player: SeedPlayer): DraftResult {
+  const result = resultOf(room, player);
   room.results.push(result);
   if (room.pick === PICKS_PER_ROUND) {
     room.round += 1;
@@ -146,48 +155,58 @@ export function takePick(room: DraftRoom, player: SeedPlayer, leagueId: number):
   return result;
 }
 
-// Each session drafts in a room of its own, so one owner's picks never reach another's.
-const rooms = new WeakMap<MockContext, Map<string, DraftRoom>>();
-
 /** The rookies of the seed, best first: a rookie draft's players. */
 export const seedRookies = (): SeedPlayer[] => seedPlayers().filter((player) => player.isRookie);
 
-/** The league's rookie draft: every round in league order, among the rookies. */
-export const rookieDraftRoom = (ownerId: string, leagueId: number): DraftRoom =>
-  newRoom({ owners: LEAGUE_OWNERS, snake: false }, ownerId, leagueId, seedRookies());
+/** A league's rookie draft: every round in league order, among the rookies. */
+export const rookieDraftRoom = (leagueId: number): DraftRoom =>
+  newRoom(
+    { owners: draftOwnersOf(leagueSeed(leagueId).teams), snake: false },
+    leagueId,
+    seedRookies(),
+  );
+
+/** A league's start-up draft, in a snake. */
+export const startUpDraftRoom = (leagueId: number): DraftRoom =>
+  newRoom({ owners: draftOwnersOf(leagueSeed(leagueId).teams), snake: true }, leagueId);
+
+let nextQueueId = 700;
+/** A new queue entry's own id, unique on the service. */
+export const newQueueId = (): number => (nextQueueId += 1);
+
+/** Owner N's place among the seed's owners (0 for the demo owner, and for an owner not seeded). */
+const seedPlace = (ownerId: string): number =>
+  Math.max(0, Number(/^u-(\d+)$/.exec(ownerId)?.[1] ?? 1) - 1);
 
 /**
- * The draft of the situation: a mock draft in the order of its lobby's seats (taking a seat gives
- * a new session, and so a new room), the league's rookie draft in league order every round, and
- * its start-up draft in a snake.
+ * The owner's queue in the room, as he left it on any of his devices. The demo owner starts with
+ * three players of the draft queued, each other owner with three others of his own.
  */
-function roomOfSituation(ctx: MockContext, ownerId: string, leagueId: number): DraftRoom {
-  switch (ctx.settings.draftSituation) {
-    case 'mock':
-    case 'lobby':
-      return newRoom(lobbyOrder(lobbyOf(ctx, ownerId).seats), ownerId, leagueId);
-    case 'rookie':
-      return rookieDraftRoom(ownerId, leagueId);
-    default:
-      return newRoom({ owners: LEAGUE_OWNERS, snake: true }, ownerId, leagueId);
+export function queueOf(room: DraftRoom, ownerId: string): QueueEntry[] {
+  let queue = room.queues.get(ownerId);
+  if (!queue) {
+    const offset = 3 * seedPlace(ownerId);
+    queue = [20, 31, 45].map((index, i) => ({
+      playerId: room.pool[(index + offset) % room.pool.length].id,
+      preference: i + 1,
+      queueId: newQueueId(),
+    }));
+    room.queues.set(ownerId, queue);
   }
+  return queue;
 }
 
-export function draftRoomOf(ctx: MockContext, req: Request, leagueId: number): DraftRoom {
-  let sessions = rooms.get(ctx);
-  if (!sessions) rooms.set(ctx, (sessions = new Map<string, DraftRoom>()));
-  const key = sessionToken(req) ?? '';
-  let room = sessions.get(key);
-  if (!room) {
-    const ownerId = sessionsOf(ctx).of(req)?.accountId ?? '';
-    sessions.set(key, (room = roomOfSituation(ctx, ownerId, leagueId)));
-  }
-  return room;
+/** The owner's queue as GET /queued-players lists it: undrafted players by preference. */
+export function liveQueue(room: DraftRoom, ownerId: string): QueueEntry[] {
+  const drafted = new Set(room.results.map((result) => result.playerId));
+  return queueOf(room, ownerId)
+    .filter((entry) => !drafted.has(entry.playerId))
+    .sort((a, b) => a.preference - b.preference);
 }
 
 /** Each owner's salary total: the configuration's, plus what the owner drafted here. */
 export function salaryTotals(room: DraftRoom): Record<string, number> {
-  const totals: Record<string, number> = { ...league.draftConfig.totalSalaries };
+  const totals: Record<string, number> = { ...leagueSeed(room.leagueId).draftConfig.totalSalaries };
   for (const result of room.results)
     totals[result.userId] = (totals[result.userId] ?? 0) + result.salary;
   return totals;

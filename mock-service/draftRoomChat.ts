@@ -1,6 +1,7 @@
 import type { MockContext } from './context';
 import { MOCK_LOBBY } from './draftSituations';
-import league from './seed/league.json' with { type: 'json' };
+import { leagueStateOf, seedLeaguePart } from './leagueState';
+import { seedOwnerById } from './seed/owners';
 
 /** A message of a league's draft room chat, as GET "/draft/chat-messages" and "new-message" carry it. */
 export interface DraftChatMessage {
@@ -13,23 +14,18 @@ export interface DraftChatMessage {
   createdAtTime: number;
 }
 
-const byContext = new WeakMap<MockContext, Map<number, DraftChatMessage[]>>();
-
-function messagesOf(ctx: MockContext): Map<number, DraftChatMessage[]> {
-  let messages = byContext.get(ctx);
-  if (!messages) {
-    messages = new Map<number, DraftChatMessage[]>();
-    byContext.set(ctx, messages);
-    // A test reset empties every league's chat.
-    const held = messages;
-    ctx.onReset.push(() => held.clear());
+declare module './leagueState' {
+  interface LeagueState {
+    /** The draft room's chat, oldest first; none is seeded. */
+    draftChat: DraftChatMessage[];
   }
-  return messages;
 }
+
+seedLeaguePart('draftChat', () => []);
 
 /** The league's messages, oldest first, as the service lists them. */
 export function leagueMessages(ctx: MockContext, leagueId: number): DraftChatMessage[] {
-  return messagesOf(ctx).get(leagueId) ?? [];
+  return leagueStateOf(ctx, leagueId).draftChat;
 }
 
 /**
@@ -44,18 +40,17 @@ export function echoToLeague(
   /** The sender's badge, medium size. */
   picture: string,
 ): DraftChatMessage {
-  const team = league.teams.find((entry) => entry.id === userId);
   const list = leagueMessages(ctx, leagueId);
   const sent: DraftChatMessage = {
     id: `draft-chat-${leagueId}-${list.length + 1}`,
     message,
     leagueId,
     userId,
-    teamName: team?.teamName ?? '',
+    teamName: seedOwnerById(userId)?.teamName ?? '',
     userData: { md: picture },
     createdAtTime: Date.now(),
   };
-  messagesOf(ctx).set(leagueId, [...list, sent]);
+  list.push(sent);
   const rooms = [`LobbyLeague:${leagueId}`];
   if (ctx.settings.draftSituation === 'mock') {
     rooms.push(`Lobby:${MOCK_LOBBY.lobbyId}`, `LobbyLeague:${MOCK_LOBBY.leagueId}`);

@@ -2,12 +2,15 @@ import type { MockContext } from './context';
 import {
   type DraftResult,
   type DraftRoom,
+  liveQueue,
   ownerOnTheClock,
   salaryTotals,
   takePick,
 } from './draftRoom';
 import { MOCK_LOBBY } from './draftSituations';
+import type { LeagueDraft } from './leagueDraft';
 import type { SeedPlayer } from './seed/players';
+import { sessionsOf } from './sessions';
 
 const CLOCK_SECONDS = 60;
 const ALL_POSITIONS = ['QB', 'RB', 'WR', 'TE', 'K'];
@@ -43,10 +46,15 @@ export interface DraftSnapshot {
 }
 
 /**
- * A live draft played in one session's room: each owner on the clock takes the best player left,
- * at the set pace, and every pick and tick goes to the league's room on the socket. Ticks go on
+ * A live draft played in a league's room: each owner on the clock takes the best player left, at
+ * the set pace, and every pick and tick goes to the league's room on the socket. Ticks go on
  * while picks are held, with the clock frozen. A burst is a given number of picks, then a hold.
  * In laps, the pick after the lap's last round is round 1 pick 1 again, in the same cells.
+ *
+ * Where the owners pick themselves (`ownersPick`), an owner signed in on the stand-in is not
+ * picked for at the pace: his clock runs down, he picks (POST /draft/pick-player), and when his
+ * clock runs out the service takes the first of his queue still there, else the best player
+ * left; on auto-draft it does so at the pace, as for the others.
  */
 export class DraftScript {
   private pace: DraftPace = { pickMs: 400, tickMs: 250 };
@@ -73,6 +81,7 @@ export class DraftScript {
     private readonly room: DraftRoom,
     private readonly leagueId: number,
     mock = false,
+    private readonly ownersPick = false,
   ) {
     this.socketRooms = mock
       ? [`Lobby:${MOCK_LOBBY.lobbyId}`, `LobbyLeague:${MOCK_LOBBY.leagueId}`]
@@ -124,6 +133,7 @@ export class DraftScript {
     let left = picks;
     if (left <= 0) return;
     this.rushTimer = setInterval(() => {
+      if (this.waitsForOwner()) return;
       if (!this.pick() || --left <= 0) this.stopRush();
     }, withinMs / picks);
   }
@@ -166,7 +176,13 @@ export class DraftScript {
   }
 
   private tick(): void {
-    if (!this.holding && this.clock > 1) this.clock -= 1;
+    const waiting = this.waitsForOwner();
+    // The clock of an owner who picks himself runs out; the others' is taken by the pace.
+    if (!this.holding && this.clock > (waiting ? 0 : 1)) this.clock -= 1;
+    if (waiting && this.clock === 0 && !this.holding) {
+      this.pick();
+      return;
+    }
     const tick: DraftTick = {
       timeRemaining: this.clock,
       round: this.room.round,
@@ -180,28 +196,45 @@ export class DraftScript {
   }
 
   private pickIfDue(): void {
-    if (this.holding || this.rushTimer) return;
+    if (this.holding || this.rushTimer || this.waitsForOwner()) return;
     if (this.pick() && this.burstLeft !== null && --this.burstLeft <= 0) this.hold();
+  }
+
+  /** Whether the owner on the clock picks himself, and so is not picked for at the pace. */
+  private waitsForOwner(): boolean {
+    if (!this.ownersPick || this.room.round > ROUNDS) return false;
+    const owner = ownerOnTheClock(this.room).id;
+    return !this.room.autodraft.get(owner) && sessionsOf(this.ctx).isSignedIn(owner);
   }
 
   /** Makes the pick on the clock and sends it; false when there is none to make. */
   private pick(): boolean {
     if (this.room.round > ROUNDS) return false;
     const drafted = new Set(this.room.results.map((result) => result.playerId));
-    const player = this.room.pool.find((each) => !drafted.has(each.id) && !this.taken.has(each.id));
+    const left = (each: SeedPlayer) => !drafted.has(each.id) && !this.taken.has(each.id);
+    const player = this.fromQueue(left) ?? this.room.pool.find(left);
     if (!player) return false;
     this.take(player);
     return true;
   }
 
-  /** Whether this is the draft of that room (the one of the session that started it). */
+  /** Where the owners pick themselves, the service picks for one from his queue first. */
+  private fromQueue(left: (player: SeedPlayer) => boolean): SeedPlayer | undefined {
+    if (!this.ownersPick) return undefined;
+    const byId = new Map(this.room.pool.map((player) => [player.id, player]));
+    return liveQueue(this.room, ownerOnTheClock(this.room).id)
+      .map((entry) => byId.get(entry.playerId))
+      .find((player) => player !== undefined && left(player));
+  }
+
+  /** Whether this script plays that room (the live draft it was started on). */
   playsIn(room: DraftRoom): boolean {
     return this.room === room;
   }
 
   /** Takes the player at the pick on the clock and tells the league, as for any owner's pick. */
   take(player: SeedPlayer): DraftResult {
-    const result = takePick(this.room, player, this.leagueId);
+    const result = takePick(this.room, player);
     this.taken.add(player.id);
     this.picksSent += 1;
     const before = this.room.results.findIndex(
@@ -234,32 +267,20 @@ export class DraftScript {
   }
 }
 
-const scripts = new WeakMap<MockContext, DraftScript>();
-const resetHooked = new WeakSet<MockContext>();
-
-/** The one scripted draft of the service, replacing (and stopping) an earlier one. */
+/**
+ * The scripted draft of a league, replacing (and stopping) its earlier one; one script per
+ * league, each playing that league's draft. A reset of the league stops it.
+ */
 export function startDraftScript(
   ctx: MockContext,
+  draft: LeagueDraft,
   room: DraftRoom,
-  leagueId: number,
   pace: Partial<DraftPace>,
-  mock = false,
+  options: { mock?: boolean; ownersPick?: boolean } = {},
 ): DraftScript {
-  scripts.get(ctx)?.stop();
-  // A test reset ends the script, so that its ticks reach no later test.
-  if (!resetHooked.has(ctx)) {
-    resetHooked.add(ctx);
-    ctx.onReset.push(() => stopDraftScript(ctx));
-  }
-  const script = new DraftScript(ctx, room, leagueId, mock);
-  scripts.set(ctx, script);
+  draft.script?.stop();
+  const script = new DraftScript(ctx, room, room.leagueId, options.mock, options.ownersPick);
+  draft.script = script;
   script.start(pace);
   return script;
-}
-
-export const draftScriptOf = (ctx: MockContext): DraftScript | null => scripts.get(ctx) ?? null;
-
-export function stopDraftScript(ctx: MockContext): void {
-  scripts.get(ctx)?.stop();
-  scripts.delete(ctx);
 }

@@ -1,29 +1,30 @@
 import type { Request } from 'express';
 import type { MockContext } from './context';
+import { seedLeaguePart } from './leagueState';
+import { leagueSeed } from './seed/leagues';
+import { SECOND_LEAGUE_ID } from './seed/owners';
 import { seedRosters } from './seed/players';
+import { sessionLeague } from './sessionLeague';
 
-const COOKIE = 'jwt-bvSsoCookie';
-
-// Each session plays its own copy of the demo league, so one owner's moves never reach another's.
-const stores = new WeakMap<MockContext, Map<string, Map<string, number[]>>>();
-
-function sessionKey(req: Request): string {
-  const header = req.headers.cookie ?? '';
-  const match = header.split(/;\s*/).find((part) => part.startsWith(`${COOKIE}=`));
-  return match?.slice(COOKIE.length + 1) || '';
+declare module './leagueState' {
+  interface LeagueState {
+    /** Each team's players by id, by its owner's id. */
+    rosters: Map<string, number[]>;
+  }
 }
 
-/** The demo league's rosters as this session sees them, by team id. */
-export function leagueRosters(ctx: MockContext, req: Request): Map<string, number[]> {
-  let sessions = stores.get(ctx);
-  if (!sessions) stores.set(ctx, (sessions = new Map<string, Map<string, number[]>>()));
-  const key = sessionKey(req);
-  let rosters = sessions.get(key);
-  if (!rosters) sessions.set(key, (rosters = seedRosters()));
-  return rosters;
-}
+// The second league drew its teams the other way round, so that an owner of both holds two
+// rosters.
+seedLeaguePart('rosters', (leagueId) => {
+  const teams = leagueSeed(leagueId).teams;
+  return seedRosters(leagueId === SECOND_LEAGUE_ID ? [...teams].reverse() : teams);
+});
 
-/** The ids of every player on a roster of the demo league. */
+/** The rosters of the request's league, by team id: what one owner drops, every owner sees gone. */
+export const leagueRosters = (ctx: MockContext, req: Request): Map<string, number[]> =>
+  sessionLeague(ctx, req).rosters;
+
+/** The ids of every player on a roster of the request's league. */
 export function rosteredIds(ctx: MockContext, req: Request): Set<number> {
   return new Set([...leagueRosters(ctx, req).values()].flat());
 }

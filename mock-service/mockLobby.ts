@@ -1,8 +1,9 @@
 import type { MockContext } from './context';
 import { DEMO_OWNER_PICK } from './draftOrder';
 import { MOCK_LOBBY } from './draftSituations';
-import demoUser from './seed/demoUser.json' with { type: 'json' };
+import { leagueStateOf, seedLeaguePart } from './leagueState';
 import league from './seed/league.json' with { type: 'json' };
+import { DEMO_OWNER_ID, seedOwnerById } from './seed/owners';
 
 export const SPOTS = 12;
 const START_AFTER_MS = 10 * 60 * 1000;
@@ -15,13 +16,13 @@ export interface LobbyUser {
   lobbyPreferences: { positionPreference: number };
 }
 
-/** One owner's view of the mock lobby: who sits in which spot, and when its draft starts. */
+/** The mock lobby: who sits in which spot, and when its draft starts. */
 export interface MockLobby {
   seats: Map<number, LobbyUser>;
   startTime: number;
 }
 
-/** Other owners already seated in the lobby when an owner first looks at it. */
+/** Owners of the demo league seated in the lobby from the start: spot, team. */
 const SEATED: ReadonlyArray<[number, number]> = [
   [1, 4],
   [2, 5],
@@ -42,42 +43,41 @@ export const lobbyUser = (
   lobbyPreferences: { positionPreference: position },
 });
 
-/** The signed-in owner in a seat: the demo owner with his team, anyone else with a new one. */
+/** A signed-in owner in a seat: an owner of the seed with his team, anyone else with a new one. */
 export function ownLobbyUser(accountId: string, position: number): LobbyUser {
-  const isDemo = accountId === demoUser.id;
+  const owner = seedOwnerById(accountId);
   return lobbyUser(
-    { id: accountId, teamName: isDemo ? demoUser.teamName : 'New Franchise' },
-    isDemo ? demoUser.email : '',
+    { id: accountId, teamName: owner?.teamName ?? 'New Franchise' },
+    owner?.email ?? '',
     position,
   );
 }
 
-function newLobby(ctx: MockContext, accountId: string): MockLobby {
+function newLobby(ctx: MockContext): MockLobby {
   const seats = new Map<number, LobbyUser>();
   for (const [position, team] of SEATED) {
     const owner = league.teams[team];
     seats.set(position, lobbyUser(owner, `${owner.id}@league.example`, position));
   }
-  // In the mock draft under way the owner has a seat already: the one he drafts from.
+  // In the mock draft under way the demo owner has a seat already: the one he drafts from.
   if (ctx.settings.draftSituation === 'mock') {
-    seats.set(DEMO_OWNER_PICK, ownLobbyUser(accountId, DEMO_OWNER_PICK));
+    seats.set(DEMO_OWNER_PICK, ownLobbyUser(DEMO_OWNER_ID, DEMO_OWNER_PICK));
   }
   return { seats, startTime: ctx.settings.lobbyStartTime ?? Date.now() + START_AFTER_MS };
 }
 
-// Each owner has a lobby of their own, so that one owner's seat never shows in another's; a
-// test reset empties them all.
-const lobbies = new WeakMap<MockContext, Map<string, MockLobby>>();
-
-export function lobbyOf(ctx: MockContext, accountId: string): MockLobby {
-  let byAccount = lobbies.get(ctx);
-  if (!byAccount) {
-    byAccount = new Map();
-    lobbies.set(ctx, byAccount);
-    ctx.onReset.push(() => byAccount?.clear());
+declare module './leagueState' {
+  interface LeagueState {
+    /** The lobby whose mock draft the league plays: only the lobby's practice league has one. */
+    lobby: MockLobby;
   }
-  let lobby = byAccount.get(accountId);
-  if (!lobby) byAccount.set(accountId, (lobby = newLobby(ctx, accountId)));
+}
+
+seedLeaguePart('lobby', (_leagueId, ctx) => newLobby(ctx));
+
+/** The mock lobby, one for every owner who looks at it; a test reset empties it. */
+export function lobbyOf(ctx: MockContext): MockLobby {
+  const lobby = leagueStateOf(ctx, MOCK_LOBBY.leagueId).lobby;
   // A start set for a test holds from the next look on.
   if (ctx.settings.lobbyStartTime !== null) lobby.startTime = ctx.settings.lobbyStartTime;
   return lobby;

@@ -10,7 +10,8 @@ import { routeModules } from './routes';
 import { defaultSettings, type MockSettings } from './settings';
 import { legalPages } from './legalPages';
 import { paymentPages } from './paymentPages';
-import { stopDraftScript } from './draftScript';
+import { resetLeagueState } from './leagueState';
+import { sessionsOf } from './sessions';
 import { registerSockets } from './sockets';
 import { registerPlayerImages } from './playerImages';
 import { registerTeamBadges } from './teamBadges';
@@ -66,7 +67,6 @@ export async function startMockService(
     socketEvents: [],
     io,
     testHooks: options.testHooks ?? false,
-    onReset: [],
   };
 
   app.use(compression());
@@ -109,9 +109,10 @@ export async function startMockService(
       ctx.requests.length = 0;
       ctx.socketEvents.length = 0;
       Object.assign(ctx.settings, defaultSettings());
-      // A scripted draft left running would keep ticking into the next test's rooms.
-      stopDraftScript(ctx);
-      for (const reset of ctx.onReset) reset();
+      // Every league back to its seed, and no one signed in; a scripted draft left running would
+      // tick into the next test.
+      resetLeagueState(ctx);
+      sessionsOf(ctx).closeAll();
       res.json({ ok: true });
     });
     app.post('/__test/settings', (req, res) => {
@@ -146,7 +147,7 @@ export async function startMockService(
     ctx,
     close: () =>
       new Promise<void>((resolve) => {
-        stopDraftScript(ctx);
+        resetLeagueState(ctx);
         void io.close();
         http.close(() => resolve());
         http.closeAllConnections();

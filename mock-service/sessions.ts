@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Request, Response } from 'express';
-import demoUser from './seed/demoUser.json' with { type: 'json' };
 import type { MockContext } from './context';
+import { DEMO_OWNER_ID } from './seed/owners';
 
 export const SESSION_COOKIE = 'jwt-bvSsoCookie';
 
@@ -32,14 +32,31 @@ export class Sessions {
   /** Opens a session and sets its cookie (readable by scripts, as the web build needs). */
   open(res: Response, session: Session): string {
     const token = randomUUID();
-    this.byToken.set(token, session);
+    this.byToken.set(token, { ...session });
     res.cookie(SESSION_COOKIE, token, { path: '/', sameSite: 'lax' });
     return token;
   }
 
+  /** Ends the request's session: its cookie no longer signs anyone in. */
+  close(req: Request): void {
+    const token = sessionToken(req);
+    if (token) this.byToken.delete(token);
+  }
+
+  /** Ends every session, as a test reset does: no owner is signed in from an earlier test on. */
+  closeAll(): void {
+    this.byToken.clear();
+  }
+
+  /** Whether the owner has a session open that the stand-in gave out (a sign-in not logged out). */
+  isSignedIn(accountId: string): boolean {
+    for (const session of this.byToken.values()) if (session.accountId === accountId) return true;
+    return false;
+  }
+
   /**
-   * The request's session. A cookie the stand-in did not give out itself (the test hook's
-   * sign-in, a hand-written cookie) is the demo owner's on the default league.
+   * The request's session. A cookie the stand-in did not give out itself (a hand-written one, as
+   * the unit tests and benchmarks send) is the demo owner's on his default league.
    */
   of(req: Request): Session | null {
     return this.ofToken(sessionToken(req));
@@ -55,7 +72,7 @@ export class Sessions {
 
   private ofToken(token: string | null): Session | null {
     if (!token) return null;
-    return this.byToken.get(token) ?? { accountId: demoUser.id, leagueId: null };
+    return this.byToken.get(token) ?? { accountId: DEMO_OWNER_ID, leagueId: null };
   }
 }
 

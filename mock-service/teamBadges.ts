@@ -14,6 +14,13 @@ const BADGES: Readonly<Record<string, { letters: string; field: string; band: st
   'u-10': { letters: 'H&H', field: '#AD1457', band: '#FCE4EC' },
   'u-11': { letters: 'ALB', field: '#F9A825', band: '#1B2656' },
   'u-12': { letters: 'BUF', field: '#0277BD', band: '#E1F5FE' },
+  'u-13': { letters: 'POU', field: '#283593', band: '#FFD54F' },
+  'u-14': { letters: 'KIN', field: '#00838F', band: '#FFFFFF' },
+  'u-15': { letters: 'NEW', field: '#212121', band: '#90CAF9' },
+  'u-16': { letters: 'BEA', field: '#8D6E63', band: '#FFF3E0' },
+  'u-17': { letters: 'CAT', field: '#558B2F', band: '#F1F8E9' },
+  'u-18': { letters: 'RHI', field: '#C62828', band: '#FFCDD2' },
+  'u-19': { letters: 'SAU', field: '#4527A0', band: '#D1C4E9' },
 };
 
 const escape = (text: string): string =>

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { seedPlayers } from '../seed/players';
 import { startMockService, type RunningMockService } from '../server';
+import { ownerCookie } from '../testOwners';
 
 let service: RunningMockService;
 beforeEach(async () => {
@@ -8,10 +9,10 @@ beforeEach(async () => {
 });
 afterEach(() => service.close());
 
-const call = async (path: string, body?: unknown, who = 'picking-session') => {
+const call = async (path: string, body?: unknown, who = 'jwt-bvSsoCookie=picking-session') => {
   const res = await fetch(`${service.url}/api/v1${path}`, {
     method: body === undefined ? 'GET' : 'POST',
-    headers: { Cookie: `jwt-bvSsoCookie=${who}`, 'Content-Type': 'application/json' },
+    headers: { Cookie: who, 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: res.status, body: (await res.json()) as unknown };
@@ -47,7 +48,9 @@ describe("the stand-in's draft pool", () => {
       false,
       true,
     ]);
-    expect((await pool('offset=1&limit=3', 'other-session'))[2].isInQueue ?? false).toBe(false);
+    // Another owner of the league has a queue of his own.
+    const other = await ownerCookie(service.url, 2);
+    expect((await pool('offset=1&limit=3', other))[2].isInQueue ?? false).toBe(false);
   });
 
   it('outside a draft lists every player', async () => {

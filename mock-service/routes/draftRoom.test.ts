@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { seedPlayers } from '../seed/players';
 import { startMockService, type RunningMockService } from '../server';
+import { ownerCookie } from '../testOwners';
 
 let service: RunningMockService;
 beforeEach(async () => {
@@ -8,11 +9,11 @@ beforeEach(async () => {
 });
 afterEach(() => service.close());
 
-const session = (name = 'demo-session') => ({
-  Cookie: `jwt-bvSsoCookie=${name}`,
+const session = (cookie = 'jwt-bvSsoCookie=demo-session') => ({
+  Cookie: cookie,
   'Content-Type': 'application/json',
 });
-const call = async (path: string, body?: unknown, who = 'demo-session') => {
+const call = async (path: string, body?: unknown, who = 'jwt-bvSsoCookie=demo-session') => {
   const res = await fetch(`${service.url}/api/v1${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: session(who),
@@ -70,11 +71,13 @@ describe("the stand-in's draft room", () => {
     expect((await call('/draft/pick-player?v2=true', pick())).status).toBe(503);
   });
 
-  it("keeps each session's draft apart", async () => {
-    await call('/draft/pick-player?v2=true', pick());
-    expect(
-      ((await call('/draft/results?team=', undefined, 'other')).body as unknown[]).length,
-    ).toBe(5);
+  it('takes a pick only from the session of the owner on the clock, whoever the body names', async () => {
+    const queens = await ownerCookie(service.url, 2);
+    expect((await call('/draft/pick-player?v2=true', pick(), queens)).body).toMatchObject({
+      success: false,
+      error: { message: 'It is not your turn to pick' },
+    });
+    expect(((await call('/draft/results?team=')).body as unknown[]).length).toBe(5);
   });
 
   it('leaves a queued player out of the queue once he is drafted', async () => {
@@ -133,9 +136,9 @@ describe("the stand-in's draft room", () => {
 
 describe("the stand-in's draft order", () => {
   type Slot = { userId: string; teamName: string };
-  const orderOf = async (who = 'demo-session') =>
+  const orderOf = async (who?: string) =>
     (await call('/draft/draft-order', undefined, who)).body as Record<string, Slot[]>;
-  const roomOf = async (who = 'demo-session') =>
+  const roomOf = async (who?: string) =>
     (
       (await call('/mobile/room', undefined, who)).body as {
         users: { id: string; lobbyPreferences: { positionPreference: number } }[];
@@ -171,7 +174,7 @@ describe("the stand-in's draft order", () => {
       headers: session(),
       body: JSON.stringify({ lobbyId: 42, positionPreference: 3 }),
     });
-    const seated = /jwt-bvSsoCookie=([^;]+)/.exec(joined.headers.get('set-cookie') ?? '')![1];
+    const seated = /jwt-bvSsoCookie=[^;]+/.exec(joined.headers.get('set-cookie') ?? '')![0];
     const order = await orderOf(seated);
     const first = order['1'].map((slot) => slot.userId);
     // The seats the lobby had taken keep their owners; the rest draft for the league's others.

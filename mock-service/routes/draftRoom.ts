@@ -2,11 +2,11 @@ import type { Request, Router } from 'express';
 import type { MockContext } from '../context';
 import { dayAhead } from '../dayAhead';
 import { ownerAt, pickOfOwner, PICKS_PER_ROUND } from '../draftOrder';
-import { draftRoomOf, ownerOnTheClock, salaryTotals, takePick, type DraftRoom } from '../draftRoom';
-import { draftScriptOf } from '../draftScript';
+import { ownerOnTheClock, salaryTotals, takePick, type DraftRoom } from '../draftRoom';
+import { draftRoomOf, draftScriptOf } from '../leagueDraft';
+import { seedOwnerById } from '../seed/owners';
+import { sessionOwner } from '../sessionLeague';
 import { teamBadgeUrls } from '../teamBadges';
-import { sessionsOf } from '../sessions';
-import { currentLeagueId } from './shell';
 import { signedIn } from './signedIn';
 
 /** The trade that holds the pick on the clock, to be processed the day after tomorrow. */
@@ -25,20 +25,20 @@ const roomUsers = (req: Request, room: DraftRoom) =>
   room.order.owners.map((owner, index) => ({
     id: owner.id,
     teamName: owner.teamName,
-    email: `${owner.id}@league.example`,
+    email: seedOwnerById(owner.id)?.email ?? `${owner.id}@league.example`,
     data: { s3Storage: teamBadgeUrls(req, owner.id) },
     lobbyPreferences: { positionPreference: index + 1 },
     hasActiveSubscription: true,
   }));
 
 /**
- * The draft room of the session's league: members, order, salaries, spots, auto-draft, the queue
- * preference, picks and results. The owner on the clock may pick any player not drafted yet.
+ * The draft room of the session's league, the same for each of its owners: members, order,
+ * salaries, spots, each owner's auto-draft and queue preference, picks and results. The owner on
+ * the clock, and he alone, may pick any player not drafted yet.
  */
 export function draftRoomRoutes(router: Router, ctx: MockContext): void {
-  const leagueOf = (req: Request) => currentLeagueId(ctx, req) ?? 0;
-  const roomOf = (req: Request) => draftRoomOf(ctx, req, leagueOf(req));
-  const ownerOf = (req: Request) => sessionsOf(ctx).of(req)?.accountId ?? '';
+  const roomOf = (req: Request) => draftRoomOf(ctx, req);
+  const ownerOf = (req: Request) => sessionOwner(ctx, req);
   const roundsOf = () => (ctx.settings.draftSituation === 'rookie' ? 3 : 25);
 
   router.get('/league-members', (req, res) => {
@@ -98,7 +98,7 @@ export function draftRoomRoutes(router: Router, ctx: MockContext): void {
     if (typeof saveQueue !== 'boolean') {
       return void res.status(400).json({ errorMessage: 'saveQueue must be true or false' });
     }
-    roomOf(req).saveQueue = saveQueue;
+    roomOf(req).saveQueue.set(ownerOf(req), saveQueue);
     res.json({});
   });
 
@@ -116,7 +116,10 @@ export function draftRoomRoutes(router: Router, ctx: MockContext): void {
         error: { message, trades: ctx.settings.pickTrades ? pendingTrades() : [] },
       });
     const onTheClock = ownerOnTheClock(room);
-    if (body.userId !== onTheClock.id) return void refuse('It is not your turn to pick');
+    // A session picks for its own owner only, whoever the body names.
+    if (body.userId !== onTheClock.id || ownerOf(req) !== onTheClock.id) {
+      return void refuse('It is not your turn to pick');
+    }
     if (body.round !== room.round || body.pick !== room.pick) {
       return void refuse('This pick is not on the clock');
     }
@@ -126,9 +129,9 @@ export function draftRoomRoutes(router: Router, ctx: MockContext): void {
       return void refuse('This player has already been drafted');
     }
     // A scripted draft tells the league of the pick, as of every other.
-    const script = draftScriptOf(ctx);
+    const script = draftScriptOf(ctx, req);
     if (script?.playsIn(room)) script.take(player);
-    else takePick(room, player, leagueOf(req));
+    else takePick(room, player);
     res.json({ success: true });
   });
 

@@ -1,9 +1,8 @@
 import type { Request, Response, Router } from 'express';
 import type { MockContext } from '../context';
-import { draftRoomOf } from '../draftRoom';
-import { draftScriptOf, startDraftScript, type DraftPace, type DraftScript } from '../draftScript';
+import { draftHome, draftRoomOf, draftScriptOf } from '../leagueDraft';
+import { startDraftScript, type DraftPace, type DraftScript } from '../draftScript';
 import { liveQueue } from './playerRequests';
-import { currentLeagueId } from './shell';
 import { signedIn } from './signedIn';
 
 const paceOf = (body: unknown): Partial<DraftPace> => {
@@ -14,7 +13,7 @@ const paceOf = (body: unknown): Partial<DraftPace> => {
   return pace;
 };
 
-/** Acts on the running scripted draft and answers its snapshot; 409 when none runs. */
+/** Acts on the scripted draft of the caller's league and answers its snapshot; 409 when none runs. */
 export function withDraftScript(
   ctx: MockContext,
   req: Request,
@@ -22,7 +21,7 @@ export function withDraftScript(
   act: (script: DraftScript) => unknown,
 ): void {
   if (!signedIn(req, res)) return;
-  const script = draftScriptOf(ctx);
+  const script = draftScriptOf(ctx, req);
   if (!script) {
     return void res.status(409).json({ errorMessage: 'No scripted draft is running' });
   }
@@ -31,14 +30,15 @@ export function withDraftScript(
 }
 
 /**
- * Test hooks of the scripted draft, on only with the test hooks; each acts on the draft room of
- * the calling owner's session:
- * - POST /__test/draft/start {pickMs?, tickMs?, mock?} starts it, holding (`mock`: the lobby's
- *   mock draft, with the owner seated);
+ * Test hooks of the scripted draft, on only with the test hooks; each acts on the live draft of
+ * the calling owner's league (in a mock draft, of its lobby), one for all its owners:
+ * - POST /__test/draft/start {pickMs?, tickMs?, mock?, ownersPick?} starts it, holding (`mock`:
+ *   on the lobby's rooms; `ownersPick`: an owner signed in picks himself on the clock);
  * - POST /__test/draft/pace {pickMs?, tickMs?};
  * - POST /__test/draft/hold and POST /__test/draft/resume {picks?} (a burst of that many picks);
  * - POST /__test/draft/reset back to round 1 pick 1, with "draft-rollback";
- * - GET /__test/draft/snapshot the board, the owner's queue, the last tick and the pick count.
+ * - GET /__test/draft/snapshot the league's board, the caller's queue, the last tick and the
+ *   pick count.
  */
 export function draftScriptRoutes(router: Router, ctx: MockContext): void {
   if (!ctx.testHooks) return;
@@ -47,10 +47,12 @@ export function draftScriptRoutes(router: Router, ctx: MockContext): void {
 
   router.post('/__test/draft/start', (req, res) => {
     if (!signedIn(req, res)) return;
-    const leagueId = currentLeagueId(ctx, req) ?? 0;
-    const mock = ((req.body ?? {}) as { mock?: unknown }).mock === true;
-    const room = draftRoomOf(ctx, req, leagueId);
-    const script = startDraftScript(ctx, room, leagueId, paceOf(req.body), mock);
+    const { mock, ownersPick } = (req.body ?? {}) as { mock?: unknown; ownersPick?: unknown };
+    const room = draftRoomOf(ctx, req);
+    const script = startDraftScript(ctx, draftHome(ctx, req).draft, room, paceOf(req.body), {
+      mock: mock === true,
+      ownersPick: ownersPick === true,
+    });
     res.json(script.snapshot(liveQueue(ctx, req).map((entry) => entry.playerId)));
   });
   router.post('/__test/draft/pace', (req, res) =>

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { seedRosters } from '../seed/players';
 import { startMockService, type RunningMockService } from '../server';
+import { ownerCookie } from '../testOwners';
 
 let service: RunningMockService;
 beforeEach(async () => {
@@ -8,10 +9,10 @@ beforeEach(async () => {
 });
 afterEach(() => service.close());
 
-const call = async (path: string, method = 'GET', who = 'demo-session') => {
+const call = async (path: string, method = 'GET', who = 'jwt-bvSsoCookie=demo-session') => {
   const res = await fetch(`${service.url}/api/v1${path}`, {
     method,
-    headers: { Cookie: `jwt-bvSsoCookie=${who}` },
+    headers: { Cookie: who },
   });
   return { status: res.status, body: (await res.json()) as unknown };
 };
@@ -35,9 +36,11 @@ describe("the stand-in's drop dialogue", () => {
     expect((await call(`/free-agent/waive/${first}?useAmnesty=true`)).status).toBe(200);
     expect((await call('/banking/has-amnesty-provision')).body).toBe(false);
     expect(await roster()).not.toContain(first);
-    // Another session still holds its own roster and no provision.
-    expect(await roster('other')).toContain(first);
-    expect((await call('/banking/has-amnesty-provision', 'GET', 'other')).body).toBe(false);
+    // Another owner of the league sees him gone, and holds no provision of his own.
+    const other = await ownerCookie(service.url, 2);
+    const demoTeam = (await call('/roster/u-1', 'GET', other)).body as { id: number }[];
+    expect(demoTeam.map((player) => player.id)).not.toContain(first);
+    expect((await call('/banking/has-purchased-amnesty-provision', 'GET', other)).body).toBe(false);
   });
 
   it('names a pending bid and trade for the third player only', async () => {

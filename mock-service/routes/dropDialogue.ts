@@ -1,58 +1,39 @@
 import type { Request, Router } from 'express';
 import type { MockContext } from '../context';
-import league from '../seed/league.json' with { type: 'json' };
+import { bankOf } from '../leagueBanking';
 import { leagueRosters } from '../leagueRosters';
+import { conflictsOf, leagueTransactions } from '../leagueTransactions';
+import { seedOwnerById } from '../seed/owners';
 import { seedPlayers } from '../seed/players';
-import { sessionsOf, sessionToken } from '../sessions';
+import { sessionOwner } from '../sessionLeague';
 import { signedIn } from './signedIn';
-import { dayAhead } from '../dayAhead';
 
-interface Provisions {
-  held: number;
-  bought: boolean;
-}
+const playerOf = (id: number) => seedPlayers().find((p) => p.id === id);
+const teamOf = (id: string) => ({ id, teamName: seedOwnerById(id)?.teamName ?? '' });
 
-// Each session keeps its own amnesty provisions, as it keeps its own rosters.
-const provisions = new WeakMap<MockContext, Map<string, Provisions>>();
-
-export function provisionsOf(ctx: MockContext, req: Request): Provisions {
-  let byToken = provisions.get(ctx);
-  if (!byToken) provisions.set(ctx, (byToken = new Map<string, Provisions>()));
-  const token = sessionToken(req) ?? '';
-  let held = byToken.get(token);
-  if (!held) byToken.set(token, (held = { held: 0, bought: false }));
-  return held;
-}
-
-const ownerOf = (ctx: MockContext, req: Request): string =>
-  sessionsOf(ctx).of(req)?.accountId ?? '';
-
-/** The demo owner's pending bid and trade that hold this player, the third on the roster. */
-function conflictsOf(ctx: MockContext, req: Request, playerId: number) {
-  const roster = leagueRosters(ctx, req).get(ownerOf(ctx, req)) ?? [];
-  if (roster[2] !== playerId) return { bids: [], trades: [] };
-  const player = seedPlayers().find((p) => p.id === playerId)!;
-  const [own, other] = [league.teams[0], league.teams[1]];
+/** The session owner's pending bids and trades that hold this player, as the drop sheet lists them. */
+function waiveConflicts(ctx: MockContext, req: Request, playerId: number) {
+  const { bids, trades } = conflictsOf(
+    leagueTransactions(ctx, req),
+    sessionOwner(ctx, req),
+    playerId,
+  );
   return {
-    bids: [
-      {
-        id: 4101,
-        money: 2_500_000,
-        playerName: seedPlayers()[200].name,
-        processTime: dayAhead(3, 12),
-        playerBid: seedPlayers()[200],
-        playerDrop: player,
-      },
-    ],
-    trades: [
-      {
-        id: 5101,
-        fromUser: { id: own.id, teamName: own.teamName },
-        toUser: { id: other.id, teamName: other.teamName },
-        proposedAtDate: '2026-09-07T15:00:00.000Z',
-        status: 'PENDING',
-      },
-    ],
+    bids: bids.map((bid) => ({
+      id: bid.id,
+      money: bid.money,
+      playerName: playerOf(bid.playerId)?.name ?? '',
+      processTime: bid.processTime,
+      playerBid: playerOf(bid.playerId),
+      playerDrop: playerOf(playerId),
+    })),
+    trades: trades.map((trade) => ({
+      id: trade.id,
+      fromUser: teamOf(trade.fromUserId),
+      toUser: teamOf(trade.toUserId),
+      proposedAtDate: trade.proposedAtDate,
+      status: 'PENDING',
+    })),
   };
 }
 
@@ -64,30 +45,30 @@ const STARTERS = 9;
 export function dropDialogueRoutes(router: Router, ctx: MockContext): void {
   router.get('/waive-conflicts/:id', (req, res) => {
     if (!signedIn(req, res)) return;
-    res.json(conflictsOf(ctx, req, Number(req.params.id)));
+    res.json(waiveConflicts(ctx, req, Number(req.params.id)));
   });
 
   router.get('/banking/has-amnesty-provision', (req, res) => {
-    if (signedIn(req, res)) res.json(provisionsOf(ctx, req).held > 0);
+    if (signedIn(req, res)) res.json(bankOf(ctx, req).amnesty.held > 0);
   });
 
   router.get('/banking/has-purchased-amnesty-provision', (req, res) => {
-    if (signedIn(req, res)) res.json(provisionsOf(ctx, req).bought);
+    if (signedIn(req, res)) res.json(bankOf(ctx, req).amnesty.bought);
   });
 
   router.post('/banking/buy/amnesty-provision', (req, res) => {
     if (!signedIn(req, res)) return;
-    const held = provisionsOf(ctx, req);
-    held.held += 1;
-    held.bought = true;
+    const { amnesty } = bankOf(ctx, req);
+    amnesty.held += 1;
+    amnesty.bought = true;
     res.json({ success: true });
   });
 
   router.get('/roster-current-matchup', (req, res) => {
     if (!signedIn(req, res)) return;
-    const roster = leagueRosters(ctx, req).get(ownerOf(ctx, req)) ?? [];
+    const roster = leagueRosters(ctx, req).get(sessionOwner(ctx, req)) ?? [];
     const players = roster.flatMap((id, index) => {
-      const player = seedPlayers().find((p) => p.id === id);
+      const player = playerOf(id);
       if (!player) return [];
       const starter = index < STARTERS;
       return [

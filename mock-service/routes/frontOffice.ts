@@ -1,9 +1,13 @@
 import type { Request, Router } from 'express';
 import type { MockContext } from '../context';
+import { bankOf } from '../leagueBanking';
 import { leagueRosters } from '../leagueRosters';
 import league from '../seed/league.json' with { type: 'json' };
+import { leagueSeed } from '../seed/leagues';
 import { seedPlayers, type SeedPlayer } from '../seed/players';
 import season from '../seed/season.json' with { type: 'json' };
+import { NO_LEAGUE } from '../sessionLeague';
+import { currentLeagueId } from './shell';
 import { signedIn } from './signedIn';
 
 const POSITIONS = ['QB', 'RB', 'WR', 'TE', 'K'];
@@ -30,10 +34,8 @@ const paidIn = (players: SeedPlayer[], i: number): number =>
 const capOf = (year: number): number =>
   league.salaryCaps.find((cap) => cap.year === year)?.amount ?? league.salaryCaps[0].amount;
 
-const balanceOf = (userId: string): number => 5_000_000 + (Number(userId.slice(2)) % 5) * 750_000;
-
-/** A team's spending by position and its yearly totals, from its roster as this session has it. */
-function spendingOf(roster: SeedPlayer[], userId: string) {
+/** A team's spending by position and its yearly totals, from its roster as the league has it. */
+function spendingOf(roster: SeedPlayer[], balance: number) {
   return {
     players: POSITIONS.map((position) => {
       const held = roster.filter((player) => player.position === position);
@@ -57,7 +59,7 @@ function spendingOf(roster: SeedPlayer[], userId: string) {
         percentage: amount / capOf(year),
       };
     }),
-    bdBalance: balanceOf(userId),
+    bdBalance: balance,
   };
 }
 
@@ -72,20 +74,21 @@ export function frontOfficeRoutes(router: Router, ctx: MockContext): void {
     if (!signedIn(req, res)) return;
     const roster = rosterOf(ctx, req, req.params.userId);
     if (!roster) return void res.status(404).json({ errorMessage: 'No such team in the league' });
-    res.json(spendingOf(roster, req.params.userId));
+    res.json(spendingOf(roster, bankOf(ctx, req, req.params.userId).balance));
   });
 
   router.get('/front-office/league-spending', (req, res) => {
     if (!signedIn(req, res)) return;
+    const { teams } = leagueSeed(currentLeagueId(ctx, req) ?? NO_LEAGUE);
     res.json(
-      league.teams.map((team) => {
+      teams.map((team) => {
         const roster = rosterOf(ctx, req, team.id) ?? [];
         return {
           teamName: team.teamName,
           s3Storage: null,
           userId: team.id,
           averageAge: averageAge(roster),
-          bdBalance: balanceOf(team.id),
+          bdBalance: bankOf(ctx, req, team.id).balance,
           yearlyAmounts: years().map((year, i) => ({
             year,
             amount: paidIn(roster, i),

@@ -25,12 +25,14 @@ import { rookieRoomRoutes } from './rookieRoom';
 import { sessionRoutes } from './session';
 import { shellRoutes } from './shell';
 import { testErrorRoutes } from './testErrors';
+import { testLeagueRoutes } from './testLeagues';
 import { transactionDetailRoutes } from './transactionDetails';
 
 /** Every feature's routes under /api/v1; a feature adds its module here. */
 export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   appCheckRoutes,
   testErrorRoutes,
+  testLeagueRoutes,
   // Before the features that answer other ids of its paths: it passes those on.
   transactionDetailRoutes,
   disclaimerRoutes,

@@ -2,17 +2,18 @@ import type { Request, Router } from 'express';
 import type { MockContext } from '../context';
 import { draftStartTime } from '../draftSituations';
 import league from '../seed/league.json' with { type: 'json' };
-import seed from '../seed/userLeagues.json' with { type: 'json' };
+import { leagueSeed, SEED_LEAGUES } from '../seed/leagues';
+import { DEMO_OWNER_ID as DEMO_ID, seedOwnerById } from '../seed/owners';
+import { NO_LEAGUE } from '../sessionLeague';
 import { currentLeagueId } from './shell';
 import { signedIn } from './signedIn';
 
-const DEMO_ID = 'u-1';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 const member = (team: { id: string; teamName: string }) => ({
   id: team.id,
   teamName: team.teamName,
-  email: `${team.id}@league.example`,
+  email: seedOwnerById(team.id)?.email ?? `${team.id}@league.example`,
   data: {},
 });
 
@@ -42,13 +43,14 @@ export function leagueInfoRoutes(router: Router, ctx: MockContext): void {
       : null;
   };
   const nameOf = (req: Request): string =>
-    seed.leagues.find((each) => each.leagueId === currentLeagueId(ctx, req))?.leagueName ??
+    SEED_LEAGUES.find((each) => each.leagueId === currentLeagueId(ctx, req))?.entry.leagueName ??
     'League';
 
   router.get('/leagues/view-models/mobile/info', (req, res) => {
     if (!signedIn(req, res)) return;
+    const { teams } = leagueSeed(currentLeagueId(ctx, req) ?? NO_LEAGUE);
     const members =
-      ctx.settings.draftSituation === 'predraft' ? undraftedMembers() : league.teams.map(member);
+      ctx.settings.draftSituation === 'predraft' ? undraftedMembers() : teams.map(member);
     res.json({
       id: currentLeagueId(ctx, req) ?? 0,
       name: nameOf(req),

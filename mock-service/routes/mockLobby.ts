@@ -1,6 +1,7 @@
 import type { Request, Response, Router } from 'express';
 import type { MockContext } from '../context';
 import { MOCK_LOBBY } from '../draftSituations';
+import { reseatMockDraft } from '../leagueDraft';
 import { lobbyJson, lobbyOf, ownLobbyUser, SPOTS, type MockLobby } from '../mockLobby';
 import { sessionsOf, type Session } from '../sessions';
 import { withBadge } from '../teamBadges';
@@ -17,8 +18,8 @@ function seatOf(lobby: MockLobby, userId: string): number | null {
 }
 
 /**
- * The mock-draft lobby 42 of the practice league 77: the room load, taking a spot (which answers
- * with a new session cookie, as the service does) and leaving. The service tells the lobby's room
+ * The mock-draft lobby 42 of the practice league 77, one for every owner: the room load, taking a
+ * spot (which answers with a new session cookie, as the service does) and leaving. The service tells the lobby's room
  * of each seat taken or given up, unless a test silences it to play a late event.
  */
 export function mockLobbyRoutes(router: Router, ctx: MockContext): void {
@@ -40,7 +41,7 @@ export function mockLobbyRoutes(router: Router, ctx: MockContext): void {
     if (req.params.id !== String(MOCK_LOBBY.lobbyId)) {
       return refuse(res, 404, 'There is no such lobby', 'NOT_FOUND');
     }
-    const lobby = lobbyOf(ctx, session.accountId);
+    const lobby = lobbyOf(ctx);
     res.json({
       lobby: lobbyJson(lobby),
       users: [...lobby.seats.values()].map((user) => withBadge(req, user)),
@@ -61,7 +62,7 @@ export function mockLobbyRoutes(router: Router, ctx: MockContext): void {
     ) {
       return refuse(res, 400, 'Choose a spot from 1 to 12', 'INVALID_SPOT');
     }
-    const lobby = lobbyOf(ctx, session.accountId);
+    const lobby = lobbyOf(ctx);
     const holder = lobby.seats.get(position);
     if (holder && holder.id !== session.accountId) {
       return refuse(res, 409, 'This spot has been taken', 'SPOT_TAKEN');
@@ -70,6 +71,7 @@ export function mockLobbyRoutes(router: Router, ctx: MockContext): void {
     if (previous !== null) lobby.seats.delete(previous);
     const user = ownLobbyUser(session.accountId, position);
     lobby.seats.set(position, user);
+    reseatMockDraft(ctx);
     sessions.open(res, session);
     tell('user-joined', withBadge(req, user));
     res.json({
@@ -88,11 +90,12 @@ export function mockLobbyRoutes(router: Router, ctx: MockContext): void {
     if (lobbyId !== String(MOCK_LOBBY.lobbyId)) {
       return refuse(res, 404, 'There is no such lobby', 'NOT_FOUND');
     }
-    const lobby = lobbyOf(ctx, session.accountId);
+    const lobby = lobbyOf(ctx);
     const seat = seatOf(lobby, session.accountId);
     if (seat !== null) {
       const user = lobby.seats.get(seat);
       lobby.seats.delete(seat);
+      reseatMockDraft(ctx);
       if (user) tell('user-left', withBadge(req, user));
     }
     res.json({});

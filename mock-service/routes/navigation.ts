@@ -1,8 +1,11 @@
-import type { Router } from 'express';
+import type { Request, Router } from 'express';
 import type { MockContext } from '../context';
 import { leagueDraftStart } from '../draftSituations';
 import league from '../seed/league.json' with { type: 'json' };
+import { leagueSeed } from '../seed/leagues';
 import season from '../seed/season.json' with { type: 'json' };
+import { NO_LEAGUE } from '../sessionLeague';
+import { currentLeagueId } from './shell';
 
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
 
@@ -16,7 +19,7 @@ function weeks(): Array<{ week: number; startTime: number; endTime: number }> {
   }));
 }
 
-/** What start-up loads after the sign-in check: the season, the draft and the league's base data. */
+/** What start-up loads after the sign-in check: the season, the draft and the session's league's base data. */
 export function navigationRoutes(router: Router, ctx: MockContext): void {
   router.get('/season-info', (req, res) => {
     const { seasonInfo, playoffWeeks } = season;
@@ -25,11 +28,12 @@ export function navigationRoutes(router: Router, ctx: MockContext): void {
   router.get('/season-info/weeks-info', (_req, res) => {
     res.json(weeks());
   });
-  router.get('/draft', (_req, res) => {
-    res.json({ ...league.draftConfig, startTime: leagueDraftStart(ctx.settings) });
+  const leagueOf = (req: Request) => leagueSeed(currentLeagueId(ctx, req) ?? NO_LEAGUE);
+  router.get('/draft', (req, res) => {
+    res.json({ ...leagueOf(req).draftConfig, startTime: leagueDraftStart(ctx.settings) });
   });
-  router.get('/league-teams', (_req, res) => {
-    res.json(league.teams);
+  router.get('/league-teams', (req, res) => {
+    res.json(leagueOf(req).teams);
   });
   router.get('/front-office/salary-caps', (_req, res) => {
     res.json({ salaryCaps: league.salaryCaps });

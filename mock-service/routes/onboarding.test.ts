@@ -88,6 +88,44 @@ describe('code sign-in of the stand-in service', () => {
     });
   });
 
+  it.each([
+    [
+      'owner 2 by e-mail',
+      '/auth/login/email/verify',
+      { email: 'owner2@brovane.test' },
+      'u-2',
+      'Queens Quakes',
+      12,
+    ],
+    [
+      'owner 13 by phone',
+      '/auth/login/phone/verify',
+      { source: '5550113', countryCode: '+1' },
+      'u-13',
+      'Poughkeepsie Pioneers',
+      7,
+    ],
+  ])(
+    'signs %s in as himself, on his own default league, with his badge as his picture',
+    async (_who, path, body, id, teamName, leagueId) => {
+      const signedIn = await post(path, { ...body, verificationCode: '123456', referralCode: '' });
+      const { body: me } = await user(sessionOf(signedIn.res));
+      expect(me).toMatchObject({ id, teamName, leagueId, data: { isProfileComplete: true } });
+      const picture = (me.data as { s3Storage: { md: string } }).s3Storage.md;
+      expect(picture).toMatch(new RegExp(`/team-badges/${id}_md\\.png$`));
+      expect((await fetch(picture)).status).toBe(200);
+    },
+  );
+
+  it('leaves the demo owner without a picture, as he gave none', async () => {
+    const signedIn = await post('/auth/login/email/verify', {
+      email: DEMO.email,
+      verificationCode: '123456',
+    });
+    const { body: me } = await user(sessionOf(signedIn.res));
+    expect(me.data).not.toHaveProperty('s3Storage');
+  });
+
   it('answers GET /user with 401 without a session', async () => {
     expect((await fetch(`${service.url}/api/v1/user`)).status).toBe(401);
   });

@@ -2,7 +2,9 @@ import { randomUUID } from 'node:crypto';
 import type { Request, Response, Router } from 'express';
 import type { MockContext } from '../context';
 import demoUser from '../seed/demoUser.json' with { type: 'json' };
+import { DEMO_OWNER_ID, SEED_OWNERS, seedOwnerById } from '../seed/owners';
 import { sessionsOf, type Sessions } from '../sessions';
+import { teamBadgeUrls } from '../teamBadges';
 import { currentLeagueId } from './shell';
 
 type Json = Record<string, unknown>;
@@ -24,27 +26,38 @@ interface Accounts {
   pending: Map<string, Json>;
 }
 
-const demoAccount = (): Account => ({
-  id: demoUser.id,
-  email: demoUser.email,
-  phone: demoUser.phone,
-  countryCode: demoUser.countryCode,
-  teamName: demoUser.teamName,
-  firstName: demoUser.data.firstName,
-  lastName: demoUser.data.lastName,
-  complete: true,
-});
+/** The seed's owners, each able to sign in with the demo code. */
+const seedAccounts = (): Account[] =>
+  SEED_OWNERS.map(({ id, email, phone, countryCode, teamName, firstName, lastName }) => ({
+    id,
+    email,
+    phone,
+    countryCode,
+    teamName,
+    firstName,
+    lastName,
+    complete: true,
+  }));
 
 const stores = new WeakMap<MockContext, Accounts>();
 
 function accountsOf(ctx: MockContext): Accounts {
   let accounts = stores.get(ctx);
   if (!accounts) {
-    const demo = demoAccount();
-    accounts = { byId: new Map([[demo.id, demo]]), pending: new Map() };
+    const byId = new Map(seedAccounts().map((account) => [account.id, account]));
+    accounts = { byId, pending: new Map() };
     stores.set(ctx, accounts);
   }
   return accounts;
+}
+
+/**
+ * An owner's picture: his team's badge. The demo owner has not given one, so that his start
+ * draws the app's own logo.
+ */
+function pictureOf(req: Request, accountId: string) {
+  const seeded = accountId !== DEMO_OWNER_ID && seedOwnerById(accountId);
+  return seeded ? teamBadgeUrls(req, accountId) : null;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
@@ -55,9 +68,13 @@ function refuse(res: Response, status: number, errorMessage: string, errorCode: 
   res.status(status).json({ errorMessage, errorCode });
 }
 
-/** The user as GET /user answers it: a new owner has no league until the store gives one. */
-function userJson(account: Account): Json {
-  const base: Json = account.id === demoUser.id ? { ...demoUser } : {};
+/**
+ * The user as GET /user answers it: an owner of the seed as the demo owner is, with his own
+ * names and picture; a new owner has no league until the store gives one.
+ */
+function userJson(req: Request, account: Account): Json {
+  const base: Json = seedOwnerById(account.id) ? { ...demoUser } : {};
+  const picture = pictureOf(req, account.id);
   return {
     ...base,
     id: account.id,
@@ -73,14 +90,15 @@ function userJson(account: Account): Json {
       phoneVerified: account.phone !== '',
       isProfileComplete: account.complete,
       isAdmin: false,
+      ...(picture ? { s3Storage: picture } : {}),
     },
   };
 }
 
 /** Signs the account in: a new session on the owner's default league. */
-function signIn(res: Response, sessions: Sessions, account: Account): void {
+function signIn(req: Request, res: Response, sessions: Sessions, account: Account): void {
   sessions.open(res, { accountId: account.id, leagueId: null });
-  res.json(userJson(account));
+  res.json(userJson(req, account));
 }
 
 function newAccount(accounts: Accounts, fields: Partial<Account>): Account {
@@ -101,7 +119,7 @@ function newAccount(accounts: Accounts, fields: Partial<Account>): Account {
 
 /**
  * Sign-in and sign-up with a one-time code. Every code the stand-in sends is the setting
- * `demoCode`; the demo owner signs in by e-mail or phone, new addresses and numbers sign up.
+ * `demoCode`; the seed's owners sign in by e-mail or phone, new addresses and numbers sign up.
  */
 export function onboardingRoutes(router: Router, ctx: MockContext): void {
   const accounts = (): Accounts => accountsOf(ctx);
@@ -113,9 +131,9 @@ export function onboardingRoutes(router: Router, ctx: MockContext): void {
     );
   const codeIsRight = (body: Json): boolean =>
     text(body.verificationCode) === ctx.settings.demoCode;
-  const greeting = (account: Account): Json => ({
+  const greeting = (req: Request, account: Account): Json => ({
     teamName: account.teamName,
-    photoUrl: '',
+    photoUrl: pictureOf(req, account.id)?.md ?? '',
     isSignup: false,
   });
 
@@ -126,7 +144,7 @@ export function onboardingRoutes(router: Router, ctx: MockContext): void {
       return;
     }
     const account = byEmail(email);
-    if (account) res.json({ email: account.email, ...greeting(account) });
+    if (account) res.json({ email: account.email, ...greeting(req, account) });
     else if (req.query.autoSignup === 'true') res.json({ email, isSignup: true });
     else refuse(res, 404, 'User does not exist with that email', 'USER_NOT_FOUND');
   });
@@ -138,7 +156,7 @@ export function onboardingRoutes(router: Router, ctx: MockContext): void {
       refuse(res, 404, 'User does not exist with that phone number', 'USER_NOT_FOUND');
       return;
     }
-    res.json({ phone: account.phone, countryCode: account.countryCode, ...greeting(account) });
+    res.json({ phone: account.phone, countryCode: account.countryCode, ...greeting(req, account) });
   });
 
   const verify = (find: (body: Json) => Account | undefined) => (req: Request, res: Response) => {
@@ -148,7 +166,7 @@ export function onboardingRoutes(router: Router, ctx: MockContext): void {
       refuse(res, 400, 'Cannot verify this code. Please enter correct code', 'INVALID_CODE');
       return;
     }
-    signIn(res, sessionsOf(ctx), account);
+    signIn(req, res, sessionsOf(ctx), account);
   };
   router.post(
     '/auth/login/email/verify',
@@ -231,7 +249,7 @@ export function onboardingRoutes(router: Router, ctx: MockContext): void {
       signedIn && !signedIn.complete
         ? Object.assign(signedIn, fields)
         : newAccount(accounts(), fields);
-    signIn(res, sessionsOf(ctx), account);
+    signIn(req, res, sessionsOf(ctx), account);
   });
 
   router.get('/user', async (req, res) => {
@@ -245,7 +263,7 @@ export function onboardingRoutes(router: Router, ctx: MockContext): void {
     }
     // A session follows the league it switched to; an owner without a league has none.
     const leagueId = currentLeagueId(ctx, req);
-    const user = userJson(account);
+    const user = userJson(req, account);
     // A league that has not drafted yet has given its owners no roster.
     if (ctx.settings.draftSituation === 'predraft') user.rosterCount = 0;
     res.json(leagueId === null ? user : { ...user, leagueId });

@@ -1,49 +1,28 @@
 import type { Request, Router } from 'express';
 import type { MockContext } from '../context';
-import { draftRoomOf } from '../draftRoom';
+import {
+  liveQueue as roomQueue,
+  newQueueId,
+  queueOf as roomQueueOf,
+  type QueueEntry,
+} from '../draftRoom';
+import { draftRoomOf } from '../leagueDraft';
+import { bankOf } from '../leagueBanking';
 import { leagueRosters } from '../leagueRosters';
 import { seedPlayers, type SeedPlayer } from '../seed/players';
-import { sessionsOf, sessionToken } from '../sessions';
-import { currentLeagueId } from './shell';
-import { provisionsOf } from './dropDialogue';
+import { sessionOwner } from '../sessionLeague';
 import { signedIn } from './signedIn';
 
-interface QueueEntry {
-  playerId: number;
-  preference: number;
-  /** The entry's own id, which the queue's reorder names. */
-  queueId: number;
-}
-
-let nextQueueId = 700;
-
-// Each session keeps its own draft queue, as the rosters are kept per session.
-const queues = new WeakMap<MockContext, Map<string, QueueEntry[]>>();
-
-function queueOf(ctx: MockContext, req: Request): QueueEntry[] {
-  let byToken = queues.get(ctx);
-  if (!byToken) queues.set(ctx, (byToken = new Map<string, QueueEntry[]>()));
-  const token = sessionToken(req) ?? '';
-  let queue = byToken.get(token);
-  // A session starts with three players of its draft queued.
-  if (!queue) {
-    const { pool } = draftRoomOf(ctx, req, currentLeagueId(ctx, req) ?? 0);
-    queue = [20, 31, 45].map((index, i) => ({
-      playerId: pool[index].id,
-      preference: i + 1,
-      queueId: (nextQueueId += 1),
-    }));
-    byToken.set(token, queue);
-  }
-  return queue;
-}
+/** The session's owner's queue in his draft, as he left it on any of his devices. */
+const queueOf = (ctx: MockContext, req: Request): QueueEntry[] =>
+  roomQueueOf(draftRoomOf(ctx, req), sessionOwner(ctx, req));
 
 const playerById = (id: unknown): SeedPlayer | undefined =>
   seedPlayers().find((player) => player.id === Number(id));
 
-/** The roster of the signed-in owner's team in the demo league, or none. */
+/** The roster of the signed-in owner's team in his league, or none. */
 function ownRoster(ctx: MockContext, req: Request): number[] | null {
-  const owner = sessionsOf(ctx).of(req)?.accountId;
+  const owner = sessionOwner(ctx, req);
   return owner ? (leagueRosters(ctx, req).get(owner) ?? null) : null;
 }
 
@@ -52,13 +31,8 @@ export const dropFeeOf = (player: SeedPlayer): number =>
   Math.round((player.yearlyAmount * Number(player.yearsLeftOnContract)) / 2);
 
 /** The owner's queue as GET /queued-players lists it: undrafted players by preference. */
-export function liveQueue(ctx: MockContext, req: Request): QueueEntry[] {
-  const room = draftRoomOf(ctx, req, currentLeagueId(ctx, req) ?? 0);
-  const drafted = new Set(room.results.map((result) => result.playerId));
-  return queueOf(ctx, req)
-    .filter((entry) => !drafted.has(entry.playerId))
-    .sort((a, b) => a.preference - b.preference);
-}
+export const liveQueue = (ctx: MockContext, req: Request): QueueEntry[] =>
+  roomQueue(draftRoomOf(ctx, req), sessionOwner(ctx, req));
 
 /** The draft queue, a player's drop fee and contract history, and the waiver. */
 export function playerRequestRoutes(router: Router, ctx: MockContext): void {
@@ -87,7 +61,7 @@ export function playerRequestRoutes(router: Router, ctx: MockContext): void {
       queue.push({
         playerId: id,
         preference: body.preference as number,
-        queueId: (nextQueueId += 1),
+        queueId: newQueueId(),
       });
     }
     res.json({ player_id: id, preference: body.preference });
@@ -159,11 +133,11 @@ export function playerRequestRoutes(router: Router, ctx: MockContext): void {
       return void res.status(400).json({ errorMessage: 'This player is not on your roster' });
     }
     const useAmnesty = req.query.useAmnesty === 'true';
-    const held = provisionsOf(ctx, req);
-    if (useAmnesty && held.held < 1) {
+    const { amnesty } = bankOf(ctx, req);
+    if (useAmnesty && amnesty.held < 1) {
       return void res.status(400).json({ errorMessage: 'You hold no amnesty provision' });
     }
-    if (useAmnesty) held.held -= 1;
+    if (useAmnesty) amnesty.held -= 1;
     roster.splice(index, 1);
     res.json({ dropped: true, useAmnesty });
   });

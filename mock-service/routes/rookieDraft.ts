@@ -2,25 +2,30 @@ import type { Request, Router } from 'express';
 import type { MockContext } from '../context';
 import { dayAhead } from '../dayAhead';
 import { ownerAt } from '../draftOrder';
-import { draftRoomOf, rookieDraftRoom, type DraftRoom } from '../draftRoom';
+import { rookieDraftRoom, type DraftRoom } from '../draftRoom';
+import { draftRoomOf } from '../leagueDraft';
 import { leagueRosters } from '../leagueRosters';
-import { sessionsOf } from '../sessions';
-import league from '../seed/league.json' with { type: 'json' };
+import { leagueSeed, type DraftConfig, type LeagueTeam } from '../seed/leagues';
 import { seedPlayers } from '../seed/players';
+import { NO_LEAGUE } from '../sessionLeague';
 import { teamBadgeUrls } from '../teamBadges';
 import { currentLeagueId } from './shell';
 import { signedIn } from './signedIn';
 
 const YEAR = 2027;
-const teams = league.teams;
 
 /**
  * The league's rookie draft order: three rounds of twelve in league order, the picks made as the
- * rookie draft holds them (the session's own room while the draft runs, otherwise the one it
+ * rookie draft holds them (the league's live room while the draft runs, otherwise the one it
  * starts from): a pick that changed hands before it was used, and a forfeited one, among them. A
  * pick of round 2 waits for an accepted trade; round 3 ends with the tournament winner's bonus.
  */
-function rookieRounds(req: Request, room: DraftRoom, leagueId: number) {
+function rookieRounds(
+  req: Request,
+  room: DraftRoom,
+  leagueId: number,
+  teams: readonly LeagueTeam[],
+) {
   const teamOf = (id: string) => teams.find((team) => team.id === id);
   return [1, 2, 3].map((round) => {
     const slots = round === 3 ? 13 : 12;
@@ -60,7 +65,7 @@ function rookieRounds(req: Request, room: DraftRoom, leagueId: number) {
 }
 
 const ACCEPTED_TRADE_ID = 501;
-const acceptedTrade = (req: Request) => ({
+const acceptedTrade = (req: Request, teams: readonly LeagueTeam[]) => ({
   id: ACCEPTED_TRADE_ID,
   processTime: dayAhead(2, 17),
   fromUserId: teams[4].id,
@@ -73,14 +78,12 @@ const acceptedTrade = (req: Request) => ({
 
 /** The rookie draft's order, accepted pick trades, users' figures and trade rosters. */
 export function rookieDraftRoutes(router: Router, ctx: MockContext): void {
-  const leagueOf = (req: Request) => currentLeagueId(ctx, req) ?? 0;
+  const leagueOf = (req: Request) => leagueSeed(currentLeagueId(ctx, req) ?? NO_LEAGUE);
   const roundsOf = (req: Request) => {
-    const leagueId = leagueOf(req);
+    const { leagueId, teams } = leagueOf(req);
     const room =
-      ctx.settings.draftSituation === 'rookie'
-        ? draftRoomOf(ctx, req, leagueId)
-        : rookieDraftRoom(sessionsOf(ctx).of(req)?.accountId ?? '', leagueId);
-    return rookieRounds(req, room, leagueId);
+      ctx.settings.draftSituation === 'rookie' ? draftRoomOf(ctx, req) : rookieDraftRoom(leagueId);
+    return rookieRounds(req, room, leagueId, teams);
   };
 
   router.get('/draft/rookie/picks', (req, res) => {
@@ -88,12 +91,14 @@ export function rookieDraftRoutes(router: Router, ctx: MockContext): void {
   });
 
   router.get('/draft/rookie/trades', (req, res) => {
-    if (signedIn(req, res)) res.json({ draftPickTrades: [acceptedTrade(req)] });
+    if (signedIn(req, res))
+      res.json({ draftPickTrades: [acceptedTrade(req, leagueOf(req).teams)] });
   });
 
   router.get('/draft/users-info', (req, res) => {
     if (!signedIn(req, res)) return;
-    const { totalSalaries, currentSalaries, usersRosterSize } = league.draftConfig;
+    const config: DraftConfig = leagueOf(req).draftConfig;
+    const { totalSalaries, currentSalaries, usersRosterSize } = config;
     res.json({ totalSalaries, currentSalaries, usersRosterSize });
   });
 

@@ -1,12 +1,13 @@
 import type { Router } from 'express';
 import type { MockContext } from '../context';
 import { DEMO_OWNER_PICK } from '../draftOrder';
-import { draftRoomOf, takePick } from '../draftRoom';
+import { takePick } from '../draftRoom';
 import { leagueDraftStart } from '../draftSituations';
-import league from '../seed/league.json' with { type: 'json' };
+import { draftRoomOf } from '../leagueDraft';
+import { leagueSeed } from '../seed/leagues';
+import { DEMO_OWNER_ID as DEMO_OWNER } from '../seed/owners';
+import { NO_LEAGUE } from '../sessionLeague';
 import { currentLeagueId } from './shell';
-
-const DEMO_OWNER = league.teams[0].id;
 
 /**
  * The demo owner's figures in the rookie draft: the cap space left ($870,033) is $10,000 short of
@@ -29,9 +30,9 @@ export const ROOKIE_BLOCK = {
 export function rookieRoomRoutes(router: Router, ctx: MockContext): void {
   const inRookieDraft = () => ctx.settings.draftSituation === 'rookie';
 
-  router.get('/draft', (_req, res, next) => {
+  router.get('/draft', (req, res, next) => {
     if (!inRookieDraft()) return next();
-    const config = league.draftConfig;
+    const config = leagueSeed(currentLeagueId(ctx, req) ?? NO_LEAGUE).draftConfig;
     res.json({
       ...config,
       maxSalaryCap: ROOKIE_BLOCK.maxSalaryCap,
@@ -46,13 +47,12 @@ export function rookieRoomRoutes(router: Router, ctx: MockContext): void {
 
   router.get('/draft/results', (req, _res, next) => {
     if (inRookieDraft()) {
-      const leagueId = currentLeagueId(ctx, req) ?? 0;
-      const room = draftRoomOf(ctx, req, leagueId);
+      const room = draftRoomOf(ctx, req);
       // The demo owner has made his first pick when he enters.
       if (room.round === 1 && room.pick === DEMO_OWNER_PICK) {
         const taken = new Set(room.results.map((result) => result.playerId));
         const player = room.pool.find((candidate) => !taken.has(candidate.id));
-        if (player) takePick(room, player, leagueId);
+        if (player) takePick(room, player);
       }
     }
     next();

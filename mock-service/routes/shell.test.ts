@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import demoUser from '../seed/demoUser.json' with { type: 'json' };
 import { startMockService, type RunningMockService } from '../server';
+import { ownerCookie } from '../testOwners';
 
 let service: RunningMockService | null = null;
 afterEach(async () => {
@@ -17,6 +18,51 @@ describe('the shell routes of the stand-in service', () => {
     const body = (await listed.json()) as { leagues: { leagueId: number }[] };
     expect(body.leagues.map((league) => league.leagueId)).toEqual([12, 7]);
     expect((await fetch(`${service.url}/api/v1/user-leagues`)).status).toBe(401);
+  });
+
+  it.each([
+    [1, [12, 7]],
+    [3, [12, 7]],
+    [2, [12]],
+    [13, [7]],
+  ])('lists owner %i his leagues, his default one first', async (owner, leagueIds) => {
+    service = await startMockService();
+    const cookie = await ownerCookie(service.url, owner);
+    const listed = await fetch(`${service.url}/api/v1/user-leagues`, {
+      headers: { Cookie: cookie },
+    });
+    const { leagues } = (await listed.json()) as {
+      leagues: { leagueId: number; default: boolean }[];
+    };
+    expect(leagues.map((league) => [league.leagueId, league.default])).toEqual(
+      leagueIds.map((id, index) => [id, index === 0]),
+    );
+  });
+
+  it("answers the current league's own teams, after a switch the other league's", async () => {
+    service = await startMockService();
+    const url = service.url;
+    const teams = async (cookie: string) =>
+      (
+        (await (
+          await fetch(`${url}/api/v1/league-teams`, { headers: { Cookie: cookie } })
+        ).json()) as { teamName: string }[]
+      ).map((team) => team.teamName);
+    const demo = await ownerCookie(url, 1);
+    const switched = await fetch(`${url}/api/v1/auth/switch-league`, {
+      method: 'POST',
+      headers: { Cookie: demo, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ leagueId: 7 }),
+    });
+    const second = /jwt-bvSsoCookie=[^;]+/.exec(switched.headers.get('set-cookie') ?? '')![0];
+    expect(await teams(demo)).toHaveLength(12);
+    expect(await teams(demo)).toContain('Queens Quakes');
+    expect(await teams(second)).toHaveLength(12);
+    expect(await teams(second)).toEqual(
+      expect.arrayContaining(['Brooklyn Bruisers', 'Poughkeepsie Pioneers']),
+    );
+    expect(await teams(second)).not.toContain('Queens Quakes');
+    expect(await teams(await ownerCookie(url, 13))).toEqual(await teams(second));
   });
 
   it.each([

@@ -1,15 +1,10 @@
 import type { Request, Router } from 'express';
 import type { MockContext } from '../context';
-import demoUser from '../seed/demoUser.json' with { type: 'json' };
-import seed from '../seed/userLeagues.json' with { type: 'json' };
+import { leagueEntriesOf, type LeagueEntry } from '../seed/leagues';
 import { type Session, sessionsOf } from '../sessions';
 
-type League = (typeof seed.leagues)[number];
-
-/** The demo owner plays in the seeded leagues; an owner who just signed up is in none yet. */
-export function leaguesOf(accountId: string): League[] {
-  return accountId === demoUser.id ? seed.leagues : [];
-}
+/** The leagues an owner plays in, his default one first; an owner who just signed up is in none. */
+export const leaguesOf = (accountId: string): LeagueEntry[] => leagueEntriesOf(accountId);
 
 /** The session's current league, for the user's answer; null for an owner without one. */
 export function currentLeagueId(ctx: MockContext, req: Request): number | null {

@@ -31,13 +31,6 @@ describe('test answers of the stand-in service', () => {
     expect(await res.text()).toBe(body);
   });
 
-  it('sets a session cookie that scripts can read', async () => {
-    service = await startMockService({ testHooks: true });
-    const res = await fetch(`${service.url}/api/v1/__test/sign-in`, { method: 'POST' });
-    const cookie = res.headers.get('set-cookie') ?? '';
-    expect(cookie).toMatch(/^jwt-bvSsoCookie=[\w-]+; Path=\/; SameSite=Lax$/);
-  });
-
   it('are not there without the test hooks', async () => {
     service = await startMockService();
     const res = await fetch(`${service.url}/api/v1/__test/answer/400`);

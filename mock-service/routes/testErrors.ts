@@ -1,12 +1,10 @@
-import { randomUUID } from 'node:crypto';
 import type { Router } from 'express';
 import type { MockContext } from '../context';
 
 /**
- * Routes for tests of the REST road, on only with the test hooks:
- * - any verb on /__test/answer/:status answers that status with the query's "body" text, as JSON
- *   (or as plain text with type=text);
- * - POST /__test/sign-in sets a session cookie "jwt-bvSsoCookie" as a sign-in does.
+ * Routes for tests of the REST road, on only with the test hooks: any verb on
+ * /__test/answer/:status answers that status with the query's "body" text, as JSON (or as plain
+ * text with type=text).
  */
 export function testErrorRoutes(router: Router, ctx: MockContext): void {
   if (!ctx.testHooks) return;
@@ -22,11 +20,5 @@ export function testErrorRoutes(router: Router, ctx: MockContext): void {
       .status(status)
       .type(req.query.type === 'text' ? 'text/plain' : 'application/json')
       .send(body);
-  });
-
-  router.post('/__test/sign-in', (_req, res) => {
-    // Readable by scripts: the browser build takes the session text from document.cookie.
-    res.cookie('jwt-bvSsoCookie', randomUUID(), { path: '/', sameSite: 'lax' });
-    res.json({ ok: true });
   });
 }

@@ -1,26 +1,27 @@
 import type { Request, Router } from 'express';
 import type { MockContext } from '../context';
 import { leagueRosters } from '../leagueRosters';
-import league from '../seed/league.json' with { type: 'json' };
+import { leagueTransactions, type PendingBid, type PendingTrade } from '../leagueTransactions';
+import { leagueSeed, type LeagueTeam } from '../seed/leagues';
 import { seedPlayers, type SeedPlayer } from '../seed/players';
-import { sessionsOf } from '../sessions';
+import { NO_LEAGUE } from '../sessionLeague';
 import { dropFeeOf } from './playerRequests';
+import { currentLeagueId } from './shell';
 import { signedIn } from './signedIn';
-import { dayAhead } from '../dayAhead';
 
-/** The pending trade and bid that the demo owner's drop conflicts name. */
-export const PENDING_TRADE_ID = 5101;
-export const PENDING_BID_ID = 4101;
 /** An accepted trade of the league, with every kind of item. */
-export const ACCEPTED_TRADE_ID = 5102;
+const ACCEPTED_TRADE_ID = 5102;
 
-const [own, other, third] = league.teams;
-const team = (t: { id: string; teamName: string }) => ({ ...t, data: { s3Storage: null } });
+const team = (t: LeagueTeam) => ({ ...t, data: { s3Storage: null } });
+const playerOf = (id: number): SeedPlayer | undefined => seedPlayers().find((p) => p.id === id);
 
 function rosterOf(ctx: MockContext, req: Request, userId: string): SeedPlayer[] {
   const byId = new Map(seedPlayers().map((player) => [player.id, player]));
   return (leagueRosters(ctx, req).get(userId) ?? []).flatMap((id) => byId.get(id) ?? []);
 }
+
+const teamsOf = (ctx: MockContext, req: Request): readonly LeagueTeam[] =>
+  leagueSeed(currentLeagueId(ctx, req) ?? NO_LEAGUE).teams;
 
 let itemIds = 0;
 const item = (type: number, fields: Record<string, unknown> = {}) => ({
@@ -32,30 +33,31 @@ const item = (type: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-function pendingTrade(ctx: MockContext, req: Request) {
-  const mine = rosterOf(ctx, req, own.id);
-  const theirs = rosterOf(ctx, req, other.id);
+function tradeJson(ctx: MockContext, req: Request, trade: PendingTrade) {
+  const teamById = (id: string) => teamsOf(ctx, req).find((each) => each.id === id)!;
+  const players = (ids: number[]) => ids.map((id) => item(1, { player: playerOf(id) }));
   return {
-    id: PENDING_TRADE_ID,
+    id: trade.id,
     fromUser: {
-      user: team(own),
-      tradeItems: [item(1, { player: mine[2] })],
+      user: team(teamById(trade.fromUserId)),
+      tradeItems: players(trade.fromPlayerIds),
       salary: { current: 180_000_000, future: 176_500_000 },
     },
     toUser: {
-      user: team(other),
-      tradeItems: [item(1, { player: theirs[3] }), item(3, { money: 2_000_000 })],
+      user: team(teamById(trade.toUserId)),
+      tradeItems: [...players(trade.toPlayerIds), item(3, { money: trade.toMoney })],
       salary: { current: 175_000_000, future: 178_500_000 },
     },
-    proposedAtDate: '2026-09-07T15:00:00.000Z',
-    expiresAt: '2026-09-10T15:00:00.000Z',
+    proposedAtDate: trade.proposedAtDate,
+    expiresAt: trade.expiresAt,
     status: 'PENDING',
-    comment: 'Depth at running back for a receiver and some cash.',
+    comment: trade.comment,
     canVote: false,
   };
 }
 
 function acceptedTrade(ctx: MockContext, req: Request) {
+  const [, other, third] = teamsOf(ctx, req);
   const theirs = rosterOf(ctx, req, other.id);
   const others = rosterOf(ctx, req, third.id);
   return {
@@ -97,36 +99,38 @@ function acceptedTrade(ctx: MockContext, req: Request) {
   };
 }
 
-function pendingBid(ctx: MockContext, req: Request) {
-  const owner = sessionsOf(ctx).of(req)?.accountId ?? own.id;
-  const dropped = rosterOf(ctx, req, owner)[2];
+function bidJson(bid: PendingBid) {
+  const dropped = bid.dropIds.flatMap((id) => playerOf(id) ?? []);
+  const player = playerOf(bid.playerId);
   return {
-    id: PENDING_BID_ID,
-    money: 2_500_000,
-    playerName: seedPlayers()[200].name,
-    processTime: dayAhead(3, 12),
-    playerBid: seedPlayers()[200],
-    playersDrop: dropped ? [{ dropFee: dropFeeOf(dropped), method: 0, player: dropped }] : [],
+    id: bid.id,
+    money: bid.money,
+    playerName: player?.name ?? '',
+    processTime: bid.processTime,
+    playerBid: player,
+    playersDrop: dropped.map((each) => ({ dropFee: dropFeeOf(each), method: 0, player: each })),
     leagueId: 1,
     usedAmnesty: false,
   };
 }
 
-/** One trade offer and one free-agent bid by id, as their details sheets load them. */
+/** A trade offer and a free-agent bid of the league by id, as their details sheets load them. */
 export function transactionDetailRoutes(router: Router, ctx: MockContext): void {
   router.get('/mobile/proposed-trade/:tradeId', (req, res, next) => {
     const id = Number(req.params.tradeId);
+    const pending = leagueTransactions(ctx, req).trades.find((trade) => trade.id === id);
     // Other features seed offers of their own under this path.
-    if (id !== PENDING_TRADE_ID && id !== ACCEPTED_TRADE_ID) return next();
+    if (!pending && id !== ACCEPTED_TRADE_ID) return next();
     if (!signedIn(req, res)) return;
-    res.json(id === PENDING_TRADE_ID ? pendingTrade(ctx, req) : acceptedTrade(ctx, req));
+    res.json(pending ? tradeJson(ctx, req, pending) : acceptedTrade(ctx, req));
   });
 
   router.get('/free-agent-bid/:bidId', (req, res) => {
     if (!signedIn(req, res)) return;
-    if (Number(req.params.bidId) !== PENDING_BID_ID) {
-      return void res.status(404).json({ errorMessage: 'No such bid' });
-    }
-    res.json(pendingBid(ctx, req));
+    const bid = leagueTransactions(ctx, req).bids.find(
+      (each) => each.id === Number(req.params.bidId),
+    );
+    if (!bid) return void res.status(404).json({ errorMessage: 'No such bid' });
+    res.json(bidJson(bid));
   });
 }
