@@ -15,7 +15,14 @@ export interface DraftSnapshot {
   tick: { round: number; pick: number } | null;
 }
 
-/** The scripted draft of the owner's session: started held, then picks on request. */
+/** How the scripted draft plays: its pace, and whether the owners signed in pick themselves. */
+export interface ScriptPace {
+  pickMs: number;
+  tickMs: number;
+  ownersPick?: boolean;
+}
+
+/** The scripted draft of the owner's league: started held, then picks on request. */
 export class ScriptedDraft {
   constructor(private readonly page: Page) {}
 
@@ -26,7 +33,7 @@ export class ScriptedDraft {
     return (await answer.json()) as { pickCount: number };
   }
 
-  start(mock = true, pace = { pickMs: 150, tickMs: 100 }) {
+  start(mock = true, pace: ScriptPace = { pickMs: 150, tickMs: 100 }) {
     return this.post('start', { mock, ...pace });
   }
 

@@ -39,7 +39,7 @@ export class DraftRoomPage {
     return this.bar.getByRole('button', { name: label, exact: true });
   }
 
-  /** A test hook of the stand-in's scripted draft, for the signed-in owner's room. */
+  /** A test hook of the stand-in's scripted draft, for the live draft of the signed-in owner's league. */
   async script(action: string, data: Record<string, unknown> = {}): Promise<void> {
     const answer = await this.page.request.post(`/api/v1/__test/draft/${action}`, { data });
     if (!answer.ok()) throw new Error(`draft ${action}: ${answer.status()}`);
@@ -47,15 +47,17 @@ export class DraftRoomPage {
 }
 
 /**
- * Signs the demo owner in while the stand-in has him in a draft, and waits for the room the start
- * takes him to: the rookie draft's own room, or the room of the other kinds.
+ * Signs an owner in (the demo owner unless another e-mail is given) while the stand-in has him
+ * in a draft, and waits for the room the start takes him to: the rookie draft's own room, or the
+ * room of the other kinds. Owners of one league signed in so sit in one live draft.
  */
 export async function signInToDraft(
   page: Page,
   draftSituation: 'mock' | 'running' | 'rookie',
+  email?: string,
 ): Promise<DraftRoomPage> {
   await setStandIn(page.request, { draftSituation });
-  await startSignedIn(page);
+  await startSignedIn(page, email);
   await expectShellScreen(
     page,
     draftSituation === 'rookie' ? 'DRAFT_ROOKIE_SCREEN' : 'DRAFT_SCREEN',

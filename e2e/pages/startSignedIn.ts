@@ -6,19 +6,22 @@ import { StartupRoute } from './StartupRoute';
 export const DEMO_EMAIL = 'demo@brovane.test';
 export const DEMO_CODE = '123456';
 
+/** The e-mail of the stand-in's owner N (owner 1 is the demo owner; see the README's owners). */
+export const ownerEmail = (n: number): string => (n === 1 ? DEMO_EMAIL : `owner${n}@brovane.test`);
+
 /**
- * Signs in as the demo owner the way an owner does: from a fresh start through the welcome page,
- * the login by e-mail and the code page, until the main shell is shown. Answers the session text
- * the app stored ("jwt-bvSsoCookie=…;").
+ * Signs in as an owner (the demo owner unless another e-mail is given) the way an owner does:
+ * from a fresh start through the welcome page, the login by e-mail and the code page, until the
+ * main shell is shown. Answers the session text the app stored ("jwt-bvSsoCookie=…;").
  */
-export async function startSignedIn(page: Page): Promise<string> {
+export async function startSignedIn(page: Page, email = DEMO_EMAIL): Promise<string> {
   const start = new StartupRoute(page);
   await start.open();
   await start.expectEndsOn('/welcome');
   await new WelcomePage(page).logIn.click();
   const login = new LoginPages(page);
   await login.button('EMAIL').click();
-  await login.field('Email').fill(DEMO_EMAIL);
+  await login.field('Email').fill(email);
   await login.sendCode();
   await login.enterCode(DEMO_CODE);
   await start.expectEndsOn('/main-navigation');
