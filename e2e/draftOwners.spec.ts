@@ -13,9 +13,20 @@ test("two owners of the league in one live draft: each drafts on his own turn, s
   page,
   otherPage,
 }) => {
-  // The demo owner (the sixth pick) and the owner of the Queens Quakes (the seventh).
-  await signInToDraft(page, 'running', ownerEmail(1));
-  await signInToDraft(otherPage, 'running', ownerEmail(2));
+  // The demo owner (the sixth pick) and the owner of the Queens Quakes (the seventh), whose code
+  // page shows his team's picture.
+  await signInToDraft(page, 'running', { email: ownerEmail(1) });
+  await signInToDraft(otherPage, 'running', {
+    email: ownerEmail(2),
+    onCodePage: async () => {
+      const picture = otherPage.getByRole('img', { name: 'Team picture' });
+      await expect(picture).toHaveJSProperty('complete', true);
+      expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(
+        0,
+      );
+      await expectAccessible(otherPage, "the code page with the owner's team picture");
+    },
+  });
   // The league's one live draft, held: the owners signed in pick themselves.
   await new ScriptedDraft(page).start(false, { pickMs: 150, tickMs: 500, ownersPick: true });
   const demo = new LiveDraftSeat(page);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectShellScreen, setStandIn } from './PreDraftPages';
-import { startSignedIn } from './startSignedIn';
+import { startSignedIn, type SignIn } from './startSignedIn';
 
 /** The live draft room: its bands, its bottom bar and the sheets the bar opens. */
 export class DraftRoomPage {
@@ -47,17 +47,17 @@ export class DraftRoomPage {
 }
 
 /**
- * Signs an owner in (the demo owner unless another e-mail is given) while the stand-in has him
- * in a draft, and waits for the room the start takes him to: the rookie draft's own room, or the
- * room of the other kinds. Owners of one league signed in so sit in one live draft.
+ * Signs an owner in (the demo owner unless another is named) while the stand-in has him in a
+ * draft, and waits for the room the start takes him to: the rookie draft's own room, or the room
+ * of the other kinds. Owners of one league signed in so sit in one live draft.
  */
 export async function signInToDraft(
   page: Page,
   draftSituation: 'mock' | 'running' | 'rookie',
-  email?: string,
+  signIn: SignIn = {},
 ): Promise<DraftRoomPage> {
   await setStandIn(page.request, { draftSituation });
-  await startSignedIn(page, email);
+  await startSignedIn(page, signIn);
   await expectShellScreen(
     page,
     draftSituation === 'rookie' ? 'DRAFT_ROOKIE_SCREEN' : 'DRAFT_SCREEN',
