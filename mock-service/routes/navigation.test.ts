@@ -14,6 +14,13 @@ const get = async (path: string): Promise<unknown> => {
 };
 
 describe('start-up loads of the stand-in service', () => {
+  it.each(['/schedule/matchup/playoff-teams', '/schedule/matchup/losers-bracket'])(
+    "answers the first screen's bracket %s, with no matchups before the playoffs",
+    async (path) => {
+      expect(await get(`${path}?mobile=true&year=0`)).toMatchObject({ matchups: [], messages: [] });
+    },
+  );
+
   it('gives the playoff weeks only when they are asked for', async () => {
     const withPlayoffs = (await get('/season-info?includePlayoffs=true')) as {
       seasonInfo: { season: string; year: unknown };
