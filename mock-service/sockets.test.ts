@@ -69,7 +69,10 @@ describe('the stand-in service socket', () => {
       return /jwt-bvSsoCookie=[^;]+/.exec(res.headers.get('set-cookie') ?? '')![0];
     };
     const code = { verificationCode: '123456', referralCode: '' };
-    const demo = await cookieOf('/auth/login/email/verify', { email: 'demo@brovane.test', ...code });
+    const demo = await cookieOf('/auth/login/email/verify', {
+      email: 'demo@brovane.test',
+      ...code,
+    });
     const switched = await cookieOf('/auth/switch-league', { leagueId: 7 }, demo);
     const newOwner = await cookieOf('/auth/signup/email/verify', {
       email: 'fresh@example.com',

@@ -23,6 +23,7 @@ import { playerRequestRoutes } from './playerRequests';
 import { playerRoutes } from './players';
 import { rookieDraftRoutes } from './rookieDraft';
 import { rookieRoomRoutes } from './rookieRoom';
+import { seasonRoutes } from './season';
 import { sessionRoutes } from './session';
 import { shellRoutes } from './shell';
 import { testErrorRoutes } from './testErrors';
@@ -61,4 +62,5 @@ export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   draftAftermathRoutes,
   chatRoutes,
   frontOfficeRoutes,
+  seasonRoutes,
 ];
