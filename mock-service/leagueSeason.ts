@@ -36,6 +36,7 @@ function play(leagueId: number, year: number): SeasonPlay {
       year === current ? season.seasonInfo.currentWeek : year < current ? REGULAR_WEEKS + 1 : 0,
     regularWeeks: REGULAR_WEEKS,
     playoffWeek: season.playoffWeeks.QUARTERFINAL_WEEK,
+    firstKickoff: Date.parse(season.firstWeekStart) + 17 * 3600_000,
     teams: league.teams,
     rosters: rostersOf(),
   });

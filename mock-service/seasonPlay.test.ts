@@ -16,6 +16,7 @@ function season(currentWeek = 5): SeasonPlay {
     currentWeek,
     regularWeeks: 14,
     playoffWeek: 15,
+    firstKickoff: Date.UTC(2026, 8, 10, 17),
     teams: league.teams,
     rosters,
   });

@@ -5,6 +5,7 @@
  * standings. Everything is drawn from the league's id, so a restart plays the same season.
  */
 import type { SeedPlayer } from './seed/players';
+import { SEED_TEAMS } from './seed/proTeams';
 
 export interface SeasonTeam {
   id: string;
@@ -19,6 +20,8 @@ export interface SeasonSetup {
   regularWeeks: number;
   /** The first playoff week; the brackets run three weeks from it. */
   playoffWeek: number;
+  /** When the first week's first games kick off, epoch milliseconds. */
+  firstKickoff: number;
   teams: readonly SeasonTeam[];
   /** Each team's players, by team id. */
   rosters: ReadonlyMap<string, readonly SeedPlayer[]>;
@@ -151,8 +154,16 @@ export class SeasonPlay {
     const points = round2(this.weekPoints(player, week) * progress);
     const scheduled = this.kindOf(week) === 'scheduled';
     const status = progress >= 1 ? 'complete' : progress > 0 ? 'inprogress' : '';
+    // The professional team's opponent of the week: the team as many places on as the week.
+    const proTeams = SEED_TEAMS.map((team) => team.id);
+    const own = Math.max(0, proTeams.indexOf(player.teamId));
+    const kickoff = KICKOFFS[player.id % KICKOFFS.length];
     return {
       ...player,
+      opponentTeamAlias: proTeams[(own + week) % proTeams.length],
+      isAway: (own + week) % 2 === 1,
+      startTime: this.setup.firstKickoff + ((week - 1) * 7 * 24 * 60 + kickoff) * 60_000,
+      isBye: false,
       rosterPositionId: slot.rosterPositionId,
       positionInList: slot.positionInList,
       isFlex: slot.isFlex,
