@@ -1,32 +1,46 @@
 import type { Request } from 'express';
 import type { MockContext } from './context';
-import demoUser from './seed/demoUser.json' with { type: 'json' };
-import league from './seed/league.json' with { type: 'json' };
-import { seedPlayers, seedRosters, type SeedPlayer } from './seed/players';
+import { leagueStateOf, seedLeaguePart } from './leagueState';
+import { leagueSeed } from './seed/leagues';
+import { seedPlayers, type SeedPlayer } from './seed/players';
 import season from './seed/season.json' with { type: 'json' };
-import { sessionsOf } from './sessions';
+import { sessionLeague, sessionOwner } from './sessionLeague';
+import './leagueRosters';
+import { emitToLeague } from './sockets';
 import { SeasonPlay } from './seasonPlay';
 
 const REGULAR_WEEKS = season.playoffWeeks.QUARTERFINAL_WEEK - 1;
 /** How often the live week moves on by itself; with the test hooks on, tests step it. */
 const TICK_MS = Number(process.env.MOCK_SEASON_TICK_MS ?? 5_000);
 
-interface Held {
-  /** The league's seasons by year; the current one is live. */
+/** The league's seasons by year (the current one live), and the clock of its live week. */
+interface LeagueSeasons {
   years: Map<number, SeasonPlay>;
   timer: ReturnType<typeof setInterval> | null;
 }
 
-const stores = new WeakMap<MockContext, Map<number, Held>>();
-
-function rostersOf(): Map<string, SeedPlayer[]> {
-  const players = new Map(seedPlayers().map((player) => [player.id, player]));
-  return new Map(
-    [...seedRosters()].map(([team, ids]) => [team, ids.flatMap((id) => players.get(id) ?? [])]),
-  );
+declare module './leagueState' {
+  interface LeagueState {
+    seasons: LeagueSeasons;
+  }
 }
 
-function play(leagueId: number, year: number): SeasonPlay {
+seedLeaguePart(
+  'seasons',
+  () => ({ years: new Map<number, SeasonPlay>(), timer: null }),
+  (seasons) => {
+    if (seasons.timer) clearInterval(seasons.timer);
+  },
+);
+
+function play(ctx: MockContext, leagueId: number, year: number): SeasonPlay {
+  const players = new Map(seedPlayers().map((player) => [player.id, player]));
+  const rosters = new Map<string, SeedPlayer[]>(
+    [...leagueStateOf(ctx, leagueId).rosters].map(([team, ids]) => [
+      team,
+      ids.flatMap((id) => players.get(id) ?? []),
+    ]),
+  );
   const current = season.seasonInfo.year;
   return new SeasonPlay({
     leagueId,
@@ -37,25 +51,9 @@ function play(leagueId: number, year: number): SeasonPlay {
     regularWeeks: REGULAR_WEEKS,
     playoffWeek: season.playoffWeeks.QUARTERFINAL_WEEK,
     firstKickoff: Date.parse(season.firstWeekStart) + 17 * 3600_000,
-    teams: league.teams,
-    rosters: rostersOf(),
+    teams: leagueSeed(leagueId).teams,
+    rosters,
   });
-}
-
-function heldOf(ctx: MockContext, leagueId: number): Held {
-  let leagues = stores.get(ctx);
-  if (!leagues) {
-    stores.set(ctx, (leagues = new Map<number, Held>()));
-    ctx.onReset.push(() => resetSeasons(ctx));
-  }
-  let held = leagues.get(leagueId);
-  if (!held) leagues.set(leagueId, (held = { years: new Map(), timer: null }));
-  return held;
-}
-
-function resetSeasons(ctx: MockContext): void {
-  for (const held of stores.get(ctx)?.values() ?? []) if (held.timer) clearInterval(held.timer);
-  stores.get(ctx)?.clear();
 }
 
 /** The request's owner, and the league his session is in. */
@@ -63,8 +61,7 @@ export function seasonSession(
   ctx: MockContext,
   req: Request,
 ): { ownerId: string; leagueId: number } {
-  const session = sessionsOf(ctx).of(req);
-  return { ownerId: session?.accountId ?? '', leagueId: session?.leagueId ?? demoUser.leagueId };
+  return { ownerId: sessionOwner(ctx, req), leagueId: sessionLeague(ctx, req).leagueId };
 }
 
 /** Pushes the live week's scores: to each matchup's room, and in light form to the league. */
@@ -75,7 +72,7 @@ export function pushLiveScores(ctx: MockContext, leagueId: number, live: SeasonP
       .to(room)
       .emit('matchups', { type: 'matchup-room-stats-update', leagueId: String(leagueId), payload });
     const { players: _players, ...light } = payload;
-    ctx.io.to(`LobbyLeague:${leagueId}`).emit('matchups', {
+    emitToLeague(ctx, leagueId, 'matchups', {
       type: 'matchup-light-stats-update',
       leagueId: String(leagueId),
       payload: light,
@@ -85,16 +82,16 @@ export function pushLiveScores(ctx: MockContext, leagueId: number, live: SeasonP
 
 /** The league's season of that year (0: the current one), its live week running. */
 export function leagueSeason(ctx: MockContext, leagueId: number, year = 0): SeasonPlay {
-  const held = heldOf(ctx, leagueId);
+  const seasons = leagueStateOf(ctx, leagueId).seasons;
   const wanted = year === 0 ? season.seasonInfo.year : year;
-  let found = held.years.get(wanted);
-  if (!found) held.years.set(wanted, (found = play(leagueId, wanted)));
-  if (wanted === season.seasonInfo.year && !held.timer && !ctx.testHooks && TICK_MS > 0) {
+  let found = seasons.years.get(wanted);
+  if (!found) seasons.years.set(wanted, (found = play(ctx, leagueId, wanted)));
+  if (wanted === season.seasonInfo.year && !seasons.timer && !ctx.testHooks && TICK_MS > 0) {
     const live = found;
-    held.timer = setInterval(() => {
+    seasons.timer = setInterval(() => {
       if (live.tick()) pushLiveScores(ctx, leagueId, live);
     }, TICK_MS);
-    held.timer.unref();
+    seasons.timer.unref();
   }
   return found;
 }

@@ -3,7 +3,6 @@ import type { MockContext } from '../context';
 import { socketTestRoutes } from '../sockets';
 import { appCheckRoutes } from './appCheck';
 import { authRoutes } from './auth';
-import { bracketRoutes } from './brackets';
 import { chatRoutes } from './chat';
 import { disclaimerRoutes } from './disclaimers';
 import { draftRoomRoutes } from './draftRoom';
@@ -41,7 +40,6 @@ export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   // Before the start-up draft's answers, which it overrides in the rookie draft.
   rookieRoomRoutes,
   navigationRoutes,
-  bracketRoutes,
   socketTestRoutes,
   sessionRoutes,
   onboardingRoutes,

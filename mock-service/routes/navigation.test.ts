@@ -15,9 +15,12 @@ const get = async (path: string): Promise<unknown> => {
 
 describe('start-up loads of the stand-in service', () => {
   it.each(['/schedule/matchup/playoff-teams', '/schedule/matchup/losers-bracket'])(
-    "answers the first screen's bracket %s, with no matchups before the playoffs",
+    "answers the first screen's bracket %s, its first week seeded from the standings",
     async (path) => {
-      expect(await get(`${path}?mobile=true&year=0`)).toMatchObject({ matchups: [], messages: [] });
+      const bracket = (await get(`${path}?mobile=true&year=0`)) as {
+        matchups: Array<{ matchups: Array<{ homeTeam: { userId: string } }> }>;
+      };
+      expect(bracket.matchups[0].matchups[0].homeTeam.userId).not.toBe('');
     },
   );
 
