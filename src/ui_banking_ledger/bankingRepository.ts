@@ -1,5 +1,6 @@
 import { BVApi } from '@/common/service/api/bvApi';
-import { SubscriptionStatus, SubscriptionStatusState } from '@/ui_store';
+import { SubscriptionStatus } from './model/subscriptionStatus';
+import { SubscriptionStatusState } from './state/subscriptionStatusState';
 import { BalanceModel } from './model/balanceModel';
 import { UserBalanceState } from './state/userBalanceState';
 

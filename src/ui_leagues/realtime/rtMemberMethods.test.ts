@@ -11,7 +11,7 @@ import { SwitchController } from '@/common/ui/bv_league_switcher/switchControlle
 import { SwitchState } from '@/common/ui/bv_league_switcher/switchState';
 import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { PaymentProcessState } from '@/ui_payment_gateway/state/paymentProcessState';
-import { SubscriptionStatusState } from '@/ui_store/state/subscriptionStatusState';
+import { SubscriptionStatusState } from '@/ui_banking_ledger/state/subscriptionStatusState';
 import { spotJson, userJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
 import { clearSystemToasts, systemToastTexts } from '@/test/systemToasts';

@@ -5,7 +5,7 @@ import { BrovaneNavigationController } from '@/common/service/navigation/brovane
 import { NavigationState } from '@/common/service/navigation/navigationState';
 import { NavRoute } from '@/common/service/navigation/navRoute';
 import { UserBalanceState } from '@/ui_banking_ledger/state/userBalanceState';
-import { SubscriptionStatusState } from '@/ui_store/state/subscriptionStatusState';
+import { SubscriptionStatusState } from '@/ui_banking_ledger/state/subscriptionStatusState';
 import { userJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
 import { clearSystemToasts, systemToastTexts } from '@/test/systemToasts';
