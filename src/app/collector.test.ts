@@ -25,6 +25,8 @@ import { SwitchState } from '@/common/ui/bv_league_switcher/switchState';
 import { spotJson, userJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
 import { BankingState } from '@/ui_banking_ledger/state/bankingState';
+import { BalanceModel } from '@/ui_banking_ledger/model/balanceModel';
+import { UserBalanceState } from '@/ui_banking_ledger/state/userBalanceState';
 import { DraftBoardState } from '@/ui_draft/state/draftBoardState';
 import { PickState } from '@/ui_draft/state/pickState';
 import { LeagueInvitationsState } from '@/ui_league_invitations/state/leagueInvitationsState';
@@ -129,11 +131,11 @@ describe('Collector.cleanAll', () => {
     const offers: number[][] = [];
     TradeState.instance.offers.subscribe((list) => offers.push(list.map((trade) => trade.id)));
     const oldLedger: unknown[][] = [];
-    BankingState.instance.ledger.subscribe((lines) => oldLedger.push(lines));
+    BankingState.instance.lines.subscribe((lines) => oldLedger.push(lines));
     Collector.cleanAll();
 
     TradeState.instance.offers.next([fakeTrade(2)]);
-    BankingState.instance.ledger.next([{ lineId: 3 }]);
+    BankingState.instance.lines.next([]);
     expect(offers.at(-1)).toEqual([2]);
     expect(oldLedger).toEqual([]);
   });
@@ -196,5 +198,13 @@ describe('Collector.cleanUserData', () => {
       false,
       '',
     ]);
+  });
+
+  it("forgets the former owner's balance at logout, and only then", () => {
+    UserBalanceState.instance.update(new BalanceModel(12_500_000, 2));
+    Collector.cleanAll();
+    expect(UserBalanceState.instance.totalBD).toBe('12500000');
+    Collector.cleanUserData();
+    expect([UserBalanceState.instance.totalBD, UserBalanceState.instance.balance]).toEqual(['', 0]);
   });
 });

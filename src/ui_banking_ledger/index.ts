@@ -1,8 +1,23 @@
 // Records
-export { SubscriptionStatus, SubSubscriptionType } from './model/subscriptionStatus';
+export { SubscriptionStatus } from './model/subscriptionStatus';
+export {
+  MissingSubscription,
+  Subscription,
+  SubscriptionData,
+  SubscriptionMethod,
+  SubscriptionType,
+  SubSubscriptionType,
+  UserSubscription,
+  userLeagueTypeOf,
+} from './model/subscription';
+export { BalanceModel } from './model/balanceModel';
+export { BankingModel, LineItemModel, LineItemTypes, TransactionType } from './model/bankingModel';
+export type { PlayerBankingModel } from './model/bankingModel';
+export { WeeklySalaryModel } from './model/weeklySalaryModel';
 // States
 export { SubscriptionStatusState } from './state/subscriptionStatusState';
 export { UserBalanceState } from './state/userBalanceState';
+export { BankingState } from './state/bankingState';
 // Repositories
 export { BankingRepository } from './bankingRepository';
 // Controllers

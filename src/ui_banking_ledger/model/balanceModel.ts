@@ -11,6 +11,9 @@ export class BalanceModel {
   ) {}
 
   static fromMap(map: JsonMap): BalanceModel {
-    return new BalanceModel(num(map.balance), num(map.amnestyBalance));
+    return new BalanceModel(
+      num(map.balance),
+      Number.isInteger(map.amnestyBalance) ? (map.amnestyBalance as number) : 0,
+    );
   }
 }

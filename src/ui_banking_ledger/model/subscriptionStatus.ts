@@ -1,21 +1,10 @@
 import type { JsonMap } from '@/common/utility/parse';
-
-export enum SubSubscriptionType {
-  FRANCHISE_FEE = 'FRANCHISE_FEE',
-  CASH_PRIZE_1 = 'CASH_PRIZE_1',
-  CASH_PRIZE_2 = 'CASH_PRIZE_2',
-  DEFAULT = 'DEFAULT',
-}
+import { SubSubscriptionType, subSubscriptionTypeOf } from './subscription';
 
 const flag = (value: unknown): boolean | undefined =>
   typeof value === 'boolean' ? value : undefined;
 
-const subType = (value: unknown): SubSubscriptionType =>
-  typeof value === 'string' && value in SubSubscriptionType && value !== 'DEFAULT'
-    ? (value as SubSubscriptionType)
-    : SubSubscriptionType.DEFAULT;
-
-/** Which of the user's subscriptions are paid. */
+/** Which of the user's subscriptions are paid; a flag the service left out is none. */
 export class SubscriptionStatus {
   constructor(
     public seasonalSub?: boolean,
@@ -27,7 +16,7 @@ export class SubscriptionStatus {
     return new SubscriptionStatus(
       flag(map.seasonalSub),
       flag(map.teamStakeSub),
-      subType(map.teamStakeSubType),
+      subSubscriptionTypeOf(map.teamStakeSubType),
     );
   }
 }
