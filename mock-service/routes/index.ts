@@ -27,6 +27,7 @@ import { sessionRoutes } from './session';
 import { shellRoutes } from './shell';
 import { testErrorRoutes } from './testErrors';
 import { testLeagueRoutes } from './testLeagues';
+import { tradeRoutes } from './trades';
 import { transactionDetailRoutes } from './transactionDetails';
 
 /** Every feature's routes under /api/v1; a feature adds its module here. */
@@ -34,7 +35,8 @@ export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   appCheckRoutes,
   testErrorRoutes,
   testLeagueRoutes,
-  // Before the features that answer other ids of its paths: it passes those on.
+  // Before the features that answer other ids of its paths: they pass those on.
+  tradeRoutes,
   transactionDetailRoutes,
   disclaimerRoutes,
   // Before the start-up draft's answers, which it overrides in the rookie draft.

@@ -72,7 +72,8 @@ describe("the stand-in's rookie draft", () => {
       players: unknown[];
       draftPicks: Pick[];
     };
-    expect(roster.players).toHaveLength(18);
+    // Out of the rookie draft the trade desk answers: a full roster and its picks.
+    expect(roster.players).toHaveLength(30);
     expect(roster.draftPicks.every((pick) => pick.userId === 'u-2' && !pick.isUsed)).toBe(true);
     expect((await call('/mobile/trade/roster/zz')).status).toBe(404);
   });

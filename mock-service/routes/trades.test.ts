@@ -1,0 +1,163 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startMockService, type RunningMockService } from '../server';
+import { ownerCookie } from '../testOwners';
+
+let service: RunningMockService;
+let demo: string;
+let queens: string;
+let hawks: string;
+
+beforeEach(async () => {
+  service = await startMockService({ testHooks: true });
+  [demo, queens, hawks] = await Promise.all([1, 2, 3].map((n) => ownerCookie(service.url, n)));
+});
+afterEach(() => service.close());
+
+async function call<T = Record<string, unknown>>(
+  cookie: string,
+  path: string,
+  method = 'GET',
+  body?: unknown,
+): Promise<{ status: number; body: T }> {
+  const response = await fetch(`${service.url}/api/v1${path}`, {
+    method,
+    headers: { Cookie: cookie, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as T };
+}
+
+type Roster = {
+  players: { id: number; yearlyAmount: number }[];
+  draftPicks: {
+    id: number;
+    inTheClock: boolean;
+    isDisabled: boolean;
+    disabledMessage?: string;
+    year: number;
+  }[];
+};
+const roster = async (cookie: string, userId: string) =>
+  (await call<Roster>(cookie, `/mobile/trade/roster/${userId}`)).body;
+
+const item = (type: number, userId: string, fields: Record<string, unknown> = {}) => ({
+  id: `i-${type}-${userId}-${JSON.stringify(fields)}`,
+  player: null,
+  dropPlayerId: null,
+  draftPick: null,
+  money: null,
+  amnesty: null,
+  userId,
+  type,
+  ...fields,
+});
+
+async function propose(fields: Record<string, unknown>[] = []) {
+  const mine = (await roster(demo, 'u-1')).players;
+  const theirs = (await roster(demo, 'u-2')).players;
+  const tradeItems = [
+    item(1, 'u-1', { player: mine[0].id }),
+    item(1, 'u-2', { player: theirs[0].id }),
+    ...fields,
+  ];
+  const sent = await call(demo, '/propose-trade', 'POST', {
+    tradeId: null,
+    toUserId: 'u-2',
+    fromUserId: 'u-1',
+    tradeItems,
+    comment: 'Deal?',
+  });
+  expect(sent.status).toBe(200);
+  return { id: sent.body.id as number, mine, theirs };
+}
+
+describe('the trade desk', () => {
+  it('holds 30 players and two years of picks for every team, one on the clock and one disabled', async () => {
+    for (const userId of ['u-1', 'u-2', 'u-12']) {
+      const { players, draftPicks } = await roster(queens, userId);
+      expect(players).toHaveLength(30);
+      expect(new Set(draftPicks.map((pick) => pick.year))).toEqual(new Set([2027, 2028]));
+      expect(draftPicks.filter((pick) => pick.inTheClock)).toHaveLength(1);
+      const disabled = draftPicks.filter((pick) => pick.isDisabled);
+      expect(disabled).toHaveLength(1);
+      expect(disabled[0]?.disabledMessage).toBeTruthy();
+    }
+  });
+
+  it("lists a proposal for both its owners, and for the league's others to vote on", async () => {
+    const { id } = await propose();
+    const ids = async (cookie: string, path: string) =>
+      (await call<{ id: number }[]>(cookie, path)).body.map((t) => t.id);
+    expect(await ids(demo, '/mobile/pending-trades')).toEqual([id]);
+    expect(await ids(queens, '/mobile/pending-trades')).toEqual([id]);
+    expect(await ids(hawks, '/mobile/pending-trades')).toEqual([]);
+    type Offer = { id: number; canVote: boolean };
+    const offers = (await call<Offer[]>(hawks, '/mobile/all-trade-offers')).body;
+    expect(offers.map((t) => [t.id, t.canVote])).toEqual([[id, true]]);
+    expect((await call(hawks, `/trade/${id}/vote`, 'POST', { vote: 1, comment: '' })).status).toBe(
+      200,
+    );
+    expect((await call<Offer[]>(hawks, '/mobile/all-trade-offers')).body[0]?.canVote).toBe(false);
+    expect((await call(queens, `/trade/${id}/vote`, 'POST', { vote: 1, comment: '' })).status).toBe(
+      400,
+    );
+  });
+
+  it.each([
+    ['more money than the side holds', () => [item(3, 'u-1', { money: 50_000_000 })], false, 1],
+    ['an amnesty provision the side has not', () => [item(5, 'u-1', { amnesty: 1 })], false, 19],
+    ['fair players', () => [], true, null],
+  ])('validates %s', async (_case, extra, isValid, error) => {
+    const { id } = await propose(extra());
+    type Verdict = {
+      validation: { isValid: boolean; error: number | null; invalidUserId: string | null };
+    };
+    const answer = (await call<Verdict>(queens, `/trade/validate/${id}`)).body;
+    expect([answer.validation.isValid, answer.validation.error]).toEqual([isValid, error]);
+    if (!isValid) expect(answer.validation.invalidUserId).toBe('u-1');
+  });
+
+  it('asks the receiver of more players than he gives to drop the excess, and refuses an accept without it', async () => {
+    const mine = (await roster(demo, 'u-1')).players;
+    const { id } = await propose([item(1, 'u-1', { player: mine[1].id })]);
+    type Drops = { mustDrop: { mustDrop: boolean; playersToDrop: number } };
+    const check = (await call<Drops>(queens, `/trade/validate/${id}`)).body;
+    expect(check.mustDrop).toMatchObject({ mustDrop: true, playersToDrop: 1 });
+    expect(
+      (await call(queens, '/accept-trade', 'POST', { tradeId: id, dropPlayerTradeItems: [] }))
+        .status,
+    ).toBe(400);
+    // The proposer's own check counts his side: 30 + 1.
+    const theirs = (await roster(demo, 'u-2')).players;
+    const asked = { toUserId: 'u-2', tradeItems: [item(1, 'u-2', { player: theirs[0].id })] };
+    const own = (await call<Drops>(demo, '/trades/must-drop-player', 'POST', asked)).body;
+    expect(own.mustDrop.playersToDrop).toBe(1);
+  });
+
+  it('lets only the receiver reject and only the proposer cancel, once', async () => {
+    const { id } = await propose();
+    expect((await call(demo, `/mobile/proposed-trade/${id}`, 'DELETE')).status).toBe(400);
+    expect((await call(queens, `/cancel-proposed-trade/${id}`)).status).toBe(400);
+    expect((await call(demo, `/cancel-proposed-trade/${id}`)).status).toBe(200);
+    expect((await call(queens, `/mobile/proposed-trade/${id}`)).body.status).toBe('CANCELLED');
+    expect((await call(queens, `/mobile/proposed-trade/${id}`, 'DELETE')).status).toBe(400);
+    expect((await call(queens, '/mobile/pending-trades')).body).toEqual([]);
+  });
+
+  it('stores a counter as a new pending trade, the countered one answered', async () => {
+    const { id, mine } = await propose();
+    const counter = await call(queens, '/counter-trade', 'POST', {
+      tradeId: id,
+      toUserId: 'u-1',
+      fromUserId: 'u-2',
+      isCounter: true,
+      comment: null,
+      tradeItems: [item(1, 'u-1', { player: mine[0].id }), item(3, 'u-2', { money: 1_000_000 })],
+    });
+    expect(counter.status).toBe(200);
+    type Listed = { id: number; fromUser: { user: { id: string } } };
+    const pending = (await call<Listed[]>(demo, '/mobile/pending-trades')).body;
+    expect(pending.map((t) => [t.id, t.fromUser.user.id])).toEqual([[counter.body.id, 'u-2']]);
+    expect((await call(demo, `/mobile/proposed-trade/${id}`)).body.status).toBe('REJECTED');
+  });
+});
