@@ -47,8 +47,9 @@ it('carries a trade from the offer to both rosters, the receiver dropping what t
   expect(await repository.shouldDropPlayer()).toBe(false);
   proposal.setComment('Two backs for your receiver');
   expect(await repository.proposeTrade(proposal.proposal.value.toMap())).toBe(true);
-  await vi.waitFor(() => expect(TradeState.instance.offers.latest).toHaveLength(1));
-  const offered = TradeState.instance.offers.latest![0];
+  // Beside the league's seeded offer.
+  await vi.waitFor(() => expect(TradeState.instance.offers.latest).toHaveLength(2));
+  const offered = TradeState.instance.offers.latest![1];
   expect(offered.fromUser.tradeItems.map((item) => item.player?.id)).toEqual([
     mine1.id,
     mine2.id,
@@ -59,7 +60,7 @@ it('carries a trade from the offer to both rosters, the receiver dropping what t
   await actAs(2);
   await new TradeRepository().getTradePendings({ showMessage: false });
   await vi.waitFor(() =>
-    expect(TradeState.instance.pendingTrades.latest?.map((t) => t.id)).toEqual([offered.id]),
+    expect(TradeState.instance.pendingTrades.latest?.map((t) => t.id)).toContain(offered.id),
   );
   const validation = await repository.toValidateTrade(offered.id);
   expect([validation?.mustDrop?.mustDrop, validation?.mustDrop?.playersToDrop]).toEqual([true, 1]);

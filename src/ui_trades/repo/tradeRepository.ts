@@ -14,7 +14,7 @@ import { PlayerModel } from '@/ui_player';
 import { TradeModel } from '@/ui_trades/model/tradeModel';
 import { TradeAcceptanceState } from '@/ui_trades/state/tradeAcceptanceState';
 import { TradeProposalInfoState } from '@/ui_trades/state/tradeProposalInfoState';
-import { TradeProposalState } from '@/ui_trades/state/tradeProposalState';
+import { HeldTradeProposal } from '@/ui_trades/state/heldTradeProposal';
 import { TradeState } from '@/ui_trades/state/tradeState';
 import { TradeValidationState } from '@/ui_trades/state/tradeValidationState';
 
@@ -142,7 +142,7 @@ export class TradeRepository extends BVApi {
     stateToValidate,
   }: { stateToValidate?: TradeProposalBody } = {}): Promise<boolean | undefined> {
     this.busy.next(true);
-    const body = stateToValidate ?? TradeProposalState.instance.proposal.value.toMap();
+    const body = stateToValidate ?? HeldTradeProposal.instance.proposal.value.toMap();
     let outcome: boolean | undefined;
     await BVApi.returnBoolCall(this.apiService.shouldDropPlayerForTrade(body), {
       onCallMessage: stateToValidate ? 'Revalidating your trade...' : 'Validating your trade...',

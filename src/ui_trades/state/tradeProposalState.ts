@@ -1,4 +1,3 @@
-import { BehaviorSubject } from 'rxjs';
 import type { DraftPickTrade } from '@/common/models/draftPickTrade';
 import type { LeagueTeamModel } from '@/common/models/leagueTeamModel';
 import { SessionState } from '@/common/reactive/states/sessionState';
@@ -10,16 +9,13 @@ import type { PlayerModel } from '@/ui_player';
 import { TradeItemType } from '@/ui_trades/model/tradeItemType';
 import { TradeProposalItem } from '@/ui_trades/model/tradeProposalItem';
 import { TradeProposalRequest } from '@/ui_trades/model/tradeProposalRequest';
+import { TradeRepository } from '@/ui_trades/repo/tradeRepository';
+import { HeldTradeProposal } from './heldTradeProposal';
 import { TradeProposalInfoState } from './tradeProposalInfoState';
 
-/**
- * Whether a side would have to drop players; none when the service could not say. The repository
- * reads this state, so it is reached lazily rather than imported in a circle.
- */
-const askMustDrop = async (proposal: TradeProposalRequest): Promise<boolean | undefined> => {
-  const { TradeRepository } = await import('@/ui_trades/repo/tradeRepository');
-  return new TradeRepository().shouldDropPlayer({ stateToValidate: proposal.toMap() });
-};
+/** Whether a side would have to drop players; none when the service could not say. */
+const askMustDrop = (proposal: TradeProposalRequest): Promise<boolean | undefined> =>
+  new TradeRepository().shouldDropPlayer({ stateToValidate: proposal.toMap() });
 
 /** The trade proposal being built by the propose or counter wizard. */
 export class TradeProposalState {
@@ -27,9 +23,7 @@ export class TradeProposalState {
     return singleton(TradeProposalState, () => new TradeProposalState());
   }
 
-  readonly proposal = new BehaviorSubject<TradeProposalRequest>(
-    TradeProposalRequest.newEmptyProposal(),
-  );
+  readonly proposal = HeldTradeProposal.instance.proposal;
 
   private constructor() {
     registerReset(ResetScope.SESSION, 32, () => this.clean());
