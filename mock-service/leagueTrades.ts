@@ -84,16 +84,84 @@ function seedPicks(leagueId: number): DeskPick[] {
   );
 }
 
-seedLeaguePart('tradeDesk', (leagueId, ctx) => {
-  // Every team trades from a full roster: the league's rosters are topped up from the free agents.
+/** The pending trade the league's first team proposed to its second (the demo owner's). */
+export const PENDING_TRADE_ID = 5101;
+
+// The first team offers its third player for the second team's fourth and $2MM: a drop of that
+// third player meets it.
+function seedTrades(leagueId: number, ctx: MockContext): Map<number, DeskTrade> {
+  const [own, other] = leagueSeed(leagueId).teams;
+  const rosters = leagueStateOf(ctx, leagueId).rosters;
+  const third = rosters.get(own.id)?.[2];
+  const theirFourth = rosters.get(other.id)?.[3];
+  if (third === undefined || theirFourth === undefined) return new Map();
+  const seedItem = (type: number, userId: string, fields: Partial<SentItem>): SentItem => ({
+    id: `seed-${type}-${userId}`,
+    player: null,
+    dropPlayerId: null,
+    draftPick: null,
+    money: null,
+    amnesty: null,
+    userId,
+    type,
+    ...fields,
+  });
+  const trade: DeskTrade = {
+    id: PENDING_TRADE_ID,
+    fromUserId: own.id,
+    toUserId: other.id,
+    items: [
+      seedItem(ITEM.PLAYER, own.id, { player: third }),
+      seedItem(ITEM.PLAYER, other.id, { player: theirFourth }),
+      seedItem(ITEM.MONEY, other.id, { money: 2_000_000 }),
+    ],
+    status: 'PENDING',
+    comment: 'Depth at running back for a receiver and some cash.',
+    proposedAtDate: '2026-09-07T15:00:00.000Z',
+    expiresAt: '2026-09-10T15:00:00.000Z',
+    votes: new Map(),
+  };
+  return new Map([[trade.id, trade]]);
+}
+
+seedLeaguePart('tradeDesk', (leagueId, ctx) => ({
+  trades: seedTrades(leagueId, ctx),
+  picks: seedPicks(leagueId),
+  nextId: leagueId * 1000 + 1,
+}));
+
+declare module './leagueState' {
+  interface LeagueState {
+    /** The rosters as the trade desk reads them: each team topped up to the limit. */
+    tradeRosters: Map<string, number[]>;
+  }
+}
+
+// Every team trades from a full roster: the first look of the desk tops the league's rosters up
+// from the free agents (the same rosters, so what a trade moves every screen sees).
+seedLeaguePart('tradeRosters', (leagueId, ctx) => {
   const rosters = leagueStateOf(ctx, leagueId).rosters;
   const taken = new Set([...rosters.values()].flat());
   const free = seedPlayers().filter((player) => !taken.has(player.id));
   for (const roster of rosters.values()) {
     while (roster.length < ROSTER_LIMIT && free.length > 0) roster.push(free.shift()!.id);
   }
-  return { trades: new Map(), picks: seedPicks(leagueId), nextId: leagueId * 1000 + 1 };
+  return rosters;
 });
+
+/** The pending trades of the league: the one list its offers and every conflict check read. */
+export const pendingTrades = (desk: TradeDesk): DeskTrade[] =>
+  [...desk.trades.values()].filter((trade) => trade.status === 'PENDING');
+
+/** Whether the owner gives or drops that player in the trade. */
+export const namesPlayerOf = (trade: { items: SentItem[] }, ownerId: string, playerId: number) =>
+  trade.items.some(
+    (item) =>
+      item.userId === ownerId &&
+      ((item.type === ITEM.PLAYER && item.player === playerId) ||
+        ((item.type === ITEM.DROP || item.type === ITEM.DROP_AMNESTY) &&
+          item.dropPlayerId === playerId)),
+  );
 
 export const tradeDeskOf = (ctx: MockContext, req: Request): TradeDesk =>
   sessionLeague(ctx, req).tradeDesk;
@@ -117,7 +185,7 @@ function sideOutcome(
   ownerId: string,
 ): SideOutcome {
   const players = byId();
-  const roster = sessionLeague(ctx, req).rosters.get(ownerId) ?? [];
+  const roster = sessionLeague(ctx, req).tradeRosters.get(ownerId) ?? [];
   const mine = trade.items.filter((item) => item.userId === ownerId);
   const theirs = trade.items.filter((item) => item.userId !== ownerId);
   const given = new Set(mine.filter((i) => i.type === ITEM.PLAYER).map((i) => i.player));
@@ -211,7 +279,7 @@ export function carryOut(ctx: MockContext, req: Request, trade: DeskTrade): void
   const other = (ownerId: string) =>
     ownerId === trade.fromUserId ? trade.toUserId : trade.fromUserId;
   for (const item of trade.items) {
-    const giver = league.rosters.get(item.userId) ?? [];
+    const giver = league.tradeRosters.get(item.userId) ?? [];
     const taker = other(item.userId);
     const without = (id: number | null) => {
       const at = giver.indexOf(id ?? -1);
@@ -219,7 +287,7 @@ export function carryOut(ctx: MockContext, req: Request, trade: DeskTrade): void
     };
     if (item.type === ITEM.PLAYER) {
       without(item.player);
-      if (item.player !== null) league.rosters.get(taker)?.push(item.player);
+      if (item.player !== null) league.tradeRosters.get(taker)?.push(item.player);
     } else if (item.type === ITEM.DROP || item.type === ITEM.DROP_AMNESTY) {
       without(item.dropPlayerId);
       if (item.type === ITEM.DROP_AMNESTY) bankOf(ctx, req, item.userId).amnesty.held -= 1;

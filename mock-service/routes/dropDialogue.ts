@@ -2,10 +2,10 @@ import type { Request, Router } from 'express';
 import type { MockContext } from '../context';
 import { bankOf } from '../leagueBanking';
 import { leagueRosters } from '../leagueRosters';
-import { conflictsOf, leagueTransactions } from '../leagueTransactions';
+import { conflictsOf } from '../leagueTransactions';
 import { seedOwnerById } from '../seed/owners';
 import { seedPlayers } from '../seed/players';
-import { sessionOwner } from '../sessionLeague';
+import { sessionLeague, sessionOwner } from '../sessionLeague';
 import { signedIn } from './signedIn';
 
 const playerOf = (id: number) => seedPlayers().find((p) => p.id === id);
@@ -13,11 +13,7 @@ const teamOf = (id: string) => ({ id, teamName: seedOwnerById(id)?.teamName ?? '
 
 /** The session owner's pending bids and trades that hold this player, as the drop sheet lists them. */
 function waiveConflicts(ctx: MockContext, req: Request, playerId: number) {
-  const { bids, trades } = conflictsOf(
-    leagueTransactions(ctx, req),
-    sessionOwner(ctx, req),
-    playerId,
-  );
+  const { bids, trades } = conflictsOf(sessionLeague(ctx, req), sessionOwner(ctx, req), playerId);
   return {
     bids: bids.map((bid) => ({
       id: bid.id,

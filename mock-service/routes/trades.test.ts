@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { PENDING_BID_ID } from '../leagueTransactions';
+import { PENDING_TRADE_ID } from '../leagueTrades';
 import { startMockService, type RunningMockService } from '../server';
 import { ownerCookie } from '../testOwners';
 
@@ -88,16 +90,24 @@ describe('the trade desk', () => {
     const { id } = await propose();
     const ids = async (cookie: string, path: string) =>
       (await call<{ id: number }[]>(cookie, path)).body.map((t) => t.id);
-    expect(await ids(demo, '/mobile/pending-trades')).toEqual([id]);
-    expect(await ids(queens, '/mobile/pending-trades')).toEqual([id]);
+    // Beside the seeded offer of the demo owner to the Queens.
+    expect(await ids(demo, '/mobile/pending-trades')).toEqual([PENDING_TRADE_ID, id]);
+    expect(await ids(queens, '/mobile/pending-trades')).toEqual([PENDING_TRADE_ID, id]);
     expect(await ids(hawks, '/mobile/pending-trades')).toEqual([]);
     type Offer = { id: number; canVote: boolean };
-    const offers = (await call<Offer[]>(hawks, '/mobile/all-trade-offers')).body;
-    expect(offers.map((t) => [t.id, t.canVote])).toEqual([[id, true]]);
+    const votable = async () =>
+      (await call<Offer[]>(hawks, '/mobile/all-trade-offers')).body.map((t) => [t.id, t.canVote]);
+    expect(await votable()).toEqual([
+      [PENDING_TRADE_ID, true],
+      [id, true],
+    ]);
     expect((await call(hawks, `/trade/${id}/vote`, 'POST', { vote: 1, comment: '' })).status).toBe(
       200,
     );
-    expect((await call<Offer[]>(hawks, '/mobile/all-trade-offers')).body[0]?.canVote).toBe(false);
+    expect(await votable()).toEqual([
+      [PENDING_TRADE_ID, true],
+      [id, false],
+    ]);
     expect((await call(queens, `/trade/${id}/vote`, 'POST', { vote: 1, comment: '' })).status).toBe(
       400,
     );
@@ -141,7 +151,8 @@ describe('the trade desk', () => {
     expect((await call(demo, `/cancel-proposed-trade/${id}`)).status).toBe(200);
     expect((await call(queens, `/mobile/proposed-trade/${id}`)).body.status).toBe('CANCELLED');
     expect((await call(queens, `/mobile/proposed-trade/${id}`, 'DELETE')).status).toBe(400);
-    expect((await call(queens, '/mobile/pending-trades')).body).toEqual([]);
+    const left = (await call<{ id: number }[]>(queens, '/mobile/pending-trades')).body;
+    expect(left.map((t) => t.id)).toEqual([PENDING_TRADE_ID]);
   });
 
   it('stores a counter as a new pending trade, the countered one answered', async () => {
@@ -157,7 +168,48 @@ describe('the trade desk', () => {
     expect(counter.status).toBe(200);
     type Listed = { id: number; fromUser: { user: { id: string } } };
     const pending = (await call<Listed[]>(demo, '/mobile/pending-trades')).body;
-    expect(pending.map((t) => [t.id, t.fromUser.user.id])).toEqual([[counter.body.id, 'u-2']]);
+    expect(pending.map((t) => [t.id, t.fromUser.user.id])).toEqual([
+      [PENDING_TRADE_ID, 'u-1'],
+      [counter.body.id, 'u-2'],
+    ]);
     expect((await call(demo, `/mobile/proposed-trade/${id}`)).body.status).toBe('REJECTED');
+  });
+
+  describe('conflicts, read from its one list of pending trades', () => {
+    type Conflict = { id: number; type: number; message: string };
+    const tradeConflicts = async (cookie: string, body: unknown) =>
+      (await call<{ conflicts: Conflict[] }>(cookie, '/trade-conflicts', 'POST', body)).body
+        .conflicts;
+
+    // The seeded trade offers the demo owner's third player, whom his seeded bid drops too.
+    it.each([
+      ['his first player, in nothing else', 0, []],
+      ['his third player, in his offer and his bid', 2, [PENDING_TRADE_ID, PENDING_BID_ID]],
+    ])('names for a proposal of %s', async (_case, at, conflicting) => {
+      const mine = (await roster(demo, 'u-1')).players;
+      const proposal = { toUserId: 'u-3', tradeItems: [item(1, 'u-1', { player: mine[at].id })] };
+      const conflicts = await tradeConflicts(demo, proposal);
+      expect(conflicts.map((conflict) => conflict.id)).toEqual(conflicting);
+      expect(conflicts.every((conflict) => conflict.message.length > 0)).toBe(true);
+    });
+
+    it("names none for the accept of the offer itself, and none of another owner's", async () => {
+      expect(await tradeConflicts(queens, { tradeId: PENDING_TRADE_ID })).toEqual([]);
+      const mine = (await roster(demo, 'u-1')).players;
+      const proposal = { toUserId: 'u-1', tradeItems: [item(1, 'u-1', { player: mine[2].id })] };
+      expect(await tradeConflicts(hawks, proposal)).toEqual([]);
+    });
+
+    it('lets a drop meet the pending trade until its proposer cancels it', async () => {
+      const third = (await roster(demo, 'u-1')).players[2].id;
+      const waive = async () =>
+        (await call<{ trades: { id: number }[] }>(demo, `/waive-conflicts/${third}`)).body.trades;
+      expect((await waive()).map((trade) => trade.id)).toEqual([PENDING_TRADE_ID]);
+      expect((await call(demo, `/cancel-proposed-trade/${PENDING_TRADE_ID}`)).status).toBe(200);
+      expect(await waive()).toEqual([]);
+      const mine = (await roster(demo, 'u-1')).players;
+      const proposal = { toUserId: 'u-3', tradeItems: [item(1, 'u-1', { player: mine[2].id })] };
+      expect((await tradeConflicts(demo, proposal)).map((c) => c.id)).toEqual([PENDING_BID_ID]);
+    });
   });
 });

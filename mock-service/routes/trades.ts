@@ -3,6 +3,8 @@ import type { MockContext } from '../context';
 import {
   carryOut,
   ITEM,
+  namesPlayerOf,
+  pendingTrades,
   playersById,
   tradeDeskOf,
   validateTrade,
@@ -10,6 +12,7 @@ import {
   type DeskTrade,
   type SentItem,
 } from '../leagueTrades';
+import { leagueTransactions } from '../leagueTransactions';
 import { leagueSeed } from '../seed/leagues';
 import { sessionLeague, sessionOwner } from '../sessionLeague';
 import { signedIn } from './signedIn';
@@ -104,6 +107,41 @@ function stored(ctx: MockContext, req: Request, res: Response): DeskTrade | null
 }
 
 /**
+ * The owner's other pending trades and his bids that name a player he gives or drops in this one:
+ * what he would settle before it goes ahead.
+ */
+function conflictsOfTrade(
+  ctx: MockContext,
+  req: Request,
+  owner: string,
+  items: SentItem[],
+  ownTradeId?: number,
+) {
+  const players = playersById();
+  const named = items
+    .filter((item) => item.userId === owner)
+    .flatMap((item) => (item.type === ITEM.PLAYER ? item.player : item.dropPlayerId) ?? []);
+  const nameOf = (id: number) => players.get(id)?.name ?? 'a player';
+  const trades = pendingTrades(tradeDeskOf(ctx, req)).flatMap((trade) => {
+    if (trade.id === ownTradeId || (trade.fromUserId !== owner && trade.toUserId !== owner)) {
+      return [];
+    }
+    const shared = named.find((id) => namesPlayerOf(trade, owner, id));
+    if (shared === undefined) return [];
+    const other = trade.fromUserId === owner ? trade.toUserId : trade.fromUserId;
+    const message = `Trade with ${teamOf(req, ctx, other).teamName} that gives ${nameOf(shared)}`;
+    return [{ id: trade.id, type: 0, message }];
+  });
+  const bids = leagueTransactions(ctx, req).bids.flatMap((bid) => {
+    const shared = named.find((id) => bid.ownerId === owner && bid.dropIds.includes(id));
+    if (shared === undefined) return [];
+    const message = `Bid on ${nameOf(bid.playerId)} that drops ${nameOf(shared)}`;
+    return [{ id: bid.id, type: 1, message }];
+  });
+  return [...trades, ...bids];
+}
+
+/**
  * The league's trade desk, one for all its owners: proposals and counters stored as pending
  * trades, the offers and pending lists, the checks from the rosters, and the answers to an offer
  * (accept moves the items and the drops between the rosters).
@@ -116,7 +154,7 @@ export function tradeRoutes(router: Router, ctx: MockContext): void {
     if (ctx.settings.draftSituation === 'rookie') return next();
     if (!signedIn(req, res)) return;
     const picks = desk(req).picks.filter((pick) => pick.userId === req.params.userId);
-    const roster = sessionLeague(ctx, req).rosters.get(req.params.userId);
+    const roster = sessionLeague(ctx, req).tradeRosters.get(req.params.userId);
     if (!roster) return void res.status(404).json({ errorMessage: 'No such team in the league' });
     const players = playersById();
     res.json({
@@ -128,16 +166,14 @@ export function tradeRoutes(router: Router, ctx: MockContext): void {
   router.get('/mobile/all-trade-offers', (req, res) => {
     if (!signedIn(req, res)) return;
     const owner = sessionOwner(ctx, req);
-    const pending = [...desk(req).trades.values()].filter((trade) => trade.status === 'PENDING');
-    res.json(pending.map((trade) => tradeJson(ctx, req, trade, owner)));
+    res.json(pendingTrades(desk(req)).map((trade) => tradeJson(ctx, req, trade, owner)));
   });
 
   router.get('/mobile/pending-trades', (req, res) => {
     if (!signedIn(req, res)) return;
     const owner = sessionOwner(ctx, req);
-    const own = [...desk(req).trades.values()].filter(
-      (trade) =>
-        trade.status === 'PENDING' && (trade.fromUserId === owner || trade.toUserId === owner),
+    const own = pendingTrades(desk(req)).filter(
+      (trade) => trade.fromUserId === owner || trade.toUserId === owner,
     );
     res.json(own.map((trade) => tradeJson(ctx, req, trade, owner)));
   });
@@ -163,7 +199,13 @@ export function tradeRoutes(router: Router, ctx: MockContext): void {
   });
 
   router.post('/trade-conflicts', (req, res) => {
-    if (signedIn(req, res)) res.json({ bids: [], trades: [] });
+    if (!signedIn(req, res)) return;
+    const owner = sessionOwner(ctx, req);
+    const { tradeId } = (req.body ?? {}) as { tradeId?: unknown };
+    // An accept sends the offer's id alone; a proposal sends its items.
+    const offered = typeof tradeId === 'number' ? desk(req).trades.get(tradeId) : undefined;
+    const items = offered?.items ?? proposalOf(req, res, owner)?.items;
+    if (items) res.json({ conflicts: conflictsOfTrade(ctx, req, owner, items, offered?.id) });
   });
 
   const propose = (counter: boolean) => (req: Request, res: Response) => {

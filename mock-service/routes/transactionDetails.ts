@@ -1,7 +1,7 @@
 import type { Request, Router } from 'express';
 import type { MockContext } from '../context';
 import { leagueRosters } from '../leagueRosters';
-import { leagueTransactions, type PendingBid, type PendingTrade } from '../leagueTransactions';
+import { leagueTransactions, type PendingBid } from '../leagueTransactions';
 import { leagueSeed, type LeagueTeam } from '../seed/leagues';
 import { seedPlayers, type SeedPlayer } from '../seed/players';
 import { NO_LEAGUE } from '../sessionLeague';
@@ -32,29 +32,6 @@ const item = (type: number, fields: Record<string, unknown> = {}) => ({
   draftPick: null,
   ...fields,
 });
-
-function tradeJson(ctx: MockContext, req: Request, trade: PendingTrade) {
-  const teamById = (id: string) => teamsOf(ctx, req).find((each) => each.id === id)!;
-  const players = (ids: number[]) => ids.map((id) => item(1, { player: playerOf(id) }));
-  return {
-    id: trade.id,
-    fromUser: {
-      user: team(teamById(trade.fromUserId)),
-      tradeItems: players(trade.fromPlayerIds),
-      salary: { current: 180_000_000, future: 176_500_000 },
-    },
-    toUser: {
-      user: team(teamById(trade.toUserId)),
-      tradeItems: [...players(trade.toPlayerIds), item(3, { money: trade.toMoney })],
-      salary: { current: 175_000_000, future: 178_500_000 },
-    },
-    proposedAtDate: trade.proposedAtDate,
-    expiresAt: trade.expiresAt,
-    status: 'PENDING',
-    comment: trade.comment,
-    canVote: false,
-  };
-}
 
 function acceptedTrade(ctx: MockContext, req: Request) {
   const [, other, third] = teamsOf(ctx, req);
@@ -114,15 +91,13 @@ function bidJson(bid: PendingBid) {
   };
 }
 
-/** A trade offer and a free-agent bid of the league by id, as their details sheets load them. */
+/** The accepted trade and a free-agent bid of the league by id, as their details sheets load them. */
 export function transactionDetailRoutes(router: Router, ctx: MockContext): void {
+  // The pending trades are the trade desk's, which answers them first.
   router.get('/mobile/proposed-trade/:tradeId', (req, res, next) => {
-    const id = Number(req.params.tradeId);
-    const pending = leagueTransactions(ctx, req).trades.find((trade) => trade.id === id);
     // Other features seed offers of their own under this path.
-    if (!pending && id !== ACCEPTED_TRADE_ID) return next();
-    if (!signedIn(req, res)) return;
-    res.json(pending ? tradeJson(ctx, req, pending) : acceptedTrade(ctx, req));
+    if (Number(req.params.tradeId) !== ACCEPTED_TRADE_ID) return next();
+    if (signedIn(req, res)) res.json(acceptedTrade(ctx, req));
   });
 
   router.get('/free-agent-bid/:bidId', (req, res) => {
