@@ -1,5 +1,5 @@
 import { IonModal } from '@ionic/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { OverlayEntry } from '@/common/service/dialog/overlayRequests';
 import { rootRoutes, type DialogRouteRequest } from '@/common/service/dialog/rootRoutes';
 import { focusedElement, returnFocus } from '@/common/ui/focusReturn';
@@ -16,8 +16,8 @@ const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabi
 
 // Every dialog of the route named by its title; false while one has none yet (its view still
 // loading).
-function nameDialogs(modal: HTMLElement): boolean {
-  return [...modal.querySelectorAll<HTMLElement>('[role="dialog"]')].map(nameDialog).every(Boolean);
+function nameDialogs(route: HTMLElement): boolean {
+  return [...route.querySelectorAll<HTMLElement>('[role="dialog"]')].map(nameDialog).every(Boolean);
 }
 
 // The focus goes into the dialog: its first control, else the card itself.
@@ -54,8 +54,16 @@ export function DialogRoute({
   // Taken as it first renders, before the toolkit moves the focus into the dialog.
   const [opener] = useState(focusedElement);
   useEffect(() => () => returnFocus(opener), [opener]);
-  const naming = useRef<MutationObserver | null>(null);
-  useEffect(() => () => naming.current?.disconnect(), []);
+  // Named as soon as its view is drawn, not once the toolkit says it is presented: a reader (or a
+  // check) may reach the card in between.
+  const nameWhenDrawn = useCallback((layer: HTMLDivElement | null) => {
+    if (!layer || nameDialogs(layer)) return undefined;
+    const naming = new MutationObserver(() => {
+      if (nameDialogs(layer)) naming.disconnect();
+    });
+    naming.observe(layer, { childList: true, subtree: true, characterData: true });
+    return () => naming.disconnect();
+  }, []);
   const focusProps = useFocusLeftWhenClosed(closing);
   const closedFirst = useClosedBeforeDrawn(closing, () => onPresented?.(entry.id));
   if (closedFirst) return null;
@@ -71,14 +79,7 @@ export function DialogRoute({
       onDidPresent={(event) => {
         // "Modal" belongs to the card that is the dialog; a frame without the role may not say it.
         event.target.shadowRoot?.querySelector('[aria-modal]')?.removeAttribute('aria-modal');
-        const modal = event.target;
-        if (!nameDialogs(modal)) {
-          naming.current = new MutationObserver(() => {
-            if (nameDialogs(modal)) naming.current?.disconnect();
-          });
-          naming.current.observe(modal, { childList: true, subtree: true, characterData: true });
-        }
-        focusInto(modal);
+        focusInto(event.target);
         onPresented?.(entry.id);
       }}
       animated={false}
@@ -106,7 +107,7 @@ export function DialogRoute({
               if (entry.barrierDismissible) route.pop(null);
             }}
           />
-          <div className="bv-dialog-layer">
+          <div className="bv-dialog-layer" ref={nameWhenDrawn}>
             <DialogRouteContext.Provider value={route}>{content}</DialogRouteContext.Provider>
           </div>
         </div>
