@@ -20,8 +20,8 @@ function FreeAgentOwner() {
   // Loaded on a tap, so that its requests and loading overlay stay out of the page's other samples.
   const [loaded, setLoaded] = useState(false);
   const load = () => {
-    // The free kickers in pages of 5: a few pages, then the end of the list.
-    FilterState.instance.updateFilterStream(new FilterModel({ filter: 'K', limit: 5 }));
+    // The free kickers (about eighty) in pages of 25: a few pages, then the end of the list.
+    FilterState.instance.updateFilterStream(new FilterModel({ filter: 'K', limit: 25 }));
     unawaited(new FreeAgentListRepository().getAgentPlayers(), 'PlayerTablesSection');
     setLoaded(true);
   };
