@@ -6,6 +6,10 @@ import { LiveDraftSeat } from './pages/LiveDraftSeat';
 import { expectShellScreen } from './pages/PreDraftPages';
 import { ownerEmail } from './pages/startSignedIn';
 
+// Two browsers signed in, a live draft and a dozen accessibility checks: three times the usual time,
+// for a loaded machine.
+test.slow();
+
 /** A pick reaches the other owners' boards within this long. */
 const WITHIN_A_SECOND = 1_000;
 
