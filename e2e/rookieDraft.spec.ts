@@ -7,6 +7,8 @@ import { RealtimeChannel } from './pages/RealtimeChannel';
 import { seenRequests } from './pages/standInService';
 import { startSignedIn } from './pages/startSignedIn';
 
+const HOUR_MS = 60 * 60 * 1000;
+
 const orderLoads = async (request: Parameters<typeof seenRequests>[0]) =>
   (await seenRequests(request)).filter((seen) => seen.path === '/draft/rookie/picks').length;
 
@@ -72,8 +74,10 @@ test('in the rookie draft room the accepted trades come up, a pushed one first, 
   request,
 }) => {
   const { shell, channel } = await RealtimeChannel.ofSignedInOwner(page, request);
-  // The league's rookie draft starts while the owner is signed in: the reconnection reads it.
-  await setStandIn(request, { draftSituation: 'rookie' });
+  // The league's rookie draft opens while the owner is signed in: the reconnection reads it. Its
+  // clock starts in an hour: a start passed without the clock ticking reloads the room after 11 s,
+  // which a slow machine reaches before the test is done.
+  await setStandIn(request, { draftSituation: 'rookie', leagueStartTime: Date.now() + HOUR_MS });
   await channel.dropAtService();
   await shell.openMenu();
   await shell.menuEntry('ROOKIE DRAFT ORDER').click();

@@ -37,6 +37,9 @@ test('after a pause the drop-down lists the players and the team found; outside 
 test("the results page shows a team's players, a player card opens the profile, the back arrow leaves no drop-down", async ({
   page,
 }) => {
+  // Five accessibility checks of the whole kit page: 26 s on a quiet machine, past the limit on a
+  // loaded one.
+  test.slow();
   await search.search(TEXT);
   await search.dropDown.getByRole('button', { name: 'VIEW ALL RESULTS' }).click();
   const results = search.results;
