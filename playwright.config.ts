@@ -33,7 +33,9 @@ export default defineConfig({
   workers: 1,
   // A test that passes only on a second try is broken: CI counts it failed.
   retries: 0,
-  timeout: 60_000,
+  // Three times the longest test on a quiet machine (40 s): one loaded by other work runs two to
+  // three times slower, and a hang still fails.
+  timeout: 120_000,
   reporter: process.env.CI_PW_JSON_REPORT
     ? [['list'], ['json', { outputFile: process.env.CI_PW_JSON_REPORT }]]
     : [['list']],
