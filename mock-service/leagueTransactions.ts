@@ -9,6 +9,9 @@ import { sessionLeague } from './sessionLeague';
 
 /** The pending bid of the league's first team (the demo owner's in the demo league). */
 export const PENDING_BID_ID = 4101;
+/** The demo owner's two other bids: one dropping two players (one by amnesty), one without a time. */
+export const TWO_DROPS_BID_ID = 4102;
+export const UNTIMED_BID_ID = 4103;
 
 /** A free-agent bid still waiting: the bidder, the player, the money and the players he drops. */
 export interface PendingBid {
@@ -17,7 +20,10 @@ export interface PendingBid {
   playerId: number;
   money: number;
   dropIds: number[];
-  processTime: number;
+  /** The drops paid with an amnesty provision rather than the fee. */
+  amnestyIds?: number[];
+  /** Absent while the service has not set the auction's next run. */
+  processTime?: number;
 }
 
 export interface LeagueTransactions {
@@ -32,10 +38,11 @@ declare module './leagueState' {
 }
 
 // The first team bids on a free agent dropping its third player, whom its pending trade offers
-// too: a drop of him meets both.
+// too: a drop of him meets both. It has two more bids.
 seedLeaguePart('transactions', (leagueId, ctx) => {
   const [own] = leagueSeed(leagueId).teams;
-  const third = leagueStateOf(ctx, leagueId).rosters.get(own.id)?.[2];
+  const ownRoster = leagueStateOf(ctx, leagueId).rosters.get(own.id) ?? [];
+  const third = ownRoster[2];
   if (third === undefined) return { bids: [] };
   return {
     bids: [
@@ -46,6 +53,22 @@ seedLeaguePart('transactions', (leagueId, ctx) => {
         money: 2_500_000,
         dropIds: [third],
         processTime: dayAhead(3, 12),
+      },
+      {
+        id: TWO_DROPS_BID_ID,
+        ownerId: own.id,
+        playerId: seedPlayers()[990].id,
+        money: 4_000_000,
+        dropIds: [ownRoster[16], ownRoster[6]],
+        amnestyIds: [ownRoster[6]],
+        processTime: dayAhead(3, 12),
+      },
+      {
+        id: UNTIMED_BID_ID,
+        ownerId: own.id,
+        playerId: seedPlayers()[930].id,
+        money: 1_000_000,
+        dropIds: [],
       },
     ],
   };

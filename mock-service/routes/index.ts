@@ -11,6 +11,7 @@ import { draftChatRoutes } from './draftChat';
 import { draftLapRoutes } from './draftLaps';
 import { draftScriptRoutes } from './draftScript';
 import { dropDialogueRoutes } from './dropDialogue';
+import { freeAgentBidRoutes } from './freeAgentBids';
 import { frontOfficeRoutes } from './frontOffice';
 import { leagueInfoRoutes } from './leagueInfo';
 import { mockLobbyRoutes } from './mockLobby';
@@ -63,4 +64,5 @@ export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   chatRoutes,
   frontOfficeRoutes,
   seasonRoutes,
+  freeAgentBidRoutes,
 ];

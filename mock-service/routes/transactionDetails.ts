@@ -1,11 +1,12 @@
 import type { Request, Router } from 'express';
 import type { MockContext } from '../context';
 import { leagueRosters } from '../leagueRosters';
-import { leagueTransactions, type PendingBid } from '../leagueTransactions';
+import { leagueTransactions } from '../leagueTransactions';
 import { leagueSeed, type LeagueTeam } from '../seed/leagues';
 import { seedPlayers, type SeedPlayer } from '../seed/players';
 import { NO_LEAGUE } from '../sessionLeague';
 import { dropFeeOf } from './playerRequests';
+import { bidJson } from './freeAgentBids';
 import { currentLeagueId } from './shell';
 import { signedIn } from './signedIn';
 
@@ -13,7 +14,6 @@ import { signedIn } from './signedIn';
 const ACCEPTED_TRADE_ID = 5102;
 
 const team = (t: LeagueTeam) => ({ ...t, data: { s3Storage: null } });
-const playerOf = (id: number): SeedPlayer | undefined => seedPlayers().find((p) => p.id === id);
 
 function rosterOf(ctx: MockContext, req: Request, userId: string): SeedPlayer[] {
   const byId = new Map(seedPlayers().map((player) => [player.id, player]));
@@ -73,21 +73,6 @@ function acceptedTrade(ctx: MockContext, req: Request) {
     status: 'ACCEPTED',
     comment: null,
     canVote: false,
-  };
-}
-
-function bidJson(bid: PendingBid) {
-  const dropped = bid.dropIds.flatMap((id) => playerOf(id) ?? []);
-  const player = playerOf(bid.playerId);
-  return {
-    id: bid.id,
-    money: bid.money,
-    playerName: player?.name ?? '',
-    processTime: bid.processTime,
-    playerBid: player,
-    playersDrop: dropped.map((each) => ({ dropFee: dropFeeOf(each), method: 0, player: each })),
-    leagueId: 1,
-    usedAmnesty: false,
   };
 }
 

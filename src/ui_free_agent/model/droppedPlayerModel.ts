@@ -3,6 +3,7 @@ import { isJsonMap, type JsonMap } from '@/common/utility/parse';
 import { PlayerModel } from '@/ui_player';
 import { DROP_TYPE } from './dropType';
 
+/** The service reads and writes the method as its index in this order. */
 const METHODS = [DROP_TYPE.MONEY, DROP_TYPE.AMNESTY, DROP_TYPE.DEFAULT];
 
 /** One player dropped for a bid, with the fee (whole units) and how it is paid. */
@@ -25,9 +26,22 @@ export class DroppedPlayerModel {
     );
   }
 
+  toJson(): { dropFee: number; method: number; playerId: number } {
+    return {
+      dropFee: this.dropFee ?? 0,
+      method: METHODS.indexOf(this.method),
+      playerId: this.player?.id ?? 0,
+    };
+  }
+
   /** The fee as a real number, 0 when there is none. */
   get dropFeeDouble(): number {
     return this.dropFee ?? 0;
+  }
+
+  /** What the drop costs: an amnesty provision waives the fee. */
+  get dropFeeValidated(): number {
+    return this.method === DROP_TYPE.AMNESTY ? 0 : this.dropFeeDouble;
   }
 
   get dropFeeCast(): string {

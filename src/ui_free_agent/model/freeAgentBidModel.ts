@@ -4,7 +4,6 @@ import { Cast } from '@/common/utility/jsonCast';
 import { isJsonMap } from '@/common/utility/parse';
 import { PlayerModel } from '@/ui_player';
 import { DroppedPlayerModel } from './droppedPlayerModel';
-import { DROP_TYPE } from './dropType';
 
 /** "Today", "Tomorrow" or the full date, in the league's zone. */
 export function formatDateBid(processTime: number): string {
@@ -56,10 +55,7 @@ export class FreeAgentBidModel {
 
   /** An amnesty drop costs nothing. */
   get totalFees(): number {
-    return this.getDroppedPlayers.reduce(
-      (sum, drop) => sum + (drop.method === DROP_TYPE.AMNESTY ? 0 : drop.dropFeeDouble),
-      0,
-    );
+    return this.getDroppedPlayers.reduce((sum, drop) => sum + drop.dropFeeValidated, 0);
   }
 
   get totalFeesCast(): string {

@@ -11,7 +11,8 @@ export class FreeAgentBidState {
 
   readonly positions = new BehaviorSubject<unknown>(null);
   readonly freeAgents = new BehaviorSubject<PlayerModel[]>([]);
-  readonly rosterPlayers = new BehaviorSubject<unknown[]>([]);
+  /** The owner's whole roster. */
+  readonly roster = new BehaviorSubject<PlayerModel[]>([]);
   readonly loading = new BehaviorSubject<boolean>(false);
   readonly processTime = new BehaviorSubject<string>('');
   /** The auction's page: 0 the players, 1 the players to drop, 2 the review. */
@@ -26,18 +27,30 @@ export class FreeAgentBidState {
     onProfileClosed(() => this.cleanPops());
   }
 
+  rosterPlayers(): PlayerModel[] {
+    return this.roster.value;
+  }
+
+  updateRosterPlayers(players: PlayerModel[]): void {
+    this.roster.next(players);
+  }
+
   isInRoster(playerId: number | undefined): boolean {
-    return this.rosterPlayers.value.some(
-      (player) => (player as { id?: unknown } | null)?.id === playerId,
-    );
+    return this.roster.value.some((player) => player.id === playerId);
   }
 
-  setPopOne(flag: boolean): void {
+  isLoading(): boolean {
+    return this.loading.value;
+  }
+
+  setPopOne(flag: boolean): boolean {
     this.popOne = flag;
+    return true;
   }
 
-  setPopTwice(flag: boolean): void {
+  setPopTwice(flag: boolean): boolean {
     this.popTwo = flag;
+    return true;
   }
 
   cleanPops(): void {
@@ -55,10 +68,15 @@ export class FreeAgentBidState {
     this.freeAgents.next([...kept, ...players]);
   }
 
+  resetState(): void {
+    this.roster.next([]);
+    this.loading.next(false);
+  }
+
   clean(): void {
     this.positions.next(null);
     this.freeAgents.next([]);
-    this.rosterPlayers.next([]);
+    this.roster.next([]);
     this.loading.next(false);
     this.processTime.next('');
   }

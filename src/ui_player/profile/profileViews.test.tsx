@@ -3,6 +3,8 @@ import { Logger } from '@/common/service/logger/logger';
 import { wireAppLinks } from '@/app/appLinks';
 import { fakePlayer } from '@/ui_player/test/players';
 import { GameState } from '@/ui_draft/state/gameState';
+import { DroppedPlayerModel } from '@/ui_free_agent/model/droppedPlayerModel';
+import { DROP_TYPE } from '@/ui_free_agent/model/dropType';
 import { FAAProposeState } from '@/ui_free_agent/state/faaProposeState';
 import type { PlayerModel } from '../model/playerModel';
 import { PlayerModelStats } from '../model/playerModelStats';
@@ -91,9 +93,9 @@ describe('the action row', () => {
     await row(player, PlayerProfileButtonType.FreeAgent);
     expect(screen.getByRole('button', { name: 'FREE AGENT BID' })).toBeVisible();
     act(() => {
-      const bid = FAAProposeState.instance.getPropose();
-      bid.droppedPlayers.push(player);
-      FAAProposeState.instance.propose.next(bid);
+      FAAProposeState.instance.doAddDroppedPlayer(
+        new DroppedPlayerModel(0, DROP_TYPE.MONEY, player),
+      );
     });
     expect(screen.getByRole('status')).toHaveTextContent('DROPPED');
     act(() => FAAProposeState.instance.setBidPlayer(player));

@@ -1,0 +1,119 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TWO_DROPS_BID_ID, UNTIMED_BID_ID } from '../leagueTransactions';
+import { seedPlayers, seedRosters } from '../seed/players';
+import { startMockService, type RunningMockService } from '../server';
+import { ownerCookie } from '../testOwners';
+
+let service: RunningMockService;
+beforeEach(async () => {
+  service = await startMockService();
+});
+afterEach(() => service.close());
+
+const DEMO = 'jwt-bvSsoCookie=demo-session';
+const call = async (path: string, method = 'GET', body?: unknown, who = DEMO) => {
+  const res = await fetch(`${service.url}/api/v1${path}`, {
+    method,
+    headers: { Cookie: who, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as unknown };
+};
+
+interface Bid {
+  id: number;
+  money: number;
+  processTime?: number;
+  playerBid: { id: number };
+  playersDrop: { method: number; dropFee: number; player: { id: number } }[];
+}
+const bidsOf = async (who = DEMO) =>
+  (await call('/mobile/free-agent-user-bids', 'GET', undefined, who)).body as Bid[];
+
+const demoRoster = seedRosters().get('u-1')!;
+const byId = new Map(seedPlayers().map((player) => [player.id, player]));
+const rostered = new Set([...seedRosters().values()].flat());
+const freeAgents = seedPlayers().filter((player) => !rostered.has(player.id));
+// From the end: the trade desk fills every roster to 30 from the first free agents.
+const agent = [...freeAgents].reverse().find((player) => player.team !== 'ARI')!;
+const validate = (playerId: number, dropPlayers: number[]) =>
+  call('/validate-free-agent', 'POST', { playerId, dropPlayers }).then(
+    (r) => (r.body as { validation: { isValid: boolean; message: string } }).validation,
+  );
+
+describe("the stand-in's free-agent auction", () => {
+  it('seeds the demo owner’s bids: one dropping two players, one by amnesty, one without a time', async () => {
+    const bids = await bidsOf();
+    const twoDrops = bids.find((bid) => bid.id === TWO_DROPS_BID_ID)!;
+    expect(twoDrops.playersDrop.map((drop) => drop.method)).toEqual([0, 1]);
+    expect(twoDrops.playersDrop[1].dropFee).toBe(0);
+    expect(bids.find((bid) => bid.id === UNTIMED_BID_ID)).not.toHaveProperty('processTime');
+  });
+
+  it.each([
+    [
+      'a free agent with one drop from a full roster',
+      () => validate(agent.id, [demoRoster[10]]),
+      true,
+      '',
+    ],
+    [
+      'a free agent without a drop from a full roster',
+      () => validate(agent.id, []),
+      false,
+      'You need to drop 1 player to place this bid',
+    ],
+    [
+      'the drop of a locked player',
+      () => validate(agent.id, [demoRoster.find((id) => byId.get(id)?.team === 'ARI')!]),
+      false,
+      /is locked and cannot be dropped$/,
+    ],
+    ['a rostered player', () => validate(demoRoster[0], []), false, 'This player is no free agent'],
+  ])('judges %s', async (_case, check, isValid, message) => {
+    const validation = await check();
+    expect(validation.isValid).toBe(isValid);
+    expect(validation.message).toMatch(message);
+  });
+
+  it('keeps a placed bid for its owner only, and meets it in the drop check of his player', async () => {
+    const dropped = demoRoster[10];
+    const placed = await call('/free-agent/bid?v2=true', 'POST', {
+      amount: 2_000_000,
+      droppedPlayers: [{ dropFee: 500_000, method: 0, playerId: dropped }],
+      playerId: agent.id,
+    });
+    const { id } = placed.body as Bid;
+    expect((await bidsOf()).at(-1)).toMatchObject({
+      id,
+      money: 2_000_000,
+      playerBid: { id: agent.id },
+    });
+    const conflicts = (await call(`/waive-conflicts/${dropped}`)).body as {
+      bids: { id: number }[];
+    };
+    expect(conflicts.bids.map((bid) => bid.id)).toEqual([id]);
+
+    const other = await ownerCookie(service.url, 2);
+    expect((await bidsOf(other)).map((bid) => bid.id)).not.toContain(id);
+    expect((await call(`/free-agent-bid/${id}`, 'DELETE', undefined, other)).status).toBe(404);
+    expect(
+      (await call('/free-agent/edit-bid', 'POST', { bidId: id, bidAmount: 9 }, other)).status,
+    ).toBe(404);
+
+    expect((await call(`/free-agent-bid/${id}`, 'DELETE')).status).toBe(200);
+    expect((await bidsOf()).map((bid) => bid.id)).not.toContain(id);
+  });
+
+  it.each([
+    ['an amount in millions', { amount: 2.5, droppedPlayers: [], playerId: 0 }],
+    ['a second bid on the same player', null],
+  ])('refuses %s', async (_case, body) => {
+    const drop = { dropFee: 0, method: 0, playerId: demoRoster[10] };
+    const bid = { amount: 1_000_000, droppedPlayers: [drop], playerId: agent.id };
+    if (!body) await call('/free-agent/bid?v2=true', 'POST', bid);
+    expect(
+      (await call('/free-agent/bid?v2=true', 'POST', body ?? bid)).status,
+    ).toBeGreaterThanOrEqual(400);
+  });
+});

@@ -1,0 +1,170 @@
+import type { Request, Response, Router } from 'express';
+import type { MockContext } from '../context';
+import { dayAhead } from '../dayAhead';
+import { rosteredIds } from '../leagueRosters';
+import { leagueTransactions, type PendingBid } from '../leagueTransactions';
+import { seedPlayers, type SeedPlayer } from '../seed/players';
+import { sessionLeague, sessionOwner } from '../sessionLeague';
+import { dropFeeOf } from './playerRequests';
+import { signedIn } from './signedIn';
+
+/** At most this many players outside injured reserve once a bid wins. */
+const ROSTER_LIMIT = 30;
+const AMNESTY = 1;
+/** Their game has started: they can be neither dropped nor signed until it is over. */
+const LOCKED_TEAM = 'ARI';
+
+const playerOf = (id: number): SeedPlayer | undefined => seedPlayers().find((p) => p.id === id);
+
+/** When the auction next runs: three days ahead, at noon UTC. */
+export const nextAuctionTime = (): number => dayAhead(3, 12);
+
+export const isLockedPlayer = (player: SeedPlayer | undefined): boolean =>
+  player?.team === LOCKED_TEAM;
+
+/** A stored bid as the service writes it, with its bid player and the players dropped for it. */
+export function bidJson(bid: PendingBid) {
+  const player = playerOf(bid.playerId);
+  const drops = bid.dropIds.flatMap((id) => playerOf(id) ?? []);
+  const amnesty = (each: SeedPlayer) => bid.amnestyIds?.includes(each.id) ?? false;
+  return {
+    id: bid.id,
+    leagueId: 1,
+    money: bid.money,
+    playerName: player?.name ?? '',
+    ...(bid.processTime !== undefined && { processTime: bid.processTime }),
+    playerBid: player,
+    playersDrop: drops.map((each) => ({
+      dropFee: amnesty(each) ? 0 : dropFeeOf(each),
+      method: amnesty(each) ? AMNESTY : 0,
+      player: each,
+    })),
+    usedAmnesty: drops.some(amnesty),
+  };
+}
+
+interface DropBody {
+  dropFee?: unknown;
+  method?: unknown;
+  playerId?: unknown;
+}
+
+const isWhole = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0;
+
+/** The verdict on a bid for `playerId` with these drops, by the owner's roster. */
+function verdict(ctx: MockContext, req: Request, playerId: unknown, dropIds: unknown[]) {
+  // The rosters as the trade desk fills them, so every check counts the same players.
+  const roster = sessionLeague(ctx, req).tradeRosters.get(sessionOwner(ctx, req)) ?? [];
+  const invalid = (message: string) => ({ validation: { isValid: false, message } });
+  const player = typeof playerId === 'number' ? playerOf(playerId) : undefined;
+  if (!player || rosteredIds(ctx, req).has(player.id))
+    return invalid('This player is no free agent');
+  if (isLockedPlayer(player)) return invalid(`${player.name} is locked until his game is over`);
+  for (const id of dropIds) {
+    const dropped = typeof id === 'number' && roster.includes(id) ? playerOf(id) : undefined;
+    if (!dropped) return invalid('You can only drop players of your own roster');
+    if (isLockedPlayer(dropped)) return invalid(`${dropped.name} is locked and cannot be dropped`);
+  }
+  // The stand-in's rosters hold nobody on injured reserve, which the limit leaves out.
+  const size = roster.length + 1 - new Set(dropIds).size;
+  if (size > ROSTER_LIMIT) {
+    const need = size - ROSTER_LIMIT;
+    return {
+      validation: {
+        isValid: false,
+        message: `You need to drop ${need} player${need === 1 ? '' : 's'} to place this bid`,
+      },
+      mustDrop: { mustDrop: true, playersToDrop: need },
+    };
+  }
+  return {
+    validation: { isValid: true, message: '' },
+    mustDrop: { mustDrop: false, playersToDrop: 0 },
+  };
+}
+
+/**
+ * The free-agent auction of the request's league: each owner's pending bids, placing, editing
+ * and cancelling one, the bid check and the auction's next run. What one owner bids is held in
+ * the league's state, so the league's other owners' conflict checks meet it.
+ */
+export function freeAgentBidRoutes(router: Router, ctx: MockContext): void {
+  const ownBids = (req: Request) =>
+    leagueTransactions(ctx, req).bids.filter((bid) => bid.ownerId === sessionOwner(ctx, req));
+  const ownBid = (req: Request, res: Response, id: unknown): PendingBid | undefined => {
+    const bid = ownBids(req).find((each) => each.id === Number(id));
+    if (!bid) res.status(404).json({ errorMessage: 'No such bid' });
+    return bid;
+  };
+
+  router.get('/mobile/free-agent-user-bids', (req, res) => {
+    if (!signedIn(req, res)) return;
+    res.json(ownBids(req).map(bidJson));
+  });
+
+  router.get('/mobile/free-agent/time', (req, res) => {
+    if (!signedIn(req, res)) return;
+    res.json({ processTime: nextAuctionTime() });
+  });
+
+  router.post('/validate-free-agent', (req, res) => {
+    if (!signedIn(req, res)) return;
+    const body = (req.body ?? {}) as { playerId?: unknown; dropPlayers?: unknown };
+    res.json(
+      verdict(ctx, req, body.playerId, Array.isArray(body.dropPlayers) ? body.dropPlayers : []),
+    );
+  });
+
+  router.post('/free-agent/bid', (req, res) => {
+    if (!signedIn(req, res)) return;
+    const body = (req.body ?? {}) as {
+      amount?: unknown;
+      playerId?: unknown;
+      droppedPlayers?: unknown;
+    };
+    const drops = (Array.isArray(body.droppedPlayers) ? body.droppedPlayers : []) as DropBody[];
+    if (!isWhole(body.amount))
+      return void res.status(400).json({ errorMessage: 'The amount must be whole units above 0' });
+    const dropIds = drops.map((drop) => drop.playerId);
+    const { validation } = verdict(ctx, req, body.playerId, dropIds);
+    if (!validation.isValid) return void res.status(400).json({ errorMessage: validation.message });
+    if (ownBids(req).some((bid) => bid.playerId === body.playerId)) {
+      return void res.status(409).json({ errorMessage: 'You already bid on this player' });
+    }
+    const transactions = leagueTransactions(ctx, req);
+    const bid: PendingBid = {
+      id: Math.max(4100, ...transactions.bids.map((each) => each.id)) + 1,
+      ownerId: sessionOwner(ctx, req),
+      playerId: body.playerId as number,
+      money: body.amount,
+      dropIds: dropIds as number[],
+      amnestyIds: drops
+        .filter((drop) => drop.method === AMNESTY)
+        .map((drop) => drop.playerId as number),
+      processTime: nextAuctionTime(),
+    };
+    transactions.bids.push(bid);
+    res.json(bidJson(bid));
+  });
+
+  router.post('/free-agent/edit-bid', (req, res) => {
+    if (!signedIn(req, res)) return;
+    const body = (req.body ?? {}) as { bidId?: unknown; bidAmount?: unknown };
+    if (!isWhole(body.bidAmount))
+      return void res.status(400).json({ errorMessage: 'The amount must be whole units above 0' });
+    const bid = ownBid(req, res, body.bidId);
+    if (!bid) return;
+    bid.money = body.bidAmount;
+    res.json(bidJson(bid));
+  });
+
+  router.delete('/free-agent-bid/:bidId', (req, res) => {
+    if (!signedIn(req, res)) return;
+    const bid = ownBid(req, res, req.params.bidId);
+    if (!bid) return;
+    const { bids } = leagueTransactions(ctx, req);
+    bids.splice(bids.indexOf(bid), 1);
+    res.json({});
+  });
+}

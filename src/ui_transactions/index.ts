@@ -1,0 +1,2 @@
+// States
+export { AgentBidState } from './state/agentBidState';
