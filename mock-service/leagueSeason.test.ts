@@ -59,3 +59,61 @@ describe("the league's season, shared by its owners", () => {
     expect(await liveMatch(demo)).toEqual(before);
   });
 });
+
+interface Stats {
+  team: { id: string; name: string } | null;
+  win: number;
+  loss: number;
+  rank: number;
+  leagueId: number;
+}
+interface Contest {
+  team: Stats | null;
+  champion: Stats | null;
+  list: Stats[];
+}
+
+describe('the standings and the contest the stand-in keeps', () => {
+  it('lists the seasons played, and ranks every team of each of them by its record', async () => {
+    const demo = await ownerCookie(service.url, 1);
+    const { years } = (await call(demo, '/schedule/matchup/available-years')) as {
+      years: number[];
+    };
+    expect(years.length).toBeGreaterThan(1);
+    for (const year of years) {
+      const rows = (await call(demo, `/schedule/matchup/standing?year=${year}`)) as Stats[];
+      expect(rows.map((row) => row.rank)).toEqual(rows.map((_, index) => index + 1));
+      expect(rows.map((row) => row.leagueId)).toEqual(rows.map(() => 12));
+      // A past season is played out: each team met another every week.
+      const played = rows.map((row) => row.win + row.loss);
+      expect(new Set(played).size).toBe(1);
+    }
+    expect(await call(demo, '/schedule/matchup/standing?year=2001')).toEqual([]);
+  });
+
+  it.each([
+    ['reg-standings', 24],
+    ['champion-contenders', 16],
+  ])(
+    'ranks the teams of both leagues in %s, with the owner and a champion',
+    async (path, count) => {
+      const demo = await ownerCookie(service.url, 1);
+      const contest = (await call(
+        demo,
+        `/schedule/matchup/${path}?year=2025&mobile=true`,
+      )) as Contest;
+      expect(contest.list).toHaveLength(count);
+      expect(new Set(contest.list.map((row) => row.leagueId))).toEqual(new Set([12, 7]));
+      // The owner's card is his first row, his better team of the two leagues he plays in.
+    expect(contest.team).toEqual(contest.list.find((row) => row.team?.id === 'u-1') ?? null);
+      expect(contest.champion).toEqual(contest.list[0]);
+    },
+  );
+
+  it("gives a contest row's matchup of its own league", async () => {
+    const demo = await ownerCookie(service.url, 1);
+    // Owner 13 plays in the second league only.
+    const match = (await call(demo, '/chase-the-ring/matchup?userId=u-13&leagueId=7')) as Match;
+    expect([match.homeTeam.userId, match.awayTeam.userId]).toContain('u-13');
+  });
+});

@@ -104,6 +104,14 @@ function pairsOf(teams: readonly SeasonTeam[], week: number): [SeasonTeam, Seaso
 
 type WeekKind = 'closed' | 'live' | 'scheduled';
 
+/** A team's finished weeks: wins, losses, points scored and points scored against it. */
+export interface TeamRecord {
+  win: number;
+  loss: number;
+  points: number;
+  against: number;
+}
+
 export class SeasonPlay {
   readonly lineups = new Map<string, Slot[]>();
   /** Minutes into the live week. */
@@ -328,10 +336,11 @@ export class SeasonPlay {
   }
 
   /** Wins and losses of the finished weeks. */
-  recordOf(ownerId: string): { win: number; loss: number; points: number } {
+  recordOf(ownerId: string): TeamRecord {
     let win = 0;
     let loss = 0;
     let points = 0;
+    let against = 0;
     for (
       let week = 1;
       week < Math.min(this.setup.currentWeek, this.setup.regularWeeks + 1);
@@ -344,10 +353,11 @@ export class SeasonPlay {
       const [mine, theirs] = pair[0].id === ownerId ? pair : [pair[1], pair[0]];
       const score = (team: SeasonTeam) => this.finalPoints(team.id, week);
       points += score(mine);
+      against += score(theirs);
       if (score(mine) >= score(theirs)) win += 1;
       else loss += 1;
     }
-    return { win, loss, points: round2(points) };
+    return { win, loss, points: round2(points), against: round2(against) };
   }
 
   private finalPoints(ownerId: string, week: number): number {
@@ -372,9 +382,9 @@ export class SeasonPlay {
     });
   }
 
-  private records: Map<string, { win: number; loss: number; points: number }> | null = null;
+  private records: Map<string, TeamRecord> | null = null;
 
-  private recordOfCached(ownerId: string) {
+  recordOfCached(ownerId: string): TeamRecord {
     this.records ??= new Map(this.setup.teams.map((team) => [team.id, this.recordOf(team.id)]));
     return this.records.get(ownerId)!;
   }

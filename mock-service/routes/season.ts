@@ -1,6 +1,8 @@
 import type { Response, Router } from 'express';
 import type { MockContext } from '../context';
 import { leagueSeason, pushLiveScores, seasonSession } from '../leagueSeason';
+import { contestOf, SEASON_YEARS, standingsOf } from '../seasonStandings';
+import { SEED_LEAGUES } from '../seed/leagues';
 
 const yearOf = (value: unknown): number => {
   const year = Number(value);
@@ -12,7 +14,8 @@ const notFound = (res: Response, errorMessage: string) =>
 
 /**
  * The season of the session's league: the weeks, the owner's matchup and any matchup by id with
- * both lineups, both brackets, and the season's winner (none while it is played).
+ * both lineups, both brackets, the season's winner (none while it is played), the standings of
+ * each year played, and the contest's two tables across the leagues.
  * With the test hooks on, POST /__test/season/tick {steps} moves the live week on and pushes it.
  */
 export function seasonRoutes(router: Router, ctx: MockContext): void {
@@ -35,8 +38,12 @@ export function seasonRoutes(router: Router, ctx: MockContext): void {
     res.json(match);
   });
 
+  // A contest row names its team's league, which may be another than the owner's.
   router.get('/chase-the-ring/matchup', (req, res) => {
-    const { leagueId } = seasonSession(ctx, req);
+    const asked = Number(req.query.leagueId);
+    const leagueId = SEED_LEAGUES.some((league) => league.leagueId === asked)
+      ? asked
+      : seasonSession(ctx, req).leagueId;
     const match = leagueSeason(ctx, leagueId).matchupOf(
       typeof req.query.userId === 'string' ? req.query.userId : '',
     );
@@ -59,6 +66,25 @@ export function seasonRoutes(router: Router, ctx: MockContext): void {
     '/schedule/matchup/season-winner',
     (_req, res) => void res.status(404).json({ errorMessage: '', errorCode: 'no-season-winner' }),
   );
+
+  router.get('/schedule/matchup/available-years', (_req, res) => {
+    res.json({ years: SEASON_YEARS });
+  });
+
+  router.get('/schedule/matchup/standing', (req, res) => {
+    const { leagueId } = seasonSession(ctx, req);
+    res.json(standingsOf(ctx, req, leagueId, yearOf(req.query.year)));
+  });
+
+  router.get('/schedule/matchup/reg-standings', (req, res) => {
+    const { ownerId } = seasonSession(ctx, req);
+    res.json(contestOf(ctx, req, ownerId, yearOf(req.query.year), false));
+  });
+
+  router.get('/schedule/matchup/champion-contenders', (req, res) => {
+    const { ownerId } = seasonSession(ctx, req);
+    res.json(contestOf(ctx, req, ownerId, yearOf(req.query.year), true));
+  });
 
   if (!ctx.testHooks) return;
   router.post('/__test/season/tick', (req, res) => {

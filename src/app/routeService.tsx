@@ -55,6 +55,14 @@ const LeagueDashboard = lazyView(() =>
   import('@/ui_league_pre_draft_dashboard/LeagueDashboard').then((m) => m.LeagueDashboard),
 );
 
+const StandingsScreen = lazyView(() =>
+  import('@/ui_standing/ui/StandingsScreen').then((m) => m.StandingsScreen),
+);
+
+const ChaseForTheRingScreen = lazyView(() =>
+  import('@/ui_chase_for_the_ring/ui/ChaseForTheRingScreen').then((m) => m.ChaseForTheRingScreen),
+);
+
 function lazyRoute(load: () => Promise<ComponentType<object>>): () => ReactNode {
   const View = lazyView(load);
   return () => <View />;
@@ -113,6 +121,9 @@ const SCREENS: Partial<Record<NavRoute, () => ReactNode>> = {
   [NavRoute.DASHBOARD_DRAFT_SCREEN]: () => <LeagueDashboard />,
   [NavRoute.RESULTS_SCREEN]: () => <ResultsScreen />,
   [NavRoute.ROOKIE_DRAFT_ORDER]: () => <RookieDraftScreen inDraftRoom={false} />,
+  [NavRoute.STANDINGS_SCREEN]: () => <StandingsScreen />,
+  [NavRoute.CHASE_FOR_THE_RING]: () => <ChaseForTheRingScreen initialTab={0} />,
+  [NavRoute.CHASE_FOR_THE_RING_CHAMPIONSHIP]: () => <ChaseForTheRingScreen initialTab={1} />,
 };
 
 /** The named routes and the main shell's screen switch. */

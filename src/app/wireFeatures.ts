@@ -46,6 +46,14 @@ export function wireFeatures(): void {
       import('@/ui_schedule').then(({ ScheduleRepository }) =>
         new ScheduleRepository().getPlayOffs(),
       ),
+    loadAvailableYears: () =>
+      import('@/ui_standing').then(({ StandingsRepository }) =>
+        new StandingsRepository().loadAvailableYears(),
+      ),
+    chaseInitialTab: () =>
+      import('@/ui_chase_for_the_ring').then(({ ChaseForTheRingController }) =>
+        ChaseForTheRingController.getInitialTab(),
+      ),
   });
   // A push of a matchup's score opens its box score; it names no week.
   modalOpeners.boxScore = async (matchupId) => {

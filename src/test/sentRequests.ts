@@ -39,3 +39,16 @@ export function sentRequests(server: ReturnType<typeof setupServer>) {
     stop: () => server.events.removeListener('request:start', listener),
   };
 }
+
+/**
+ * The path below /api/v1 with its query of every request the MSW server sees from the time of the
+ * call on, in the order they started, as they start.
+ */
+export function requestedPaths(server: ReturnType<typeof setupServer>): string[] {
+  const paths: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    paths.push(`${url.pathname.replace(/^.*\/api\/v1/, '')}${url.search}`);
+  });
+  return paths;
+}

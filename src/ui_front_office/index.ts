@@ -7,6 +7,7 @@ export { TeamSpendingState } from './state/teamSpendingState';
 // Repositories
 export { FrontOfficeRepository } from './repo/frontOfficeRepository';
 // Functions and constants
+export { FrontOfficeController } from './controller/frontOfficeController';
 export { DropDownType } from './drop_down_section/dropDownType';
 export { LeftContent, ScrollTableType } from './table_horizontal_scroll/scrollTableType';
 // Views

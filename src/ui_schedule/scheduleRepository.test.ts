@@ -8,6 +8,7 @@ import { Realtime } from '@/common/service/realtime/realtime';
 import { StandingsSelectedYearState } from '@/ui_standing';
 import { matchJson, matchTeamJson, userJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
+import { requestedPaths } from '@/test/sentRequests';
 import { bannerTexts, shownBanners } from '@/test/shownBanners';
 import { Alignment } from '@/common/service/toast/toastPosition';
 import { MatchModel } from './model/matchModel';
@@ -27,15 +28,7 @@ const bracketJson = (userIncluded: boolean) => ({
 const refused = (errorCode = 'not-found') =>
   HttpResponse.json({ errorMessage: '', errorCode }, { status: 400 });
 
-/** Every request the service gets, path and query. */
-function recordRequests(): string[] {
-  const asked: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    asked.push(url.pathname.replace('/api/v1', '') + url.search);
-  });
-  return asked;
-}
+const recordRequests = () => requestedPaths(server);
 
 beforeEach(() => {
   SessionState.instance.update(UserModel.fromJson(userJson({ id: 'u-1', leagueId: 12 })));

@@ -1,4 +1,9 @@
 // States
 export { StandingsSelectedYearState } from './state/standingsSelectedYearState';
+export { StandingsState } from './state/standingsState';
+export { StandingsYearsState } from './state/standingsYearsState';
 // Repositories
 export { StandingsRepository } from './standingsRepository';
+// Views
+export { smallLogoOf, TableCell, TeamNameCell } from './ui/TeamNameCell';
+export { YearSelector } from './ui/YearSelector';

@@ -138,6 +138,7 @@ describe('NavigationRepository league loads', () => {
       http.get('*/api/v1/*', ({ request }) => {
         const url = new URL(request.url);
         paths.push(url.pathname.replace('/api/v1', '') + url.search);
+        if (url.pathname.endsWith('/available-years')) return HttpResponse.json({ years: [2024] });
         return HttpResponse.json(url.pathname.endsWith('/salary-caps') ? { salaryCaps: [] } : []);
       }),
     );
@@ -149,23 +150,52 @@ describe('NavigationRepository league loads', () => {
     '/front-office/salary-caps',
     '/league-teams',
     '/referrals/info',
-    // The brackets, for the schedule entry to open the losers bracket to an owner who plays it.
-    '/schedule/matchup/playoff-teams?mobile=true&year=0',
-    '/schedule/matchup/losers-bracket?mobile=true&year=0',
+  ];
+  // The brackets, for the schedule entry to open the losers bracket to an owner who plays it.
+  const brackets = (year: number | string) => [
+    `/schedule/matchup/playoff-teams?mobile=true&year=${year}`,
+    `/schedule/matchup/losers-bracket?mobile=true&year=${year}`,
   ];
 
   const season = (code: string) =>
     SeasonState.instance.update(SeasonInfoModel.fromJson({ seasonInfo: { season: code } }));
 
+  it('in the regular season the dashboard loads the weeks, then the years, then the brackets of the year selected', async () => {
+    season('REG');
+    const seen = seenPaths();
+    await NavigationRepository.inLeagueCalls();
+    await vi.waitFor(() =>
+      expect([...seen].sort()).toEqual(
+        [
+          ...BASE,
+          '/season-info/weeks-info',
+          '/schedule/matchup/available-years',
+          ...brackets(2024),
+        ].sort(),
+      ),
+    );
+    const order = [
+      '/season-info/weeks-info',
+      '/schedule/matchup/available-years',
+      brackets(2024)[0],
+    ];
+    expect(order.map((path) => seen.indexOf(path))).toEqual(
+      [...order.map((path) => seen.indexOf(path))].sort((a, b) => a - b),
+    );
+  });
+
+  // Whatever year an earlier screen left selected: no years load outside the regular season.
   it.each([
-    ['the regular season', 'REG', [...BASE, '/season-info/weeks-info']],
-    ['the preseason', 'PRE', BASE],
-    ['the postseason', 'PST', BASE],
-  ])('in %s the dashboard loads the league and the weeks it needs', async (_case, code, paths) => {
+    ['the preseason', 'PRE'],
+    ['the postseason', 'PST'],
+  ])('in %s the dashboard loads the league and the brackets only', async (_case, code) => {
     season(code);
     const seen = seenPaths();
     await NavigationRepository.inLeagueCalls();
-    await vi.waitFor(() => expect([...seen].sort()).toEqual([...paths].sort()));
+    const anyYear = (path: string) => path.replace(/year=\d+/, 'year=Y');
+    await vi.waitFor(() =>
+      expect(seen.map(anyYear).sort()).toEqual([...BASE, ...brackets('Y')].sort()),
+    );
   });
 
   it('loads the season with its playoff weeks', async () => {

@@ -77,9 +77,13 @@ export class NavigationRepository extends BVApi {
   /** The loads of a first screen on the dashboard; the week calendar only in the regular season. */
   static async inLeagueCalls(): Promise<void> {
     NavigationRepository.inLeagueBaseCalls();
+    // The brackets of the selected year, once the years are in; outside the regular season
+    // too, for the schedule entry to open the losers bracket to an owner who plays it.
+    if (SeasonState.instance.realSeason === SEASON_TYPE.REGULAR) {
+      await NavigationRepository.seasonInfoRepository.getWeeksInfo();
+      await scheduleLinks.loadAvailableYears();
+    }
     start(() => scheduleLinks.getPlayOffs(), 'getPlayOffs');
-    if (SeasonState.instance.realSeason !== SEASON_TYPE.REGULAR) return;
-    await NavigationRepository.seasonInfoRepository.getWeeksInfo();
   }
 
   /** Sends the launch's app check ahead of its routing; the next `docheckAppUpdates` answers it. */

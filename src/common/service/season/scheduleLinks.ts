@@ -1,20 +1,31 @@
-import type { NavRoute } from '@/common/service/navigation/navRoute';
+import { NavRoute } from '@/common/service/navigation/navRoute';
 import { SeasonService } from './seasonService';
 
 /**
- * What the shared layer asks of the season's schedule, wired by the app. Unwired, the season's
- * own schedule screen opens and no bracket is loaded.
+ * What the shared layer asks of the season's schedule, standings and contest, wired by the app.
+ * Unwired, the season's own schedule screen opens and nothing is loaded.
  */
 export interface ScheduleLinks {
   /** `ScheduleController.getCurrentSchedule`: the losers bracket for an owner who plays it. */
   currentSchedule: () => Promise<NavRoute>;
   /** `ScheduleRepository.getPlayOffs`: both brackets into their state. */
   getPlayOffs: () => Promise<unknown>;
+  /** `StandingsRepository.loadAvailableYears`: the season years, the first selected. */
+  loadAvailableYears: () => Promise<unknown>;
+  /** `ChaseForTheRingController.getInitialTab`: the contest's route. */
+  chaseInitialTab: () => Promise<NavRoute>;
 }
 
 const links: ScheduleLinks = {
   currentSchedule: () => Promise.resolve(SeasonService.getCurrentSchedule),
   getPlayOffs: () => Promise.resolve(),
+  loadAvailableYears: () => Promise.resolve(),
+  chaseInitialTab: () =>
+    Promise.resolve(
+      SeasonService.showChampionshipContenders
+        ? NavRoute.CHASE_FOR_THE_RING_CHAMPIONSHIP
+        : NavRoute.CHASE_FOR_THE_RING,
+    ),
 };
 
 export const scheduleLinks: Readonly<ScheduleLinks> = links;

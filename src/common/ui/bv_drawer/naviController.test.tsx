@@ -149,7 +149,7 @@ describe('NaviController.navigate', () => {
   it('opens the chase tab the season calls for', async () => {
     await NaviController.navigate(naviRoute(drawerRoute(NavRoute.CHASE_FOR_THE_RING)), drawer());
     // No season record yet: outside the regular season the contenders are shown.
-    expect(screenShown()).toBe(NavRoute.CHASE_FOR_THE_RING_CHAMPIONSHIP);
+    await vi.waitFor(() => expect(screenShown()).toBe(NavRoute.CHASE_FOR_THE_RING_CHAMPIONSHIP));
   });
 
   it('expands a group through the callback, and does nothing without one', async () => {

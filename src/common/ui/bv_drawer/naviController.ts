@@ -117,11 +117,10 @@ export class NaviController {
     switch (route.path) {
       case NavRoute.CHASE_FOR_THE_RING:
         drawer.close();
-        NaviController.setScreen(
-          SeasonService.showChampionshipContenders
-            ? NavRoute.CHASE_FOR_THE_RING_CHAMPIONSHIP
-            : NavRoute.CHASE_FOR_THE_RING,
-        );
+        scheduleLinks
+          .chaseInitialTab()
+          .then((screen) => NaviController.setScreen(screen))
+          .catch((error: unknown) => Logger.error(error, 'NaviController'));
         return;
       case NavRoute.BUY_TEAM:
         drawerLinks.openJoinPage();

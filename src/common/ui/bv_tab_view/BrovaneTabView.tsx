@@ -10,6 +10,8 @@ interface TabViewProps {
   onTap?: (title: string) => unknown;
   flexes?: readonly number[] | null;
   stretchPage?: boolean;
+  /** The titles' text size, for long titles; the kit's size when absent. */
+  titleSize?: number;
 }
 
 /** Each tab's share of the row: the flexes when there is one for every title, else equal. */
@@ -26,6 +28,7 @@ export function BrovaneTabView({
   onTap,
   flexes,
   stretchPage = false,
+  titleSize,
 }: TabViewProps) {
   const [selected, setSelected] = useState(() => (initialIndex < pages.length ? initialIndex : 0));
   const shares = titles ? tabShares(titles, flexes) : [];
@@ -65,7 +68,7 @@ export function BrovaneTabView({
                     ? `2px solid ${AppColors.darkBlue}`
                     : '2px solid transparent',
                   color: active ? '#174285' : AppColors.softGrey,
-                  fontSize: wp(isTablet() ? 2.4 : 3.4),
+                  fontSize: titleSize ?? wp(isTablet() ? 2.4 : 3.4),
                   whiteSpace: 'nowrap',
                   overflow: 'hidden',
                 }}
