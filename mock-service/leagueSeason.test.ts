@@ -105,7 +105,7 @@ describe('the standings and the contest the stand-in keeps', () => {
       expect(contest.list).toHaveLength(count);
       expect(new Set(contest.list.map((row) => row.leagueId))).toEqual(new Set([12, 7]));
       // The owner's card is his first row, his better team of the two leagues he plays in.
-    expect(contest.team).toEqual(contest.list.find((row) => row.team?.id === 'u-1') ?? null);
+      expect(contest.team).toEqual(contest.list.find((row) => row.team?.id === 'u-1') ?? null);
       expect(contest.champion).toEqual(contest.list[0]);
     },
   );
@@ -115,5 +115,47 @@ describe('the standings and the contest the stand-in keeps', () => {
     // Owner 13 plays in the second league only.
     const match = (await call(demo, '/chase-the-ring/matchup?userId=u-13&leagueId=7')) as Match;
     expect([match.homeTeam.userId, match.awayTeam.userId]).toContain('u-13');
+  });
+});
+
+interface Bracket {
+  matchups: { week: number; matchups: (Match & { status: string; winnerUserId: string })[] }[];
+  winner: { userId: string } | null;
+  userIncluded: boolean;
+}
+
+describe('the brackets the stand-in plays', () => {
+  it.each([
+    ['playoff-teams', 8],
+    ['losers-bracket', 4],
+  ])('of a past season, %s, are played out round by round to a winner', async (path, seeds) => {
+    const demo = await ownerCookie(service.url, 1);
+    const bracket = (await call(
+      demo,
+      `/schedule/matchup/${path}?mobile=true&year=2025`,
+    )) as Bracket;
+    const rounds = bracket.matchups.map((week) => week.matchups);
+    expect(rounds[0]).toHaveLength(seeds / 2);
+    rounds.forEach((games, round) => {
+      for (const game of games) expect(game.status).toBe('closed');
+      // Each round's teams are the winners of the one before.
+      if (round > 0) {
+        const teams = games.flatMap((game) => [game.homeTeam.userId, game.awayTeam.userId]);
+        expect(teams.sort()).toEqual(rounds[round - 1].map((game) => game.winnerUserId).sort());
+      }
+    });
+    expect(bracket.winner?.userId).toBe(rounds.at(-1)![0].winnerUserId);
+  });
+
+  it("holds the demo owner in a past season's losers bracket, and names no winner while this season is played", async () => {
+    const demo = await ownerCookie(service.url, 1);
+    const past = (await call(
+      demo,
+      '/schedule/matchup/losers-bracket?mobile=true&year=2025',
+    )) as Bracket;
+    expect(past.userIncluded).toBe(true);
+    const now = (await call(demo, '/schedule/matchup/playoff-teams?mobile=true&year=0')) as Bracket;
+    expect(now.winner).toBeNull();
+    expect(now.matchups[1].matchups[0].homeTeam.userId).toBe('');
   });
 });

@@ -10,6 +10,8 @@ import { emitToLeague } from './sockets';
 import { SeasonPlay } from './seasonPlay';
 
 const REGULAR_WEEKS = season.playoffWeeks.QUARTERFINAL_WEEK - 1;
+/** A past season stands after its final: every week and both brackets are played. */
+const PAST_SEASON_WEEK = season.playoffWeeks.FINAL_WEEK + 1;
 /** How often the live week moves on by itself; with the test hooks on, tests step it. */
 const TICK_MS = Number(process.env.MOCK_SEASON_TICK_MS ?? 5_000);
 
@@ -35,19 +37,23 @@ seedLeaguePart(
 
 function play(ctx: MockContext, leagueId: number, year: number): SeasonPlay {
   const players = new Map(seedPlayers().map((player) => [player.id, player]));
+  const current = season.seasonInfo.year;
+  // A past season was played with other rosters: each team held those of a team as many places on
+  // as the years back, so the past standings are not this season's again.
+  const held = [...leagueStateOf(ctx, leagueId).rosters];
+  const back = Math.max(0, current - year);
   const rosters = new Map<string, SeedPlayer[]>(
-    [...leagueStateOf(ctx, leagueId).rosters].map(([team, ids]) => [
+    held.map(([team], index) => [
       team,
-      ids.flatMap((id) => players.get(id) ?? []),
+      held[(index + back) % held.length][1].flatMap((id) => players.get(id) ?? []),
     ]),
   );
-  const current = season.seasonInfo.year;
   return new SeasonPlay({
     leagueId,
     year,
     // A past season is over; a later one has not begun.
     currentWeek:
-      year === current ? season.seasonInfo.currentWeek : year < current ? REGULAR_WEEKS + 1 : 0,
+      year === current ? season.seasonInfo.currentWeek : year < current ? PAST_SEASON_WEEK : 0,
     regularWeeks: REGULAR_WEEKS,
     playoffWeek: season.playoffWeeks.QUARTERFINAL_WEEK,
     firstKickoff: Date.parse(season.firstWeekStart) + 17 * 3600_000,

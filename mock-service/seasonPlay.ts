@@ -393,28 +393,56 @@ export class SeasonPlay {
     return this.standings().findIndex((team) => team.id === ownerId) + 1;
   }
 
-  /** A bracket of the seeds given, best first: its first week pairs them, the later ones wait. */
-  private bracket(title: string, seeds: SeasonTeam[], ownerId: string, message: string): Json {
+  /** The bracket's weeks: its first pairs the seeds best against worst, the winners go on. */
+  private bracketWeeks(
+    seeds: SeasonTeam[],
+    idBase: number,
+  ): { weeks: Json[]; winner: Json | null } {
     const tbd = { userId: '', players: [] };
     const weeks: Json[] = [];
-    let games = seeds.length / 2;
-    for (let round = 0; games >= 1; round += 1, games /= 2) {
+    let alive: SeasonTeam[] | null = seeds;
+    let winner: Json | null = null;
+    for (let round = 0, games = seeds.length / 2; games >= 1; round += 1, games /= 2) {
       const week = this.setup.playoffWeek + round;
-      weeks.push({
-        week,
-        matchups: Array.from({ length: games }, (_, i) => ({
-          id: this.setup.leagueId * 1000 + 900 + week * 4 + i + (title === 'PLAYOFFS' ? 0 : 200),
+      const kind = this.kindOf(week);
+      const known: SeasonTeam[] | null = alive;
+      const next: SeasonTeam[] = [];
+      const matchups = Array.from({ length: games }, (_, i) => {
+        const pair = known && [known[i], known[known.length - 1 - i]];
+        const [home, away]: Json[] = pair
+          ? pair.map((team) => this.side(team, week, false))
+          : [tbd, tbd];
+        const won =
+          pair && kind === 'closed'
+            ? this.finalPoints(pair[0].id, week) >= this.finalPoints(pair[1].id, week)
+              ? pair[0]
+              : pair[1]
+            : null;
+        if (won) next.push(won);
+        return {
+          id: pair ? idBase + week * 4 + i : 0,
           week,
-          homeTeam: round === 0 ? this.side(seeds[i], week, false) : tbd,
-          awayTeam: round === 0 ? this.side(seeds[seeds.length - 1 - i], week, false) : tbd,
-          status: 'scheduled',
-          winnerUserId: '',
-          matchupTitle: round === 0 ? `${i + 1} vs ${seeds.length - i}` : 'TBD',
+          homeTeam: home,
+          awayTeam: away,
+          status: kind === 'closed' ? 'closed' : kind === 'live' ? 'inprogress' : 'scheduled',
+          winnerUserId: won?.id ?? '',
+          matchupTitle: pair ? `${String(home.rank)} vs ${String(away.rank)}` : 'TBD',
           message: '',
           isGhost: false,
-        })),
+        };
       });
+      weeks.push({ week, matchups });
+      // A round's winners meet in the next, once every game of the round is over.
+      alive = next.length === games ? next : null;
+      if (games === 1 && alive) winner = this.side(alive[0], week, false);
     }
+    return { weeks, winner };
+  }
+
+  /** A bracket of the seeds given, best first, with its announcements and, once over, its winner. */
+  private bracket(title: string, seeds: SeasonTeam[], ownerId: string, message: string): Json {
+    const idBase = this.setup.leagueId * 1000 + 900 + (title === 'PLAYOFFS' ? 0 : 200);
+    const { weeks, winner } = this.bracketWeeks(seeds, idBase);
     return {
       matchups: weeks,
       sectionTitle: title,
@@ -429,7 +457,7 @@ export class SeasonPlay {
           ],
         },
       ],
-      winner: null,
+      winner,
       userIncluded: seeds.some((team) => team.id === ownerId),
     };
   }
