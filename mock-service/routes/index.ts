@@ -16,6 +16,7 @@ import { frontOfficeRoutes } from './frontOffice';
 import { leagueInfoRoutes } from './leagueInfo';
 import { mockLobbyRoutes } from './mockLobby';
 import { navigationRoutes } from './navigation';
+import { newsRoutes } from './news';
 import { onboardingRoutes } from './onboarding';
 import { playerProfileRoutes } from './playerProfile';
 import { playerCareerRoutes } from './playerCareer';
@@ -65,4 +66,5 @@ export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   frontOfficeRoutes,
   seasonRoutes,
   freeAgentBidRoutes,
+  newsRoutes,
 ];

@@ -100,7 +100,7 @@ describe('a burst of mixed events over a real socket', () => {
     expect(channel.realtime.isConnected).toBe(true);
     expect(server.handshakes).toHaveLength(1);
     expect(LobbyState.instance.getLobbies().map((lobby) => lobby.id)).toEqual(lobbies);
-    expect(NewsState.instance.getList().map((item) => item.title)).toEqual(news);
+    expect(NewsState.instance.getValue().map((item) => item.title)).toEqual(news);
     expect(OrphanTeamState.instance.value.map((team) => team.teamId)).toEqual(orphans);
     const expectedSeats = Array.from({ length: 12 }, (_, index) => {
       const held = [...seats].find(([, seat]) => seat === index + 1);

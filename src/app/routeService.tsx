@@ -51,6 +51,8 @@ const SpotsScreen = lazyView(() =>
   import('@/ui_draft_room/SpotsScreen').then((m) => m.SpotsScreen),
 );
 
+const NewsScreen = lazyView(() => import('@/ui_news/NewsScreen').then((m) => m.NewsScreen));
+
 const LeagueDashboard = lazyView(() =>
   import('@/ui_league_pre_draft_dashboard/LeagueDashboard').then((m) => m.LeagueDashboard),
 );
@@ -124,6 +126,7 @@ const SCREENS: Partial<Record<NavRoute, () => ReactNode>> = {
   [NavRoute.STANDINGS_SCREEN]: () => <StandingsScreen />,
   [NavRoute.CHASE_FOR_THE_RING]: () => <ChaseForTheRingScreen initialTab={0} />,
   [NavRoute.CHASE_FOR_THE_RING_CHAMPIONSHIP]: () => <ChaseForTheRingScreen initialTab={1} />,
+  [NavRoute.NEWS_SCREEN]: () => <NewsScreen />,
 };
 
 /** The named routes and the main shell's screen switch. */

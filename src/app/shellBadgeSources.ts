@@ -7,6 +7,6 @@ export function wireShellBadgeSources(): () => void {
     // The drawer's states load with its content, after the shell's first frames.
     loadDrawerCounts: () => import('./drawerCounts').then((m) => m.drawerCounts()),
     newNotifications: () => NotificationState.instance.newNotifications,
-    notificationsSeen: () => NotificationState.instance.newNotifications.next(0),
+    notificationsSeen: () => NotificationState.instance.notificationsSeen(),
   });
 }

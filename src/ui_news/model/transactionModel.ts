@@ -1,4 +1,5 @@
 import { Cast, JsonTypeError } from '@/common/utility/jsonCast';
+import { getNewsTransByType, type EnumNewsTransaction } from './enumNewsTransaction';
 
 const SECOND = 1000;
 const UNITS: ReadonlyArray<[limit: number, size: number, word: string]> = [
@@ -25,6 +26,7 @@ export class TransactionModel {
   tradeId?: number;
   /** The kind of transaction by the service's number: 0 accepted trade, 1 finished trade, ... */
   type?: number;
+  kind: EnumNewsTransaction = getNewsTransByType(undefined);
   /** How long ago it happened, as of when the item was read. */
   time = '';
   playerName = '';
@@ -38,6 +40,7 @@ export class TransactionModel {
     item.teamTo = Cast.str(map, 'teamTo');
     item.tradeId = Cast.int(map, 'tradeId');
     item.type = Cast.int(map, 'type');
+    item.kind = getNewsTransByType(item.type);
     const time = Cast.int(map, 'time');
     if (time === undefined) throw new JsonTypeError('TransactionModel: "time" is missing');
     item.time = getTime(time);

@@ -14,7 +14,7 @@ const news = (title: string, leagueId: unknown = '17') => ({
   leagueId,
   payload: { playerKey: 'p1', title, news: `${title} body`, time: 1, salary: 5 },
 });
-const titles = () => NewsState.instance.getList().map((item) => item.title);
+const titles = () => NewsState.instance.getValue().map((item) => item.title);
 
 beforeEach(() => {
   SessionState.instance.update(UserModel.fromJson(userJson({ leagueId: 17 })));
@@ -67,7 +67,7 @@ describe('a league transaction', () => {
     });
     LeagueNewsMethods.onTransactionsUpdate(trade('A'));
     LeagueNewsMethods.onTransactionsUpdate(trade('B'));
-    expect(NewsTransState.instance.getList().map((item) => item.playerName)).toEqual(['B', 'A']);
+    expect(NewsTransState.instance.getValue().map((item) => item.playerName)).toEqual(['B', 'A']);
     expect(NewsCounterState.instance.value).toBe(2);
     expect(NewsState.instance.list.value).toBeNull();
   });

@@ -9,8 +9,8 @@ import { NewsState } from '@/ui_news/state/newsState';
 import { NewsTransState } from '@/ui_news/state/newsTransState';
 
 interface Feed<T> {
-  getList(): T[];
-  update(list: T[]): void;
+  getValue(): T[];
+  replace(list: T[]): void;
 }
 
 /** The league news feeds, kept current by the server's news and transactions. */
@@ -47,9 +47,9 @@ export class LeagueNewsMethods {
     try {
       if (!LeagueNewsMethods.canAddToState(event)) return;
       const item = read(event.payload);
-      const list = [item, ...feed.getList()];
+      const list = [item, ...feed.getValue()];
       if (!NavigationState.instance.isLeagueNews) NewsCounterState.instance.count();
-      feed.update(list);
+      feed.replace(list);
     } catch (error) {
       LeagueNewsMethods.log(error);
     }

@@ -1,30 +1,16 @@
-import { BehaviorSubject } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
 import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import type { NewsFeedModel } from '../model/newsFeedModel';
+import { PagedFeed } from './pagedFeed';
 
-/** The league news feed and its page. */
-export class NewsState {
+/** The league's player news feed (player news and contract updates) and its page. */
+export class NewsState extends PagedFeed<NewsFeedModel> {
   static get instance(): NewsState {
     return singleton(NewsState, () => new NewsState());
   }
 
-  readonly list = new BehaviorSubject<NewsFeedModel[] | null>(null);
-  readonly page = new BehaviorSubject<number | null>(null);
-
   private constructor() {
-    registerReset(ResetScope.SESSION, 34, () => {
-      this.list.next(null);
-      this.page.next(null);
-    });
-  }
-
-  /** A new empty list while there is none. */
-  getList(): NewsFeedModel[] {
-    return this.list.value ?? [];
-  }
-
-  update(list: NewsFeedModel[]): void {
-    this.list.next(list);
+    super();
+    registerReset(ResetScope.SESSION, 34, () => this.clean());
   }
 }

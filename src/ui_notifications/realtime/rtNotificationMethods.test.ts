@@ -12,12 +12,17 @@ describe('the notification events', () => {
   it('a dismissed notification reloads the notifications', async () => {
     server.use(
       http.get('*/api/v1/event/notifications', () =>
-        HttpResponse.json({ announcements: [{ id: 1 }], notifications: [] }),
+        HttpResponse.json({
+          announcements: [{ createdAt: 1, data: { title: 'Keepers due' } }],
+          notifications: [],
+        }),
       ),
     );
     RTNotificationMethods.onNotificationAcknowledge();
     await vi.waitFor(() =>
-      expect(NotificationState.instance.announcements.value).toEqual([{ id: 1 }]),
+      expect(NotificationState.instance.getAnnouncements().map((each) => each.data.title)).toEqual([
+        'Keepers due',
+      ]),
     );
   });
 
