@@ -15,6 +15,7 @@ import { freeAgentBidRoutes } from './freeAgentBids';
 import { frontOfficeRoutes } from './frontOffice';
 import { leagueInfoRoutes } from './leagueInfo';
 import { mockLobbyRoutes } from './mockLobby';
+import { invitationRoutes } from './invitations';
 import { navigationRoutes } from './navigation';
 import { newsRoutes } from './news';
 import { onboardingRoutes } from './onboarding';
@@ -67,4 +68,5 @@ export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   seasonRoutes,
   freeAgentBidRoutes,
   newsRoutes,
+  invitationRoutes,
 ];

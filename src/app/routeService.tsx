@@ -51,6 +51,18 @@ const SpotsScreen = lazyView(() =>
   import('@/ui_draft_room/SpotsScreen').then((m) => m.SpotsScreen),
 );
 
+// The notifications page in its two modes; the mode's enum comes with the page's code.
+const NotificationsScreen = lazyView(() =>
+  import('@/ui_notifications/ui/NotificationsScreen').then(
+    ({ NotificationsScreen: Page, SHOW_NOTICATION }) =>
+      function Notifications({ invitations }: { invitations: boolean }) {
+        return (
+          <Page mode={invitations ? SHOW_NOTICATION.LEAGUE_INVITATIONS : SHOW_NOTICATION.DEFAULT} />
+        );
+      },
+  ),
+);
+
 const NewsScreen = lazyView(() => import('@/ui_news/NewsScreen').then((m) => m.NewsScreen));
 
 const LeagueDashboard = lazyView(() =>
@@ -127,6 +139,8 @@ const SCREENS: Partial<Record<NavRoute, () => ReactNode>> = {
   [NavRoute.CHASE_FOR_THE_RING]: () => <ChaseForTheRingScreen initialTab={0} />,
   [NavRoute.CHASE_FOR_THE_RING_CHAMPIONSHIP]: () => <ChaseForTheRingScreen initialTab={1} />,
   [NavRoute.NEWS_SCREEN]: () => <NewsScreen />,
+  [NavRoute.APP_NOTIFICATIONS_SCREEN]: () => <NotificationsScreen invitations={false} />,
+  [NavRoute.INVITATIONS_NOTIFICATIONS_SCREEN]: () => <NotificationsScreen invitations />,
 };
 
 /** The named routes and the main shell's screen switch. */

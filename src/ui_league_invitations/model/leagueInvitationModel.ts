@@ -1,5 +1,7 @@
 import { S3Storage } from '@/common/models/s3StorageModel';
 import { UserLeagueType } from '@/common/service/league/userLeagueType';
+import { BrovaneConverter } from '@/common/utility/brovaneConverter';
+import { DateUtils } from '@/common/utility/dateUtils';
 import { Cast } from '@/common/utility/jsonCast';
 import type { JsonMap } from '@/common/utility/parse';
 
@@ -49,6 +51,17 @@ export class LeagueInvitationModel {
         ? map.franchiseFee
         : 0;
     return invitation;
+  }
+
+  /** The start-up draft's time in the league's zone. */
+  getDate(): string {
+    return this.leagueStartTime === undefined
+      ? 'Not available time'
+      : DateUtils.getLeagueInvitationDateEST(this.leagueStartTime);
+  }
+
+  get leaguePriceString(): string {
+    return BrovaneConverter.toMoneyFormat(this.franchiseFee);
   }
 
   toJson(): JsonMap {

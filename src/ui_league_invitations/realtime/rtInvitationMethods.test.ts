@@ -52,6 +52,12 @@ describe('a pushed invitation', () => {
     expect(heldIds()).toEqual([]);
   });
 
+  it('that the owner sent himself is not held and leaves the bell alone', () => {
+    RTInvitationMethods.updateNotifications(invitation('PENDING', { fromUserTeamName: 'Mine' }));
+    expect(LeagueInvitationsState.instance.hasValue).toBe(false);
+    expect(NotificationState.instance.hasNewNotifications).toBe(false);
+  });
+
   it('keeps its own fields', () => {
     const json = {
       invitationId: 4,

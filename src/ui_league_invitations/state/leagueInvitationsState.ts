@@ -34,10 +34,10 @@ export class LeagueInvitationsState extends RxList<LeagueInvitationModel> {
         );
       }
     } else if (status === 'PENDING') {
-      if (invitation.fromUserTeamName !== teamName) {
-        Toast.show('You have a new invitation');
-        NotificationState.instance.markNewNotifications();
-      }
+      // The owner's own invitation is one he sent, not one he received: it is not his to hold.
+      if (invitation.fromUserTeamName === teamName) return;
+      Toast.show('You have a new invitation');
+      NotificationState.instance.markNewNotifications();
     } else {
       Toast.show(`Your invitation has been ${status.toLowerCase()}`);
     }
@@ -50,5 +50,15 @@ export class LeagueInvitationsState extends RxList<LeagueInvitationModel> {
     } else {
       this.update([...held, invitation]);
     }
+  }
+
+  /** The first held invitation of the code, in any case. */
+  searchByCode(code: string): LeagueInvitationModel | null {
+    const wanted = code.toUpperCase();
+    return this.find((each) => (each.leagueInvitationCode ?? '').toUpperCase() === wanted);
+  }
+
+  getInvitationQty(): number {
+    return this.value.length;
   }
 }
