@@ -2,6 +2,11 @@ import { expectAccessible } from './accessibility';
 import { expect, shot, test } from './fixtures';
 import { openKitRoster } from './pages/KitPage';
 
+// Every player of the demo team free to drop: none locked by a game of the live week under way.
+test.beforeEach(async ({ request }) => {
+  await request.post('/__test/settings', { data: { lockStartedGames: false } });
+});
+
 test('an owner drops two players of the demo team: one with a bought amnesty, one paying the fee', async ({
   page,
 }) => {

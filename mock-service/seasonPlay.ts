@@ -58,11 +58,14 @@ function draw(...parts: number[]): number {
   return ((h >>> 0) % 100_000) / 100_000;
 }
 
-interface Slot {
+/** A player's place in a line-up: 1 starters, 2 bench, 3 practice squad, 4 injured reserve. */
+export interface Slot {
   player: SeedPlayer;
-  rosterPositionId: 1 | 2 | 3;
+  rosterPositionId: number;
   positionInList: number;
   isFlex: boolean;
+  /** The player's condition where the line-up's differs from the pool's (a new injury). */
+  condition?: string;
 }
 
 /** Eight starters (QB, 2 RB, 2 WR, TE, a flex back, K), seven on the bench, the rest on the squad. */

@@ -36,6 +36,13 @@ export interface MockSettings {
   lobbyStartTime: number | null;
   /** Whether the mock lobby tells its room of each seat taken and left ("user-joined", "user-left"). */
   lobbyJoinEvents: boolean;
+  /** The season's champion: none while it is played, the demo owner, or another owner (owner 2). */
+  seasonWinner: 'none' | 'demo' | 'other';
+  /**
+   * Whether the roster answer locks a player whose game of the live week has kicked off (no move,
+   * no drop), as the service does; off for tests of a roster that is all free to change.
+   */
+  lockStartedGames: boolean;
 }
 
 export const defaultSettings = (): MockSettings => ({
@@ -51,4 +58,6 @@ export const defaultSettings = (): MockSettings => ({
   leagueStartTime: null,
   lobbyStartTime: null,
   lobbyJoinEvents: true,
+  seasonWinner: 'none',
+  lockStartedGames: true,
 });

@@ -1,7 +1,6 @@
 import type { Request, Router } from 'express';
 import type { MockContext } from '../context';
 import { bankOf } from '../leagueBanking';
-import { leagueRosters } from '../leagueRosters';
 import { conflictsOf } from '../leagueTransactions';
 import { seedOwnerById } from '../seed/owners';
 import { seedPlayers } from '../seed/players';
@@ -33,11 +32,7 @@ function waiveConflicts(ctx: MockContext, req: Request, playerId: number) {
   };
 }
 
-// Starters, then the bench; position groups: quarterbacks, backs and receivers, kickers.
-const GROUP: Record<string, number> = { QB: 0, RB: 1, WR: 1, TE: 1, K: 2 };
-const STARTERS = 9;
-
-/** The waive conflicts, the amnesty provisions and the owner's roster of the current matchup. */
+/** The waive conflicts and the amnesty provisions. */
 export function dropDialogueRoutes(router: Router, ctx: MockContext): void {
   router.get('/waive-conflicts/:id', (req, res) => {
     if (!signedIn(req, res)) return;
@@ -58,24 +53,5 @@ export function dropDialogueRoutes(router: Router, ctx: MockContext): void {
     amnesty.held += 1;
     amnesty.bought = true;
     res.json({ success: true });
-  });
-
-  router.get('/roster-current-matchup', (req, res) => {
-    if (!signedIn(req, res)) return;
-    const roster = leagueRosters(ctx, req).get(sessionOwner(ctx, req)) ?? [];
-    const players = roster.flatMap((id, index) => {
-      const player = playerOf(id);
-      if (!player) return [];
-      const starter = index < STARTERS;
-      return [
-        {
-          ...player,
-          rosterPositionId: starter ? 1 : 2,
-          positionInList: starter ? index : index - STARTERS,
-          positionId: GROUP[player.position] ?? 1,
-        },
-      ];
-    });
-    res.json({ players, week: 1 });
   });
 }

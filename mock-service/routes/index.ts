@@ -4,6 +4,7 @@ import { socketTestRoutes } from '../sockets';
 import { appCheckRoutes } from './appCheck';
 import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
+import { dashboardRoutes } from './dashboard';
 import { disclaimerRoutes } from './disclaimers';
 import { draftRoomRoutes } from './draftRoom';
 import { draftAftermathRoutes } from './draftAftermath';
@@ -54,6 +55,7 @@ export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   playerRequestRoutes,
   playerCareerRoutes,
   dropDialogueRoutes,
+  dashboardRoutes,
   playerProfileRoutes,
   draftRoomRoutes,
   draftScriptRoutes,
