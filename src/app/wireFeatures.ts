@@ -2,6 +2,7 @@ import { Logger } from '@/common/service/logger/logger';
 import { draftCheckLinks } from '@/common/service/draft/draftCheckLinks';
 import { modalOpeners, pushLinks } from '@/common/service/firebase/notifications/pushLinks';
 import { wireRealtime } from '@/common/service/realtime/realtimeLinks';
+import { rosterLinks } from '@/common/service/season/rosterLinks';
 import { wireScheduleLinks } from '@/common/service/season/scheduleLinks';
 
 /**
@@ -54,7 +55,16 @@ export function wireFeatures(): void {
       import('@/ui_chase_for_the_ring').then(({ ChaseForTheRingController }) =>
         ChaseForTheRingController.getInitialTab(),
       ),
+    getCurrentMatch: () =>
+      import('@/ui_schedule').then(({ ScheduleRepository }) =>
+        new ScheduleRepository().getCurrentMatch(),
+      ),
   });
+  // A drop reloads the dashboard's line-up; its code is in once the owner has seen his roster.
+  rosterLinks.reloadRoster = () =>
+    import('@/ui_dashboard').then(({ DashboardRepository }) =>
+      new DashboardRepository().getMyRosterData(),
+    );
   // A push of a matchup's score opens its box score; it names no week.
   modalOpeners.boxScore = async (matchupId) => {
     if (matchupId === null) return;

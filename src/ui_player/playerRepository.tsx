@@ -6,7 +6,7 @@ import { JsonTypeError } from '@/common/utility/jsonCast';
 import { isJsonMap, type JsonMap, Parse } from '@/common/utility/parse';
 import { SeasonService } from '@/common/service/season/seasonService';
 import { SeasonState } from '@/common/service/season/seasonState';
-import { DashboardRepository } from '@/ui_dashboard';
+import { rosterLinks } from '@/common/service/season/rosterLinks';
 import { lazyView } from '@/common/service/navigation/lazyView';
 import { NavigationService } from '@/common/service/navigation/navigationService';
 import { PlayerGamelog } from './model/playerGamelog';
@@ -163,7 +163,7 @@ export class PlayerRepository extends BVApi {
       onSuccessMessage: `Dropped ${name}`,
       onErrorMessage: `Drop of ${name} not available`,
       onSuccess: () => {
-        unawaited(new DashboardRepository().getMyRosterData(), 'PlayerRepository');
+        unawaited(rosterLinks.reloadRoster(), 'PlayerRepository');
       },
     });
     if (dropped) await inj.get(AnalyticsService).dropPlayerFinished(player.shortMap());

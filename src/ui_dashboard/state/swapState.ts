@@ -1,6 +1,7 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, type Observable } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
 import { registerReset, ResetScope } from '@/common/service/collector/resets';
+import type { SwapModel } from '../model/swapModel';
 
 /** The line-up move in progress, null while there is none. */
 export class SwapState {
@@ -8,9 +9,25 @@ export class SwapState {
     return singleton(SwapState, () => new SwapState());
   }
 
-  readonly swap = new BehaviorSubject<unknown>(null);
+  readonly swap = new BehaviorSubject<SwapModel | null>(null);
 
   private constructor() {
-    registerReset(ResetScope.SESSION, 21, () => this.swap.next(null));
+    registerReset(ResetScope.SESSION, 21, () => this.update(null));
+  }
+
+  update(model: SwapModel | null): void {
+    this.swap.next(model);
+  }
+
+  getValue(): SwapModel | null {
+    return this.swap.value;
+  }
+
+  get getMoveInProgress(): boolean {
+    return this.swap.value !== null;
+  }
+
+  getEvents(): Observable<SwapModel | null> {
+    return this.swap;
   }
 }

@@ -5,7 +5,7 @@ import { unawaited } from '@/common/service/logger/unawaited';
 import { SessionService } from '@/common/service/session/sessionService';
 import { DashboardRepository, MyRosterState } from '@/ui_dashboard';
 import { ButtonShape, DropPlayerButton } from '@/ui_free_agent';
-import { PlayerModel, PlayerProfileButtonType, PlayerRepository } from '@/ui_player';
+import { PlayerProfileButtonType, PlayerRepository } from '@/ui_player';
 import { Specimen } from '../Specimen';
 
 /**
@@ -19,7 +19,7 @@ export function RosterDropSection() {
     unawaited(new DashboardRepository().getMyRosterData(), 'RosterDropSection');
   }, []);
   const players = useMemo(
-    () => (groups ?? []).flat().flatMap((entry) => (entry ? [PlayerModel.fromMap(entry)] : [])),
+    () => (groups ?? []).flatMap((group) => group ?? []),
     [groups],
   );
   return (

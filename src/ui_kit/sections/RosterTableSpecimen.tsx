@@ -4,7 +4,8 @@ import { inj } from '@/common/service/injector/inj';
 import { unawaited } from '@/common/service/logger/unawaited';
 import { SessionService } from '@/common/service/session/sessionService';
 import { BrovaneSelectableRosterTable } from '@/ui_trades';
-import { BrovaneTableType, PlayerModel, PlayerProfileButtonType } from '@/ui_player';
+import type { PlayerModel} from '@/ui_player';
+import { BrovaneTableType, PlayerProfileButtonType } from '@/ui_player';
 import { UnseededSubject } from '@/common/reactive/unseededSubject';
 import { DashboardRepository, MyRosterState } from '@/ui_dashboard';
 import { DROP_TYPE, type DropPlayerInfo } from '@/ui_free_agent';
@@ -28,7 +29,7 @@ export function RosterTableSpecimen() {
   useEffect(() => {
     if (!loaded) return;
     const subscription = MyRosterState.instance.generalPlayers.subscribe((groups) =>
-      roster.next(groups.flat().flatMap((entry) => (entry ? [PlayerModel.fromMap(entry)] : []))),
+      roster.next(groups.flatMap((group) => group ?? [])),
     );
     if (inj.isRegistered(SessionService) && inj.get(SessionService).isLoggedIn) {
       unawaited(new DashboardRepository().getMyRosterData(), 'RosterTableSpecimen');

@@ -2,7 +2,7 @@ import { SeasonState } from '@/common/service/season/seasonState';
 import { SeasonInfoModel } from '@/common/service/season/seasonInfoModel';
 import { SEASON_TYPE } from '@/common/service/season/seasonType';
 import { JsonTypeError } from '@/common/utility/jsonCast';
-import { MyRosterState } from '@/ui_dashboard/state/myRosterState';
+import { MatchupWeekState } from '@/common/reactive/states/matchupWeekState';
 import { FilterModel } from '@/ui_filter/models/filterModel';
 import { playerJson } from '@/test/records';
 import { PlayerModel } from './playerModel';
@@ -12,7 +12,7 @@ const read = (json: Record<string, unknown>) => PlayerModel.fromMap(json);
 
 afterEach(() => {
   SeasonState.instance.clean();
-  MyRosterState.instance.clean();
+  MatchupWeekState.instance.week.next(0);
 });
 
 describe('PlayerModel.fromMap', () => {
@@ -195,7 +195,7 @@ describe('the texts of a player', () => {
   });
 
   it("shows the game of the dashboard's week", () => {
-    MyRosterState.instance.weekNumber.next(5);
+    MatchupWeekState.instance.week.next(5);
     const player = read({
       position: 'WR',
       weeklyStats: [

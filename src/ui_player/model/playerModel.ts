@@ -1,3 +1,4 @@
+import { MatchupWeekState } from '@/common/reactive/states/matchupWeekState';
 import { DraftStatusState } from '@/common/service/draft/draftStatusState';
 import { Logger } from '@/common/service/logger/logger';
 import { SeasonService } from '@/common/service/season/seasonService';
@@ -6,7 +7,6 @@ import { SEASON_TYPE } from '@/common/service/season/seasonType';
 import { BrovaneConverter } from '@/common/utility/brovaneConverter';
 import { DateUtils } from '@/common/utility/dateUtils';
 import type { JsonMap } from '@/common/utility/parse';
-import { MyRosterState } from '@/ui_dashboard';
 import { PlayerProfileState } from '../state/playerProfileState';
 import { fixedText, plainText, roundHalfAway } from './numberTexts';
 import type { PlayerListColumns } from './playerListColumns';
@@ -354,7 +354,7 @@ export class PlayerModel {
   /** The entry of the dashboard's week; an empty one (zero counts) when there is none. */
   get getWeeklyPoints(): WeeklyStatsModel | undefined {
     if (!this.weeklyStats) return undefined;
-    const week = MyRosterState.instance.weekNumber.value;
+    const week = MatchupWeekState.instance.week.value;
     return this.weeklyStats.find((w) => w.weekNumber === week) ?? WeeklyStatsModel.empty;
   }
 

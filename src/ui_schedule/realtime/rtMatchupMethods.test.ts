@@ -8,6 +8,7 @@ import { SeasonState } from '@/common/service/season/seasonState';
 import type { JsonMap } from '@/common/utility/parse';
 import { MyRosterState } from '@/ui_dashboard/state/myRosterState';
 import { YearState } from '@/ui_dashboard/state/yearState';
+import { PlayerModel } from '@/ui_player';
 import { MatchModel, WeekMatchModel } from '@/ui_schedule/model/matchModel';
 import { MessageColumn, PlayOffModel } from '@/ui_schedule/model/playOffModel';
 import { BracketState } from '@/ui_schedule/state/bracketState';
@@ -157,12 +158,12 @@ describe('a room update', () => {
 
   it('merges into the current matchup without a room change, and into the line-up', () => {
     ScheduleState.instance.setCurrentMatch(MatchModel.fromMap(matchJson()), { setRoster: false });
-    MyRosterState.instance.lineup.next([[null], [], [], []]);
+    MyRosterState.instance.mainRosterInit();
     const rooms = [
       vi.spyOn(Realtime.instance, 'joinMatchupRoom'),
       vi.spyOn(Realtime.instance, 'leaveMatchupRoom'),
     ];
-    const players = MatchModel.fromMap(matchJson()).homeTeam!.players;
+    const players = MatchModel.fromMap(matchJson()).homeTeam!.players.map(PlayerModel.fromMap);
     MyRosterState.instance.update(players);
     MyRosterState.instance.updateGeneralPlayers(players);
 
@@ -170,14 +171,14 @@ describe('a room update', () => {
       payload: { matchupId: 31, players: [{ playerId: 7, fantasyPoints: 12 }] },
     });
     expect(ScheduleState.instance.getCurrentMatch()?.homeTeam?.players[0].fantasyPoints).toBe(12);
-    expect(MyRosterState.instance.getValue()?.[0][0]?.fantasyPoints).toBe(12);
-    expect(MyRosterState.instance.getPlayerValue()?.[0][0]?.fantasyPoints).toBe(12);
+    expect(MyRosterState.instance.getValue()?.[0]?.[0]?.fantasyPoints).toBe(12);
+    expect(MyRosterState.instance.getPlayerValue()?.[0]?.[0]?.fantasyPoints).toBe(12);
     for (const room of rooms) expect(room).not.toHaveBeenCalled();
   });
 
   it('leaves the position groups of another statistics year alone', () => {
     ScheduleState.instance.setCurrentMatch(MatchModel.fromMap(matchJson()), { setRoster: false });
-    const players = MatchModel.fromMap(matchJson()).homeTeam!.players;
+    const players = MatchModel.fromMap(matchJson()).homeTeam!.players.map(PlayerModel.fromMap);
     MyRosterState.instance.updateGeneralPlayers(players);
     const positions = MyRosterState.instance.getPlayerValue();
     YearState.instance.update(SEASON - 1);

@@ -1,7 +1,8 @@
 import { SessionState } from '@/common/reactive/states/sessionState';
 import { SeasonState } from '@/common/service/season/seasonState';
 import { isJsonMap, numberOf, type JsonMap } from '@/common/utility/parse';
-import { MyRosterState, type RosterSlot, YearState } from '@/ui_dashboard';
+import { MyRosterState, type RosterGroup, YearState } from '@/ui_dashboard';
+import { PlayerModel } from '@/ui_player';
 import { MatchModel, matchupStatusText, WeekMatchModel } from '@/ui_schedule/model/matchModel';
 import { Projected } from '@/ui_schedule/model/projected';
 import type { TeamMatchModel } from '@/ui_schedule/model/teamMatchModel';
@@ -158,13 +159,17 @@ export class RTMatchupMethods {
     roster.update(RTMatchupMethods.toUpdatePlayers(lineup, update));
   }
 
-  /** One flat list; a player with a line of the update is a new map with its fantasy points. */
-  static toUpdatePlayers(groups: readonly RosterSlot[][], update: MatchupStatsUpdateWs): JsonMap[] {
-    return groups.flat().flatMap((player): JsonMap[] => {
-      if (!player) return [];
+  /** One flat list of the players; one with a line of the update is a new record with its points. */
+  static toUpdatePlayers(
+    groups: readonly RosterGroup[],
+    update: MatchupStatsUpdateWs,
+  ): PlayerModel[] {
+    return groups.flatMap((group) => group ?? []).flatMap((player): PlayerModel[] => {
+      if (player.id === undefined) return [];
       const line = update.lineOf(player.id);
+      if (!line) return [player];
       return [
-        line ? { ...player, fantasyPoints: line.fantasyPoints ?? player.fantasyPoints } : player,
+        new PlayerModel({ ...player, fantasyPoints: line.fantasyPoints ?? player.fantasyPoints }),
       ];
     });
   }

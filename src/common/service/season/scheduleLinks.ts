@@ -14,6 +14,8 @@ export interface ScheduleLinks {
   loadAvailableYears: () => Promise<unknown>;
   /** `ChaseForTheRingController.getInitialTab`: the contest's route. */
   chaseInitialTab: () => Promise<NavRoute>;
+  /** `ScheduleRepository.getCurrentMatch`: the owner's matchup into its state, its room joined. */
+  getCurrentMatch: () => Promise<unknown>;
 }
 
 const links: ScheduleLinks = {
@@ -26,6 +28,7 @@ const links: ScheduleLinks = {
         ? NavRoute.CHASE_FOR_THE_RING_CHAMPIONSHIP
         : NavRoute.CHASE_FOR_THE_RING,
     ),
+  getCurrentMatch: () => Promise.resolve(),
 };
 
 export const scheduleLinks: Readonly<ScheduleLinks> = links;

@@ -7,12 +7,15 @@ export function SingleSelectableButtons({
   labels = ['PASSING', 'RUSHING', 'RECEIVING'],
   onChange,
   alignment = 'space-around',
+  initialIndex = 0,
 }: {
   labels?: readonly string[];
   onChange: (index: number) => void;
   alignment?: CSSProperties['justifyContent'];
+  /** The button chosen at first: a choice held elsewhere shows as it is. */
+  initialIndex?: number;
 }) {
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [selectedIndex, setSelectedIndex] = useState(initialIndex);
   return (
     <div role="group" style={{ display: 'flex', justifyContent: alignment }}>
       {[0, 1, 2].map((index) =>
@@ -24,6 +27,7 @@ export function SingleSelectableButtons({
             buttonWidth={wp(18)}
             fontSize={wp(3)}
             disabled={index !== selectedIndex}
+            pressed={index === selectedIndex}
             onPressed={() => {
               onChange(index);
               setSelectedIndex(index);
