@@ -60,6 +60,10 @@ function weekLine(line: Json | undefined, lockStarted: boolean): Json {
     isAway: line.isAway,
     startTime: line.startTime,
     isBye: line.isBye,
+    // The service's own text of the opponent, which the client shows as it is.
+    opponentMessage: line.isBye
+      ? 'BYE'
+      : `${line.isAway ? '@' : ''}${String(line.opponentTeamAlias)}`,
     projectedPoints: line.projectedPoints,
     fantasyPoints: line.fantasyPoints,
     score: line.score,
