@@ -65,6 +65,10 @@ const NotificationsScreen = lazyView(() =>
 
 const NewsScreen = lazyView(() => import('@/ui_news/NewsScreen').then((m) => m.NewsScreen));
 
+const DashboardScreen = lazyView(() =>
+  import('@/ui_dashboard/DashboardScreen').then((m) => m.DashboardScreen),
+);
+
 const LeagueDashboard = lazyView(() =>
   import('@/ui_league_pre_draft_dashboard/LeagueDashboard').then((m) => m.LeagueDashboard),
 );
@@ -132,6 +136,7 @@ const SCREENS: Partial<Record<NavRoute, () => ReactNode>> = {
   [NavRoute.SPOTS_SCREEN]: () => <SpotsScreen />,
   [NavRoute.DRAFT_SCREEN]: () => <MainDraft rookie={false} />,
   [NavRoute.DRAFT_ROOKIE_SCREEN]: () => <MainDraft rookie />,
+  [NavRoute.DASHBOARD_SCREEN]: () => <DashboardScreen />,
   [NavRoute.DASHBOARD_DRAFT_SCREEN]: () => <LeagueDashboard />,
   [NavRoute.RESULTS_SCREEN]: () => <ResultsScreen />,
   [NavRoute.ROOKIE_DRAFT_ORDER]: () => <RookieDraftScreen inDraftRoom={false} />,

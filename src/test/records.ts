@@ -194,3 +194,25 @@ export function draftPickJson(overrides: JsonMap = {}): JsonMap {
     ...overrides,
   };
 }
+
+const POSITION_GROUP: Record<string, number> = { QB: 0, K: 2 };
+
+/** A roster player of the dashboard's answer: his line, his place in it and his position group. */
+export function rosterPlayerJson(
+  id: number,
+  position: string,
+  rosterPositionId: number,
+  positionInList: number,
+  overrides: JsonMap = {},
+): JsonMap {
+  return playerJson({
+    id,
+    name: `Player ${id}`,
+    playerNameApp: `P. ${id}`,
+    position,
+    rosterPositionId,
+    positionInList,
+    positionId: POSITION_GROUP[position] ?? 1,
+    ...overrides,
+  });
+}

@@ -6,7 +6,7 @@ import { SeasonInfoModel } from '@/common/service/season/seasonInfoModel';
 import { DraftRoomState } from '@/common/service/draft/draftRoomState';
 import { SeasonState } from '@/common/service/season/seasonState';
 import type { JsonMap } from '@/common/utility/parse';
-import { playerJson, spotJson } from '@/test/records';
+import { rosterPlayerJson, spotJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
 import { sentRequests } from '@/test/sentRequests';
 import { bannerTexts } from '@/test/shownBanners';
@@ -95,24 +95,6 @@ function setSeason(season: 'REG' | 'PRE', year = 2024, statYear = year): void {
   );
 }
 
-// A roster player as the service sends him: a line, a place in it and a position group.
-const rosterJson = (
-  id: number,
-  position: string,
-  rosterPositionId: number,
-  positionInList: number,
-  extra: JsonMap = {},
-): JsonMap =>
-  playerJson({
-    id,
-    name: `Player ${id}`,
-    position,
-    rosterPositionId,
-    positionInList,
-    positionId: position === 'QB' ? 0 : position === 'K' ? 2 : 1,
-    ...extra,
-  });
-
 const serveRoster = (players: JsonMap[], extra: JsonMap = {}) =>
   server.use(http.get(ROSTER_PATH, () => HttpResponse.json({ players, week: 5, ...extra })));
 
@@ -123,10 +105,10 @@ const positionIds = () =>
     (group ?? []).map((p) => p.id ?? null),
   );
 
-const QB = rosterJson(1, 'QB', 1, 0);
-const TE = rosterJson(6, 'TE', 1, 5);
-const BENCH_RB = rosterJson(10, 'RB', 2, 1);
-const K = rosterJson(8, 'K', 1, 7);
+const QB = rosterPlayerJson(1, 'QB', 1, 0);
+const TE = rosterPlayerJson(6, 'TE', 1, 5);
+const BENCH_RB = rosterPlayerJson(10, 'RB', 2, 1);
+const K = rosterPlayerJson(8, 'K', 1, 7);
 
 describe('DashboardRepository.getMyRosterData', () => {
   beforeEach(() => {
@@ -141,7 +123,7 @@ describe('DashboardRepository.getMyRosterData', () => {
   });
 
   it('asks for the statistics year and places every line, keeping a 16-player squad whole', async () => {
-    const squad = Array.from({ length: 16 }, (_, i) => rosterJson(100 + i, 'WR', 3, i));
+    const squad = Array.from({ length: 16 }, (_, i) => rosterPlayerJson(100 + i, 'WR', 3, i));
     serveRoster([QB, TE, K, BENCH_RB, ...squad]);
     const requests = sentRequests(server);
     await expect(new DashboardRepository().getMyRosterData()).resolves.toBe(true);
@@ -184,7 +166,11 @@ describe('DashboardRepository.getMyRosterData', () => {
   });
 
   it('skips a place outside its line and a position group outside 0 to 2', async () => {
-    serveRoster([QB, rosterJson(2, 'RB', 1, 8), rosterJson(3, 'RB', 2, -1, { positionId: 3 })]);
+    serveRoster([
+      QB,
+      rosterPlayerJson(2, 'RB', 1, 8),
+      rosterPlayerJson(3, 'RB', 2, -1, { positionId: 3 }),
+    ]);
     await new DashboardRepository().getMyRosterData();
     expect(lineupIds()[0]).toEqual([1, null, null, null, null, null, null, null]);
     expect(lineupIds()[1]).toEqual(Array(7).fill(null));
@@ -194,7 +180,7 @@ describe('DashboardRepository.getMyRosterData', () => {
   it('in the pre-season takes the position groups from the chosen statistics year', async () => {
     setSeason('PRE', 2024, 2023);
     YearState.instance.update(2021);
-    const stats = rosterJson(50, 'QB', 1, 0);
+    const stats = rosterPlayerJson(50, 'QB', 1, 0);
     server.use(
       http.get(ROSTER_PATH, ({ request }) =>
         HttpResponse.json({
@@ -259,7 +245,7 @@ describe('DashboardRepository.updateStats', () => {
     server.use(
       http.get(ROSTER_PATH, async () => {
         await new Promise<void>((resolve) => (answer = resolve));
-        return HttpResponse.json({ players: [rosterJson(70, 'K', 2, 6)], week: 9 });
+        return HttpResponse.json({ players: [rosterPlayerJson(70, 'K', 2, 6)], week: 9 });
       }),
     );
     const requests = sentRequests(server);
@@ -325,7 +311,7 @@ describe('the line-up requests', () => {
     [
       'a bench player into an empty bench slot',
       new SwapModel(
-        mover(rosterJson(20, 'RB', 3, 0)),
+        mover(rosterPlayerJson(20, 'RB', 3, 0)),
         2,
         new PlayerModel({ position: 'RB', rosterPositionId: 2 }),
         1,
@@ -335,7 +321,7 @@ describe('the line-up requests', () => {
     [
       'the flex starter to the bench',
       new SwapModel(
-        mover(rosterJson(5, 'WR', 1, 6, { isFlex: true })),
+        mover(rosterPlayerJson(5, 'WR', 1, 6, { isFlex: true })),
         0,
         new PlayerModel({ position: 'WR', rosterPositionId: 2 }),
         1,
@@ -372,9 +358,9 @@ describe('the line-up requests', () => {
   it('swaps two players and holds the roster of the answer', async () => {
     serveRoster([QB, BENCH_RB]);
     await new DashboardRepository().getMyRosterData();
-    const swapped = [rosterJson(10, 'RB', 1, 1), rosterJson(2, 'RB', 2, 1), QB];
+    const swapped = [rosterPlayerJson(10, 'RB', 1, 1), rosterPlayerJson(2, 'RB', 2, 1), QB];
     server.use(http.post(SWAP_PATH, () => HttpResponse.json({ players: swapped, week: 5 })));
-    const swap = new SwapModel(mover(BENCH_RB), 1, mover(rosterJson(2, 'RB', 1, 1)), 0);
+    const swap = new SwapModel(mover(BENCH_RB), 1, mover(rosterPlayerJson(2, 'RB', 1, 1)), 0);
     SwapState.instance.update(swap);
     const requests = sentRequests(server);
     await expect(new DashboardRepository().swapPlayer(swap)).resolves.toBe(true);
@@ -396,7 +382,7 @@ describe('the line-up requests', () => {
     await new DashboardRepository().getMyRosterData();
     const before = lineupIds();
     server.use(http.post(path, () => HttpResponse.json({}, { status: 500 })));
-    const swap = new SwapModel(mover(BENCH_RB), 1, mover(rosterJson(2, 'RB', 1, 1)), 0);
+    const swap = new SwapModel(mover(BENCH_RB), 1, mover(rosterPlayerJson(2, 'RB', 1, 1)), 0);
     SwapState.instance.update(swap);
     const repository = new DashboardRepository();
     const done = kind === 'swap' ? repository.swapPlayer(swap) : repository.movePlayer(swap);

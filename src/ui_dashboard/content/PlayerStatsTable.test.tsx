@@ -6,7 +6,7 @@ import { SeasonInfoModel } from '@/common/service/season/seasonInfoModel';
 import { SeasonState } from '@/common/service/season/seasonState';
 import { LoadingLinearProgress } from '@/common/ui/bv_loading/LoadingLinearProgress';
 import type { JsonMap } from '@/common/utility/parse';
-import { playerJson } from '@/test/records';
+import { rosterPlayerJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
 import { sentRequests } from '@/test/sentRequests';
 import { bannerTexts } from '@/test/shownBanners';
@@ -27,16 +27,7 @@ const PLACES: Record<string, number> = { QB: 0, RB: 1, WR: 3, K: 7 };
 const loadingBar = () => document.querySelector('.bv-linear-progress');
 
 const rosterPlayer = (id: number, position: string, extra: JsonMap = {}): JsonMap =>
-  playerJson({
-    id,
-    name: `Player ${id}`,
-    playerNameApp: `P. ${id}`,
-    position,
-    rosterPositionId: 1,
-    positionInList: PLACES[position] ?? 0,
-    positionId: position === 'QB' ? 0 : position === 'K' ? 2 : 1,
-    ...extra,
-  });
+  rosterPlayerJson(id, position, 1, PLACES[position] ?? 0, extra);
 
 // The roster of a year: its salaries differ by year, so a test can tell the answers apart.
 const rosterOf = (year: number, withQuarterback = true) => ({

@@ -162,9 +162,9 @@ export function BoxScoreTeamsCard({ kind, onChange }: BoxScoreTeamsCardProps) {
           return <div style={style}>{blocks}</div>;
         }
         return (
+          // Named by what it shows, after what a tap does: a label of its own would hide the scores.
           <button
             type="button"
-            aria-label={`Open the box score of week ${match.week}`}
             style={{ ...style, cursor: 'pointer' }}
             onClick={() =>
               void ScheduleController.loadBoxScoreFromMatchup(match).catch((error: unknown) =>
@@ -172,6 +172,7 @@ export function BoxScoreTeamsCard({ kind, onChange }: BoxScoreTeamsCardProps) {
               )
             }
           >
+            <span className="bv-visually-hidden">{`Open the box score of week ${match.week}: `}</span>
             {blocks}
           </button>
         );
