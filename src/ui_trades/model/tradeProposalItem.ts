@@ -15,7 +15,7 @@ export const millionsText = (amount: number): string =>
   Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
 
 /** "x3 years\n (2023 - 2025)": no years still counts the first year. */
-const contractText = (years: number, firstYear: number): string =>
+export const contractText = (years: number, firstYear: number): string =>
   `x${years} years\n (${firstYear} - ${firstYear + Math.max(years, 1) - 1})`;
 
 type Fields = Omit<Partial<TradeProposalItem>, 'id' | 'type' | 'userId'> &
