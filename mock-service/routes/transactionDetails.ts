@@ -46,7 +46,7 @@ function acceptedTrade(ctx: MockContext, req: Request) {
         item(5),
         item(2, { droppedPlayer: theirs[16], money: dropFeeOf(theirs[16]) }),
       ],
-      salary: null,
+      salary: { current: 126_500_000, future: 123_750_000 },
     },
     toUser: {
       user: team(third),
@@ -66,7 +66,7 @@ function acceptedTrade(ctx: MockContext, req: Request) {
         item(3, { money: 3_000_000 }),
         item(6, { droppedAmnestyPlayer: others[17] }),
       ],
-      salary: null,
+      salary: { current: 121_000_000, future: 124_400_000 },
     },
     proposedAtDate: '2026-09-01T15:00:00.000Z',
     expiresAt: null,

@@ -78,6 +78,9 @@ export const KIT_SECTIONS: readonly KitSection[] = [
     import('./sections/TablesSection').then((m) => m.TablesSection),
   ),
   section('text', 'Text', () => import('./sections/TextSection').then((m) => m.TextSection)),
+  section('trades', 'Trade offer details', () =>
+    import('./sections/TradesSection').then((m) => m.TradesSection),
+  ),
   section('timeline', 'Calendar and banner', () =>
     import('./sections/CalendarSection').then((m) => m.CalendarSection),
   ),

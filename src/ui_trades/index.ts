@@ -16,6 +16,14 @@ export { TradeValidationState } from './state/tradeValidationState';
 // Repositories
 export { TradeRepository } from './repo/tradeRepository';
 // Views
+export {
+  OfferBanner,
+  OfferComments,
+  OfferNewsHeader,
+  OfferTimeTitle,
+} from './ui/trade_details/content/offerViews';
+export { TradeDetailsItem } from './ui/trade_details/content/TradeDetailsItem';
+export { tradeOffersOf } from './ui/trade_details/tradeOffer';
 export { BrovaneSelectableRosterTable } from './selectable_tables/BrovaneSelectableRosterTable';
 export { TradeOrDropButton } from './widgets/TradeOrDropButton';
 export { TradePlayerButton } from './widgets/TradePlayerButton';

@@ -50,10 +50,7 @@ it('carries a trade from the offer to both rosters, the receiver dropping what t
   // Beside the league's seeded offer.
   await vi.waitFor(() => expect(TradeState.instance.offers.latest).toHaveLength(2));
   const offered = TradeState.instance.offers.latest![1];
-  expect(offered.fromUser.tradeItems.map((item) => item.player?.id)).toEqual([
-    mine1.id,
-    mine2.id,
-  ]);
+  expect(offered.fromUser.tradeItems.map((item) => item.player?.id)).toEqual([mine1.id, mine2.id]);
   expect(offered.comment).toBe('Two backs for your receiver');
 
   // The Queens' owner sees it, and his check asks one drop (30 - 1 + 2).

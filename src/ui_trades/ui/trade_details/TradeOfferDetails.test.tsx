@@ -3,7 +3,7 @@ import { playerJson } from '@/test/records';
 import { PlayerModel } from '@/ui_player/model/playerModel';
 import { TradeItemType } from '@/ui_trades/model/tradeItemType';
 import { TradeModel } from '@/ui_trades/model/tradeModel';
-import { contractText, summaryOf } from './TradeDetailsItem';
+import { contractText, summaryOf } from './content/TradeDetailsItem';
 import { TradeOfferDetails } from './TradeOfferDetails';
 import { tradeOffersOf } from './tradeOffer';
 
@@ -124,7 +124,7 @@ describe('the details sheet', () => {
     ]);
     expect(within(cards[0]).getByRole('list', { name: 'PLAYERS (2)' })).toBeVisible();
     expect(within(cards[0]).getByText('$3 MM')).toBeVisible();
-    expect(within(cards[1]).getByText('Round 2 #7, Draft Pick 2027')).toBeVisible();
+    expect(within(cards[1]).getByText(/^Draft Pick 2027, Round 2 #7/)).toBeVisible();
     expect(within(cards[1]).getByText('Amnesty Provision', { selector: 'span' })).toBeVisible();
   });
 
