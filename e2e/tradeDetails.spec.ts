@@ -29,12 +29,14 @@ test("an owner reviewing the seed trade sees both teams' cards, the bars answer,
     'Draft Picksx 1',
     'Brovane Dollars3 MM',
   ]);
-  await expect(hawks.getByRole('list', { name: 'PLAYERS (1)' }).getByRole('listitem')).toHaveCount(
-    1,
-  );
+  await expect(
+    hawks.getByRole('list', { name: 'PLAYERS (1)', exact: true }).getByRole('listitem'),
+  ).toHaveCount(1);
   await expect(hawks.getByRole('list', { name: 'Dropped Amnesty Players (1)' })).toBeVisible();
   await expect(hawks.getByText('Amnesty Provision', { exact: true }).last()).toBeVisible();
-  await expect(queens.getByRole('list', { name: 'Dropped Players (1)' })).toBeVisible();
+  await expect(
+    queens.getByRole('list', { name: 'Dropped Players (1)', exact: true }),
+  ).toBeVisible();
   await expect(queens.getByRole('list', { name: 'Draft picks' })).toContainText(
     'Draft Pick 2027, Round 2',
   );
@@ -70,7 +72,7 @@ test("an owner reviewing the seed trade sees both teams' cards, the bars answer,
   expect(trades.kit.consoleErrors()).toEqual([]);
 
   // A received player's row opens his profile.
-  const row = hawks.getByRole('list', { name: 'PLAYERS (1)' }).getByRole('button');
+  const row = hawks.getByRole('list', { name: 'PLAYERS (1)', exact: true }).getByRole('button');
   const name = ((await row.locator('span span').first().textContent()) ?? '').trim();
   await row.click();
   const profile = page.locator('.bv-profile-page');
