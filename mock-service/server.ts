@@ -11,6 +11,7 @@ import { defaultSettings, type MockSettings } from './settings';
 import { legalPages } from './legalPages';
 import { paymentPages } from './paymentPages';
 import { resetLeagueState } from './leagueState';
+import { resetAccounts } from './routes/onboarding';
 import { sessionsOf } from './sessions';
 import { registerSockets } from './sockets';
 import { registerPlayerImages } from './playerImages';
@@ -112,6 +113,7 @@ export async function startMockService(
       // Every league back to its seed, and no one signed in; a scripted draft left running would
       // tick into the next test.
       resetLeagueState(ctx);
+      resetAccounts(ctx);
       sessionsOf(ctx).closeAll();
       res.json({ ok: true });
     });

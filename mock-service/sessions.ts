@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import type { Request, Response } from 'express';
 import type { MockContext } from './context';
-import { DEMO_OWNER_ID } from './seed/owners';
+import { leagueEntriesOf } from './seed/leagues';
+import { ADMIN_OWNER_IDS, DEMO_OWNER_ID } from './seed/owners';
 
 export const SESSION_COOKIE = 'jwt-bvSsoCookie';
 
@@ -16,13 +17,27 @@ export function sessionToken(req: Request): string | null {
   return sessionTokenOf(req.headers.cookie ?? '');
 }
 
-/** The session text of a cookie header ("a=1; jwt-bvSsoCookie=…"), or null. */
-function sessionTokenOf(header: string): string | null {
+/** A cookie's value in a cookie header ("a=1; jwt-bvSsoCookie=…"), or null. */
+function cookieOf(header: string, cookie: string): string | null {
   for (const part of header.split(';')) {
     const [name, ...value] = part.trim().split('=');
-    if (name === SESSION_COOKIE) return value.join('=') || null;
+    if (name === cookie) return value.join('=') || null;
   }
   return null;
+}
+
+const sessionTokenOf = (header: string): string | null => cookieOf(header, SESSION_COOKIE);
+
+/**
+ * An administrator's session acting as the user the cookie's test part names, in the test league
+ * when that user plays there (else in his own default one). Anyone else's test part is ignored.
+ */
+function actingSession(header: string, session: Session | null): Session | null {
+  const userId = cookieOf(header, 'bvTestUserId');
+  if (!session || !userId || !ADMIN_OWNER_IDS.has(session.accountId)) return session;
+  const testLeague = Number(cookieOf(header, 'bvTestLeagueId'));
+  const plays = leagueEntriesOf(userId).some((entry) => entry.leagueId === testLeague);
+  return { accountId: userId, leagueId: plays ? testLeague : null };
 }
 
 /** The sessions the stand-in gave out, one store per running service. */
@@ -59,6 +74,12 @@ export class Sessions {
    * the unit tests and benchmarks send) is the demo owner's on his default league.
    */
   of(req: Request): Session | null {
+    const header = req.headers.cookie ?? '';
+    return actingSession(header, this.ofToken(sessionTokenOf(header)));
+  }
+
+  /** Who signed the request's session in, whoever he acts as. */
+  signedInOf(req: Request): Session | null {
     return this.ofToken(sessionToken(req));
   }
 
@@ -67,7 +88,8 @@ export class Sessions {
    * "=" written as "*" on all but iOS.
    */
   ofSocketToken(token: string): Session | null {
-    return this.ofToken(sessionTokenOf(token.replaceAll('*', '=')));
+    const header = token.replaceAll('*', '=');
+    return actingSession(header, this.ofToken(sessionTokenOf(header)));
   }
 
   private ofToken(token: string | null): Session | null {

@@ -1,6 +1,7 @@
 import type { Router } from 'express';
 import type { MockContext } from '../context';
 import { socketTestRoutes } from '../sockets';
+import { adminUserRoutes } from './adminUsers';
 import { appCheckRoutes } from './appCheck';
 import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
@@ -21,6 +22,7 @@ import { navigationRoutes } from './navigation';
 import { newsRoutes } from './news';
 import { onboardingRoutes } from './onboarding';
 import { playerProfileRoutes } from './playerProfile';
+import { profileRoutes } from './profile';
 import { playerCareerRoutes } from './playerCareer';
 import { playerRequestRoutes } from './playerRequests';
 import { playerRoutes } from './players';
@@ -49,6 +51,8 @@ export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   socketTestRoutes,
   sessionRoutes,
   onboardingRoutes,
+  profileRoutes,
+  adminUserRoutes,
   authRoutes,
   shellRoutes,
   playerRoutes,

@@ -2,14 +2,14 @@ import { randomUUID } from 'node:crypto';
 import type { Request, Response, Router } from 'express';
 import type { MockContext } from '../context';
 import demoUser from '../seed/demoUser.json' with { type: 'json' };
-import { DEMO_OWNER_ID, SEED_OWNERS, seedOwnerById } from '../seed/owners';
+import { ADMIN_OWNER_IDS, DEMO_OWNER_ID, SEED_OWNERS, seedOwnerById } from '../seed/owners';
 import { sessionsOf, type Sessions } from '../sessions';
 import { teamBadgeUrls } from '../teamBadges';
 import { currentLeagueId } from './shell';
 
 type Json = Record<string, unknown>;
 
-interface Account {
+export interface Account {
   id: string;
   email: string;
   phone: string;
@@ -18,6 +18,12 @@ interface Account {
   firstName: string;
   lastName: string;
   complete: boolean;
+  /** Whether the owner confirmed his e-mail address with a code. */
+  emailVerified: boolean;
+  /** The four notification switches, by key; a missing one is on. */
+  notifications: Record<string, boolean>;
+  /** Blocked by an administrator. */
+  blocked: boolean;
 }
 
 /** The owners the stand-in knows and the sign-ups waiting for a code. */
@@ -25,6 +31,9 @@ interface Accounts {
   byId: Map<string, Account>;
   pending: Map<string, Json>;
 }
+
+/** Owner 2 has not confirmed his e-mail address yet: his profile offers to. */
+const UNCONFIRMED_EMAIL = 'u-2';
 
 /** The seed's owners, each able to sign in with the demo code. */
 const seedAccounts = (): Account[] =>
@@ -37,9 +46,26 @@ const seedAccounts = (): Account[] =>
     firstName,
     lastName,
     complete: true,
+    emailVerified: id !== UNCONFIRMED_EMAIL,
+    notifications: {},
+    blocked: false,
   }));
 
 const stores = new WeakMap<MockContext, Accounts>();
+
+/** Every account back to the seed's, as a test reset does. */
+export function resetAccounts(ctx: MockContext): void {
+  stores.delete(ctx);
+}
+
+/** The account the request's session is of (whoever its administrator acts as), if any. */
+export function accountOfRequest(ctx: MockContext, req: Request): Account | undefined {
+  const session = sessionsOf(ctx).of(req);
+  return session ? accountsOf(ctx).byId.get(session.accountId) : undefined;
+}
+
+/** Every account the stand-in knows, the seed's first. */
+export const allAccounts = (ctx: MockContext): Account[] => [...accountsOf(ctx).byId.values()];
 
 function accountsOf(ctx: MockContext): Accounts {
   let accounts = stores.get(ctx);
@@ -72,7 +98,7 @@ function refuse(res: Response, status: number, errorMessage: string, errorCode: 
  * The user as GET /user answers it: an owner of the seed as the demo owner is, with his own
  * names and picture; a new owner has no league until the store gives one.
  */
-function userJson(req: Request, account: Account): Json {
+export function userJson(req: Request, account: Account): Json {
   const base: Json = seedOwnerById(account.id) ? { ...demoUser } : {};
   const picture = pictureOf(req, account.id);
   return {
@@ -86,10 +112,17 @@ function userJson(req: Request, account: Account): Json {
       ...(base.data as Json | undefined),
       firstName: account.firstName,
       lastName: account.lastName,
-      emailVerified: account.email !== '',
+      emailVerified: account.email !== '' && account.emailVerified,
       phoneVerified: account.phone !== '',
       isProfileComplete: account.complete,
-      isAdmin: false,
+      isAdmin: ADMIN_OWNER_IDS.has(account.id),
+      notificationSettings: {
+        emailLeague: true,
+        appLeague: true,
+        emailTeam: true,
+        appTeam: true,
+        ...account.notifications,
+      },
       ...(picture ? { s3Storage: picture } : {}),
     },
   };
@@ -111,6 +144,9 @@ function newAccount(accounts: Accounts, fields: Partial<Account>): Account {
     firstName: '',
     lastName: '',
     complete: false,
+    emailVerified: true,
+    notifications: {},
+    blocked: false,
     ...fields,
   };
   accounts.byId.set(account.id, account);

@@ -61,6 +61,9 @@ export const SEED_OWNERS: readonly SeedOwner[] = PEOPLE.map(
 
 export const DEMO_OWNER_ID = SEED_OWNERS[0].id;
 
+/** Owner 19 also looks after the service's users: he may search them, move money and act as one. */
+export const ADMIN_OWNER_IDS: ReadonlySet<string> = new Set([SEED_OWNERS[18].id]);
+
 /** Owner N (1 for the demo owner), or undefined. */
 export const ownerNumber = (n: number): SeedOwner | undefined =>
   Number.isInteger(n) ? SEED_OWNERS[n - 1] : undefined;
