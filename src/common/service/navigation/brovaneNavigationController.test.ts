@@ -16,7 +16,7 @@ import { shellLinks } from '@/common/ui/bv_scaffold/shellLinks';
 import { drawerRoute, withRoutes } from '@/test/drawerRoutes';
 import { RecordingIntercomClient } from '@/test/recordingIntercom';
 import { signUpForm, userJson } from '@/test/records';
-import { restTestbed } from '@/test/restTestbed';
+import { PROD_COOKIE, restTestbed } from '@/test/restTestbed';
 import { clearSystemToasts, systemToastTexts } from '@/test/systemToasts';
 import { BrovaneNavigationController, startupLinks } from './brovaneNavigationController';
 import { MaintenanceState } from './maintenanceState';
@@ -315,6 +315,19 @@ describe('navigateUser with a session cookie', () => {
     start();
     await endsOn('/main-navigation');
     expect(DeviceService.getCurrentAdminMode).toBe(mode);
+  });
+
+  it('keeps the admin mode while an administrator acts as a user who is none', async () => {
+    await DeviceService.initializeAdminMode(true);
+    await inj
+      .get(SessionStorage)
+      .setProdCookie(`${PROD_COOKIE} bvTestUserId=u-3; bvTestLeagueId=7;`);
+    await inj.get(SessionStorage).setUserId('u-3');
+    const data = { ...(userJson().data as Record<string, unknown>), isAdmin: false };
+    serve({ 'GET /user': { body: userJson({ id: 'u-3', data }) } });
+    start();
+    await endsOn('/main-navigation');
+    expect(DeviceService.getCurrentAdminMode).toBe(true);
   });
 
   it('registers push and customer messaging also when the app check is skipped', async () => {

@@ -159,10 +159,13 @@ export class BrovaneNavigationController {
           }),
         'Authentication.userIsAuth',
       )) ?? null;
-    await Logger.tryGet(
-      () => DeviceService.initializeAdminMode(session().isAdmin),
-      'DeviceService.initializeAdminMode',
-    );
+    // While an administrator acts as a user, the user's own flag does not turn his tools off.
+    if (!Authentication.hasSpoofUser) {
+      await Logger.tryGet(
+        () => DeviceService.initializeAdminMode(session().isAdmin),
+        'DeviceService.initializeAdminMode',
+      );
+    }
     if (isAuth === null) {
       await BrovaneNavigationController.navigateUnauthenticatedUser();
       return;

@@ -133,13 +133,24 @@ describe('SessionService.logOut', () => {
     expect(routeNames()).toEqual(['/']);
   });
 
-  it('keeps both cookies when switching the environment', async () => {
+  it('keeps both cookies, the service session and the admin mode on a restart as another user', async () => {
+    await DeviceService.initializeAdminMode(true);
+    const ended: string[] = [];
+    server.use(
+      http.get('*/api/v1/auth/logout', ({ request }) => {
+        ended.push(request.url);
+        return HttpResponse.json({});
+      }),
+    );
     await service().onSwitchEnv();
     expect([storage().getProdCookie(), storage().getDevCookie()]).toEqual([
       PROD_COOKIE,
       DEV_COOKIE,
     ]);
     expect(storage().getUserId()).toBeNull();
+    expect(ended).toEqual([]);
+    expect(DeviceService.getCurrentAdminMode).toBe(true);
+    expect(routeNames()).toEqual(['/']);
   });
 
   it.each([

@@ -39,6 +39,11 @@ export const sessionLinks = {
 
 export interface LogOutOptions {
   deleteType?: DELETE_DATA_TYPE | null;
+  /**
+   * A restart that goes on with the same session (an administrator starting or ending acting as
+   * a user): the service's session is not ended and the device stays in admin mode.
+   */
+  sameSession?: boolean;
 }
 
 /** The one road to the signed-in session: its cookie, user, draft ids and flags, and its end. */
@@ -186,14 +191,14 @@ export class SessionService extends BVApi {
    * Ends the session. Every step runs whatever an earlier one did: a failing outside service must
    * not leave the session preferences, and with them the cookie, behind.
    */
-  async logOut({ deleteType = null }: LogOutOptions = {}): Promise<void> {
+  async logOut({ deleteType = null, sameSession = false }: LogOutOptions = {}): Promise<void> {
     await step(() => {
       Collector.cleanAll();
       Collector.cleanUserData();
     });
     this.cleanUserModel();
     // Not waited for: it reads its cookie as it leaves, before the preferences are deleted below.
-    await step(() => settleQuietly(this.apiService.logOut()));
+    if (!sameSession) await step(() => settleQuietly(this.apiService.logOut()));
     await step(() => Realtime.instance.disconnect());
     await step(() => inj.get(AnalyticsService).logOut());
     await step(() => IntercomService.instance.logOut());
@@ -203,7 +208,7 @@ export class SessionService extends BVApi {
     await step(() => this.setWSBannerState(false));
     await step(() => DeviceService.setSoundOn());
     // Administrator mode belongs to the administrator, not to the device.
-    await step(() => DeviceService.disableAdminMode());
+    if (!sameSession) await step(() => DeviceService.disableAdminMode());
     await step(() => SentryService.instance.cleanPrefs());
     // Not waited for: the new root page is never popped.
     await step(() => unawaited(inj.get(NavigationService).rebirth(), 'sessionService'));
@@ -211,6 +216,6 @@ export class SessionService extends BVApi {
 
   /** Keeps both cookies. */
   onSwitchEnv(): Promise<void> {
-    return this.logOut({ deleteType: DELETE_DATA_TYPE.ALL_BUT_COOKIES });
+    return this.logOut({ deleteType: DELETE_DATA_TYPE.ALL_BUT_COOKIES, sameSession: true });
   }
 }

@@ -90,7 +90,8 @@ export function BrovaneAppBar({ showMenuButton, openSwitcher }: AppBarProps) {
           <div style={{ width: 15 }} />
           <button
             type="button"
-            aria-label="Profile"
+            // The corner banner is part of what the button shows, so of its name too.
+            aria-label={spoofing ? 'Profile, SPOOFING' : 'Profile'}
             onClick={() => NavMethods.setScreen(NavRoute.EDIT_PROFILE_SCREEN)}
             onContextMenu={(event) => {
               event.preventDefault();

@@ -70,3 +70,20 @@ describe('the browser road', () => {
     expect(later.headers['set-cookie']).toBeUndefined();
   });
 });
+
+describe("an administrator's test parts in the browser", () => {
+  let stored = 'jwt-bvSsoCookie=S; bvTestUserId=u-3; bvTestLeagueId=7;';
+  const sendAs = createSender(
+    new ReqInterceptor({ server: 'http://localhost:3000/api/v1' }, true, device, () => stored),
+    webTransport,
+  );
+  const jar = () => document.cookie.split('; ').filter((pair) => pair.startsWith('bvTest'));
+
+  it('go with the requests while the stored cookie holds them, and stop with it', async () => {
+    await sendAs({ method: 'GET', path: '/user' });
+    expect(jar()).toEqual(['bvTestUserId=u-3', 'bvTestLeagueId=7']);
+    stored = 'jwt-bvSsoCookie=S;';
+    await sendAs({ method: 'GET', path: '/user' });
+    expect(jar()).toEqual([]);
+  });
+});

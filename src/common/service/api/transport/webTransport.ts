@@ -59,12 +59,41 @@ function serviceCookies(): string[] {
     .filter((pair) => SERVICE_COOKIES.some((name) => pair.startsWith(`${name}=`)));
 }
 
+/** The parts of the session cookie that make an administrator's session act as another user. */
+const TEST_PARTS = ['bvTestUserId', 'bvTestLeagueId'];
+
+/**
+ * The jar holds the test parts exactly while the request's cookie does: the session's own part is
+ * the service's to set, the test parts are the app's (an administrator acting as a user).
+ */
+function mirrorTestParts(cookie: string | null): void {
+  if (typeof document === 'undefined') return;
+  const pairs = (text: string): Map<string, string> =>
+    new Map(
+      text.split(';').map((pair): [string, string] => {
+        const [name, ...value] = pair.trim().split('=');
+        return [name, value.join('=')];
+      }),
+    );
+  const wanted = pairs(cookie ?? '');
+  const held = pairs(serviceCookies().join(';'));
+  for (const name of TEST_PARTS) {
+    const value = wanted.get(name);
+    if (value !== undefined && value !== '' && held.get(name) !== value) {
+      document.cookie = `${name}=${value}; path=/; SameSite=Lax`;
+    } else if ((value === undefined || value === '') && held.has(name)) {
+      document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
+    }
+  }
+}
+
 /**
  * The browser's road: its own cookie jar carries the session (scripts may not set "Cookie"), and
  * the "set-cookie" text, which scripts may not read, is rebuilt from the jar when an answer
  * changed the service's cookies.
  */
 export const webTransport: Transport = async (request) => {
+  mirrorTestParts(request.headers.get('Cookie'));
   const before = serviceCookies().join('; ');
   const answer = await fetchAnswer(request);
   const after = serviceCookies();
