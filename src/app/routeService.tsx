@@ -146,6 +146,12 @@ const SCREENS: Partial<Record<NavRoute, () => ReactNode>> = {
   [NavRoute.NEWS_SCREEN]: () => <NewsScreen />,
   [NavRoute.APP_NOTIFICATIONS_SCREEN]: () => <NotificationsScreen invitations={false} />,
   [NavRoute.INVITATIONS_NOTIFICATIONS_SCREEN]: () => <NotificationsScreen invitations />,
+  [NavRoute.EDIT_PROFILE_SCREEN]: lazyRoute(() =>
+    import('@/ui_profile/EditProfileScreen').then((m) => m.EditProfileScreen),
+  ),
+  [NavRoute.SPOOF_USERS]: lazyRoute(() =>
+    import('@/ui_spoof_user/SpoofUserScreen').then((m) => m.SpoofUserScreen),
+  ),
 };
 
 /** The named routes and the main shell's screen switch. */

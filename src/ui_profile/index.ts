@@ -1,0 +1,1 @@
+export { ProfileVerifyRepository } from './profileVerifyRepository';
