@@ -7,6 +7,7 @@ import { inj } from '@/common/service/injector/inj';
 import { NavigationState } from '@/common/service/navigation/navigationState';
 import { SessionStorage } from '@/common/storage/sessionStorage';
 import { setPhotoPickerForTests } from '@/platform/photoPicker';
+import { routesShown } from '@/test/dialogRoutes';
 import { onboardingApp } from '@/test/onboardingApp';
 import { userJson } from '@/test/records';
 import { bannerTexts } from '@/test/shownBanners';
@@ -101,9 +102,11 @@ describe('the e-mail change', () => {
     return screen.findByRole('dialog', { name: 'Verification Code' });
   };
   const typeCode = async (dialog: HTMLElement, code: string) => {
-    for (const [i, digit] of [...code].entries()) {
-      await userEvent.type(within(dialog).getAllByRole('textbox')[i], digit);
-    }
+    // The toolkit moves the focus into the dialog once it has presented it: type after that.
+    await routesShown();
+    // Pasted at once: the boxes move the focus on after each digit, which a typed code can outrun.
+    await userEvent.click(within(dialog).getAllByRole('textbox')[0]);
+    await userEvent.paste(code);
   };
 
   it('verifies the address with the code and marks it validated', async () => {
