@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Collector } from '@/common/service/collector/collector';
+import { routesShown } from '@/test/dialogRoutes';
 import { onboardingApp } from '@/test/onboardingApp';
 import { bannerTexts } from '@/test/shownBanners';
 import { BOMBERS } from './test/searchedUsers';
@@ -74,7 +75,11 @@ describe('the administrators’ user search', () => {
     await act('Bronx Bombers', 'Credit');
     await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
     expect(await dialogTitled('Credit User')).toBeVisible();
-    await userEvent.type(screen.getByRole('textbox', { name: 'Amount' }), '12');
+    // The toolkit moves the focus into the dialog once it has presented it: type after that, at
+    // once, since the field formats each key and typed keys can outrun it on a loaded machine.
+    await routesShown();
+    await userEvent.click(screen.getByRole('textbox', { name: 'Amount' }));
+    await userEvent.paste('12');
     await userEvent.click(screen.getByRole('button', { name: 'DONE' }));
     expect(await screen.findByText('$18,500,000')).toBeVisible();
     expect(app.bodiesOf('POST /banking/users/actions/credit')).toEqual([
