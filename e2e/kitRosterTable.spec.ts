@@ -33,24 +33,26 @@ const inPositionOrder = (list: string[]) =>
 test('the group buttons switch between the starters and the bench, rows in position order', async ({
   page,
 }) => {
+  // The demo owner's line-up of the live season: eight starters (QB, two RB, two WR, TE, a FLEX
+  // and K) and seven on the bench.
   await expect(group('STARTER')).toHaveAttribute('aria-pressed', 'true');
-  await expect(rows()).toHaveCount(9);
+  await expect(rows()).toHaveCount(8);
   const starters = await positions();
-  expect(starters.slice(0, 2)).toEqual(['QB', 'QB']);
+  expect(starters[0]).toBe('QB');
   expect(inPositionOrder(starters)).toBe(true);
   await expectAccessible(page, 'the roster table on its starters');
 
   await group('BENCH').click();
   await expect(group('BENCH')).toHaveAttribute('aria-pressed', 'true');
   await expect(group('STARTER')).toHaveAttribute('aria-pressed', 'false');
-  await expect(rows()).toHaveCount(9);
+  await expect(rows()).toHaveCount(7);
   const bench = await positions();
   expect(bench.at(-1)).toBe('K');
   expect(inPositionOrder(bench)).toBe(true);
 
-  // The demo owner has nobody on the practice squad.
+  // And two on the practice squad.
   await group('PRACTICE').click();
-  await expect(rows()).toHaveCount(0);
+  await expect(rows()).toHaveCount(2);
   await expect(table.getByText('Salary', { exact: true })).toBeVisible();
   await shot(page, 'roster-table-practice');
 });
