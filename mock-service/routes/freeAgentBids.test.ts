@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { TWO_DROPS_BID_ID, UNTIMED_BID_ID } from '../leagueTransactions';
+import { PENDING_BID_ID, TWO_DROPS_BID_ID, UNTIMED_BID_ID } from '../leagueTransactions';
+import { PENDING_TRADE_ID } from '../leagueTrades';
 import { seedPlayers, seedRosters } from '../seed/players';
 import { startMockService, type RunningMockService } from '../server';
 import { ownerCookie } from '../testOwners';
@@ -115,5 +116,33 @@ describe("the stand-in's free-agent auction", () => {
     expect(
       (await call('/free-agent/bid?v2=true', 'POST', body ?? bid)).status,
     ).toBeGreaterThanOrEqual(400);
+  });
+
+  it('names the pending bid and trade that give away a player the new bid drops', async () => {
+    const third = demoRoster[2];
+    const reply = async (dropped: number) =>
+      (
+        await call('/free-agent-conflicts', 'POST', {
+          amount: 1_000_000,
+          droppedPlayers: [{ dropFee: 0, method: 0, playerId: dropped }],
+          playerId: agent.id,
+        })
+      ).body as {
+        validation: { isValid: boolean };
+        conflicts: { transactionId: number; type: number }[];
+      };
+    const held = await reply(third);
+    expect(held.validation.isValid).toBe(true);
+    expect(held.conflicts.map((c) => [c.type, c.transactionId])).toEqual([
+      [1, PENDING_BID_ID],
+      [0, PENDING_TRADE_ID],
+    ]);
+    expect((await reply(demoRoster[0])).conflicts).toEqual([]);
+  });
+
+  it('answers the can-waive check false for a locked player of the owner', async () => {
+    const locked = demoRoster.find((id) => byId.get(id)?.team === 'ARI')!;
+    expect((await call(`/can-waive-player/${locked}`)).body).toBe(false);
+    expect((await call(`/can-waive-player/${demoRoster[0]}`)).body).toBe(true);
   });
 });

@@ -2,7 +2,10 @@ import type { Request, Response, Router } from 'express';
 import type { MockContext } from '../context';
 import { dayAhead } from '../dayAhead';
 import { rosteredIds } from '../leagueRosters';
+import { type DeskTrade, namesPlayerOf, pendingTrades } from '../leagueTrades';
 import { leagueTransactions, type PendingBid } from '../leagueTransactions';
+import { isLockedPlayer } from '../lockedPlayers';
+import { seedOwnerById } from '../seed/owners';
 import { seedPlayers, type SeedPlayer } from '../seed/players';
 import { sessionLeague, sessionOwner } from '../sessionLeague';
 import { dropFeeOf } from './playerRequests';
@@ -11,16 +14,11 @@ import { signedIn } from './signedIn';
 /** At most this many players outside injured reserve once a bid wins. */
 const ROSTER_LIMIT = 30;
 const AMNESTY = 1;
-/** Their game has started: they can be neither dropped nor signed until it is over. */
-const LOCKED_TEAM = 'ARI';
 
 const playerOf = (id: number): SeedPlayer | undefined => seedPlayers().find((p) => p.id === id);
 
 /** When the auction next runs: three days ahead, at noon UTC. */
 export const nextAuctionTime = (): number => dayAhead(3, 12);
-
-export const isLockedPlayer = (player: SeedPlayer | undefined): boolean =>
-  player?.team === LOCKED_TEAM;
 
 /** A stored bid as the service writes it, with its bid player and the players dropped for it. */
 export function bidJson(bid: PendingBid) {
@@ -84,6 +82,38 @@ function verdict(ctx: MockContext, req: Request, playerId: unknown, dropIds: unk
   };
 }
 
+const TRADE = 0;
+const FAA = 1;
+const money = (units: number) => `$${units.toLocaleString('en-US')}`;
+const teamName = (id: string) => seedOwnerById(id)?.teamName ?? '';
+
+/**
+ * The owner's pending bids on the same player or dropping one of the same players, and his
+ * pending trades that give one of those players away: what stands in the way of a new bid.
+ */
+function bidConflicts(ctx: MockContext, req: Request, playerId: unknown, dropIds: unknown[]) {
+  const owner = sessionOwner(ctx, req);
+  const { bids } = leagueTransactions(ctx, req);
+  const trades = pendingTrades(sessionLeague(ctx, req).tradeDesk);
+  const shares = (ids: number[]) => ids.some((id) => dropIds.includes(id));
+  const gives = (trade: DeskTrade) =>
+    dropIds.some((id) => typeof id === 'number' && namesPlayerOf(trade, owner, id));
+  return [
+    ...bids
+      .filter((bid) => bid.ownerId === owner && (bid.playerId === playerId || shares(bid.dropIds)))
+      .map((bid) => ({
+        transactionId: bid.id,
+        type: FAA,
+        message: `Free agent bid of ${money(bid.money)} on ${playerOf(bid.playerId)?.name ?? ''}`,
+      })),
+    ...trades.filter(gives).map((trade) => ({
+      transactionId: trade.id,
+      type: TRADE,
+      message: `Trade between ${teamName(trade.fromUserId)} and ${teamName(trade.toUserId)}`,
+    })),
+  ];
+}
+
 /**
  * The free-agent auction of the request's league: each owner's pending bids, placing, editing
  * and cancelling one, the bid check and the auction's next run. What one owner bids is held in
@@ -114,6 +144,18 @@ export function freeAgentBidRoutes(router: Router, ctx: MockContext): void {
     res.json(
       verdict(ctx, req, body.playerId, Array.isArray(body.dropPlayers) ? body.dropPlayers : []),
     );
+  });
+
+  router.post('/free-agent-conflicts', (req, res) => {
+    if (!signedIn(req, res)) return;
+    const body = (req.body ?? {}) as { playerId?: unknown; droppedPlayers?: unknown };
+    const drops = (Array.isArray(body.droppedPlayers) ? body.droppedPlayers : []) as DropBody[];
+    const dropIds = drops.map((drop) => drop.playerId);
+    const { validation } = verdict(ctx, req, body.playerId, dropIds);
+    res.json({
+      validation,
+      conflicts: validation.isValid ? bidConflicts(ctx, req, body.playerId, dropIds) : [],
+    });
   });
 
   router.post('/free-agent/bid', (req, res) => {

@@ -9,6 +9,7 @@ import {
 import { draftRoomOf } from '../leagueDraft';
 import { bankOf } from '../leagueBanking';
 import { leagueRosters } from '../leagueRosters';
+import { isLockedPlayer } from '../lockedPlayers';
 import { seedPlayers, type SeedPlayer } from '../seed/players';
 import { sessionOwner } from '../sessionLeague';
 import { signedIn } from './signedIn';
@@ -122,7 +123,7 @@ export function playerRequestRoutes(router: Router, ctx: MockContext): void {
     if (!roster?.includes(Number(req.params.id))) {
       return void res.status(400).json({ errorMessage: 'This player is not on your roster' });
     }
-    res.json(true);
+    res.json(!isLockedPlayer(playerById(req.params.id)));
   });
 
   // The waiver takes the player off the owner's roster; he is a free agent from then on.

@@ -152,6 +152,9 @@ const SCREENS: Partial<Record<NavRoute, () => ReactNode>> = {
   [NavRoute.SPOOF_USERS]: lazyRoute(() =>
     import('@/ui_spoof_user/SpoofUserScreen').then((m) => m.SpoofUserScreen),
   ),
+  [NavRoute.PENDING_TRANSACTION_SCREEN]: lazyRoute(() =>
+    import('@/ui_transactions/PendingTransactionScreen').then((m) => m.PendingTransactionScreen),
+  ),
 };
 
 /** The named routes and the main shell's screen switch. */

@@ -12,6 +12,8 @@ import './bidReviewLines.css';
 
 const BOLD = FontFamilies.sourceSansProBold;
 const SEMI_BOLD = FontFamilies.sourceSansProSemiBold;
+/** The kit's soft grey is too faint on white for small text. */
+const SECOND_ROW_GREY = '#5F6368';
 
 /** The grey bar over a bid's players: the owner's avatar and what he does with them. */
 export function buildHeaderTeamLine({ isDropPlayer = false }: { isDropPlayer?: boolean } = {}) {
@@ -37,7 +39,7 @@ export function buildItemLine(dropKind: DROP_TYPE | undefined, player?: PlayerMo
         <span style={BaseTextStyle.blackStyle(wp(3.5), { fontFamily: BOLD })}>
           {buildTradeItemValue(kind, player)}
         </span>
-        <span style={BaseTextStyle.graySoftStyle(wp(3), SEMI_BOLD)}>
+        <span style={{ color: SECOND_ROW_GREY, fontSize: wp(3), fontFamily: SEMI_BOLD }}>
           {buildTradeItemValue(kind, player, { secondRow: true })}
         </span>
       </span>

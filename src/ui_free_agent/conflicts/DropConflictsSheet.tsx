@@ -1,26 +1,16 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
-import { hp } from '@/common/packages/screen_util/screenUtil';
-import { AppColors } from '@/common/theme/appColors';
+import { useState } from 'react';
+import { unawaited } from '@/common/service/logger/unawaited';
+import { openBottomSheet } from '@/common/ui/bv_builders/openBottomSheet';
 import { useSheetRoute } from '@/common/ui/bv_bottom_sheet/sheetRouteContext';
 import { PlayerImageWidget } from '@/ui_player';
 import type { DropConflictModel } from '../model/dropConflictModel';
-import './conflicts.css';
+import { AgentBidDetails } from '../pending/AgentBidDetails';
+import { buildActionBlock, buildHeader, ConflictRow, sheetStyle } from './conflictsPieces';
 
 /** The sheet's share of the screen's height for the conflicts it still shows. */
 export const dropSheetHeight = (count: number): number => (count <= 1 ? 50 : count === 2 ? 65 : 85);
 
-const TOOLTIP = 'You need to cancel all your conflicts';
-
-function ConflictRow({ children, onCancel }: { children: ReactNode; onCancel: () => void }) {
-  return (
-    <li className="bv-conflict-row">
-      <div className="bv-conflict-text">{children}</div>
-      <button type="button" className="bv-conflict-cancel" onClick={onCancel}>
-        CANCEL
-      </button>
-    </li>
-  );
-}
+const tradeDetails = () => import('@/ui_trades/buildTransactionDetails');
 
 /**
  * The pending bids and trades that involve the player to drop. Cancelling a row only takes it off
@@ -31,43 +21,31 @@ export function DropConflictsSheet({ model }: { model: DropConflictModel | null 
   const [count, setCount] = useState(model?.totalConflicts ?? 0);
   if (!model) return null;
   const reload = () => setCount(model.totalConflicts);
-  const open = count >= 1;
-  const sheet: CSSProperties = {
-    height: `calc(${(hp(100) * dropSheetHeight(count)) / 100}px + env(keyboard-inset-height, 0px))`,
-  };
   return (
-    <section className="bv-conflicts-sheet" style={sheet} aria-labelledby="bv-conflicts-title">
-      <header className="bv-conflicts-header">
-        <h2 id="bv-conflicts-title">{`${count} CONFLICT(S) FOUND`}</h2>
-        <button type="button" aria-label="Close" onClick={() => route.pop(false)}>
-          ✕
-        </button>
-      </header>
+    <section
+      className="bv-conflicts-sheet"
+      style={sheetStyle(dropSheetHeight(count))}
+      aria-labelledby="bv-conflicts-title"
+    >
+      {buildHeader(count, () => route.pop(false))}
       <div className="bv-conflicts-body">
-        <div className="bv-conflicts-action">
-          <div>
-            <p className="bv-conflicts-strong">Want to drop it anyway?</p>
-            <p>All Conflicts should be cancelled first</p>
-          </div>
-          <button
-            type="button"
-            className="bv-conflicts-go"
-            title={TOOLTIP}
-            aria-disabled={open}
-            style={{ background: open ? AppColors.softGrey : AppColors.darkBlue }}
-            onClick={() => {
-              if (!open) route.pop(true);
-            }}
-          >
-            DROP PLAYER
-          </button>
-        </div>
-        {open && <p>Tap on Transaction to see details:</p>}
+        {buildActionBlock({
+          question: 'Want to drop it anyway?',
+          label: 'DROP PLAYER',
+          remaining: count >= 1,
+          go: () => route.pop(true),
+        })}
         {model.hasBids && <h3>FREE AGENT BIDS</h3>}
         <ul aria-label="Free agent bids">
           {model.bids?.map((bid) => (
             <ConflictRow
               key={`bid-${bid.id}`}
+              onOpen={() =>
+                unawaited(
+                  openBottomSheet(() => <AgentBidDetails bid={bid} />),
+                  'DropConflicts',
+                )
+              }
               onCancel={() => {
                 model.deleteItemBids(bid.id);
                 reload();
@@ -87,6 +65,12 @@ export function DropConflictsSheet({ model }: { model: DropConflictModel | null 
           {model.trades?.map((trade) => (
             <ConflictRow
               key={`trade-${trade.id}`}
+              onOpen={() =>
+                unawaited(
+                  tradeDetails().then((m) => m.openTradeOfferDetails(null, trade.id ?? 0)),
+                  'DropConflicts',
+                )
+              }
               onCancel={() => {
                 model.deleteItemTrades(trade.id);
                 reload();
