@@ -1,20 +1,35 @@
 import type { Request } from 'express';
+import { seedLedger, type LedgerLine } from './bankLedger';
 import type { MockContext } from './context';
 import { seedLeaguePart } from './leagueState';
 import { leagueSeed } from './seed/leagues';
 import { sessionLeague, sessionOwner } from './sessionLeague';
 
-/** An owner's in-game money in a league and the amnesty provisions he holds there. */
+/** An owner's in-game money in a league, the amnesty provisions he holds there, and his ledger. */
 export interface OwnerBank {
   /** Brovane Dollars, in whole units. */
   balance: number;
   amnesty: { held: number; bought: boolean };
+  /** The seasonal fee paid, the cash-prize subscription held, and whether this season is renewed. */
+  subscription: { seasonal: boolean; teamStake: string | null; renewed: boolean };
+  /** Newest first; made when first asked for. */
+  ledger?: LedgerLine[];
+}
+
+/** A card charge the stand-in's card processor approved: never the card, only its last digits. */
+export interface CardCharge {
+  ownerId: string;
+  what: string;
+  amount: number;
+  last4: string;
 }
 
 declare module './leagueState' {
   interface LeagueState {
     /** Each owner's money and provisions, by his id. */
     banking: Map<string, OwnerBank>;
+    /** The charges approved in the league, in order. */
+    charges: CardCharge[];
   }
 }
 
@@ -22,6 +37,7 @@ declare module './leagueState' {
 const seedBank = (place: number): OwnerBank => ({
   balance: 5_000_000 + ((place + 1) % 5) * 750_000,
   amnesty: { held: 0, bought: false },
+  subscription: { seasonal: true, teamStake: null, renewed: false },
 });
 
 seedLeaguePart(
@@ -29,6 +45,7 @@ seedLeaguePart(
   (leagueId) =>
     new Map(leagueSeed(leagueId).teams.map((team, place) => [team.id, seedBank(place)])),
 );
+seedLeaguePart('charges', () => []);
 
 /** The owner's bank in the request's league; an owner the league does not hold gets one there. */
 export function bankOf(
@@ -40,4 +57,20 @@ export function bankOf(
   let bank = banking.get(ownerId);
   if (!bank) banking.set(ownerId, (bank = seedBank(banking.size)));
   return bank;
+}
+
+/** The owner's ledger in the request's league, seeded with his rivals as counterparts. */
+export function ledgerOf(ctx: MockContext, req: Request): LedgerLine[] {
+  const bank = bankOf(ctx, req);
+  if (!bank.ledger) {
+    const league = sessionLeague(ctx, req);
+    const ownerId = sessionOwner(ctx, req);
+    const rivals = leagueSeed(league.leagueId).teams.filter((team) => team.id !== ownerId);
+    bank.ledger = seedLedger(
+      ownerId,
+      rivals.length ? rivals : [{ id: 'u-2', teamName: 'Rival' }],
+      bank.balance,
+    );
+  }
+  return bank.ledger;
 }

@@ -46,12 +46,4 @@ export function dropDialogueRoutes(router: Router, ctx: MockContext): void {
   router.get('/banking/has-purchased-amnesty-provision', (req, res) => {
     if (signedIn(req, res)) res.json(bankOf(ctx, req).amnesty.bought);
   });
-
-  router.post('/banking/buy/amnesty-provision', (req, res) => {
-    if (!signedIn(req, res)) return;
-    const { amnesty } = bankOf(ctx, req);
-    amnesty.held += 1;
-    amnesty.bought = true;
-    res.json({ success: true });
-  });
 }

@@ -4,6 +4,7 @@ import { socketTestRoutes } from '../sockets';
 import { adminUserRoutes } from './adminUsers';
 import { appCheckRoutes } from './appCheck';
 import { authRoutes } from './auth';
+import { bankingRoutes } from './banking';
 import { chatRoutes } from './chat';
 import { dashboardRoutes } from './dashboard';
 import { disclaimerRoutes } from './disclaimers';
@@ -60,6 +61,7 @@ export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   playerCareerRoutes,
   dropDialogueRoutes,
   dashboardRoutes,
+  bankingRoutes,
   playerProfileRoutes,
   draftRoomRoutes,
   draftScriptRoutes,

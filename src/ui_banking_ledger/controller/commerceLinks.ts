@@ -1,5 +1,6 @@
 import { Logger } from '@/common/service/logger/logger';
 import type { UserLeagueType } from '@/common/service/league/userLeagueType';
+import type { SubscriptionStatusState } from '../state/subscriptionStatusState';
 
 /** The renewal sheet's settings, as the renewal start reads them from the service's answer. */
 export interface RenewSheetOptions {
@@ -33,7 +34,10 @@ export interface CommerceLinks {
   /** `JoinLeagueController::joinLeague`. */
   joinLeague: (leagueId: number, kind: JoinKind) => Promise<unknown>;
   /** `JoinLeagueDialogs::doShowCashPrize1Alert` and `doShowCashPrize2Alert`: true goes on to the list. */
-  doShowCashPrizeAlert: (leagueType: UserLeagueType) => Promise<boolean>;
+  doShowCashPrizeAlert: (
+    leagueType: UserLeagueType,
+    state: SubscriptionStatusState,
+  ) => Promise<boolean>;
   /** `FranchiseWebView` in renewal mode on the web app's address. */
   openRenewWebView: (address: string) => Promise<unknown>;
 }

@@ -1,0 +1,133 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { APPROVED_CARD, DECLINED_CARD } from '../cardProcessor';
+import { startMockService, type RunningMockService } from '../server';
+import { ownerCookie } from '../testOwners';
+
+let service: RunningMockService;
+let demo: string;
+beforeEach(async () => {
+  service = await startMockService({ testHooks: true });
+  demo = await ownerCookie(service.url, 1);
+});
+afterEach(() => service.close());
+
+const call = async (
+  path: string,
+  { method = 'GET', who = demo, body }: { method?: string; who?: string; body?: unknown } = {},
+) => {
+  const res = await fetch(`${service.url}/api/v1${path}`, {
+    method,
+    headers: { Cookie: who, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> & unknown[] };
+};
+
+const card = (cardNumber: string) => ({
+  cardHolder: 'Dana Demo',
+  cardNumber,
+  expirationDate: '12/29',
+  cvc: 123,
+  avsStreet: null,
+  avsZip: null,
+  magstrip: null,
+});
+
+const balance = async (who = demo) => (await call('/banking/balance', { who })).body.balance;
+const charges = async () => (await call('/__test/banking/charges')).body as unknown[];
+
+describe("the stand-in's ledger", () => {
+  it('pages sixty lines of every kind, newest first, and then an empty page', async () => {
+    const pages = await Promise.all(
+      [0, 1, 2, 3].map(async (page) => (await call(`/banking/ledger/?page=${page}&size=25`)).body),
+    );
+    expect(pages.map((page) => page.length)).toEqual([25, 25, 10, 0]);
+    const lines = pages.flat() as Array<Record<string, unknown>>;
+    expect(new Set(lines.map((line) => line.type))).toEqual(new Set([0, 1, 2, 3, 4, 5]));
+    const drop = lines.find((line) => line.type === 1 && line.subtype === '0');
+    const item = drop?.lineItem as { playerName?: unknown; playerKey?: unknown } | undefined;
+    expect([typeof item?.playerName, typeof item?.playerKey]).toEqual(['string', 'string']);
+    const bets = lines.filter((line) => line.type === 5);
+    expect(
+      new Set(bets.map((bet) => (bet.lineItem as { data: { pending: boolean } }).data.pending)),
+    ).toEqual(new Set([true, false]));
+    const dates = lines.map((line) => Date.parse(line.date as string));
+    expect(dates).toEqual([...dates].sort((a, b) => b - a));
+  });
+});
+
+describe("the stand-in's card processor", () => {
+  it('charges an approved card once and raises the balance that the league sees', async () => {
+    const before = await balance();
+    const bought = await call('/buy-bd', {
+      method: 'POST',
+      body: { amount: 10, creditCard: card(APPROVED_CARD) },
+    });
+    expect(bought.body.result).toBe('Approved');
+    expect(typeof bought.body.refnum).toBe('string');
+    expect(await balance()).toBe(Number(before) + 10_000_000);
+    expect(await charges()).toEqual([
+      { ownerId: 'u-1', what: 'in-game dollars', amount: 10, last4: '1111' },
+    ]);
+    // Another owner of the league reads the new balance in the front office.
+    const other = await ownerCookie(service.url, 2);
+    const spending = (await call('/front-office/user-spending/u-1', { who: other })).body;
+    expect(spending.bdBalance).toBe(Number(before) + 10_000_000);
+    const [line] = (await call('/banking/ledger/?page=0&size=25')).body as Array<
+      Record<string, unknown>
+    >;
+    expect(line).toMatchObject({ description: 'Brovane Dollars bought', credit: 10_000_000 });
+  });
+
+  it.each([
+    ['the declined card', DECLINED_CARD, 'Your card was declined. Try another card.'],
+    ['an unknown number', '4242424242424241', 'The card number is not valid'],
+  ])('refuses %s with its message and charges nothing', async (_case, number, message) => {
+    const before = await balance();
+    const refused = await call('/banking/buy-team', {
+      method: 'POST',
+      body: { amount: 99, creditCard: card(number) },
+    });
+    expect(refused).toEqual({
+      status: 402,
+      body: { errorMessage: message, errorCode: 'card-declined' },
+    });
+    expect(await charges()).toEqual([]);
+    expect(await balance()).toBe(before);
+  });
+
+  it('approves a franchise once, with a receipt number', async () => {
+    const bought = await call('/banking/buy-team', {
+      method: 'POST',
+      body: { amount: 99, creditCard: card(APPROVED_CARD) },
+    });
+    expect(bought.body.result).toBe('Approved');
+    expect(bought.body.refnum).toMatch(/^RN\d{8}$/);
+    expect(await charges()).toHaveLength(1);
+    expect(JSON.stringify(await charges())).not.toContain(APPROVED_CARD);
+  });
+
+  it('renews once: then the subscription is up to date', async () => {
+    expect((await call('/subscriptions/can-renew')).body.canRenew).toBe(true);
+    await call('/subscriptions/renew', {
+      method: 'POST',
+      body: { creditCard: card(APPROVED_CARD), currency: 1 },
+    });
+    expect((await call('/subscriptions/can-renew')).body).toMatchObject({
+      canRenew: false,
+      missingSubscriptions: [],
+    });
+  });
+});
+
+describe("the stand-in's amnesty provision", () => {
+  it('costs $5MM and can be bought once a season', async () => {
+    const before = Number(await balance());
+    expect((await call('/banking/buy/amnesty-provision', { method: 'POST' })).status).toBe(200);
+    expect(await balance()).toBe(before - 5_000_000);
+    const again = await call('/banking/buy/amnesty-provision', { method: 'POST' });
+    expect(again.status).toBe(400);
+    expect(await balance()).toBe(before - 5_000_000);
+    expect((await call('/banking/balance')).body.amnestyBalance).toBe(1);
+  });
+});
