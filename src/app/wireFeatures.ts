@@ -4,6 +4,7 @@ import { modalOpeners, pushLinks } from '@/common/service/firebase/notifications
 import { wireRealtime } from '@/common/service/realtime/realtimeLinks';
 import { rosterLinks } from '@/common/service/season/rosterLinks';
 import { wireScheduleLinks } from '@/common/service/season/scheduleLinks';
+import { wireCommerce } from './commerceWiring';
 
 /**
  * Binds the features' parts into the shared layer's registration points. It runs first at start,
@@ -11,6 +12,7 @@ import { wireScheduleLinks } from '@/common/service/season/scheduleLinks';
  * so that nothing of a feature joins the start.
  */
 export function wireFeatures(): void {
+  wireCommerce();
   wireRealtime({
     loadRows: () =>
       import('./realtimeRows').then(({ registerFeatureRows }) => registerFeatureRows()),
