@@ -1,4 +1,4 @@
-import { wireCommerceLinks } from '@/ui_banking_ledger';
+import { wireCommerceLinks } from '@/common/service/commerce/commerceLinks';
 
 /** The payment sheets, loaded when a purchase first opens one. */
 export function wireCommerce(): void {

@@ -22,7 +22,7 @@ export { BankingState } from './state/bankingState';
 export { BankingRepository } from './bankingRepository';
 // Controllers
 export { BankingController } from './controller/bankingController';
-export { commerceLinks, wireCommerceLinks } from './controller/commerceLinks';
-export type { CommerceLinks, JoinKind, RenewSheetOptions } from './controller/commerceLinks';
+// The purchases' entry points live in the shared layer; offered here for the features that open them.
+export { commerceLinks } from '@/common/service/commerce/commerceLinks';
 // Views
 export { BuyAmnestySheet } from './BuyAmnestySheet';

@@ -15,12 +15,8 @@ import { closeAllRoutes, renderHost } from '@/test/dialogRoutes';
 import { recordDiagnostics } from '@/test/diagnostics';
 import { restTestbed } from '@/test/restTestbed';
 import { sentRequests } from '@/test/sentRequests';
-import {
-  SubscriptionStatus,
-  SubscriptionStatusState,
-  wireCommerceLinks,
-  type RenewSheetOptions,
-} from '@/ui_banking_ledger';
+import { SubscriptionStatus, SubscriptionStatusState } from '@/ui_banking_ledger';
+import { wireCommerceLinks, type RenewSheetOptions } from '@/common/service/commerce/commerceLinks';
 import { CURRENCY, PAYMENT_REDIRECT, PAYMENT_TYPE } from './model/paymentEnums';
 import { CreditCardModel, PaymentExtra, PaymentModel } from './model/paymentModel';
 import { PaymentController } from './paymentController';

@@ -12,7 +12,7 @@ import { closeAllRoutes, renderHost } from '@/test/dialogRoutes';
 import { userJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
 import { BankingController } from './bankingController';
-import { wireCommerceLinks } from './commerceLinks';
+import { wireCommerceLinks } from '@/common/service/commerce/commerceLinks';
 
 const { server } = restTestbed();
 const api = (path: string) => `*/api/v1${path}`;

@@ -13,7 +13,7 @@ import { isIOS } from '@/platform/platform';
 import { BuyAmnestySheet } from '../BuyAmnestySheet';
 import { BankingRepository } from '../bankingRepository';
 import { BankingModals, BankingModalType } from '../views/BankingModals';
-import { commerceLinks } from './commerceLinks';
+import { commerceLinks } from '@/common/service/commerce/commerceLinks';
 
 /** The offers to buy in-game dollars or an amnesty provision, where another feature's money ran short. */
 export class BankingController {

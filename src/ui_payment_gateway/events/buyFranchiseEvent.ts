@@ -1,6 +1,7 @@
 import { Realtime } from '@/common/service/realtime/realtime';
 import { Toast } from '@/common/service/toast/toast';
-import { BankingRepository, commerceLinks } from '@/ui_banking_ledger';
+import { BankingRepository } from '@/ui_banking_ledger';
+import { commerceLinks } from '@/common/service/commerce/commerceLinks';
 import { PAYMENT_REDIRECT, PAYMENT_TYPE } from '../model/paymentEnums';
 import type { PaymentModel } from '../model/paymentModel';
 import { showReceipt } from '../receipt/showReceipt';

@@ -1,5 +1,6 @@
 import { URLs } from '@/common/constants/urls';
-import { BankingRepository, commerceLinks } from '@/ui_banking_ledger';
+import { BankingRepository } from '@/ui_banking_ledger';
+import { commerceLinks } from '@/common/service/commerce/commerceLinks';
 import { PAYMENT_REDIRECT, PAYMENT_TYPE } from '../model/paymentEnums';
 import type { PaymentModel } from '../model/paymentModel';
 import type { SubscriptionModel } from '../model/subscriptionModel';

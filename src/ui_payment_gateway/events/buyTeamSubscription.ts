@@ -1,7 +1,7 @@
 import type { UserLeagueType } from '@/common/service/league/userLeagueType';
 import { unawaited } from '@/common/service/logger/unawaited';
 import type { SubscriptionStatusState } from '@/ui_banking_ledger';
-import { commerceLinks } from '@/ui_banking_ledger';
+import { commerceLinks } from '@/common/service/commerce/commerceLinks';
 import type { PaymentModel } from '../model/paymentModel';
 import { BuyFranchiseEvent } from './buyFranchiseEvent';
 import { routeToLeagues } from './routeToLeagues';

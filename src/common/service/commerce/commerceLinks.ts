@@ -1,6 +1,5 @@
 import { Logger } from '@/common/service/logger/logger';
 import type { UserLeagueType } from '@/common/service/league/userLeagueType';
-import type { SubscriptionStatusState } from '../state/subscriptionStatusState';
 
 /** The renewal sheet's settings, as the renewal start reads them from the service's answer. */
 export interface RenewSheetOptions {
@@ -15,7 +14,7 @@ export type JoinKind = 'LOBBY' | 'INVITATION';
 
 /**
  * The sheets, joins, league list and web pages that the purchases open, which live in features
- * above banking and the dispatch. The app wires them (`wireCommerceLinks`); unwired, an entry logs
+ * above banking and the dispatch. The app wires them (`wireCommerceLinks`, src/app/commerceWiring.ts); unwired, an entry logs
  * that it is missing and answers as a closed sheet (null) or a road not taken (false).
  */
 export interface CommerceLinks {
@@ -34,10 +33,7 @@ export interface CommerceLinks {
   /** `JoinLeagueController::joinLeague`. */
   joinLeague: (leagueId: number, kind: JoinKind) => Promise<unknown>;
   /** `JoinLeagueDialogs::doShowCashPrize1Alert` and `doShowCashPrize2Alert`: true goes on to the list. */
-  doShowCashPrizeAlert: (
-    leagueType: UserLeagueType,
-    state: SubscriptionStatusState,
-  ) => Promise<boolean>;
+  doShowCashPrizeAlert: (leagueType: UserLeagueType) => Promise<boolean>;
   /** `FranchiseWebView` in renewal mode on the web app's address. */
   openRenewWebView: (address: string) => Promise<unknown>;
 }
