@@ -48,7 +48,7 @@ describe('the card form', () => {
   });
 
   it('groups the number with its brand logo and sends it without dashes, the expiry as typed', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     server.use(
       http.post(api('/buy-bd'), () =>
         HttpResponse.json({ errorMessage: 'Declined' }, { status: 402 }),
@@ -82,7 +82,7 @@ describe('the card form', () => {
   });
 
   it('shows no logo for a number of no known brand', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     openBuyBDView(10);
     await screen.findByRole('button', { name: 'BUY NOW' });
     await user.type(field('Card Number'), '9111');
@@ -90,7 +90,7 @@ describe('the card form', () => {
   });
 
   it('sends one purchase for two quick taps', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     let answer: (() => void) | null = null;
     server.use(
       http.post(
