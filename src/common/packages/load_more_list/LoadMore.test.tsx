@@ -87,6 +87,16 @@ describe('LoadMore', () => {
     expect(footer()).toHaveTextContent(GENERAL_END);
   });
 
+  it('fetches on when a fetch answered before its spinner was drawn', async () => {
+    const answers = [true, false];
+    const fetchMore = vi.fn(() => Promise.resolve(answers.shift() ?? false));
+    render(<LoadMore fetchMore={fetchMore} statusText={buildBankingText} />);
+    await frame();
+    await frame();
+    expect(fetchMore).toHaveBeenCalledTimes(2);
+    expect(footer()).toHaveTextContent('Beginning of Bank Ledger');
+  });
+
   it('starts nothing on a tap while a fetch runs, and fetches at once on a tap while waiting', async () => {
     const { fetchMore, answer } = pagedFetch();
     render(<LoadMore fetchMore={fetchMore} />);

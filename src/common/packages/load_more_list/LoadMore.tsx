@@ -63,11 +63,15 @@ export function LoadMore({
     };
   }, []);
 
+  // Each change draws the footer anew, also one back to the status it had: a fetch answered
+  // before its loading status was drawn must still start the next one.
+  const [, setDrawings] = useState(0);
   // Changes that arrive after the list went are dropped.
   const updateStatus = useCallback((next: LoadMoreStatus) => {
     if (!shown.current) return;
     current.current = next;
     setStatus(next);
+    setDrawings((n) => n + 1);
   }, []);
 
   const loadMore = useCallback(async () => {
