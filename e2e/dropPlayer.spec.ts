@@ -15,7 +15,7 @@ test('an owner drops two players of the demo team: one with a bought amnesty, on
 
   // No provision held: the purchase comes first, then the choice of how to pay.
   await roster.getByRole('button', { name: 'Drop Ivo Yarby' }).click();
-  const buy = page.getByRole('region', { name: 'BUY AMNESTY PROVISION' });
+  const buy = page.getByRole('dialog', { name: 'BUY AMNESTY PROVISION' });
   await expect(buy.getByText('1 Amnesty Provision for $5MM Brovane Dollars?')).toBeVisible();
   await expectAccessible(page, 'the amnesty purchase sheet');
   await buy.getByRole('button', { name: 'BUY NOW' }).click();
@@ -58,7 +58,7 @@ test('a player held by a pending bid and trade is dropped once both are cancelle
   await sheet.getByRole('button', { name: 'DROP PLAYER' }).click();
   // 17,385,000 without a provision: the purchase is offered; CANCEL goes on to the plain fee.
   await page
-    .getByRole('region', { name: 'BUY AMNESTY PROVISION' })
+    .getByRole('dialog', { name: 'BUY AMNESTY PROVISION' })
     .getByRole('button', { name: 'CANCEL' })
     .click();
   const confirm = page.getByRole('dialog');

@@ -81,6 +81,25 @@ const ChaseForTheRingScreen = lazyView(() =>
   import('@/ui_chase_for_the_ring/ui/ChaseForTheRingScreen').then((m) => m.ChaseForTheRingScreen),
 );
 
+// The ledger's details open screens of features above banking: they load with the page.
+const BankingLedgerScreen = lazyView(() =>
+  Promise.all([
+    import('@/ui_banking_ledger/ledger/BankingLedgerScreen'),
+    import('@/ui_player/state/playerProfileState'),
+  ]).then(([{ BankingLedgerScreen: Page }, { PlayerProfileState }]) => {
+    const links = {
+      openTradeDetails: (tradeId: number) =>
+        import('@/ui_trades/buildTransactionDetails').then((m) =>
+          m.openTradeDetails(null, tradeId),
+        ),
+      playerImageDomain: () => PlayerProfileState.instance.domain,
+    };
+    return function BankingLedger() {
+      return <Page links={links} />;
+    };
+  }),
+);
+
 function lazyRoute(load: () => Promise<ComponentType<object>>): () => ReactNode {
   const View = lazyView(load);
   return () => <View />;
@@ -146,6 +165,7 @@ const SCREENS: Partial<Record<NavRoute, () => ReactNode>> = {
   [NavRoute.NEWS_SCREEN]: () => <NewsScreen />,
   [NavRoute.APP_NOTIFICATIONS_SCREEN]: () => <NotificationsScreen invitations={false} />,
   [NavRoute.INVITATIONS_NOTIFICATIONS_SCREEN]: () => <NotificationsScreen invitations />,
+  [NavRoute.BANKING_LEDGER]: () => <BankingLedgerScreen />,
   [NavRoute.EDIT_PROFILE_SCREEN]: lazyRoute(() =>
     import('@/ui_profile/EditProfileScreen').then((m) => m.EditProfileScreen),
   ),

@@ -26,3 +26,5 @@ export { BankingController } from './controller/bankingController';
 export { commerceLinks } from '@/common/service/commerce/commerceLinks';
 // Views
 export { BuyAmnestySheet } from './BuyAmnestySheet';
+export { UserAmnesty, UserSalary } from './ledger/balanceViews';
+export { BankingButtons } from './ledger/BankingButtons';

@@ -1,5 +1,7 @@
+import { hp, wp } from '@/common/packages/screen_util/screenUtil';
 import { useDialogRoute } from '@/common/ui/bv_dialog/dialogRouteContext';
-import { WideButton } from '@/common/ui/bv_modals/ModalParts';
+import { CloseHeader, WideButton } from '@/common/ui/bv_modals/ModalParts';
+import type { PlayerBankingModel } from '../model/bankingModel';
 import { DialogBaseContainer } from './DialogBaseContainer';
 import './bankingModals.css';
 
@@ -11,6 +13,8 @@ export enum BankingModalType {
 
 export interface BankingModalsProps {
   type: BankingModalType;
+  /** The free-agent line's details, for `player`. */
+  playerBanking?: PlayerBankingModel;
 }
 
 /** The notice that this season's one amnesty provision is bought already. */
@@ -28,12 +32,45 @@ function AmnestyBoughtNotice() {
   );
 }
 
+/** A free-agent line: the player added or dropped, the bid or the drop fee. */
+function PlayerDetails({ player }: { player: PlayerBankingModel }) {
+  const route = useDialogRoute();
+  const drop = player.isPlayerDrop;
+  const caption = drop
+    ? '(25% of remaining contract)'
+    : player.pending
+      ? 'Pending Bid'
+      : 'Winning Bid';
+  return (
+    <DialogBaseContainer width={wp(90)} height={hp(drop ? 35 : 33)}>
+      <CloseHeader width={85} onClose={() => route.pop(null)} />
+      <div className="bv-banking-player">
+        <h2 className="bv-banking-player-title">{player.description.toUpperCase()}</h2>
+        <div className="bv-banking-player-row">
+          <img src={player.playerImage} alt="" />
+          <div>
+            <p className="bv-banking-player-name">{player.playerName}</p>
+            <p>{`${drop ? 'Dropped' : 'Added'} on ${player.date || '-'}`}</p>
+          </div>
+        </div>
+        <p className="bv-banking-player-caption">{caption}</p>
+        <p className="bv-banking-player-amount">{player.dollarsAmount}</p>
+        {drop && <p>has been charged</p>}
+      </div>
+    </DialogBaseContainer>
+  );
+}
+
 /** The banking ledger's modals, one body per type; any other type is an empty box. */
-export function BankingModals({ type }: BankingModalsProps) {
+export function BankingModals({ type, playerBanking }: BankingModalsProps) {
   switch (type) {
     case BankingModalType.errorAmnesty:
       return <AmnestyBoughtNotice />;
+    case BankingModalType.player:
+      if (playerBanking) return <PlayerDetails player={playerBanking} />;
+      break;
     default:
-      return <DialogBaseContainer>{null}</DialogBaseContainer>;
+      break;
   }
+  return <DialogBaseContainer>{null}</DialogBaseContainer>;
 }
