@@ -13,6 +13,9 @@ export class KitPage {
 
   /** With `only`, the page holds just those sections (by id): less to load and to scan. */
   async open({ only }: { only?: string[] } = {}): Promise<void> {
+    // Only the kit's own errors count: the signed-in start before it may log the service's refusals
+    // (the dashboard's "no season winner yet" 404), depending on how fast the machine is.
+    this.errors.length = 0;
     await this.page.goto(only ? `/kit?only=${only.join(',')}` : '/kit');
     await expect(this.page.getByRole('heading', { name: 'Kit', level: 1 })).toBeVisible();
     // Sections load their code on their own: the page's layout settles once all are in.
