@@ -1,6 +1,13 @@
 import type { MockContext } from './context';
 import { leagueStateOf, seedLeaguePart } from './leagueState';
-import { DEMO_LEAGUE_ID, SECOND_LEAGUE_ID, ownerNumber, seedOwnerById } from './seed/owners';
+import { leagueSeed } from './seed/leagues';
+import {
+  DEMO_LEAGUE_ID,
+  DEMO_OWNER_ID,
+  SECOND_LEAGUE_ID,
+  ownerNumber,
+  seedOwnerById,
+} from './seed/owners';
 
 /** A league invitation as the service sends it. */
 export interface Invitation {
@@ -18,6 +25,8 @@ export interface Invitation {
   fromUserEmail: string;
   toUserEmail: string;
   toUserTeamName?: string;
+  /** The end of the spot's reservation, for an invitation the league sent. */
+  expirationDate?: number;
 }
 
 declare module './leagueState' {
@@ -28,36 +37,79 @@ declare module './leagueState' {
 }
 
 const DAY = 86_400_000;
+const HOUR = 3_600_000;
+/** How long a sent invitation holds its spot. */
+const RESERVATION_MS = 48 * HOUR;
 
 /** Two leagues with free spots whose owners invited the demo owner; the leagues that invite. */
 export const INVITING_LEAGUES = [31, 44, DEMO_LEAGUE_ID, SECOND_LEAGUE_ID];
 
+/** An invitation to the demo owner from owner number `owner` of another league. */
 function invitationFrom(leagueId: number, owner: number, id: number, name: string): Invitation {
-  const from = ownerNumber(owner)!;
-  const demo = ownerNumber(1)!;
+  const invitation = sentInvitation(leagueId, ownerNumber(owner)!.id, id, ownerNumber(1)!.email);
+  return { ...invitation, leagueName: name, leagueAvailableSpots: 5 };
+}
+
+/** An invitation an owner of the league sent to an address, holding a spot until it expires. */
+export function sentInvitation(
+  leagueId: number,
+  fromUserId: string,
+  invitationId: number,
+  email: string,
+  expirationDate = Date.now() + RESERVATION_MS,
+): Invitation {
+  const from = seedOwnerById(fromUserId);
+  const to = checkedUser(email);
   return {
-    invitationId: id,
+    invitationId,
     leagueId,
-    leagueName: name,
+    leagueName: leagueSeed(leagueId).entry.leagueName,
     leagueType: 1,
-    leagueAvailableSpots: 5,
+    leagueAvailableSpots: 0,
     leagueStartTime: Date.now() + 9 * DAY,
     leagueInvitationCode: `JOIN${leagueId}`,
     franchiseFee: 0,
     status: 'PENDING',
-    fromUserId: from.id,
-    fromUserTeamName: from.teamName,
-    fromUserEmail: from.email,
-    toUserEmail: demo.email,
-    toUserTeamName: demo.teamName,
+    fromUserId,
+    fromUserTeamName: from?.teamName ?? '',
+    fromUserEmail: from?.email ?? '',
+    toUserEmail: email,
+    ...(typeof to.teamName === 'string' ? { toUserTeamName: to.teamName } : {}),
+    expirationDate,
   };
 }
 
 seedLeaguePart('invitations', (leagueId) => {
   if (leagueId === 31) return [invitationFrom(31, 13, 3101, 'Catskill Keepers')];
   if (leagueId === 44) return [invitationFrom(44, 16, 4401, 'Beacon Dynasty League')];
+  // Before its draft the demo league holds spots for two friends of the demo owner and one of a rival's.
+  if (leagueId === DEMO_LEAGUE_ID) {
+    const rival = leagueSeed(DEMO_LEAGUE_ID).teams[1].id;
+    return [
+      sentInvitation(leagueId, DEMO_OWNER_ID, 501, 'casey@invited.example', Date.now() + 7 * DAY),
+      sentInvitation(leagueId, DEMO_OWNER_ID, 502, 'jordan@invited.example', Date.now() + 7 * DAY),
+      sentInvitation(leagueId, rival, 503, 'riley@invited.example', Date.now() + 7 * DAY),
+    ];
+  }
   return [];
 });
+
+/** The league's open invitations as member slots, as the service lists them among its members. */
+export function invitedMembers(ctx: MockContext, leagueId: number): Record<string, unknown>[] {
+  return leagueStateOf(ctx, leagueId)
+    .invitations.filter((each) => each.status === 'PENDING')
+    .map((each) => ({
+      email: each.toUserEmail,
+      ...(each.toUserTeamName ? { teamName: each.toUserTeamName } : {}),
+      hasActiveSubscription: checkedUser(each.toUserEmail).hasActiveSubscription === true,
+      data: {},
+      invitationInfo: {
+        id: each.invitationId,
+        fromUserId: each.fromUserId,
+        expirationDate: each.expirationDate ?? 0,
+      },
+    }));
+}
 
 /** Every open invitation to the address, from every league that invites. */
 export function invitationsTo(ctx: MockContext, email: string): Invitation[] {

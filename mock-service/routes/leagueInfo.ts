@@ -3,12 +3,11 @@ import type { MockContext } from '../context';
 import { draftStartTime } from '../draftSituations';
 import league from '../seed/league.json' with { type: 'json' };
 import { leagueSeed, SEED_LEAGUES } from '../seed/leagues';
-import { DEMO_OWNER_ID as DEMO_ID, seedOwnerById } from '../seed/owners';
+import { invitedMembers } from '../leagueInvitations';
+import { seedOwnerById } from '../seed/owners';
 import { NO_LEAGUE } from '../sessionLeague';
 import { currentLeagueId } from './shell';
 import { signedIn } from './signedIn';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 const member = (team: { id: string; teamName: string }) => ({
   id: team.id,
@@ -17,21 +16,15 @@ const member = (team: { id: string; teamName: string }) => ({
   data: {},
 });
 
-const invitation = (id: number, email: string, fromUserId: string) => ({
-  email,
-  invitationInfo: { id, fromUserId, expirationDate: Date.now() + 7 * DAY_MS },
-});
-
 /**
- * A league before its start-up draft: four owners, two owners the demo owner invited and one a
- * rival invited, none of them answered yet.
+ * The members the service lists: a league before its start-up draft has four owners and the spots
+ * its owners hold for the addresses they invited; a drafted one its twelve teams.
  */
-const undraftedMembers = () => [
-  ...league.teams.slice(0, 4).map(member),
-  invitation(501, 'casey@invited.example', DEMO_ID),
-  invitation(502, 'jordan@invited.example', DEMO_ID),
-  invitation(503, 'riley@invited.example', league.teams[1].id),
-];
+export function leagueMembers(ctx: MockContext, leagueId: number): Record<string, unknown>[] {
+  const { teams } = leagueSeed(leagueId);
+  if (ctx.settings.draftSituation !== 'predraft') return teams.map(member);
+  return [...league.teams.slice(0, 4).map(member), ...invitedMembers(ctx, leagueId)];
+}
 
 /** GET /leagues/view-models/mobile/info: the session's league, its members and its draft start. */
 export function leagueInfoRoutes(router: Router, ctx: MockContext): void {
@@ -48,9 +41,7 @@ export function leagueInfoRoutes(router: Router, ctx: MockContext): void {
 
   router.get('/leagues/view-models/mobile/info', (req, res) => {
     if (!signedIn(req, res)) return;
-    const { teams } = leagueSeed(currentLeagueId(ctx, req) ?? NO_LEAGUE);
-    const members =
-      ctx.settings.draftSituation === 'predraft' ? undraftedMembers() : teams.map(member);
+    const members = leagueMembers(ctx, currentLeagueId(ctx, req) ?? NO_LEAGUE);
     res.json({
       id: currentLeagueId(ctx, req) ?? 0,
       name: nameOf(req),

@@ -166,6 +166,9 @@ const SCREENS: Partial<Record<NavRoute, () => ReactNode>> = {
   [NavRoute.APP_NOTIFICATIONS_SCREEN]: () => <NotificationsScreen invitations={false} />,
   [NavRoute.INVITATIONS_NOTIFICATIONS_SCREEN]: () => <NotificationsScreen invitations />,
   [NavRoute.BANKING_LEDGER]: () => <BankingLedgerScreen />,
+  [NavRoute.INVITATIONS_SCREEN]: lazyRoute(() =>
+    import('@/ui_league_invitations/views/MyLeagueInvitations').then((m) => m.MyLeagueInvitations),
+  ),
   [NavRoute.EDIT_PROFILE_SCREEN]: lazyRoute(() =>
     import('@/ui_profile/EditProfileScreen').then((m) => m.EditProfileScreen),
   ),

@@ -1,4 +1,6 @@
+import { isServiceSuccess } from '@/common/service/api/apiRequest';
 import { BVApi } from '@/common/service/api/bvApi';
+import { answerOf } from '@/common/service/api/pendingAnswer';
 import { inj } from '@/common/service/injector/inj';
 import { SessionService } from '@/common/service/session/sessionService';
 import { Toast } from '@/common/service/toast/toast';
@@ -7,7 +9,11 @@ import { LeagueInvitationModel } from './model/leagueInvitationModel';
 import { UserInvitationModel } from './model/userInvitationModel';
 import { LeagueInvitationsState } from './state/leagueInvitationsState';
 
-/** The invitations the owner received, sends, checks and rejects. */
+const leagueOfOwner = (): number =>
+  // The service takes null for an owner without a league, and answers it.
+  inj.get(SessionService).leagueId as number;
+
+/** The invitations the owner received, sends, checks, rejects and withdraws. */
 export class LeagueInvitationRepository extends BVApi {
   getLeagueInvitations(): Promise<boolean> {
     return BVApi.returnBoolCall(this.apiService.getInvitations(), {
@@ -19,10 +25,8 @@ export class LeagueInvitationRepository extends BVApi {
   }
 
   sendInvitations(emails: readonly string[]): Promise<boolean> {
-    // The service takes null for an owner without a league, and answers it.
-    const leagueId = inj.get(SessionService).leagueId as number;
     return BVApi.returnBoolCall(
-      this.apiService.sendInvitations({ emails: [...emails], leagueId }),
+      this.apiService.sendInvitations({ emails: [...emails], leagueId: leagueOfOwner() }),
       { onSuccessMessage: 'Succesfully added' },
     );
   }
@@ -45,5 +49,17 @@ export class LeagueInvitationRepository extends BVApi {
     });
     if (ok) await new LeagueInvitationRepository().getLeagueInvitations();
     return ok;
+  }
+
+  /**
+   * Withdraws the league's open invitations; true once the service took it. It tells nothing
+   * itself: the caller does, also when the request could not be made (it rejects then).
+   */
+  async deleteMembers(invitationIds: readonly number[]): Promise<boolean> {
+    const request = this.apiService.deleteInvitation({
+      invitationIds: [...invitationIds],
+      leagueId: leagueOfOwner(),
+    });
+    return isServiceSuccess(await answerOf(request));
   }
 }
