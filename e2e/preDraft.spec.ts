@@ -1,5 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { expect, shot, test } from './fixtures';
+import { LeagueInvitationsPage } from './pages/LeagueInvitationsPage';
 import {
   DraftStartPage,
   expectShellScreen,
@@ -144,4 +145,6 @@ test('a member of a league before its draft lands on its dashboard, pulls it to 
 
   await dashboard.invitations.click();
   await expectShellScreen(page, 'INVITATIONS_SCREEN');
+  await expect(new LeagueInvitationsPage(page).inviteTab).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, 'the league invitations page');
 });

@@ -8,3 +8,9 @@ export { NotificationState } from './state/notificationState';
 export { NotificationRepository } from './notificationRepository';
 // Socket rows
 export { registerNotificationRows } from './realtime/notificationRows';
+// Links the app wires
+export {
+  notificationLinks,
+  wireNotificationLinks,
+  type NotificationLinks,
+} from './notificationLinks';

@@ -10,6 +10,7 @@ import { closeAllRoutes, renderHost } from '@/test/dialogRoutes';
 import { restTestbed } from '@/test/restTestbed';
 import { sentRequests } from '@/test/sentRequests';
 import { NotificationElement } from '../model/notificationElement';
+import { wireNotificationLinks } from '../notificationLinks';
 import { NotificationState } from '../state/notificationState';
 import { redirect } from './NotificationCard';
 import { NotificationsScreen, SHOW_NOTICATION } from './NotificationsScreen';
@@ -127,6 +128,23 @@ describe('the notifications page', () => {
 });
 
 describe("a notification card's way", () => {
+  it("opens a sold team's mailing page through the app's link", async () => {
+    const opened: number[] = [];
+    const unwire = wireNotificationLinks({ openMailing: (id) => opened.push(id) });
+    answer({
+      notifications: {
+        announcements: [],
+        notifications: [
+          { eventTypeId: EventTypes.FRANCHISE_MAILING_INFO, storeTeamId: 9, message: 'Sold!' },
+        ],
+      },
+    });
+    render(<NotificationsScreen mode={SHOW_NOTICATION.DEFAULT} />);
+    await userEvent.click(await screen.findByRole('button', { name: /Sold!/ }));
+    unwire();
+    expect(opened).toEqual([9]);
+  });
+
   it.each<[string, Record<string, unknown>, NavRoute | null, number | null]>([
     [
       'a trade offer to the offers',

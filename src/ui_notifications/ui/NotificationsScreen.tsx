@@ -9,6 +9,7 @@ import {
   LeagueInvitationRepository,
   LeagueInvitationsState,
 } from '@/ui_league_invitations';
+import { notificationLinks } from '../notificationLinks';
 import { NotificationRepository } from '../notificationRepository';
 import { NotificationState } from '../state/notificationState';
 import { NewsCardWidget } from './NewsCardWidget';
@@ -111,11 +112,11 @@ export function BuildNotifications({
 
 /**
  * The owner's announcements, notifications and received invitations, or in the invitations mode
- * the invitations alone. `openMailing` opens a sold team's mailing page.
+ * the invitations alone. `openMailing` opens a sold team's mailing page: the app's link unless given.
  */
 export function NotificationsScreen({
   mode,
-  openMailing = () => undefined,
+  openMailing = (storeTeamId) => notificationLinks.openMailing(storeTeamId),
 }: {
   mode: SHOW_NOTICATION;
   openMailing?: (storeTeamId: number) => unknown;
