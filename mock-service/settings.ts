@@ -43,6 +43,8 @@ export interface MockSettings {
    * no drop), as the service does; off for tests of a roster that is all free to change.
    */
   lockStartedGames: boolean;
+  /** The owner's roster is topped up to 30 players outside injured reserve, so a bid must drop. */
+  fullRoster: boolean;
 }
 
 export const defaultSettings = (): MockSettings => ({
@@ -60,4 +62,5 @@ export const defaultSettings = (): MockSettings => ({
   lobbyJoinEvents: true,
   seasonWinner: 'none',
   lockStartedGames: true,
+  fullRoster: process.env.MOCK_FULL_ROSTER === '1',
 });

@@ -35,8 +35,9 @@ const demoRoster = seedRosters().get('u-1')!;
 const byId = new Map(seedPlayers().map((player) => [player.id, player]));
 const rostered = new Set([...seedRosters().values()].flat());
 const freeAgents = seedPlayers().filter((player) => !rostered.has(player.id));
-// From the end: the trade desk fills every roster to 30 from the first free agents.
-const agent = [...freeAgents].reverse().find((player) => player.team !== 'ARI')!;
+// From the middle: the trade desk fills every roster to 30 from the first free agents, a full
+// roster from the last.
+const agent = freeAgents.slice(freeAgents.length / 2).find((player) => player.team !== 'ARI')!;
 const validate = (playerId: number, dropPlayers: number[]) =>
   call('/validate-free-agent', 'POST', { playerId, dropPlayers }).then(
     (r) => (r.body as { validation: { isValid: boolean; message: string } }).validation,
@@ -72,9 +73,41 @@ describe("the stand-in's free-agent auction", () => {
     ],
     ['a rostered player', () => validate(demoRoster[0], []), false, 'This player is no free agent'],
   ])('judges %s', async (_case, check, isValid, message) => {
+    service.ctx.settings.fullRoster = true;
     const validation = await check();
     expect(validation.isValid).toBe(isValid);
     expect(validation.message).toMatch(message);
+  });
+
+  it('lists the owner’s roster by line, and leaves the injured reserve out of the limit', async () => {
+    interface Rostered {
+      id: number;
+      rosterPositionId: number;
+    }
+    const rosterOf = async () => (await call('/roster/u-1')).body as Rostered[];
+    const lines = (roster: Rostered[]) => new Set(roster.map((player) => player.rosterPositionId));
+    const seeded = await rosterOf();
+    expect(lines(seeded)).toEqual(new Set([1, 2, 3, 4]));
+    // The seed's roster has room: a bid needs no drop.
+    expect((await validate(agent.id, [])).isValid).toBe(true);
+
+    service.ctx.settings.fullRoster = true;
+    const full = await rosterOf();
+    const reserve = full.filter((player) => player.rosterPositionId === 4);
+    expect(full.length - reserve.length).toBe(30);
+    expect((await validate(agent.id, [])).message).toBe(
+      'You need to drop 1 player to place this bid',
+    );
+    expect((await validate(agent.id, [full[0].id])).isValid).toBe(true);
+    // The other teams' lines are those their season plays.
+    expect(lines((await call('/roster/u-2')).body as Rostered[])).toEqual(new Set([1, 2, 3]));
+  });
+
+  it('marks the free agents whose game has started locked', async () => {
+    const { players } = (await call('/mobile/free-agent', 'POST', { limit: 1000, offset: 1 }))
+      .body as { players: { team: string; isLocked: boolean }[] };
+    expect(players.some((player) => player.isLocked)).toBe(true);
+    expect(players.every((player) => player.isLocked === (player.team === 'ARI'))).toBe(true);
   });
 
   it('keeps a placed bid for its owner only, and meets it in the drop check of his player', async () => {

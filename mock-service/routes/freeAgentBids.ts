@@ -1,7 +1,8 @@
 import type { Request, Response, Router } from 'express';
 import type { MockContext } from '../context';
 import { dayAhead } from '../dayAhead';
-import { rosteredIds } from '../leagueRosters';
+import { activeRoster, ROSTER_LIMIT } from '../auctionRoster';
+import { leagueRosters, rosteredIds } from '../leagueRosters';
 import { type DeskTrade, namesPlayerOf, pendingTrades } from '../leagueTrades';
 import { leagueTransactions, type PendingBid } from '../leagueTransactions';
 import { isLockedPlayer } from '../lockedPlayers';
@@ -11,8 +12,6 @@ import { sessionLeague, sessionOwner } from '../sessionLeague';
 import { dropFeeOf } from './playerRequests';
 import { signedIn } from './signedIn';
 
-/** At most this many players outside injured reserve once a bid wins. */
-const ROSTER_LIMIT = 30;
 const AMNESTY = 1;
 
 const playerOf = (id: number): SeedPlayer | undefined => seedPlayers().find((p) => p.id === id);
@@ -52,8 +51,9 @@ const isWhole = (value: unknown): value is number =>
 
 /** The verdict on a bid for `playerId` with these drops, by the owner's roster. */
 function verdict(ctx: MockContext, req: Request, playerId: unknown, dropIds: unknown[]) {
-  // The rosters as the trade desk fills them, so every check counts the same players.
-  const roster = sessionLeague(ctx, req).tradeRosters.get(sessionOwner(ctx, req)) ?? [];
+  // The roster the auction's roster answer lists, the injured reserve left out of the limit.
+  const active = activeRoster(ctx, req);
+  const roster = leagueRosters(ctx, req).get(sessionOwner(ctx, req)) ?? [];
   const invalid = (message: string) => ({ validation: { isValid: false, message } });
   const player = typeof playerId === 'number' ? playerOf(playerId) : undefined;
   if (!player || rosteredIds(ctx, req).has(player.id))
@@ -64,8 +64,8 @@ function verdict(ctx: MockContext, req: Request, playerId: unknown, dropIds: unk
     if (!dropped) return invalid('You can only drop players of your own roster');
     if (isLockedPlayer(dropped)) return invalid(`${dropped.name} is locked and cannot be dropped`);
   }
-  // The stand-in's rosters hold nobody on injured reserve, which the limit leaves out.
-  const size = roster.length + 1 - new Set(dropIds).size;
+  // Every drop counts, as the client's rule counts it.
+  const size = active.length + 1 - new Set(dropIds).size;
   if (size > ROSTER_LIMIT) {
     const need = size - ROSTER_LIMIT;
     return {

@@ -1,5 +1,6 @@
 import type { Request, Router } from 'express';
 import type { MockContext } from '../context';
+import { rosterLines } from '../auctionRoster';
 import { bankOf } from '../leagueBanking';
 import { leagueRosters } from '../leagueRosters';
 import league from '../seed/league.json' with { type: 'json' };
@@ -101,13 +102,14 @@ export function frontOfficeRoutes(router: Router, ctx: MockContext): void {
 
   router.get('/roster/:userId', (req, res) => {
     if (!signedIn(req, res)) return;
+    const lines = rosterLines(ctx, req, req.params.userId);
     const roster = rosterOf(ctx, req, req.params.userId);
     if (!roster) return void res.status(404).json({ errorMessage: 'No such team in the league' });
     res.json(
       roster.map((player) => ({
         ...player,
         positionId: GROUP[player.position] ?? 1,
-        rosterPositionId: GROUP[player.position] ?? 1,
+        rosterPositionId: lines.get(player.id),
       })),
     );
   });

@@ -1,7 +1,9 @@
 import type { Router } from 'express';
 import advancedFilter from '../../public/assets/draft/data/advancedFilter.json' with { type: 'json' };
 import type { MockContext } from '../context';
+import { fillOwnRoster } from '../auctionRoster';
 import { draftPool } from '../draftPool';
+import { isLockedPlayer } from '../lockedPlayers';
 import { rosteredIds } from '../leagueRosters';
 import { queryPlayers, type QueryValues } from '../playerQuery';
 import { seedPlayers } from '../seed/players';
@@ -20,10 +22,15 @@ export function playerRoutes(router: Router, ctx: MockContext): void {
   });
 
   router.post('/mobile/free-agent', (req, res) => {
+    fillOwnRoster(ctx, req);
     const rostered = rosteredIds(ctx, req);
     const freeAgents = seedPlayers().filter((player) => !rostered.has(player.id));
     const body = (req.body ?? {}) as QueryValues;
-    res.json({ players: queryPlayers(freeAgents, body), teams: teamsMatching(body.query) });
+    const players = queryPlayers(freeAgents, body).map((player) => ({
+      ...player,
+      isLocked: isLockedPlayer(player),
+    }));
+    res.json({ players, teams: teamsMatching(body.query) });
   });
 
   // The shipped list is also what the service configures.

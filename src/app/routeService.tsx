@@ -175,6 +175,9 @@ const SCREENS: Partial<Record<NavRoute, () => ReactNode>> = {
   [NavRoute.SPOOF_USERS]: lazyRoute(() =>
     import('@/ui_spoof_user/SpoofUserScreen').then((m) => m.SpoofUserScreen),
   ),
+  [NavRoute.FREE_AGENT_AUCTION_SCREEN]: lazyRoute(() =>
+    import('@/ui_free_agent/ui/FreeAgentScreen').then((m) => m.FreeAgentScreen),
+  ),
   [NavRoute.PENDING_TRANSACTION_SCREEN]: lazyRoute(() =>
     import('@/ui_transactions/PendingTransactionScreen').then((m) => m.PendingTransactionScreen),
   ),

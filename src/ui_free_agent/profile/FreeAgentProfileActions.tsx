@@ -21,7 +21,7 @@ export function FreeAgentProfileActions({ player }: { player: PlayerModel }) {
   const bid = () => {
     if (!inRoster) {
       propose.setBidPlayer(player);
-      auction.page.next(1);
+      auction.jumpToPage(1);
       // The routes the auction opened the profile over close with it.
       const extra = auction.popOne ? 1 : auction.popTwo ? 2 : 0;
       for (let i = 0; i < extra; i += 1) page?.navigator.pop();

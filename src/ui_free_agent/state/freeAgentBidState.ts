@@ -17,6 +17,8 @@ export class FreeAgentBidState {
   readonly processTime = new BehaviorSubject<string>('');
   /** The auction's page: 0 the players, 1 the players to drop, 2 the review. */
   readonly page = new BehaviorSubject<number>(0);
+  /** Whether the page last published slides in; a jump shows it at once. */
+  pageAnimated = false;
   /** Routes to close besides the profile after a bid starts from it. */
   popOne = false;
   popTwo = false;
@@ -37,6 +39,18 @@ export class FreeAgentBidState {
 
   isInRoster(playerId: number | undefined): boolean {
     return this.roster.value.some((player) => player.id === playerId);
+  }
+
+  /** Moves the wizard to a page with its slide. */
+  animateToPage(index: number): void {
+    this.pageAnimated = true;
+    this.page.next(index);
+  }
+
+  /** Shows a page at once, as a profile's bid or a new start does. */
+  jumpToPage(index: number): void {
+    this.pageAnimated = false;
+    this.page.next(index);
   }
 
   isLoading(): boolean {
