@@ -138,6 +138,8 @@ export class FreeAgentBidRepository extends BVApi {
   getUserRoster(): Promise<boolean> {
     const userId = inj.get(SessionStorage).getUserId() ?? '';
     return BVApi.returnBoolCall(this.apiService.getUserRoster(userId), {
+      // The drop page counts this roster: without it the owner must know why it is empty.
+      onErrorMessage: 'Could not load your roster',
       onSuccessList: (list) => {
         FreeAgentBidState.instance.updateRosterPlayers(
           list.map((json) => PlayerModel.fromMap(json)),

@@ -112,7 +112,7 @@ describe('opening the auction', () => {
     server.use(
       http.get('*/api/v1/roster/u-1', async () => {
         await held;
-        return HttpResponse.json({ errorMessage: 'down' }, { status: 500 });
+        return HttpResponse.json({}, { status: 500 });
       }),
     );
     render(<FreeAgentScreen />);
@@ -131,6 +131,7 @@ describe('opening the auction', () => {
     act(release);
     await closeInfo();
     expect(screen.queryByRole('status', { name: 'Loading the auction' })).toBeNull();
+    expect(shownBanners().map((banner) => banner.text)).toContain('Could not load your roster');
     expect(step()).toBe(1);
   });
 
