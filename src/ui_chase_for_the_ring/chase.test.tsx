@@ -1,18 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { UserModel } from '@/common/models/userModel';
-import { SessionState } from '@/common/reactive/states/sessionState';
-import { NavigationState } from '@/common/service/navigation/navigationState';
 import { NavRoute } from '@/common/service/navigation/navRoute';
-import { Realtime } from '@/common/service/realtime/realtime';
 import { SeasonInfoModel } from '@/common/service/season/seasonInfoModel';
 import { SeasonState } from '@/common/service/season/seasonState';
 import { sheetRoutes } from '@/common/ui/bv_bottom_sheet/showModalBottomSheetBV';
-import { matchJson, userJson } from '@/test/records';
+import { matchJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
 import { requestedPaths } from '@/test/sentRequests';
 import { bannerTexts } from '@/test/shownBanners';
 import { ScheduleState } from '@/ui_schedule';
+import { boxScoreSheetTestbed } from '@/ui_schedule/test/boxScoreSheets';
 import { ChaseTheRingRepository } from './chaseTheRingRepository';
 import { ChaseForTheRingController } from './controller/chaseForTheRingController';
 import { ChaseTheRingState } from './state/chaseTheRingState';
@@ -49,21 +46,12 @@ function answerTables() {
 const season = (info: Record<string, unknown>) =>
   SeasonState.instance.update(SeasonInfoModel.fromJson({ seasonInfo: info }));
 
+boxScoreSheetTestbed();
 beforeEach(() => {
-  SessionState.instance.update(UserModel.fromJson(userJson({ id: 'u-1', leagueId: 12 })));
   season({ season: 'REG', year: 2024, statsYear: 2024 });
   ChaseTheRingState.instance.clean();
-  ScheduleState.instance.clean();
-  NavigationState.instance.sheetContext = {};
-  vi.spyOn(Realtime.instance, 'joinMatchupRoom').mockImplementation(() => undefined);
-  vi.spyOn(Realtime.instance, 'leaveMatchupRoom').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  NavigationState.instance.sheetContext = null;
-  for (const { id } of sheetRoutes.entries) sheetRoutes.close(id);
-  server.events.removeAllListeners();
-  vi.restoreAllMocks();
-});
+afterEach(() => server.events.removeAllListeners());
 
 describe('the contest tables', () => {
   it.each([

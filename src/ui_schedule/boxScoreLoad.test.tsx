@@ -1,34 +1,20 @@
 import { render, screen } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
-import { UserModel } from '@/common/models/userModel';
-import { SessionState } from '@/common/reactive/states/sessionState';
 import { DialogService } from '@/common/service/dialog/dialogService';
-import { NavigationState } from '@/common/service/navigation/navigationState';
-import { Realtime } from '@/common/service/realtime/realtime';
 import { sheetRoutes } from '@/common/ui/bv_bottom_sheet/showModalBottomSheetBV';
-import { matchJson, userJson } from '@/test/records';
+import { matchJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
 import { bannerTexts } from '@/test/shownBanners';
 import { ScheduleController } from './scheduleController';
 import { ScheduleState } from './state/scheduleState';
+import { boxScoreSheetTestbed } from './test/boxScoreSheets';
 
 const { server, net } = restTestbed();
 const MATCHUP = '*/api/v1/schedule/getCurrentMatchup';
 const loadingUp = () => DialogService.overlays.entries.some(({ kind }) => kind === 'loading');
 
-beforeEach(() => {
-  SessionState.instance.update(UserModel.fromJson(userJson({ id: 'u-1', leagueId: 12 })));
-  ScheduleState.instance.clean();
-  NavigationState.instance.sheetContext = {};
-  vi.spyOn(Realtime.instance, 'joinMatchupRoom').mockImplementation(() => undefined);
-  vi.spyOn(Realtime.instance, 'leaveMatchupRoom').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  NavigationState.instance.sheetContext = null;
-  for (const { id } of sheetRoutes.entries) sheetRoutes.close(id);
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+boxScoreSheetTestbed();
+afterEach(() => vi.useRealTimers());
 
 describe('loading a box score', () => {
   it('shows the loading overlay, then opens the sheet of that week with the matchup current', async () => {
