@@ -11,7 +11,7 @@ import type { NamedRoutes } from '@/common/service/navigation/pageRoute';
 import { PlaceholderPage } from '@/common/service/navigation/PlaceholderPage';
 import { WhiteBox } from '@/common/service/navigation/WhiteBox';
 import { LazyGetStartedScreen } from '@/ui_get_started';
-import { LazyMainNavigationScreen, LazyWelcomeScreen } from './startupViews';
+import { LazyDashboardScreen, LazyMainNavigationScreen, LazyWelcomeScreen } from './startupViews';
 import { unawaited } from '@/common/service/logger/unawaited';
 import { KIT_ROUTE } from '@/ui_kit';
 
@@ -64,10 +64,6 @@ const NotificationsScreen = lazyView(() =>
 );
 
 const NewsScreen = lazyView(() => import('@/ui_news/NewsScreen').then((m) => m.NewsScreen));
-
-const DashboardScreen = lazyView(() =>
-  import('@/ui_dashboard/DashboardScreen').then((m) => m.DashboardScreen),
-);
 
 const LeagueDashboard = lazyView(() =>
   import('@/ui_league_pre_draft_dashboard/LeagueDashboard').then((m) => m.LeagueDashboard),
@@ -155,7 +151,7 @@ const SCREENS: Partial<Record<NavRoute, () => ReactNode>> = {
   [NavRoute.SPOTS_SCREEN]: () => <SpotsScreen />,
   [NavRoute.DRAFT_SCREEN]: () => <MainDraft rookie={false} />,
   [NavRoute.DRAFT_ROOKIE_SCREEN]: () => <MainDraft rookie />,
-  [NavRoute.DASHBOARD_SCREEN]: () => <DashboardScreen />,
+  [NavRoute.DASHBOARD_SCREEN]: () => <LazyDashboardScreen />,
   [NavRoute.DASHBOARD_DRAFT_SCREEN]: () => <LeagueDashboard />,
   [NavRoute.RESULTS_SCREEN]: () => <ResultsScreen />,
   [NavRoute.ROOKIE_DRAFT_ORDER]: () => <RookieDraftScreen inDraftRoom={false} />,

@@ -2,6 +2,7 @@ import { FontFamilies } from '@/common/theme/fontFamilies';
 import { fontsReady } from '@/platform/fontsReady';
 import { unawaited } from '@/common/service/logger/unawaited';
 import { lazyView } from '@/common/service/navigation/lazyView';
+import { NavRoute } from '@/common/service/navigation/navRoute';
 import { wireStartPages } from '@/common/service/navigation/startPages';
 import { pictureReady } from '@/platform/pictureReady';
 import { WELCOME_LOGO } from '@/common/ui/bv_logo/welcomeLogo';
@@ -32,6 +33,12 @@ export const LazyMainNavigationScreen = lazyView(() => {
   return import('./MainShell').then((m) => m.MainShell);
 });
 
+// The first screen of an owner with a team: its code loads beside the shell's as soon as the
+// stored session's user is read, not once the shell is drawn.
+export const LazyDashboardScreen = lazyView(() =>
+  import('@/ui_dashboard/DashboardScreen').then((m) => m.DashboardScreen),
+);
+
 // Off the start-up road of almost every start: its code loads when the gate closes.
 const LazyMaintenanceScreen = lazyView(() =>
   import('@/ui_alert/MaintenanceScreen').then((m) => m.MaintenanceScreen),
@@ -40,5 +47,6 @@ const LazyMaintenanceScreen = lazyView(() =>
 wireStartPages({
   welcome: LazyWelcomeScreen,
   shell: LazyMainNavigationScreen,
+  firstScreens: { [NavRoute.DASHBOARD_SCREEN]: LazyDashboardScreen },
   maintenance: LazyMaintenanceScreen,
 });

@@ -5,7 +5,6 @@ import { Toast } from '@/common/service/toast/toast';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import { DraftButton } from '@/common/ui/bv_buttons/DraftButton';
-import { launchMatchDialog } from '@/common/ui/bv_modals/launchMatchDialog';
 import { TextApp } from '@/common/ui/bv_text/TextApp';
 import { PlayerNameTable, PlayerProfileButtonType, type PlayerModel } from '@/ui_player';
 import { DashboardEvents } from '../controller/dashboardEvents';
@@ -67,7 +66,10 @@ function showMatch(player: PlayerModel): void {
     Toast.show('No match available currently');
     return;
   }
-  launchMatchDialog(player).catch((error: unknown) => Logger.error(error, 'MatchUpTable'));
+  // The dialog's code comes with its first tap: the dashboard's first frame has no use for it.
+  import('@/common/ui/bv_modals/launchMatchDialog')
+    .then(({ launchMatchDialog }) => launchMatchDialog(player))
+    .catch((error: unknown) => Logger.error(error, 'MatchUpTable'));
 }
 
 const textSize = () => pct(wp(2), wp(3));

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { afterFirstScreen } from '@/common/service/boot/afterFirstScreen';
+import { lazyView } from '@/common/service/navigation/lazyView';
 import { BrovaneTabView } from '@/common/ui/bv_tab_view/BrovaneTabView';
 import { MatchUpTable } from '../content/MatchUpTable';
-import { PlayerStatsTable } from '../content/PlayerStatsTable';
 import {
   DASHBOARD_TABS,
   EnumDashboardContent,
@@ -11,6 +12,11 @@ import {
 } from '../model/enumDashboardContent';
 
 const TAB_FLEXES = [2, 1, 1, 1];
+
+// The line-up is the first tab; the other three tables come in once the dashboard is drawn.
+const PlayerStatsTable = lazyView(() =>
+  import('../content/PlayerStatsTable').then((m) => m.PlayerStatsTable),
+);
 
 /** One tab's table: the line-up for the two matchup contents, the position groups otherwise. */
 export function ContentTabView({
@@ -43,6 +49,9 @@ export function ContentTabView({
 
 /** The dashboard's four tabs; the first shows the off-season line-up in the pre-season. */
 export function ContentView({ preSeason, progress }: { preSeason: boolean; progress: ReactNode }) {
+  useEffect(() => {
+    afterFirstScreen(() => void PlayerStatsTable.preload().catch(() => undefined));
+  }, []);
   const contents = [
     preSeason
       ? EnumDashboardContent.CURRENT_MATCH_UP_OFF_SEASON

@@ -154,8 +154,9 @@ export class BrovaneNavigationController {
         () =>
           auth.checkSession(() => {
             // The shell waits for them below.
-            if (SessionState.instance.isProfileComplete)
-              unawaited(startBaseLoads(), 'navigateUser');
+            if (!SessionState.instance.isProfileComplete) return;
+            unawaited(startBaseLoads(), 'navigateUser');
+            BrovaneNavigationController.preloadFirstScreen();
           }),
         'Authentication.userIsAuth',
       )) ?? null;
@@ -190,6 +191,12 @@ export class BrovaneNavigationController {
   static preloadStartPage(): void {
     const page = session().getCookie === null ? startPages.welcome : startPages.shell;
     page.preload().catch(() => undefined);
+  }
+
+  /** The code of the shell's first screen for the user just read, while the shell's loads run. */
+  static preloadFirstScreen(): void {
+    const screen = startPages.firstScreens[SessionState.instance.getUserRoute()];
+    screen?.preload().catch(() => undefined);
   }
 
   /**
