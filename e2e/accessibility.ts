@@ -188,6 +188,13 @@ export const KNOWN_EXCEPTIONS: ReadonlyArray<{
   },
   {
     rule: 'color-contrast',
+    selector: '.bv-in-progress',
+    foreground: '#3fb34e',
+    background: '#ffffff',
+    where: 'the schedule\'s "Match in progress" and "In progress": green on white (2.7:1)',
+  },
+  {
+    rule: 'color-contrast',
     selector: '.bv-dialog-button',
     foreground: '#ffffff',
     background: '#3fb34e',

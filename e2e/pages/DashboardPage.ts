@@ -13,7 +13,7 @@ export class DashboardPage {
   constructor(private readonly page: Page) {
     this.header = page.locator('.bv-dashboard-header-box');
     this.matchupCard = this.header.getByRole('button', { name: /^Open the box score of week/ });
-    this.champion = this.header.getByRole('region', { name: 'Season champion' });
+    this.champion = this.header.getByRole('button', { name: /BROVANE CHAMPION/ });
   }
 
   tab(name: DashboardTab): Locator {

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { MainShell } from './MainShell';
 
 /** Opens an entry of the menu's league group, which stays unfolded once it was. */
-async function openLeagueEntry(page: Page, name: string): Promise<void> {
+export async function openLeagueEntry(page: Page, name: string): Promise<void> {
   const shell = new MainShell(page);
   await shell.openMenu();
   const entry = shell.menuEntry(name);
@@ -11,7 +11,7 @@ async function openLeagueEntry(page: Page, name: string): Promise<void> {
 }
 
 /** A year picker of the season screens: its field, and a year of its list. */
-class YearPicker {
+export class YearPicker {
   constructor(private readonly page: Page) {}
 
   get field(): Locator {

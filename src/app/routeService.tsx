@@ -96,6 +96,10 @@ const BankingLedgerScreen = lazyView(() =>
   }),
 );
 
+const FullScheduleScreen = lazyView(() =>
+  import('@/ui_schedule/ui/fullSchedule/FullScheduleScreen').then((m) => m.FullScheduleScreen),
+);
+
 function lazyRoute(load: () => Promise<ComponentType<object>>): () => ReactNode {
   const View = lazyView(load);
   return () => <View />;
@@ -158,6 +162,9 @@ const SCREENS: Partial<Record<NavRoute, () => ReactNode>> = {
   [NavRoute.STANDINGS_SCREEN]: () => <StandingsScreen />,
   [NavRoute.CHASE_FOR_THE_RING]: () => <ChaseForTheRingScreen initialTab={0} />,
   [NavRoute.CHASE_FOR_THE_RING_CHAMPIONSHIP]: () => <ChaseForTheRingScreen initialTab={1} />,
+  [NavRoute.FULL_SCHEDULE]: () => <FullScheduleScreen initialTab={0} />,
+  [NavRoute.PLAYOFF]: () => <FullScheduleScreen initialTab={1} />,
+  [NavRoute.LOSERS]: () => <FullScheduleScreen initialTab={2} />,
   [NavRoute.NEWS_SCREEN]: () => <NewsScreen />,
   [NavRoute.APP_NOTIFICATIONS_SCREEN]: () => <NotificationsScreen invitations={false} />,
   [NavRoute.INVITATIONS_NOTIFICATIONS_SCREEN]: () => <NotificationsScreen invitations />,

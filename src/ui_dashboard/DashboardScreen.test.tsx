@@ -156,7 +156,7 @@ describe('the dashboard', () => {
   it("shows another owner's championship at 200 without confetti; leaving forgets the winner", async () => {
     serve({ winner: side('u-2', null) });
     const view = render(<DashboardScreen />);
-    expect(await screen.findByRole('region', { name: 'Season champion' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /BROVANE CHAMPION/ })).toBeTruthy();
     await vi.waitFor(() => expect(headerHeight()).toBe('200px'));
     expect(document.querySelector('canvas')?.dataset.confetti).toBe('still');
     view.unmount();
@@ -166,7 +166,7 @@ describe('the dashboard', () => {
   it("plays the confetti for the owner's own championship", async () => {
     serve({ winner: side('u-1', null) });
     render(<DashboardScreen />);
-    await screen.findByRole('region', { name: 'Season champion' });
+    await screen.findByRole('button', { name: /BROVANE CHAMPION/ });
     await vi.waitFor(() =>
       expect(document.querySelector('canvas')?.dataset.confetti).toBe('playing'),
     );

@@ -10,6 +10,7 @@ export { BracketState } from './state/bracketState';
 export { ScheduleState } from './state/scheduleState';
 export { SeasonWinnerState } from './state/seasonWinnerState';
 // Views
+export { BuilderWinner } from './ui/brackets/BuilderWinner';
 export { BOX_SCORE_TEAMS, BoxScoreTeamsCard } from './ui/boxScore/BoxScoreTeamsCard';
 export { MatchUpListener } from './ui/shared/MatchUpListener';
 export { MatchUpStreamer } from './ui/shared/MatchUpStreamer';

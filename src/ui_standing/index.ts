@@ -6,4 +6,5 @@ export { StandingsYearsState } from './state/standingsYearsState';
 export { StandingsRepository } from './standingsRepository';
 // Views
 export { smallLogoOf, TableCell, TeamNameCell } from './ui/TeamNameCell';
+export { useFirstLoad } from './ui/useFirstLoad';
 export { YearSelector } from './ui/YearSelector';

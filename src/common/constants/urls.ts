@@ -86,6 +86,12 @@ export class URLs {
     return viewable(`${Core.instance.server}/front-office/league-cap/pdf`);
   }
 
+  /** The champion's cup on the season's champion card, from the content storage (a setting). */
+  static get championshipCup(): string {
+    const storage = setting(import.meta.env.VITE_CONTENT_HOST) ?? appOrigin();
+    return `${storage}/championship_cup.png`;
+  }
+
   /** The draft screens' header picture, fetched anew with each app version. */
   static get getMockDraftImage(): string {
     const storage = setting(import.meta.env.VITE_CONTENT_HOST) ?? appOrigin();

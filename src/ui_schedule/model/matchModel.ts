@@ -129,6 +129,18 @@ export class MatchModel {
     return ` ${this.getUserScore()} - ${this.getRivalScore()}`;
   }
 
+  /**
+   * The final score from one team's side: its own score first. For the signed-in owner this is
+   * `getFinalScore`; for anyone else's home game the home score leads, as the W or L beside it.
+   */
+  getFinalScoreOf(userId: string): string {
+    const home = this.homeTeam?.userId === userId;
+    const [mine, theirs] = home
+      ? [this.getHomeFinalScoreFixed(), this.getAwayFinalScoreFixed()]
+      : [this.getAwayFinalScoreFixed(), this.getHomeFinalScoreFixed()];
+    return ` ${mine} - ${theirs}`;
+  }
+
   /** " 102.35 - 98.4  ": home first, then away. */
   getProjectedScore(): string {
     return ` ${projectedText(this.homeTeam)} - ${projectedText(this.awayTeam)}  `;

@@ -8,9 +8,9 @@ import { BodyBuilderScreen } from '@/common/ui/bv_screen_builder/BodyBuilderScre
 import { BVTableBuilder } from '@/common/ui/bv_table/BVTableBuilder';
 import { DropDownType, FrontOfficeController } from '@/ui_front_office';
 import { StandingsRepository } from '../standingsRepository';
-import { StandingsSelectedYearState } from '../state/standingsSelectedYearState';
 import { StandingsState } from '../state/standingsState';
 import { TableCell, TeamNameCell } from './TeamNameCell';
+import { useFirstLoad } from './useFirstLoad';
 import { YearSelector } from './YearSelector';
 
 /** One team's row: rank, team, record, points for and against, in the header's proportions. */
@@ -35,26 +35,6 @@ export function StandingsRow({ row }: { row: TeamStats | null }) {
       <TableCell flex={1}>{row.pointsAgainstToString}</TableCell>
     </div>
   );
-}
-
-/**
- * Loads the standings of the selected year as the screen starts; with none selected yet, once the
- * years are in and one is, so no load asks for year 0.
- */
-function useFirstLoad(load: () => void): void {
-  useEffect(() => {
-    const selected = StandingsSelectedYearState.instance;
-    if (selected.getSelectedYear() !== 0) {
-      load();
-      return;
-    }
-    const subscription = selected.events.subscribe((year) => {
-      if (!year) return;
-      subscription.unsubscribe();
-      load();
-    });
-    return () => subscription.unsubscribe();
-  }, [load]);
 }
 
 /** The league's standings of one season year. */
