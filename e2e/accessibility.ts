@@ -79,7 +79,7 @@ export const KNOWN_EXCEPTIONS: ReadonlyArray<{
     selector: '.bv-trade-other span',
     foreground: '#aeaeae',
     background: '#ffffff',
-    where: 'the money and provision amounts of an offer\'s OTHER rows: soft grey on white (2.2:1)',
+    where: "the money and provision amounts of an offer's OTHER rows: soft grey on white (2.2:1)",
   },
   {
     rule: 'color-contrast',
@@ -286,6 +286,20 @@ export const KNOWN_EXCEPTIONS: ReadonlyArray<{
     foreground: '#ffffff',
     background: '#aaaaaa',
     where: 'the filter screen\'s "ADVANCED SEARCH" bar: white on grey (2.3:1)',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '.bv-bet-grey',
+    foreground: '#aeaeae',
+    background: '#ffffff',
+    where: "a side bet's underdog spread and its rule lines: soft grey on white (2.2:1)",
+  },
+  {
+    rule: 'color-contrast',
+    selector: '.bv-time-picker-label',
+    foreground: '#aeaeae',
+    background: '#ffffff',
+    where: 'the time picker\'s "Hours" label: soft grey on white (2.2:1)',
   },
 ];
 

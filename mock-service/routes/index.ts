@@ -32,6 +32,7 @@ import { rookieRoomRoutes } from './rookieRoom';
 import { seasonRoutes } from './season';
 import { sessionRoutes } from './session';
 import { shellRoutes } from './shell';
+import { sideBetRoutes } from './sideBets';
 import { testErrorRoutes } from './testErrors';
 import { testLeagueRoutes } from './testLeagues';
 import { tradeRoutes } from './trades';
@@ -77,4 +78,5 @@ export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   freeAgentBidRoutes,
   newsRoutes,
   invitationRoutes,
+  sideBetRoutes,
 ];

@@ -166,6 +166,9 @@ const SCREENS: Partial<Record<NavRoute, () => ReactNode>> = {
   [NavRoute.PLAYOFF]: () => <FullScheduleScreen initialTab={1} />,
   [NavRoute.LOSERS]: () => <FullScheduleScreen initialTab={2} />,
   [NavRoute.NEWS_SCREEN]: () => <NewsScreen />,
+  [NavRoute.SPORTS_BOOK]: lazyRoute(() =>
+    import('@/ui_sports_book/ui/SportsBook').then((m) => m.SportsBook),
+  ),
   [NavRoute.APP_NOTIFICATIONS_SCREEN]: () => <NotificationsScreen invitations={false} />,
   [NavRoute.INVITATIONS_NOTIFICATIONS_SCREEN]: () => <NotificationsScreen invitations />,
   [NavRoute.BANKING_LEDGER]: () => <BankingLedgerScreen />,

@@ -37,6 +37,7 @@ export function BVTimePicker({
       {onHourChange && (
         <div style={{ width: wp(22), display: 'flex', flexDirection: 'column' }}>
           <span
+            className="bv-time-picker-label"
             style={{
               ...BaseTextStyle.graySoftStyle(pct(wp(2.5), wp(3.5)), semiBold),
               marginBottom: 4,
