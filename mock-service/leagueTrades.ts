@@ -23,6 +23,23 @@ export interface SentItem {
   type: number;
 }
 
+/** An item of that kind given by that owner, empty but for `fields`; its id names all three. */
+export const blankItem = (
+  type: number,
+  userId: string,
+  fields: Partial<SentItem> = {},
+): SentItem => ({
+  id: `item-${type}-${userId}-${JSON.stringify(fields)}`,
+  player: null,
+  dropPlayerId: null,
+  draftPick: null,
+  money: null,
+  amnesty: null,
+  userId,
+  type,
+  ...fields,
+});
+
 export interface DeskPick {
   id: number;
   userId: string;
@@ -95,25 +112,14 @@ function seedTrades(leagueId: number, ctx: MockContext): Map<number, DeskTrade> 
   const third = rosters.get(own.id)?.[2];
   const theirFourth = rosters.get(other.id)?.[3];
   if (third === undefined || theirFourth === undefined) return new Map();
-  const seedItem = (type: number, userId: string, fields: Partial<SentItem>): SentItem => ({
-    id: `seed-${type}-${userId}`,
-    player: null,
-    dropPlayerId: null,
-    draftPick: null,
-    money: null,
-    amnesty: null,
-    userId,
-    type,
-    ...fields,
-  });
   const trade: DeskTrade = {
     id: PENDING_TRADE_ID,
     fromUserId: own.id,
     toUserId: other.id,
     items: [
-      seedItem(ITEM.PLAYER, own.id, { player: third }),
-      seedItem(ITEM.PLAYER, other.id, { player: theirFourth }),
-      seedItem(ITEM.MONEY, other.id, { money: 2_000_000 }),
+      blankItem(ITEM.PLAYER, own.id, { player: third }),
+      blankItem(ITEM.PLAYER, other.id, { player: theirFourth }),
+      blankItem(ITEM.MONEY, other.id, { money: 2_000_000 }),
     ],
     status: 'PENDING',
     comment: 'Depth at running back for a receiver and some cash.',
@@ -304,6 +310,26 @@ export function carryOut(ctx: MockContext, req: Request, trade: DeskTrade): void
     }
   }
   trade.status = 'ACCEPTED';
+}
+
+// A trade roster's groups by place: the line-up's eight starters and seven on the bench, the last
+// two on the injured reserve, the rest on the practice squad.
+const STARTERS = 8;
+const BENCH = 7;
+const INJURED = 2;
+const groupAt = (place: number, size: number): number => {
+  if (place < STARTERS) return 1;
+  if (place < STARTERS + BENCH) return 2;
+  return place >= size - INJURED ? 4 : 3;
+};
+
+/** A trade roster's players as the service lists them, each in his roster group. */
+export function rosterPlayersOf(roster: readonly number[]) {
+  const players = byId();
+  return roster.flatMap((id, place) => {
+    const player = players.get(id);
+    return player ? [{ ...player, rosterPositionId: groupAt(place, roster.length) }] : [];
+  });
 }
 
 export const playersById = byId;

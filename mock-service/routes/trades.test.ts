@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PENDING_BID_ID } from '../leagueTransactions';
-import { PENDING_TRADE_ID } from '../leagueTrades';
+import { blankItem, PENDING_TRADE_ID, type SentItem } from '../leagueTrades';
 import { startMockService, type RunningMockService } from '../server';
 import { ownerCookie } from '../testOwners';
 
@@ -30,7 +30,7 @@ async function call<T = Record<string, unknown>>(
 }
 
 type Roster = {
-  players: { id: number; yearlyAmount: number }[];
+  players: { id: number; yearlyAmount: number; rosterPositionId: number }[];
   draftPicks: {
     id: number;
     inTheClock: boolean;
@@ -42,24 +42,12 @@ type Roster = {
 const roster = async (cookie: string, userId: string) =>
   (await call<Roster>(cookie, `/mobile/trade/roster/${userId}`)).body;
 
-const item = (type: number, userId: string, fields: Record<string, unknown> = {}) => ({
-  id: `i-${type}-${userId}-${JSON.stringify(fields)}`,
-  player: null,
-  dropPlayerId: null,
-  draftPick: null,
-  money: null,
-  amnesty: null,
-  userId,
-  type,
-  ...fields,
-});
-
-async function propose(fields: Record<string, unknown>[] = []) {
+async function propose(fields: SentItem[] = []) {
   const mine = (await roster(demo, 'u-1')).players;
   const theirs = (await roster(demo, 'u-2')).players;
   const tradeItems = [
-    item(1, 'u-1', { player: mine[0].id }),
-    item(1, 'u-2', { player: theirs[0].id }),
+    blankItem(1, 'u-1', { player: mine[0].id }),
+    blankItem(1, 'u-2', { player: theirs[0].id }),
     ...fields,
   ];
   const sent = await call(demo, '/propose-trade', 'POST', {
@@ -78,6 +66,11 @@ describe('the trade desk', () => {
     for (const userId of ['u-1', 'u-2', 'u-12']) {
       const { players, draftPicks } = await roster(queens, userId);
       expect(players).toHaveLength(30);
+      // Eight starters, seven on the bench, thirteen on the practice squad, two injured.
+      const groups = [1, 2, 3, 4].map(
+        (group) => players.filter((player) => player.rosterPositionId === group).length,
+      );
+      expect(groups).toEqual([8, 7, 13, 2]);
       expect(new Set(draftPicks.map((pick) => pick.year))).toEqual(new Set([2027, 2028]));
       expect(draftPicks.filter((pick) => pick.inTheClock)).toHaveLength(1);
       const disabled = draftPicks.filter((pick) => pick.isDisabled);
@@ -114,8 +107,18 @@ describe('the trade desk', () => {
   });
 
   it.each([
-    ['more money than the side holds', () => [item(3, 'u-1', { money: 50_000_000 })], false, 1],
-    ['an amnesty provision the side has not', () => [item(5, 'u-1', { amnesty: 1 })], false, 19],
+    [
+      'more money than the side holds',
+      () => [blankItem(3, 'u-1', { money: 50_000_000 })],
+      false,
+      1,
+    ],
+    [
+      'an amnesty provision the side has not',
+      () => [blankItem(5, 'u-1', { amnesty: 1 })],
+      false,
+      19,
+    ],
     ['fair players', () => [], true, null],
   ])('validates %s', async (_case, extra, isValid, error) => {
     const { id } = await propose(extra());
@@ -129,7 +132,7 @@ describe('the trade desk', () => {
 
   it('asks the receiver of more players than he gives to drop the excess, and refuses an accept without it', async () => {
     const mine = (await roster(demo, 'u-1')).players;
-    const { id } = await propose([item(1, 'u-1', { player: mine[1].id })]);
+    const { id } = await propose([blankItem(1, 'u-1', { player: mine[1].id })]);
     type Drops = { mustDrop: { mustDrop: boolean; playersToDrop: number } };
     const check = (await call<Drops>(queens, `/trade/validate/${id}`)).body;
     expect(check.mustDrop).toMatchObject({ mustDrop: true, playersToDrop: 1 });
@@ -139,7 +142,7 @@ describe('the trade desk', () => {
     ).toBe(400);
     // The proposer's own check counts his side: 30 + 1.
     const theirs = (await roster(demo, 'u-2')).players;
-    const asked = { toUserId: 'u-2', tradeItems: [item(1, 'u-2', { player: theirs[0].id })] };
+    const asked = { toUserId: 'u-2', tradeItems: [blankItem(1, 'u-2', { player: theirs[0].id })] };
     const own = (await call<Drops>(demo, '/trades/must-drop-player', 'POST', asked)).body;
     expect(own.mustDrop.playersToDrop).toBe(1);
   });
@@ -163,7 +166,10 @@ describe('the trade desk', () => {
       fromUserId: 'u-2',
       isCounter: true,
       comment: null,
-      tradeItems: [item(1, 'u-1', { player: mine[0].id }), item(3, 'u-2', { money: 1_000_000 })],
+      tradeItems: [
+        blankItem(1, 'u-1', { player: mine[0].id }),
+        blankItem(3, 'u-2', { money: 1_000_000 }),
+      ],
     });
     expect(counter.status).toBe(200);
     type Listed = { id: number; fromUser: { user: { id: string } } };
@@ -187,7 +193,10 @@ describe('the trade desk', () => {
       ['his third player, in his offer and his bid', 2, [PENDING_TRADE_ID, PENDING_BID_ID]],
     ])('names for a proposal of %s', async (_case, at, conflicting) => {
       const mine = (await roster(demo, 'u-1')).players;
-      const proposal = { toUserId: 'u-3', tradeItems: [item(1, 'u-1', { player: mine[at].id })] };
+      const proposal = {
+        toUserId: 'u-3',
+        tradeItems: [blankItem(1, 'u-1', { player: mine[at].id })],
+      };
       const conflicts = await tradeConflicts(demo, proposal);
       expect(conflicts.map((conflict) => conflict.id)).toEqual(conflicting);
       expect(conflicts.every((conflict) => conflict.message.length > 0)).toBe(true);
@@ -196,7 +205,10 @@ describe('the trade desk', () => {
     it("names none for the accept of the offer itself, and none of another owner's", async () => {
       expect(await tradeConflicts(queens, { tradeId: PENDING_TRADE_ID })).toEqual([]);
       const mine = (await roster(demo, 'u-1')).players;
-      const proposal = { toUserId: 'u-1', tradeItems: [item(1, 'u-1', { player: mine[2].id })] };
+      const proposal = {
+        toUserId: 'u-1',
+        tradeItems: [blankItem(1, 'u-1', { player: mine[2].id })],
+      };
       expect(await tradeConflicts(hawks, proposal)).toEqual([]);
     });
 
@@ -208,7 +220,10 @@ describe('the trade desk', () => {
       expect((await call(demo, `/cancel-proposed-trade/${PENDING_TRADE_ID}`)).status).toBe(200);
       expect(await waive()).toEqual([]);
       const mine = (await roster(demo, 'u-1')).players;
-      const proposal = { toUserId: 'u-3', tradeItems: [item(1, 'u-1', { player: mine[2].id })] };
+      const proposal = {
+        toUserId: 'u-3',
+        tradeItems: [blankItem(1, 'u-1', { player: mine[2].id })],
+      };
       expect((await tradeConflicts(demo, proposal)).map((c) => c.id)).toEqual([PENDING_BID_ID]);
     });
   });

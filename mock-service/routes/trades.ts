@@ -6,6 +6,7 @@ import {
   namesPlayerOf,
   pendingTrades,
   playersById,
+  rosterPlayersOf,
   tradeDeskOf,
   validateTrade,
   type DeskPick,
@@ -156,9 +157,8 @@ export function tradeRoutes(router: Router, ctx: MockContext): void {
     const picks = desk(req).picks.filter((pick) => pick.userId === req.params.userId);
     const roster = sessionLeague(ctx, req).tradeRosters.get(req.params.userId);
     if (!roster) return void res.status(404).json({ errorMessage: 'No such team in the league' });
-    const players = playersById();
     res.json({
-      players: roster.map((id) => players.get(id)),
+      players: rosterPlayersOf(roster),
       draftPicks: picks.map((pick) => pickJson(ctx, req, pick)),
     });
   });
