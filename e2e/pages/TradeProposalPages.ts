@@ -11,7 +11,9 @@ export class KitProposalPage {
 
   async open(): Promise<Locator> {
     await this.kit.open({ only: ['trade-proposal'] });
-    return this.kit.section('Trade proposal steps');
+    const section = await this.kit.section('Trade proposal steps');
+    await section.getByRole('button', { name: 'OPEN THE PROPOSAL' }).click();
+    return section;
   }
 
   /** One of the wizard's pages, by its name: "The other team", "Your team", "Drops". */

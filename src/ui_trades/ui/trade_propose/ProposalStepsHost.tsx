@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useRx } from '@/common/reactive/useRx';
+import { BVButton } from '@/common/ui/bv_buttons/BVButton';
 import { unawaited } from '@/common/service/logger/unawaited';
 import { TradeRepository } from '@/ui_trades/repo/tradeRepository';
 import { TradeProposalInfoState } from '@/ui_trades/state/tradeProposalInfoState';
@@ -8,7 +9,8 @@ import { DropOwnPlayerScreen } from './pages/DropOwnPlayerScreen';
 import { SelectFromOtherTeam } from './pages/SelectFromOtherTeam';
 import { SelectFromOwnTeamScreen } from './pages/SelectFromOwnTeamScreen';
 
-type Step = 0 | 1 | 2;
+/** Nothing is asked of the service before the owner signs in and opens the pages. */
+type Step = 'closed' | 0 | 1 | 2;
 
 /**
  * The development kit's host of the proposal's first three pages: each page comes in afresh,
@@ -16,7 +18,7 @@ type Step = 0 | 1 | 2;
  * must-drop check first.
  */
 export function ProposalStepsHost() {
-  const [step, setStep] = useState<Step>(0);
+  const [step, setStep] = useState<Step>('closed');
   const [status, setStatus] = useState('');
   const busy = useRx(TradeProposalInfoState.instance.isBusy);
   useEffect(
@@ -26,7 +28,7 @@ export function ProposalStepsHost() {
     },
     [],
   );
-  const show = (next: Step) => {
+  const show = (next: 0 | 1 | 2) => {
     if (next !== 2) TradeProposalInfoState.instance.resetState();
     setStatus('');
     setStep(next);
@@ -37,6 +39,13 @@ export function ProposalStepsHost() {
     if (mustDrop === true) show(2);
     else if (mustDrop === false) setStatus('The proposal needs no drops');
   };
+  if (step === 'closed') {
+    return (
+      <figure aria-label="proposal pages (sign in first)">
+        <BVButton label="OPEN THE PROPOSAL" onPressed={() => show(0)} />
+      </figure>
+    );
+  }
   return (
     <div aria-busy={busy}>
       <p role="status" aria-label="Proposal status">
