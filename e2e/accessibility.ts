@@ -76,6 +76,13 @@ export const KNOWN_EXCEPTIONS: ReadonlyArray<{
   },
   {
     rule: 'color-contrast',
+    selector: '.bv-review-header span',
+    foreground: '#ffffff',
+    background: '#aeaeae',
+    where: "a trade review's team header: bold white on the header's grey (2.2:1)",
+  },
+  {
+    rule: 'color-contrast',
     selector: '.bv-trade-other span',
     foreground: '#aeaeae',
     background: '#ffffff',

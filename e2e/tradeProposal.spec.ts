@@ -1,20 +1,24 @@
 import { expectAccessible } from './accessibility';
 import { expect, shot, test } from './fixtures';
 import { answerAgain, answerWith, type Fault } from './pages/FaultyAnswers';
+import { expectShellScreen } from './pages/PreDraftPages';
+import { ProposeTradePage } from './pages/ProposeTradePage';
 import { startSignedIn } from './pages/startSignedIn';
-import { KitProposalPage } from './pages/TradeProposalPages';
+
+const money = (amount: number) => `$${amount.toLocaleString('en-US')}`;
 
 // Every player of the demo team free to trade and drop: none locked by a game under way.
 test.beforeEach(async ({ request }) => {
   await request.post('/__test/settings', { data: { lockStartedGames: false } });
 });
 
-test('an owner asks another team for two players and a pick, offers money and a provision, and drops two to fit', async ({
+test('an owner asks another team for two players and a pick, offers money and a provision, drops two to fit, reviews and sends it', async ({
   page,
 }) => {
-  await startSignedIn(page);
-  const wizard = new KitProposalPage(page);
+  const session = await startSignedIn(page);
+  const wizard = new ProposeTradePage(page);
   await wizard.open();
+  await expect(wizard.stepBar).toHaveAttribute('aria-valuenow', '1');
 
   // Page 0: the first other team is shown; the owner chooses another.
   const other = wizard.step('The other team');
@@ -73,15 +77,28 @@ test('an owner asks another team for two players and a pick, offers money and a 
   await expect(offered).toContainText('(x1)');
   await shot(page, 'trade-proposal-own-team');
   await expectAccessible(page, 'the own team page');
+  const check = page.waitForResponse((response) =>
+    response.url().endsWith('/trades/must-drop-player'),
+  );
   await wizard.next(own).click();
+  type Check = { salary: { fromUser: { current: number; future: number } } };
+  const { salary } = (await (await check).json()) as Check;
 
   // Page 2: thirty players receiving two: two drops, one paid, one with a provision bought now.
   const drops = wizard.step('Drops');
   await expect(drops.getByText('You need to drop 2 players before continuing')).toBeVisible();
+  await expect(wizard.stepBar).toHaveAttribute('aria-valuenow', '2.5');
   await expectAccessible(page, 'the drop page');
   await wizard.next(drops).click();
   await expect(page.getByText('You need to drop 2 players before continuing').last()).toBeVisible();
   const [paid, withProvision] = await wizard.firstNames(drops, 2);
+  const paidSalary = Number(
+    (
+      (await drops
+        .getByRole('button', { name: new RegExp(`^Salary of ${paid}: `) })
+        .getAttribute('aria-label')) ?? ''
+    ).replace(/\D/g, ''),
+  );
   await wizard.row(drops, paid).click();
   await page
     .getByRole('region', { name: 'BUY AMNESTY PROVISION' })
@@ -101,7 +118,47 @@ test('an owner asks another team for two players and a pick, offers money and a 
   await shot(page, 'trade-proposal-drops');
   await expectAccessible(page, 'the drop page with both drops');
   await wizard.next(drops).click();
-  await expect(wizard.status).toHaveText('Ready for the review');
+
+  // The review: what each team receives, the drops, the own cap less the paid drop's salary.
+  const review = wizard.step('Review');
+  await expect(review.getByText('Review your trade')).toBeVisible();
+  await expect(wizard.stepBar).toHaveAttribute('aria-valuenow', '3');
+  await expect(
+    review
+      .getByRole('region', { name: /will receive$/ })
+      .first()
+      .getByRole('listitem'),
+  ).toHaveCount(3);
+  const dropped = review.getByRole('region', { name: /will drop$/ });
+  await expect(dropped.getByRole('listitem')).toHaveCount(2);
+  await expect(dropped).toContainText('TOTAL PLAYER DROP FEE $');
+  const ownCard = review.getByRole('group', { name: 'SALARY CAP CHANGE' }).first();
+  await expect(ownCard).toContainText(`Current:${money(salary.fromUser.current)}`);
+  await expect(ownCard).toContainText(`Change:${money(salary.fromUser.future - paidSalary)}`);
+  const message = review.getByRole('textbox', { name: 'Write a message for Harlem Hawks' });
+  await message.fill('Two of your backs for depth?');
+  await shot(page, 'trade-proposal-review');
+  await expectAccessible(page, 'the review page');
+  await review.getByRole('button', { name: 'PROPOSE TRADE' }).click();
+  await expect(wizard.sent).toBeVisible();
+  await expect(wizard.sent.getByRole('button')).toHaveText([
+    'START A NEW TRADE PROPOSAL',
+    'SEE YOUR TRADE OFFERS',
+    'GO TO DASHBOARD',
+  ]);
+  await shot(page, 'trade-proposal-sent');
+  await expectAccessible(page, 'the sent proposal');
+
+  // The stand-in holds it with the message and both drops.
+  type Pending = { comment: string; fromUser: { tradeItems: { type: number }[] } }[];
+  const pending = (await (
+    await page.request.get('/api/v1/mobile/pending-trades', { headers: { Cookie: session } })
+  ).json()) as Pending;
+  const mine = pending.find((trade) => trade.comment === 'Two of your backs for depth?');
+  expect(mine?.fromUser.tradeItems.map((item) => item.type).sort()).toEqual([2, 3, 5, 6]);
+
+  await wizard.sent.getByRole('button', { name: 'SEE YOUR TRADE OFFERS' }).click();
+  await expectShellScreen(page, 'TRADE_OFFERS_SCREEN');
 });
 
 const FAULTS: Array<[string, Fault]> = [
@@ -120,7 +177,7 @@ for (const [road, path] of [
       if (fault === 'hang') await page.clock.install();
       await startSignedIn(page);
       await answerWith(page, path, fault);
-      const wizard = new KitProposalPage(page);
+      const wizard = new ProposeTradePage(page);
       await wizard.open();
       const other = wizard.step('The other team');
       if (fault === 'hang') await page.clock.fastForward('00:31');
@@ -140,7 +197,7 @@ test('offline, another team chosen and the way back to the first page show the r
   context,
 }) => {
   await startSignedIn(page);
-  const wizard = new KitProposalPage(page);
+  const wizard = new ProposeTradePage(page);
   await wizard.open();
   const other = wizard.step('The other team');
   await expect(wizard.rows(other).first()).toBeVisible();
@@ -169,3 +226,48 @@ test('offline, another team chosen and the way back to the first page show the r
   await expect(other.getByRole('button', { name: 'TEAM: Harlem Hawks' })).toBeVisible();
   await expect(other.getByRole('button', { name: `Remove ${asked}` })).toBeVisible();
 });
+
+for (const how of ['refused', 'unanswered', 'offline'] as const) {
+  test(`a ${how} send ends the cover with its message and leaves the review to press again`, async ({
+    page,
+    context,
+  }) => {
+    if (how === 'unanswered') await page.clock.install();
+    await startSignedIn(page);
+    const wizard = new ProposeTradePage(page);
+    await wizard.open();
+    // One player each way: thirty players still, nothing to drop.
+    const other = wizard.step('The other team');
+    const [asked] = await wizard.firstNames(other, 1);
+    await wizard.row(other, asked).click();
+    await wizard.next(other).click();
+    const own = wizard.step('Your team');
+    const [given] = await wizard.firstNames(own, 1);
+    await wizard.row(own, given).click();
+    await wizard.next(own).click();
+    const review = wizard.step('Review');
+    await expect(review.getByText('Review your trade')).toBeVisible();
+    await expect(review.getByRole('region', { name: /will drop$/ })).toHaveCount(0);
+
+    if (how === 'offline') await context.setOffline(true);
+    else await answerWith(page, '/propose-trade', how === 'refused' ? 'proxy502' : 'hang');
+    await review.getByRole('button', { name: 'PROPOSE TRADE' }).click();
+    if (how === 'unanswered') {
+      await expect(wizard.busy).toBeVisible();
+      await page.clock.fastForward('00:31');
+    }
+    if (how !== 'offline') {
+      await expect(page.getByText('Could not send trade proposal. Try again')).toBeVisible();
+    }
+    await expect(wizard.busy).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(wizard.sent).toHaveCount(0);
+    await expect(review.getByRole('button', { name: 'PROPOSE TRADE' })).toBeVisible();
+    await expectAccessible(page, `a ${how} send`);
+
+    if (how === 'offline') await context.setOffline(false);
+    else await answerAgain(page);
+    await review.getByRole('button', { name: 'PROPOSE TRADE' }).click();
+    await expect(wizard.sent).toBeVisible();
+  });
+}

@@ -184,6 +184,9 @@ const SCREENS: Partial<Record<NavRoute, () => ReactNode>> = {
   [NavRoute.FREE_AGENT_AUCTION_SCREEN]: lazyRoute(() =>
     import('@/ui_free_agent/ui/FreeAgentScreen').then((m) => m.FreeAgentScreen),
   ),
+  [NavRoute.PROPOSE_TRADE_SCREEN]: lazyRoute(() =>
+    import('@/ui_trades/ui/trade_propose/ProposeTradeScreen').then((m) => m.ProposeTradeScreen),
+  ),
   [NavRoute.PENDING_TRANSACTION_SCREEN]: lazyRoute(() =>
     import('@/ui_transactions/PendingTransactionScreen').then((m) => m.PendingTransactionScreen),
   ),

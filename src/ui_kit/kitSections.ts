@@ -81,9 +81,6 @@ export const KIT_SECTIONS: readonly KitSection[] = [
   section('trades', 'Trade offer details', () =>
     import('./sections/TradesSection').then((m) => m.TradesSection),
   ),
-  section('trade-proposal', 'Trade proposal steps', () =>
-    import('@/ui_trades/ui/trade_propose/ProposalStepsHost').then((m) => m.ProposalStepsHost),
-  ),
   section('timeline', 'Calendar and banner', () =>
     import('./sections/CalendarSection').then((m) => m.CalendarSection),
   ),

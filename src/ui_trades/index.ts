@@ -15,6 +15,10 @@ export { TradeState } from './state/tradeState';
 export { TradeValidationState } from './state/tradeValidationState';
 // Repositories
 export { TradeRepository } from './repo/tradeRepository';
+// Controllers
+export { LoadTradeOffer } from './loadTradeOffer';
+export type { TradeLoader } from './loadTradeOffer';
+export { TradeHelper } from './ui/trade_details/models/tradeHelper';
 // Views
 export {
   OfferBanner,

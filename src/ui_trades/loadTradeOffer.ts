@@ -1,4 +1,7 @@
+import { SessionState } from '@/common/reactive/states/sessionState';
 import { DialogService } from '@/common/service/dialog/dialogService';
+import { DialogService2 } from '@/common/service/dialog_v2/dialogService2';
+import { unawaited } from '@/common/service/logger/unawaited';
 import type { NavPage } from '@/common/service/navigation/navPageContext';
 import { Toasts } from '@/common/service/toast/toasts';
 import type { PlayerModel } from '@/ui_player';
@@ -6,16 +9,34 @@ import type { PlayerModel } from '@/ui_player';
 /** Loads the trade between two teams and opens the proposal wizard, with a player chosen or not. */
 export type TradeLoader = (myId: string, teamId: string, player?: PlayerModel) => Promise<void>;
 
-// Until the trades feature sets its loader, an offer is announced and nothing more happens.
-let loadTrade: TradeLoader = () => Promise.resolve();
+// The wizard's preparation comes with its code, on the first offer.
+const loadWizard: TradeLoader = (myId, teamId, player) =>
+  import('./tradeEntry').then(({ loadBetween }) => loadBetween(myId, teamId, { player }));
+
+let loadTrade: TradeLoader = loadWizard;
 
 const nameOf = (player: PlayerModel): string => player.name ?? player.playerName ?? '';
 
-/** Starts a trade offer from a team view or a player row. */
+/** Starts a trade offer from a team view, a trade-block card or a player row. */
 export const LoadTradeOffer = {
-  /** For the trades feature: the loader that opens the proposal wizard. */
-  setLoader(loader: TradeLoader): void {
-    loadTrade = loader;
+  /** For tests: another loader; none puts the wizard's back. */
+  setLoader(loader?: TradeLoader): void {
+    loadTrade = loader ?? loadWizard;
+  },
+
+  /** Prepares the proposal from `myId` to `teamId` and opens the wizard once its route is out. */
+  loadBetween(myId: string, teamId: string, player?: PlayerModel): Promise<void> {
+    return loadTrade(myId, teamId, player);
+  },
+
+  /** The signed-in owner's offer to that owner, under the loading overlay until the wizard opens. */
+  async offer(userId: string): Promise<void> {
+    unawaited(DialogService.showLoading(), 'LoadTradeOffer');
+    try {
+      await loadTrade(SessionState.instance.id, userId);
+    } finally {
+      DialogService.pop();
+    }
   },
 
   async onLoadTradeOffer(
@@ -32,14 +53,13 @@ export const LoadTradeOffer = {
 
   async onLoadTradePlayer(myId: string, teamId: string, player: PlayerModel): Promise<void> {
     const name = nameOf(player);
-    let yes = false;
-    await DialogService.showAlertDialog(
-      { title: `Trade ${name}`, message: `Do you want to propose a trade with ${name}?` },
-      { okText: 'YES', cancelText: 'NO', onTap: () => (yes = true) },
+    const answer = await DialogService2.yesNoDialog(
+      `Do you want to propose a trade with ${name}?`,
+      `Trade ${name}`,
     );
-    if (!yes) return;
+    if (answer !== true) return;
     const detail = player.name && player.position ? `${player.name} (${player.position})` : '';
     Toasts.showInfo(`Making trade offer with ${detail}`);
-    await loadTrade(myId, teamId, player);
+    unawaited(loadTrade(myId, teamId, player), 'LoadTradeOffer');
   },
 };

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserModel } from '@/common/models/userModel';
 import { LeagueState } from '@/common/reactive/states/leagueState';
 import { SessionState } from '@/common/reactive/states/sessionState';
-import { DialogService } from '@/common/service/dialog/dialogService';
+import { DialogService2 } from '@/common/service/dialog_v2/dialogService2';
 import { userJson } from '@/test/records';
 import { fakePlayer } from '@/ui_player/test/players';
 import { bannerTexts, clearBanners } from '@/test/shownBanners';
@@ -48,10 +48,7 @@ describe('TradeOrDropButton', () => {
 
   it('with a player of another team shows the trade icon, which asks before it loads', async () => {
     act(() => LeagueState.instance.updateSelectedTeamId('them'));
-    const ask = vi.spyOn(DialogService, 'showAlertDialog').mockImplementation((_model, buttons) => {
-      buttons.onTap();
-      return Promise.resolve(null);
-    });
+    const ask = vi.spyOn(DialogService2, 'yesNoDialog').mockResolvedValue(true);
     const player = fakePlayer({ name: 'Sam Carter', position: 'RB' });
     const { container } = shown({ player });
     expect(screen.queryByRole('button', { name: 'MAKE TRADE OFFER' })).toBeNull();
@@ -60,10 +57,10 @@ describe('TradeOrDropButton', () => {
       '/assets/frontOffice/img/BV-FrontOffice-Team-Trade.png',
     );
     await userEvent.click(screen.getByRole('button', { name: 'Trade Sam Carter' }));
-    expect(ask.mock.calls[0][0]).toEqual({
-      title: 'Trade Sam Carter',
-      message: 'Do you want to propose a trade with Sam Carter?',
-    });
+    expect(ask.mock.calls[0]).toEqual([
+      'Do you want to propose a trade with Sam Carter?',
+      'Trade Sam Carter',
+    ]);
     await vi.waitFor(() => expect(loader).toHaveBeenCalledWith('me', 'them', player));
     expect(bannerTexts()).toEqual(['Making trade offer with Sam Carter (RB)']);
   });

@@ -1,28 +1,38 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { KitPage } from './KitPage';
+import { MainShell } from './MainShell';
 
-/** The kit's host of the trade proposal's first three pages: the other team, the own, the drops. */
-export class KitProposalPage {
-  readonly kit: KitPage;
+/** The propose wizard: the other team, the own team, the drops and the review, one at a time. */
+export class ProposeTradePage {
+  readonly shell: MainShell;
 
   constructor(private readonly page: Page) {
-    this.kit = new KitPage(page);
+    this.shell = new MainShell(page);
   }
 
-  async open(): Promise<Locator> {
-    await this.kit.open({ only: ['trade-proposal'] });
-    const section = await this.kit.section('Trade proposal steps');
-    await section.getByRole('button', { name: 'OPEN THE PROPOSAL' }).click();
-    return section;
+  /** From the menu, on a signed-in shell. */
+  async open(): Promise<void> {
+    await this.shell.ready();
+    await this.shell.openMenu();
+    await this.shell.menuEntry('PROPOSE TRADE').click();
+    await expect(this.page.getByRole('heading', { name: 'PROPOSE TRADE', level: 1 })).toBeVisible();
   }
 
-  /** One of the wizard's pages, by its name: "The other team", "Your team", "Drops". */
+  /** The step bar's progress. */
+  get stepBar(): Locator {
+    return this.page.getByRole('progressbar', { name: 'Step' });
+  }
+
+  get sent(): Locator {
+    return this.page.getByRole('dialog', { name: 'TRADE PROPOSAL SENT' });
+  }
+
+  get busy(): Locator {
+    return this.page.getByRole('status', { name: 'Working on your trade' });
+  }
+
+  /** One of the wizard's pages, by its name: "The other team", "Your team", "Drops", "Review". */
   step(name: string): Locator {
     return this.page.getByRole('region', { name, exact: true });
-  }
-
-  get status(): Locator {
-    return this.page.getByRole('status', { name: 'Proposal status' });
   }
 
   /** The roster rows' select buttons: "Add {name}" or "Remove {name}". */
