@@ -101,14 +101,14 @@ test('an owner asks another team for two players and a pick, offers money and a 
   );
   await wizard.row(drops, paid).click();
   await page
-    .getByRole('region', { name: 'BUY AMNESTY PROVISION' })
+    .getByRole('dialog', { name: 'BUY AMNESTY PROVISION' })
     .getByRole('button', { name: 'CANCEL' })
     .click();
   await page.getByRole('dialog').getByRole('button', { name: 'YES' }).click();
   await expect(drops.getByText('You need to drop 1 player before continuing')).toBeVisible();
   await wizard.row(drops, withProvision).click();
   await page
-    .getByRole('region', { name: 'BUY AMNESTY PROVISION' })
+    .getByRole('dialog', { name: 'BUY AMNESTY PROVISION' })
     .getByRole('button', { name: 'BUY NOW' })
     .click();
   await page.getByRole('dialog').getByRole('button', { name: 'USE AMNESTY PROVISION' }).click();

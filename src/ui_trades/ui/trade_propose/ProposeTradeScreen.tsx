@@ -249,7 +249,10 @@ export function ProposeTradeScreen() {
       >
         PROPOSE TRADE
       </h1>
-      <BrovaneStepBar step={stepOf(page)} />
+      {/* The bar keeps its height: the pages below share what is left. */}
+      <div style={{ flex: 'none' }}>
+        <BrovaneStepBar step={stepOf(page)} />
+      </div>
       <div className="bv-propose-viewport">
         <div
           className="bv-propose-strip"
