@@ -86,6 +86,31 @@ describe('the ledger paging', () => {
     ]);
   });
 
+  it('shares a load that runs with a second caller: one request, the page once', async () => {
+    ledger(30);
+    const sent = sentRequests(server);
+    const repo = new BankingRepository();
+    expect(await Promise.all([repo.getMoreTransactions(), repo.getMoreTransactions()])).toEqual([
+      true,
+      true,
+    ]);
+    expect(await sent.to('/banking/ledger')).toHaveLength(1);
+    expect(BankingState.instance.getValue()).toHaveLength(25);
+  });
+
+  it('drops a page that arrives after a reset, and the refresh holds its first page alone', async () => {
+    ledger(30);
+    const repo = new BankingRepository();
+    await repo.getMoreTransactions();
+    const stale = repo.getMoreTransactions();
+    BankingState.instance.reset();
+    const fresh = repo.getMoreTransactions();
+    await Promise.all([stale, fresh]);
+    const lines = BankingState.instance.getValue().map((line) => line.description);
+    expect(lines).toEqual(Array.from({ length: 25 }, (_, i) => `Line ${i + 1}`));
+    expect(BankingState.instance.page.value).toBe(1);
+  });
+
   it('refreshes balance, salary and the first page in order', async () => {
     ledger(3);
     server.use(

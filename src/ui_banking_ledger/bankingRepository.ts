@@ -57,10 +57,26 @@ export class BankingRepository extends BVApi {
    */
   async getMoreTransactions(): Promise<boolean> {
     const state = BankingState.instance;
+    // One load at a time (the list's footer and the pull to refresh both ask): a second caller
+    // shares the running one, which would otherwise ask the same page twice.
+    const { generation, inFlight } = state;
+    if (inFlight?.generation === generation) return inFlight.load;
     if (!state.canLoadMore.value) return false;
+    const load = this.loadPage(state, generation);
+    state.inFlight = { generation, load };
+    try {
+      return await load;
+    } finally {
+      if (state.inFlight?.load === load) state.inFlight = null;
+    }
+  }
+
+  private loadPage(state: BankingState, generation: number): Promise<boolean> {
     return BVApi.returnBoolCall(this.apiService.getBankLedger(state.page.value, LEDGER_PAGE_SIZE), {
       onErrorMessage: 'Could not load banking info',
       onSuccess: (response) => {
+        // Asked for before a reset: its lines belong to a ledger no longer shown.
+        if (state.generation !== generation) return;
         if (!Array.isArray(response.data)) throw new TypeError('a ledger page is a list');
         if (response.data.length === 0) {
           state.stopLoadMore();

@@ -77,6 +77,27 @@ describe('the banking ledger page', () => {
     sent.stop();
   });
 
+  it('after a failed page reads its end, and a tap asks the same page again', async () => {
+    answer([[line('Week 3 payroll', TYPES.PAYROLL)]]);
+    server.use(
+      http.get(
+        api('/banking/ledger/'),
+        () => HttpResponse.json({ errorMessage: 'Ledger is down' }, { status: 500 }),
+        { once: true },
+      ),
+    );
+    const sent = sentRequests(server);
+    render(<BankingLedgerScreen links={links()} />);
+    fireEvent.click(await footer());
+    expect(await screen.findByText('Week 3 payroll')).toBeVisible();
+    const pages = (await sent.to('/banking/ledger')).map((r) => r.path);
+    expect(pages.slice(0, 2)).toEqual([
+      '/banking/ledger/?page=0&size=25',
+      '/banking/ledger/?page=0&size=25',
+    ]);
+    sent.stop();
+  });
+
   it('asks page 0 again when it is opened anew, without the lines of the earlier visit', async () => {
     answer([[line('Week 3 payroll', TYPES.PAYROLL)]]);
     const first = render(<BankingLedgerScreen links={links()} />);

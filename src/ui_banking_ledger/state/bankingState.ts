@@ -15,6 +15,10 @@ export class BankingState {
   weeklySalary!: UnseededSubject<WeeklySalaryModel>;
   page!: BehaviorSubject<number>;
   canLoadMore!: BehaviorSubject<boolean>;
+  /** Counts the resets: a page asked for before the last one is dropped when it arrives. */
+  generation = 0;
+  /** The page load that runs, of its generation; a second caller shares it. */
+  inFlight: { generation: number; load: Promise<boolean> } | null = null;
 
   private constructor() {
     this.init();
@@ -27,9 +31,11 @@ export class BankingState {
     this.weeklySalary = new UnseededSubject<WeeklySalaryModel>();
     this.page = new BehaviorSubject<number>(0);
     this.canLoadMore = new BehaviorSubject<boolean>(true);
+    this.inFlight = null;
   }
 
   reset(): void {
+    this.generation += 1;
     this.page.next(0);
     this.canLoadMore.next(true);
     this.lines.next([]);
