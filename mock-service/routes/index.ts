@@ -35,6 +35,7 @@ import { shellRoutes } from './shell';
 import { sideBetRoutes } from './sideBets';
 import { testErrorRoutes } from './testErrors';
 import { testLeagueRoutes } from './testLeagues';
+import { tradeBlockRoutes } from './tradeBlock';
 import { tradeRoutes } from './trades';
 import { transactionDetailRoutes } from './transactionDetails';
 
@@ -45,6 +46,7 @@ export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   testLeagueRoutes,
   // Before the features that answer other ids of its paths: they pass those on.
   tradeRoutes,
+  tradeBlockRoutes,
   transactionDetailRoutes,
   disclaimerRoutes,
   // Before the start-up draft's answers, which it overrides in the rookie draft.

@@ -187,6 +187,9 @@ const SCREENS: Partial<Record<NavRoute, () => ReactNode>> = {
   [NavRoute.PROPOSE_TRADE_SCREEN]: lazyRoute(() =>
     import('@/ui_trades/ui/trade_propose/ProposeTradeScreen').then((m) => m.ProposeTradeScreen),
   ),
+  [NavRoute.FRONTOFFICE_TRADE_BLOCK]: lazyRoute(() =>
+    import('@/ui_trade_block/ui/TradeBlockScreen').then((m) => m.TradeBlockScreen),
+  ),
   [NavRoute.PENDING_TRANSACTION_SCREEN]: lazyRoute(() =>
     import('@/ui_transactions/PendingTransactionScreen').then((m) => m.PendingTransactionScreen),
   ),
