@@ -92,3 +92,23 @@ export const lobbyJson = (lobby: MockLobby) => ({
   draftStartTime: String(lobby.startTime),
   userCount: String(lobby.seats.size),
 });
+
+/** The other public lobbies the list offers: id, practice league, name, kind, minutes to start, members. */
+const OTHER_LOBBIES: ReadonlyArray<[number, number, string, string, number, number]> = [
+  [43, 78, 'Sunday Scramble', 'mock-draft', 25, 3],
+  [44, 79, 'Rookie Combine', 'rookie-mock-draft', 40, 7],
+  [45, 80, 'Late Round Fliers', 'rookie-mock-draft', 55, 2],
+];
+
+/** The public lobby list, the mock lobby first: the start-up and the rookie kinds of mock draft. */
+export function lobbyList(ctx: MockContext, now = Date.now()) {
+  const others = OTHER_LOBBIES.map(([id, leagueId, name, draftType, minutes, members]) => ({
+    id,
+    leagueId,
+    name,
+    draftType,
+    draftStartTime: String(now + minutes * 60_000),
+    userCount: String(members),
+  }));
+  return [lobbyJson(lobbyOf(ctx)), ...others];
+}

@@ -77,3 +77,22 @@ describe("the stand-in's mock lobby", () => {
     expect((await seats())['3']).toBeUndefined();
   });
 });
+
+describe("the stand-in's lobby list", () => {
+  it('offers the mock lobby and lobbies of both mock kinds, each still ahead', async () => {
+    const { status, body } = await call('/api/v1/mock-draft/lobbies?v2=true');
+    expect(status).toBe(200);
+    const list = body as unknown as Array<{ id: number; draftType: string; draftStartTime: string }>;
+    expect(list.map((lobby) => lobby.id)).toEqual([42, 43, 44, 45]);
+    expect(new Set(list.map((lobby) => lobby.draftType))).toEqual(
+      new Set(['mock-draft', 'rookie-mock-draft']),
+    );
+    for (const lobby of list) expect(Number(lobby.draftStartTime)).toBeGreaterThan(Date.now());
+  });
+
+  it('answers a listed lobby as an empty room and refuses one not listed', async () => {
+    const listed = await call('/api/v1/mock-draft/lobbies/44');
+    expect(listed.body).toMatchObject({ lobby: { id: 44, name: 'Rookie Combine' }, users: [] });
+    expect((await call('/api/v1/mock-draft/lobbies/99')).status).toBe(404);
+  });
+});

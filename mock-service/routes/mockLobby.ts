@@ -2,7 +2,7 @@ import type { Request, Response, Router } from 'express';
 import type { MockContext } from '../context';
 import { MOCK_LOBBY } from '../draftSituations';
 import { reseatMockDraft } from '../leagueDraft';
-import { lobbyJson, lobbyOf, ownLobbyUser, SPOTS, type MockLobby } from '../mockLobby';
+import { lobbyJson, lobbyList, lobbyOf, ownLobbyUser, SPOTS, type MockLobby } from '../mockLobby';
 import { sessionsOf, type Session } from '../sessions';
 import { withBadge } from '../teamBadges';
 
@@ -18,7 +18,7 @@ function seatOf(lobby: MockLobby, userId: string): number | null {
 }
 
 /**
- * The mock-draft lobby 42 of the practice league 77, one for every owner: the room load, taking a
+ * The public lobby list, and the mock-draft lobby 42 of the practice league 77, one for every owner: the room load, taking a
  * spot (which answers with a new session cookie, as the service does) and leaving. The service tells the lobby's room
  * of each seat taken or given up, unless a test silences it to play a late event.
  */
@@ -35,10 +35,18 @@ export function mockLobbyRoutes(router: Router, ctx: MockContext): void {
     }
   };
 
+  router.get('/mock-draft/lobbies', (req, res) => {
+    if (!signedIn(req, res)) return;
+    res.json(lobbyList(ctx));
+  });
+
   router.get('/mock-draft/lobbies/:id', (req, res) => {
     const session = signedIn(req, res);
     if (!session) return;
     if (req.params.id !== String(MOCK_LOBBY.lobbyId)) {
+      // The other listed lobbies are empty rooms; only the mock lobby seats owners.
+      const listed = lobbyList(ctx).find((lobby) => String(lobby.id) === req.params.id);
+      if (listed) return void res.json({ lobby: listed, users: [] });
       return refuse(res, 404, 'There is no such lobby', 'NOT_FOUND');
     }
     const lobby = lobbyOf(ctx);

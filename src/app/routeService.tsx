@@ -9,6 +9,7 @@ import { NavRoute } from '@/common/service/navigation/navRoute';
 import { usePopScope } from '@/common/service/navigation/navPageContext';
 import type { NamedRoutes } from '@/common/service/navigation/pageRoute';
 import { PlaceholderPage } from '@/common/service/navigation/PlaceholderPage';
+import { IonPage } from '@/common/ui/toolkit/IonPage';
 import { WhiteBox } from '@/common/service/navigation/WhiteBox';
 import { LazyGetStartedScreen } from '@/ui_get_started';
 import { LazyDashboardScreen, LazyMainNavigationScreen, LazyWelcomeScreen } from './startupViews';
@@ -63,6 +64,9 @@ const NotificationsScreen = lazyView(() =>
   ),
 );
 
+const LobbyScreen = lazyView(() =>
+  import('@/ui_draft_room/lobby/LobbyScreen').then((m) => m.LobbyScreen),
+);
 const NewsScreen = lazyView(() => import('@/ui_news/NewsScreen').then((m) => m.NewsScreen));
 
 const LeagueDashboard = lazyView(() =>
@@ -128,7 +132,11 @@ const placeholder =
 const NAMED_ROUTES: NamedRoutes = {
   '/': () => <SplashScreen isLaunch />,
   '/welcome': () => <LazyWelcomeScreen />,
-  '/main': placeholder('/main'),
+  '/main': () => (
+    <IonPage pageTitle="Mock draft lobbies">
+      <LobbyScreen />
+    </IonPage>
+  ),
   '/draft': () => <MainDraft rookie={false} />,
   '/rookie-draft': () => <MainDraft rookie />,
   '/start': () => <LazyGetStartedScreen />,
@@ -152,6 +160,8 @@ const SCREENS: Partial<Record<NavRoute, () => ReactNode>> = {
   [NavRoute.BLOCKED]: () => <AlertView status={RouteStatus.BLOCKED} />,
   [NavRoute.IN_MAINTENANCE]: () => <AlertView status={RouteStatus.IN_MAINTENANCE} />,
   [NavRoute.DRAFT_START_SCREEN]: () => <DraftStartScreen />,
+  [NavRoute.LOBBY_SCREEN]: () => <LobbyScreen />,
+  [NavRoute.JOIN_SCREEN]: () => <LobbyScreen />,
   [NavRoute.SPOTS_SCREEN]: () => <SpotsScreen />,
   [NavRoute.DRAFT_SCREEN]: () => <MainDraft rookie={false} />,
   [NavRoute.DRAFT_ROOKIE_SCREEN]: () => <MainDraft rookie />,

@@ -5,10 +5,27 @@ import { inj } from '@/common/service/injector/inj';
 import { SessionService } from '@/common/service/session/sessionService';
 import { JsonTypeError } from '@/common/utility/jsonCast';
 import { isJsonMap } from '@/common/utility/parse';
+import { LobbyModel } from '@/common/models/lobbyModel';
+import { LobbyState } from '@/ui_leagues';
 import { JoinLobbyModel } from './joinLobbyModel';
 
-/** Taking a spot in a mock-draft lobby. */
+export const LOBBIES_TIME_OUT_MS = 10_000;
+
+/** The public mock-draft lobbies, and taking a spot in one. */
 export class LobbyRepository extends BVApi {
+  /** Every tab waits on its spinner until the list is in; a failed load leaves an empty list. */
+  async getLobbies(): Promise<void> {
+    const state = LobbyState.instance;
+    state.clear();
+    const loaded = await BVApi.returnBoolCall(this.apiService.getLobbies(), {
+      timeOut: LOBBIES_TIME_OUT_MS,
+      onSuccessList: (list) => {
+        state.update(list.flatMap((entry) => LobbyModel.fromMap(entry) ?? []));
+      },
+    });
+    if (!loaded) state.clean();
+  }
+
   /** The service's answer, or null when the call failed or its answer could not be read. */
   async joinLobby(lobbyId: number, position: number): Promise<JoinLobbyModel | null> {
     let joined: JoinLobbyModel | null = null;

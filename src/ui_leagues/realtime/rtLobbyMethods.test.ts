@@ -23,10 +23,12 @@ describe('the public lobby list', () => {
   });
 
   it.each([
-    ['5 and 9', [5, 9], [7, 9]],
+    ['5 and 9', [5, 9], [7]],
     ['"5" as text', ['5'], [7, 9]],
+    ['9, 4 and "7"', [9, 4, '7'], [5]],
     ['none', [], [5, 7, 9]],
-  ])('removes only the first of the ids %s', (_, mockRoomIds, left) => {
+    ['4, not held', [4], [5, 7, 9]],
+  ])('removes every lobby of the ids %s', (_, mockRoomIds, left) => {
     for (const id of [5, 7, 9]) RTLobbyMethods.onNewMockLobby({ mockRoom: lobby(id) });
     RTLobbyMethods.onRemoveMockLobby({ mockRoomIds });
     expect(lobbyIds()).toEqual(left);

@@ -26,16 +26,18 @@ export class RTLobbyMethods {
     lobbies().update(list);
   }
 
-  /** Only the first id is the service's removal; the rest are not used. */
+  /** Every lobby named in the list goes; an id not held changes nothing (the list is still published). */
   static onRemoveMockLobby(event: unknown): void {
     if (!isJsonMap(event) || !Array.isArray(event.mockRoomIds)) return;
-    const first: unknown = event.mockRoomIds[0];
-    if (first === undefined || first === null) return;
-    const removed = textOf(first);
+    const removed = new Set(
+      event.mockRoomIds
+        .filter((id: unknown) => id !== undefined && id !== null)
+        .map((id: unknown) => textOf(id)),
+    );
     lobbies().update(
       lobbies()
         .getLobbies()
-        .filter((held) => held.id === undefined || textOf(held.id) !== removed),
+        .filter((held) => held.id === undefined || !removed.has(textOf(held.id))),
     );
   }
 }
