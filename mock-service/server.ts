@@ -135,7 +135,7 @@ export async function startMockService(
       res.status(404).type('text/plain').send('Not found');
     });
     app.use(legalPages);
-    app.use(paymentPages);
+    app.use(paymentPages(ctx));
     // The app routes on the client: every other page is the app itself.
     app.get(/^(?!\/api\/|\/socket\.io\/).*/, (_req, res) => {
       res.sendFile(path.join(staticDir, 'index.html'));

@@ -27,6 +27,8 @@ interface ImportMetaEnv {
   /** Host of the rule book ("/constitution.pdf") and other content; empty: the app's own origin. */
   readonly VITE_CONTENT_HOST?: string;
   /** The web app of production and of development; empty: the host of that environment's REST base. */
+  /** The outside deposit service's domain, which its page addresses must hold. */
+  readonly VITE_DEPOSIT_DOMAIN?: string;
   readonly VITE_PROD_WEB?: string;
   readonly VITE_DEV_WEB?: string;
   /** An online document viewer ending in "/viewer?url="; empty: Android opens the documents directly. */

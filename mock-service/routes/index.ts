@@ -19,6 +19,7 @@ import { frontOfficeRoutes } from './frontOffice';
 import { leagueInfoRoutes } from './leagueInfo';
 import { mockLobbyRoutes } from './mockLobby';
 import { invitationRoutes } from './invitations';
+import { leagueJoinRoutes } from './leagueJoin';
 import { navigationRoutes } from './navigation';
 import { newsRoutes } from './news';
 import { onboardingRoutes } from './onboarding';
@@ -81,4 +82,5 @@ export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   newsRoutes,
   invitationRoutes,
   sideBetRoutes,
+  leagueJoinRoutes,
 ];

@@ -82,7 +82,11 @@ describe("the stand-in's lobby list", () => {
   it('offers the mock lobby and lobbies of both mock kinds, each still ahead', async () => {
     const { status, body } = await call('/api/v1/mock-draft/lobbies?v2=true');
     expect(status).toBe(200);
-    const list = body as unknown as Array<{ id: number; draftType: string; draftStartTime: string }>;
+    const list = body as unknown as Array<{
+      id: number;
+      draftType: string;
+      draftStartTime: string;
+    }>;
     expect(list.map((lobby) => lobby.id)).toEqual([42, 43, 44, 45]);
     expect(new Set(list.map((lobby) => lobby.draftType))).toEqual(
       new Set(['mock-draft', 'rookie-mock-draft']),

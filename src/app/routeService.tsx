@@ -67,6 +67,9 @@ const NotificationsScreen = lazyView(() =>
 const LobbyScreen = lazyView(() =>
   import('@/ui_draft_room/lobby/LobbyScreen').then((m) => m.LobbyScreen),
 );
+const LeagueModal = lazyView(() =>
+  import('@/ui_leagues/league_modal/LeagueModal').then((m) => m.LeagueModal),
+);
 const NewsScreen = lazyView(() => import('@/ui_news/NewsScreen').then((m) => m.NewsScreen));
 
 const LeagueDashboard = lazyView(() =>
@@ -143,7 +146,11 @@ const NAMED_ROUTES: NamedRoutes = {
   // A sign-up link's form opens with the referral answer chosen.
   '/start-referral': () => <LazyGetStartedScreen preset={12} />,
   '/dashboard': () => <LeagueDashboard />,
-  '/league': placeholder('/league'),
+  '/league': () => (
+    <IonPage pageTitle="Leagues">
+      <LeagueModal />
+    </IonPage>
+  ),
   '/update': () => <UpdateScreen />,
   '/main-navigation': () => <MainShellRoute reconnectRealtime />,
   '/main-bypass-rt': () => <MainShellRoute reconnectRealtime={false} />,

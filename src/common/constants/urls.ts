@@ -27,10 +27,17 @@ function viewable(link: string): string {
 export class URLs {
   /** The web app of the current environment, without a trailing "/". */
   static get mainDomain(): string {
-    const env = import.meta.env;
-    return Core.instance.isProduction
-      ? webApp(env.VITE_PROD_WEB, productionUrls().api)
-      : webApp(env.VITE_DEV_WEB, developmentUrls().api);
+    return Core.instance.isProduction ? URLs.productionWebApp : URLs.developmentWebApp;
+  }
+
+  /** The production web app, whatever the current environment. */
+  static get productionWebApp(): string {
+    return webApp(import.meta.env.VITE_PROD_WEB, productionUrls().api);
+  }
+
+  /** The development web app, whatever the current environment. */
+  static get developmentWebApp(): string {
+    return webApp(import.meta.env.VITE_DEV_WEB, developmentUrls().api);
   }
 
   static webNewTeamUrl(code: string): string {

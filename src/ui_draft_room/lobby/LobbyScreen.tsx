@@ -80,7 +80,11 @@ function LobbyTab({ type }: { type: DRAFT_TYPE }) {
   const lobbies = list.filter((lobby) => lobby.draftType === type);
   if (lobbies.length === 0) {
     return (
-      <button type="button" className="bv-lobby-empty" onClick={() => unawaited(reload(), 'LobbyScreen')}>
+      <button
+        type="button"
+        className="bv-lobby-empty"
+        onClick={() => unawaited(reload(), 'LobbyScreen')}
+      >
         <span className="bv-lobby-empty-text">{NO_LOBBIES_TEXT}</span>
         <svg aria-hidden="true" viewBox="0 0 24 24" width={wp(8)} height={wp(8)}>
           <path

@@ -20,9 +20,8 @@ describe('entering a lobby on a live channel', () => {
   it("leaves the own league's lobby rooms, stores the lobby and joins its rooms, then shows its spots", async () => {
     // The modules of the channel's own fresh start.
     const { LobbyModel } = await import('@/common/models/lobbyModel');
-    const { BrovaneNavigationController } = await import(
-      '@/common/service/navigation/brovaneNavigationController'
-    );
+    const { BrovaneNavigationController } =
+      await import('@/common/service/navigation/brovaneNavigationController');
     const { NavRoute } = await import('@/common/service/navigation/navRoute');
     const { rootRoutes } = await import('@/common/service/dialog/rootRoutes');
     const { inj } = await import('@/common/service/injector/inj');

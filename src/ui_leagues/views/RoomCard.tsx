@@ -53,4 +53,3 @@ export function RoomCard({ name, start, userCount, width, onJoin }: RoomCardProp
     </article>
   );
 }
-

@@ -190,7 +190,7 @@ export interface InvitationIdBody {
 }
 export interface DeleteInvitationsBody {
   invitationIds: Id[];
-  leagueId: Id;
+  leagueId: Id | null;
 }
 export interface InvitationCodeBody {
   code: string;

@@ -1,0 +1,3 @@
+// Views
+export { FRANCHISE_METHOD } from './pages/franchiseMethod';
+export { openWebPage } from './pages/openWebPage';
