@@ -5,6 +5,7 @@ import { wireRealtime } from '@/common/service/realtime/realtimeLinks';
 import { rosterLinks } from '@/common/service/season/rosterLinks';
 import { wireScheduleLinks } from '@/common/service/season/scheduleLinks';
 import { wireCommerce } from './commerceWiring';
+import { wireJoins } from './joinWiring';
 
 /**
  * Binds the features' parts into the shared layer's registration points. It runs first at start,
@@ -13,6 +14,7 @@ import { wireCommerce } from './commerceWiring';
  */
 export function wireFeatures(): void {
   wireCommerce();
+  wireJoins();
   wireRealtime({
     loadRows: () =>
       import('./realtimeRows').then(({ registerFeatureRows }) => registerFeatureRows()),
