@@ -48,6 +48,21 @@ describe('a store listing', () => {
   });
 
   it.each([
+    ['orphan to owner', ORPHAN, OWNER],
+    ['owner to orphan', OWNER, ORPHAN],
+  ])('changed from %s leaves its old list for its new one', (_, from, to) => {
+    OrphanTeamState.instance.clean();
+    StoreTeamsMethods.onNewStoreTeam(listing(7, from));
+    StoreTeamsMethods.onNewStoreTeam(listing(8, to));
+    StoreTeamsMethods.onStoreTeamUpdate(listing(7, to));
+    const [was, now] =
+      from === ORPHAN
+        ? [OrphanTeamState.instance, OwnerTeamState.instance]
+        : [OwnerTeamState.instance, OrphanTeamState.instance];
+    expect([ids(was), ids(now)]).toEqual([[], [7, 8]]);
+  });
+
+  it.each([
     ["the user's own", { id: 'u-1', teamName: 'Mine' }],
     ['one without an owner', null],
   ])('%s is neither listed nor announced', (_, owner) => {

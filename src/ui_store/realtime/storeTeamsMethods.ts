@@ -7,6 +7,19 @@ import { OrphanTeamState } from '@/ui_store/state/orphanTeamState';
 import { OwnerTeamState } from '@/ui_store/state/ownerTeamState';
 import { StoreTeamRTState } from '@/ui_store/state/storeTeamRTState';
 
+/** The list of a listing's origin and the other one; none for a listing of no origin. */
+function listsOf(
+  origin: TEAM_ORIGIN,
+): { into: OrphanTeamState | OwnerTeamState; other: OrphanTeamState | OwnerTeamState } | null {
+  if (origin === TEAM_ORIGIN.ORPHAN) {
+    return { into: OrphanTeamState.instance, other: OwnerTeamState.instance };
+  }
+  if (origin === TEAM_ORIGIN.OWNER) {
+    return { into: OwnerTeamState.instance, other: OrphanTeamState.instance };
+  }
+  return null;
+}
+
 /** The store's listings, kept current by the server's changes. */
 export class StoreTeamsMethods {
   static onNewStoreTeam(event: unknown): void {
@@ -47,8 +60,11 @@ export class StoreTeamsMethods {
           new StoreTeamRTEvent(STORE_TEAM_RT_EVENTS.UPDATE, team.teamId),
         );
       }
-      if (team.type === TEAM_ORIGIN.ORPHAN) OrphanTeamState.instance.upsertOne(team);
-      else if (team.type === TEAM_ORIGIN.OWNER) OwnerTeamState.instance.upsertOne(team);
+      const lists = listsOf(team.type);
+      if (!lists) return;
+      // A listing that changed origin leaves its old list: one team is never offered twice.
+      lists.other.removeOne(team.teamId);
+      lists.into.upsertOne(team);
     });
   }
 
