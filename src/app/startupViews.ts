@@ -2,7 +2,6 @@ import { FontFamilies } from '@/common/theme/fontFamilies';
 import { fontsReady } from '@/platform/fontsReady';
 import { unawaited } from '@/common/service/logger/unawaited';
 import { lazyView } from '@/common/service/navigation/lazyView';
-import { NavRoute } from '@/common/service/navigation/navRoute';
 import { wireStartPages } from '@/common/service/navigation/startPages';
 import { pictureReady } from '@/platform/pictureReady';
 import { WELCOME_LOGO } from '@/common/ui/bv_logo/welcomeLogo';
@@ -33,8 +32,9 @@ export const LazyMainNavigationScreen = lazyView(() => {
   return import('./MainShell').then((m) => m.MainShell);
 });
 
-// The first screen of an owner with a team: its code loads beside the shell's as soon as the
-// stored session's user is read, not once the shell is drawn.
+// The first screen of an owner with a team. Loading its code beside the shell's, as soon as the
+// user is read, was measured: on a phone's link it delays the start's service answers (about
+// 0.4 s later in paired loads), so it loads when the shell shows it.
 export const LazyDashboardScreen = lazyView(() =>
   import('@/ui_dashboard/DashboardScreen').then((m) => m.DashboardScreen),
 );
@@ -47,6 +47,5 @@ const LazyMaintenanceScreen = lazyView(() =>
 wireStartPages({
   welcome: LazyWelcomeScreen,
   shell: LazyMainNavigationScreen,
-  firstScreens: { [NavRoute.DASHBOARD_SCREEN]: LazyDashboardScreen },
   maintenance: LazyMaintenanceScreen,
 });

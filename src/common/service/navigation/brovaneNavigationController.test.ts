@@ -27,11 +27,7 @@ import { NavRoute } from './navRoute';
 import { OverrideNavState } from './overrideNavState';
 import { RootNavigatorState } from './rootNavigatorState';
 import { RouteService } from '@/app/routeService';
-import {
-  LazyDashboardScreen,
-  LazyMainNavigationScreen,
-  LazyWelcomeScreen,
-} from '@/app/startupViews';
+import { LazyMainNavigationScreen, LazyWelcomeScreen } from '@/app/startupViews';
 
 const { server } = restTestbed();
 
@@ -231,29 +227,6 @@ describe('navigateUser with a session cookie', () => {
     answerLeagues();
     await endsOn('/main-navigation');
   });
-
-  it.each([
-    ['a team of his own', { leagueId: 12, rosterCount: 17 }, 1],
-    ['a league but no team yet', { leagueId: 12, rosterCount: 0 }, 0],
-  ])(
-    "loads the dashboard's code as soon as the user with %s is read, before his leagues",
-    async (_case, user, loads) => {
-      serve({ 'GET /user': { body: userJson(user) } });
-      const dashboard = vi.spyOn(LazyDashboardScreen, 'preload').mockResolvedValue();
-      let answerLeagues = (): void => undefined;
-      server.use(
-        http.get('*/api/v1/user-leagues', async () => {
-          await new Promise<void>((resolve) => (answerLeagues = resolve));
-          return HttpResponse.json({ leagues: [] });
-        }),
-      );
-      start();
-      await vi.waitFor(() => expect(seen).toContain('GET /draft'));
-      expect(dashboard).toHaveBeenCalledTimes(loads);
-      answerLeagues();
-      await endsOn('/main-navigation');
-    },
-  );
 
   it.each(['/season-info', '/draft'])(
     'opens the shell only once %s has answered too',

@@ -156,7 +156,6 @@ export class BrovaneNavigationController {
             // The shell waits for them below.
             if (!SessionState.instance.isProfileComplete) return;
             unawaited(startBaseLoads(), 'navigateUser');
-            BrovaneNavigationController.preloadFirstScreen();
           }),
         'Authentication.userIsAuth',
       )) ?? null;
@@ -191,12 +190,6 @@ export class BrovaneNavigationController {
   static preloadStartPage(): void {
     const page = session().getCookie === null ? startPages.welcome : startPages.shell;
     page.preload().catch(() => undefined);
-  }
-
-  /** The code of the shell's first screen for the user just read, while the shell's loads run. */
-  static preloadFirstScreen(): void {
-    const screen = startPages.firstScreens[SessionState.instance.getUserRoute()];
-    screen?.preload().catch(() => undefined);
   }
 
   /**

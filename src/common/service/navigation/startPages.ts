@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import type { AnnounceScreenModel } from '@/common/models/announceScreenModel';
 import type { LazyView } from './lazyView';
-import type { NavRoute } from './navRoute';
 
 /** A page whose code can be asked for ahead of its push. */
 export type PreloadablePage = Pick<LazyView<never>, 'preload'>;
@@ -15,8 +14,6 @@ export interface StartPages {
   welcome: PreloadablePage;
   /** The main shell ("/main-navigation"): the same for a stored session. */
   shell: PreloadablePage;
-  /** The shell's first screens whose code a stored session's start loads beside the shell's. */
-  firstScreens: Partial<Record<NavRoute, PreloadablePage>>;
   /** The page shown in the welcome page's place while it is disabled. */
   maintenance: ComponentType<{ announce?: AnnounceScreenModel | null }>;
 }
@@ -26,7 +23,6 @@ const none: PreloadablePage = { preload: () => Promise.resolve() };
 const pages: StartPages = {
   welcome: none,
   shell: none,
-  firstScreens: {},
   maintenance: () => null,
 };
 
