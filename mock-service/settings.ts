@@ -45,6 +45,11 @@ export interface MockSettings {
   lockStartedGames: boolean;
   /** The owner's roster is topped up to 30 players outside injured reserve, so a bid must drop. */
   fullRoster: boolean;
+  /**
+   * The app check's disabled screens and announcements as a test chose them (maps of the service's
+   * form); null leaves the list of the `appCheck` mode.
+   */
+  disabledScreens: unknown[] | null;
 }
 
 export const defaultSettings = (): MockSettings => ({
@@ -63,4 +68,5 @@ export const defaultSettings = (): MockSettings => ({
   seasonWinner: 'none',
   lockStartedGames: true,
   fullRoster: process.env.MOCK_FULL_ROSTER === '1',
+  disabledScreens: null,
 });

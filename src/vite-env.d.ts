@@ -39,6 +39,8 @@ interface ImportMetaEnv {
   readonly VITE_APP_STORE_HOST?: string;
   readonly VITE_APP_STORE_ID?: string;
   readonly VITE_PLAY_STORE_APP_ID?: string;
+  /** The product's video channel, opened by an announcement's button that names no address. */
+  readonly VITE_VIDEO_CHANNEL_URL?: string;
 }
 
 interface ImportMeta {

@@ -38,7 +38,7 @@ export function appCheckRoutes(router: Router, ctx: MockContext): void {
     res.json({
       updateAvailable: mode === 'update',
       deviceBlocked: mode === 'blocked',
-      disabledScreens: DISABLED_SCREENS[mode] ?? [],
+      disabledScreens: ctx.settings.disabledScreens ?? DISABLED_SCREENS[mode] ?? [],
       aboutSources: ['Friend', 'Podcast', 'Social media', 'Search engine', 'Other'],
     });
   });

@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { MainNavigationScreen } from '@/common/service/navigation/core/MainNavigationScreen';
 import { wireShellViews } from '@/common/ui/bv_scaffold/shellViews';
+import { watchAnnouncements } from './announcements';
 import { RouteService } from './routeService';
 import { wireShellBadgeSources } from './shellBadgeSources';
 
@@ -8,5 +10,8 @@ import { wireShellBadgeSources } from './shellBadgeSources';
 wireShellViews({ screen: (route) => RouteService.getScreen(route) });
 wireShellBadgeSources();
 
-/** The main shell with the app's screens. */
-export const MainShell = MainNavigationScreen;
+/** The main shell with the app's screens and the service's announcements over them. */
+export function MainShell({ reconnectRealtime }: { reconnectRealtime: boolean }) {
+  useEffect(() => watchAnnouncements(), []);
+  return <MainNavigationScreen reconnectRealtime={reconnectRealtime} />;
+}

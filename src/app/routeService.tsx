@@ -155,8 +155,10 @@ const NAMED_ROUTES: NamedRoutes = {
   '/main-navigation': () => <MainShellRoute reconnectRealtime />,
   '/main-bypass-rt': () => <MainShellRoute reconnectRealtime={false} />,
   '/blocked-device': () => <BlockedScreen />,
-  '/location': placeholder('/location'),
-  '/internationalization': placeholder('/internationalization'),
+  '/location': lazyRoute(() => import('@/ui_alert/LocationScreen').then((m) => m.LocationScreen)),
+  '/internationalization': lazyRoute(() =>
+    import('@/ui_alert/InternationalScreen').then((m) => m.InternationalScreen),
+  ),
   ...KIT_ROUTES,
 };
 
@@ -189,6 +191,7 @@ const SCREENS: Partial<Record<NavRoute, () => ReactNode>> = {
   [NavRoute.APP_NOTIFICATIONS_SCREEN]: () => <NotificationsScreen invitations={false} />,
   [NavRoute.INVITATIONS_NOTIFICATIONS_SCREEN]: () => <NotificationsScreen invitations />,
   [NavRoute.BANKING_LEDGER]: () => <BankingLedgerScreen />,
+  [NavRoute.FAQ_SCREEN]: lazyRoute(() => import('@/ui_faq').then((m) => m.FaqScreen)),
   [NavRoute.INVITATIONS_SCREEN]: lazyRoute(() =>
     import('@/ui_league_invitations/views/MyLeagueInvitations').then((m) => m.MyLeagueInvitations),
   ),

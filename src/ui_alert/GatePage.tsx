@@ -15,10 +15,12 @@ export function GateText({
   text,
   widthPercent,
   bold = false,
+  justify = false,
 }: {
   text: string;
   widthPercent: number;
   bold?: boolean;
+  justify?: boolean;
 }) {
   return (
     <p
@@ -26,6 +28,7 @@ export function GateText({
         width: `${wp(widthPercent)}px`,
         fontFamily: bold ? FontFamilies.sourceSansProBold : FontFamilies.sourceSansProSemiBold,
         fontSize: '16px',
+        textAlign: justify ? 'justify' : undefined,
       }}
     >
       {text}
@@ -40,17 +43,20 @@ export function GateText({
 export function GatePage({
   label,
   picture,
+  top = false,
   children,
 }: {
   label: string;
   /** Path among the app's assets. */
   picture: string;
+  /** A page that scrolls from its top, below a space, instead of standing in the middle. */
+  top?: boolean;
   children: ReactNode;
 }) {
   return (
     <IonPage pageTitle={label}>
       <IonContent className="bv-gate-page">
-        <div className="bv-gate-column">
+        <div className="bv-gate-column" data-top={top}>
           <img
             src={asset(picture)}
             alt=""

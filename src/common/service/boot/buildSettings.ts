@@ -17,4 +17,6 @@ export const BuildSettings = {
     appStoreId: text(import.meta.env.VITE_APP_STORE_ID),
     playStoreAppId: text(import.meta.env.VITE_PLAY_STORE_APP_ID) || 'com.brovane.mobile',
   },
+  /** Where an announcement's button without an address of its own leads. */
+  videoChannelUrl: text(import.meta.env.VITE_VIDEO_CHANNEL_URL) || 'https://www.youtube.com/@brovane',
 } as const;

@@ -127,6 +127,7 @@ describe('navigateUser: the app check and its gates', () => {
 
   it.each<[string, JsonBodyType]>([
     ['a device flagged with a text', { deviceBlocked: 'yes' }],
+    ['a device flagged with a number', { deviceBlocked: 1 }],
     [
       'screens disabled other than the welcome screen',
       { disabledScreens: [{ screen: 0 }, { screen: 28 }] },

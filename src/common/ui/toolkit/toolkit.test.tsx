@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import { IonAccordionGroup } from './IonAccordionGroup';
 import { IonButton } from './IonButton';
 import { IonContent } from './IonContent';
 import { IonInput } from './IonInput';
@@ -26,6 +27,7 @@ describe('the toolkit components', () => {
     ['ion-input', IonInput, 'onIonBlur', 'ionBlur'],
     ['ion-textarea', IonTextarea, 'onIonInput', 'ionInput'],
     ['ion-toggle', IonToggle, 'onIonChange', 'ionChange'],
+    ['ion-accordion-group', IonAccordionGroup, 'onIonChange', 'ionChange'],
     ['ion-menu', IonMenu, 'onIonWillOpen', 'ionWillOpen'],
     ['ion-menu', IonMenu, 'onIonDidClose', 'ionDidClose'],
     ['ion-refresher', IonRefresher, 'onIonRefresh', 'ionRefresh'],

@@ -1,0 +1,4 @@
+// Screens
+export { FaqScreen } from './FaqScreen';
+// Records
+export { FAQCategory, FAQQuestion, FAQQuestionContent } from './faqModels';
