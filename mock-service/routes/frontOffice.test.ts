@@ -60,4 +60,24 @@ describe("the stand-in's front office", () => {
       new Set(['QB:0', 'RB:1', 'WR:1', 'TE:1', 'K:2']),
     );
   });
+
+  it('answers each team’s picks of the trade desk, with their first owner’s team', async () => {
+    const { status, body } = await get('/draft/picks/u-2');
+    expect(status).toBe(200);
+    const picks = body as { userId: string; year: number; originalUserTeamName: string }[];
+    expect(picks.map((pick) => pick.year)).toEqual([2028, 2028, 2027, 2027]);
+    expect(new Set(picks.map((pick) => `${pick.userId} ${pick.originalUserTeamName}`))).toEqual(
+      new Set(['u-2 Queens Quakes']),
+    );
+    expect((await get('/draft/picks/u-99')).status).toBe(404);
+  });
+
+  it('gives each position its share of the cap, year by year', async () => {
+    const spending = (await get('/front-office/user-spending/u-1')).body as {
+      players: { yearlyAmounts: { percentage: number }[] }[];
+      totals: { percentage: number }[];
+    };
+    const shares = spending.players.reduce((sum, row) => sum + row.yearlyAmounts[0].percentage, 0);
+    expect(shares).toBeCloseTo(spending.totals[0].percentage, 10);
+  });
 });

@@ -3,6 +3,7 @@ import type { MockContext } from '../context';
 import { rosterLines } from '../auctionRoster';
 import { bankOf } from '../leagueBanking';
 import { leagueRosters } from '../leagueRosters';
+import { tradeDeskOf } from '../leagueTrades';
 import league from '../seed/league.json' with { type: 'json' };
 import { leagueSeed } from '../seed/leagues';
 import { seedPlayers, type SeedPlayer } from '../seed/players';
@@ -10,6 +11,7 @@ import season from '../seed/season.json' with { type: 'json' };
 import { NO_LEAGUE } from '../sessionLeague';
 import { currentLeagueId } from './shell';
 import { signedIn } from './signedIn';
+import { pickJson } from './trades';
 
 const POSITIONS = ['QB', 'RB', 'WR', 'TE', 'K'];
 const YEARS = 6;
@@ -35,6 +37,11 @@ const paidIn = (players: SeedPlayer[], i: number): number =>
 const capOf = (year: number): number =>
   league.salaryCaps.find((cap) => cap.year === year)?.amount ?? league.salaryCaps[0].amount;
 
+const IR_PLACES = 3;
+// The reserve of this season: the team's players who are out, as far as it holds them.
+const outPlayers = (roster: SeedPlayer[]): number =>
+  Math.min(IR_PLACES, roster.filter((player) => player.condition === 'O').length);
+
 /** A team's spending by position and its yearly totals, from its roster as the league has it. */
 function spendingOf(roster: SeedPlayer[], balance: number) {
   return {
@@ -47,7 +54,10 @@ function spendingOf(roster: SeedPlayer[], balance: number) {
           (sum, player) => sum + player.yearlyAmount * Number(player.yearsLeftOnContract),
           0,
         ),
-        yearlyAmounts: years().map((year, i) => ({ year, amount: paidIn(held, i) })),
+        yearlyAmounts: years().map((year, i) => {
+          const amount = paidIn(held, i);
+          return { year, amount, percentage: amount / capOf(year) };
+        }),
       };
     }),
     totals: years().map((year, i) => {
@@ -56,7 +66,7 @@ function spendingOf(roster: SeedPlayer[], balance: number) {
         year,
         amount,
         rosterSize: roster.filter((player) => Number(player.yearsLeftOnContract) > i).length,
-        rosterIr: 0,
+        rosterIr: i === 0 ? outPlayers(roster) : 0,
         percentage: amount / capOf(year),
       };
     }),
@@ -98,6 +108,16 @@ export function frontOfficeRoutes(router: Router, ctx: MockContext): void {
         };
       }),
     );
+  });
+
+  // The team's picks as the trade desk holds them: what a trade moves, the front office shows.
+  router.get('/draft/picks/:userId', (req, res) => {
+    if (!signedIn(req, res)) return;
+    if (!leagueRosters(ctx, req).has(req.params.userId))
+      return void res.status(404).json({ errorMessage: 'No such team in the league' });
+    const picks = tradeDeskOf(ctx, req).picks.filter((pick) => pick.userId === req.params.userId);
+    // Latest year first, as the service may send them: the screens put them in order.
+    res.json(picks.map((pick) => pickJson(ctx, req, pick)).reverse());
   });
 
   router.get('/roster/:userId', (req, res) => {

@@ -25,7 +25,8 @@ const teamOf = (req: Request, ctx: MockContext, ownerId: string) => {
   return { id: ownerId, teamName: team?.teamName ?? '', data: { s3Storage: null } };
 };
 
-function pickJson(ctx: MockContext, req: Request, pick: DeskPick) {
+/** A pick as the service answers it, with its first owner's team. */
+export function pickJson(ctx: MockContext, req: Request, pick: DeskPick) {
   const leagueId = sessionLeague(ctx, req).leagueId;
   return {
     ...pick,

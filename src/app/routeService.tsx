@@ -71,6 +71,9 @@ const LeagueModal = lazyView(() =>
   import('@/ui_leagues/league_modal/LeagueModal').then((m) => m.LeagueModal),
 );
 const NewsScreen = lazyView(() => import('@/ui_news/NewsScreen').then((m) => m.NewsScreen));
+const TeamScreen = lazyView(() =>
+  import('@/ui_front_office/view/team/TeamScreen').then((m) => m.TeamScreen),
+);
 
 const LeagueDashboard = lazyView(() =>
   import('@/ui_league_pre_draft_dashboard/LeagueDashboard').then((m) => m.LeagueDashboard),
@@ -188,6 +191,7 @@ const SCREENS: Partial<Record<NavRoute, () => ReactNode>> = {
   [NavRoute.SPORTS_BOOK]: lazyRoute(() =>
     import('@/ui_sports_book/ui/SportsBook').then((m) => m.SportsBook),
   ),
+  [NavRoute.FRONTOFFICE_TEAM]: () => <TeamScreen />,
   [NavRoute.APP_NOTIFICATIONS_SCREEN]: () => <NotificationsScreen invitations={false} />,
   [NavRoute.INVITATIONS_NOTIFICATIONS_SCREEN]: () => <NotificationsScreen invitations />,
   [NavRoute.BANKING_LEDGER]: () => <BankingLedgerScreen />,

@@ -3,7 +3,10 @@ export { BIDS_STATUS } from './state/bidsStatus';
 export { FOTransactionState } from './state/foTransactionState';
 export { FrontOfficeState } from './state/frontOfficeState';
 export { LeagueSpendingState } from './state/leagueSpendingState';
+export { SelectedTabState } from './state/selectedTabState';
+export { TeamDraftPicksState } from './state/teamDraftPicksState';
 export { TeamSpendingState } from './state/teamSpendingState';
+export { TotalAmountState } from './state/totalAmountState';
 // Repositories
 export { FrontOfficeRepository } from './repo/frontOfficeRepository';
 // Functions and constants

@@ -147,6 +147,24 @@ describe('the roster, order and rollback events', () => {
     expect(seen).toEqual(expect.arrayContaining(['/draft/users-info', '/draft/draft-order']));
   });
 
+  it("reloads the selected team and the league's caps for the owner's own roster on the front office", async () => {
+    NavigationState.instance.setRoute(NavRoute.FRONTOFFICE_TEAM);
+    await RTDraftMethods.handleUserRosterUpdate(
+      event('user-roster-update', {}, { userId: 'u1' }),
+      NavigationState.instance,
+    );
+    await vi.waitFor(() =>
+      expect(seen).toEqual(
+        expect.arrayContaining([
+          '/roster/u1',
+          '/front-office/user-spending/u1',
+          '/draft/picks/u1',
+          '/front-office/salary-caps',
+        ]),
+      ),
+    );
+  });
+
   it('applies an order of the owner’s league and ignores one of another league', () => {
     DraftHelper.objectToDraftOrder({ '1': [{ pick: 1, userId: 'u1' }] });
     const held = GameState.instance.draftOrderValue;

@@ -13,6 +13,7 @@ import { JsonTypeError } from '@/common/utility/jsonCast';
 import { isJsonMap, numberOf, Parse, type JsonMap } from '@/common/utility/parse';
 import { RoomMessageModel } from '@/common/models/roomMessageModel';
 import { DashboardRepository } from '@/ui_dashboard';
+import { FrontOfficeController } from '@/ui_front_office';
 import { DraftEvents } from '@/ui_draft/events/draftEvents';
 import { DraftOrderUpdate } from '@/ui_draft/model/draftOrderUpdate';
 import { DraftRepository } from '@/ui_draft/repo/draftRepository';
@@ -127,8 +128,7 @@ export class RTDraftMethods {
     if (!RTDraftMethods.isUser(event)) return;
     switch (navigation.route) {
       case NavRoute.FRONTOFFICE_TEAM:
-        // The front office's own reload comes with its screens.
-        RTDraftMethods.log('user-roster-update: the front office reloads itself');
+        FrontOfficeController.loadTeamInfo({ init: true });
         break;
       case NavRoute.DASHBOARD_SCREEN:
         unawaited(new DashboardRepository().getMyRosterData(), 'RTDraftMethods.getMyRosterData');

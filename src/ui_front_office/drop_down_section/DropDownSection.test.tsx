@@ -14,6 +14,7 @@ import { bannerTexts } from '@/test/shownBanners';
 import { BIDS_STATUS } from '../state/bidsStatus';
 import { FOTransactionState } from '../state/foTransactionState';
 import { FrontOfficeState } from '../state/frontOfficeState';
+import { SelectedTabState } from '../state/selectedTabState';
 import { DropDownSection, type DropDownSectionProps } from './DropDownSection';
 import { DropDownType } from './dropDownType';
 
@@ -106,9 +107,9 @@ describe('the team choice', () => {
   it('writes the spending view chosen under it', async () => {
     strip({ type: DropDownType.TEAM_SPENDING_BUTTONS });
     await userEvent.click(screen.getByRole('button', { name: 'POSITIONAL SPENDING' }));
-    expect(FrontOfficeState.selectedTab.value).toBe(1);
+    expect(SelectedTabState.instance.value).toBe(1);
     await userEvent.click(screen.getByRole('button', { name: 'YEARLY SPENDING' }));
-    expect(FrontOfficeState.selectedTab.value).toBe(0);
+    expect(SelectedTabState.instance.value).toBe(0);
   });
 });
 

@@ -13,7 +13,7 @@ import { DualSelectableButtons } from '@/common/ui/bv_buttons/DualSelectableButt
 import { TradeOrDropButton } from '@/ui_trades';
 import { TextApp } from '@/common/ui/bv_text/TextApp';
 import { FOTransactionState } from '../state/foTransactionState';
-import { FrontOfficeState } from '../state/frontOfficeState';
+import { SelectedTabState } from '../state/selectedTabState';
 import { assetUrl } from '@/common/ui/bv_logo/logoTypes';
 import { BrovaneDropdown } from '@/common/ui/bv_drop_down/BrovaneDropdown';
 import './dropDownSection.css';
@@ -143,7 +143,7 @@ export function DropDownSection(props: DropDownSectionProps) {
             ) : (
               <DualSelectableButtons
                 labels={['YEARLY SPENDING', 'POSITIONAL SPENDING']}
-                onChange={(index) => FrontOfficeState.selectedTab.update(index)}
+                onChange={(index) => SelectedTabState.instance.update(index)}
               />
             )}
           </div>

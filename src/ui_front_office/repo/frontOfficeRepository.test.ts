@@ -8,6 +8,7 @@ import { bannerTexts } from '@/test/shownBanners';
 import { LeagueSpendingModel } from '../model/leagueSpendingModel';
 import { SpendingModel } from '../model/spendingModel';
 import { LeagueSpendingState } from '../state/leagueSpendingState';
+import { TeamDraftPicksState } from '../state/teamDraftPicksState';
 import { TeamSpendingState } from '../state/teamSpendingState';
 import { TotalAmountState } from '../state/totalAmountState';
 import { FrontOfficeRepository } from './frontOfficeRepository';
@@ -50,6 +51,7 @@ afterEach(() => {
   TeamSpendingState.instance.clean();
   TotalAmountState.instance.clean();
   LeagueSpendingState.instance.clean();
+  TeamDraftPicksState.instance.clean();
 });
 
 describe('FrontOfficeRepository.getTeamSpending', () => {
@@ -106,6 +108,54 @@ describe('FrontOfficeRepository.getLeagueSpending', () => {
     await new FrontOfficeRepository().getLeagueSpending();
     expect(urls).toEqual(['/front-office/league-spending']);
     expect(LeagueSpendingState.instance.value.map((team) => team.userId)).toEqual(['u-2', 'u-1']);
+  });
+
+  it('keeps the list it had when a balance of the answer is not whole', async () => {
+    answer([{ teamName: 'B', userId: 'u-2', averageAge: 26, bdBalance: 1, yearlyAmounts: [] }]);
+    await new FrontOfficeRepository().getLeagueSpending();
+    const before = LeagueSpendingState.instance.value;
+    answer([{ teamName: 'B', userId: 'u-2', averageAge: 26, bdBalance: 1.5, yearlyAmounts: [] }]);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await new FrontOfficeRepository().getLeagueSpending();
+    expect(LeagueSpendingState.instance.value).toBe(before);
+    expect(LeagueSpendingState.instance.loadValue).toBe(false);
+  });
+});
+
+describe('FrontOfficeRepository.getDraftPicks', () => {
+  it.each([
+    ['no id: the selected team, no league', {}, '/draft/picks/u-7'],
+    ['an id and a league', { id: 'u-3', leagueId: 12 }, '/draft/picks/u-3?leagueId=12'],
+  ])('with %s asks for that team and keeps the answer’s order', async (_name, options, url) => {
+    LeagueState.instance.updateSelectedTeamId('u-7');
+    const urls: string[] = [];
+    server.use(
+      http.get('*/api/v1/draft/picks/*', ({ request }) => {
+        const asked = new URL(request.url);
+        urls.push(asked.pathname.replace('/api/v1', '') + asked.search);
+        return HttpResponse.json([
+          { id: 2, round: 1, year: 2028 },
+          { id: 1, round: 2, year: 2027, pickNumber: 4 },
+        ]);
+      }),
+    );
+    expect(await new FrontOfficeRepository().getDraftPicks(options)).toBe(true);
+    expect(urls).toEqual([url]);
+    expect(TeamDraftPicksState.instance.value.map((pick) => pick.pickNumberText)).toEqual([
+      'TBD',
+      '#4',
+    ]);
+  });
+
+  it('empties the team’s spending and picks for a view of another league’s team', async () => {
+    answer(SPENDING);
+    await new FrontOfficeRepository().getTeamSpending();
+    TeamDraftPicksState.instance.update([]);
+    new FrontOfficeRepository().cleanTeamSalaryValue();
+    expect([TeamSpendingState.instance.hasValue, TeamDraftPicksState.instance.hasValue]).toEqual([
+      false,
+      false,
+    ]);
   });
 });
 

@@ -106,7 +106,12 @@ function sideLines(
       if (kind === ScrollTableType.ALL)
         lines.push(
           <Fragment key="totals">
-            {isLeft ? buildLeftFooter() : <BuilderTotalsRight type={ScrollTableType.YEARLY} />}
+            {isLeft ? (
+              // As wide as the left part, which the front office's buttons widen.
+              buildLeftFooter({ width: tableSplit(kind, leftContent)[0] })
+            ) : (
+              <BuilderTotalsRight type={ScrollTableType.YEARLY} />
+            )}
           </Fragment>,
         );
       return lines;

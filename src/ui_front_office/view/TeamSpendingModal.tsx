@@ -1,9 +1,4 @@
-import { useEffect, useState } from 'react';
 import { hp, pct, wp } from '@/common/packages/screen_util/screenUtil';
-import {
-  CustomScrollController,
-  linkScrollControllers,
-} from '@/common/packages/customScrollController/customScrollController';
 import { useRx } from '@/common/reactive/useRx';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
@@ -18,22 +13,7 @@ import type { LeagueSpendingModel } from '../model/leagueSpendingModel';
 import { TeamSpendingState } from '../state/teamSpendingState';
 import { buildLeftFooter } from './buildLeftFooter';
 import { BuilderTotalsRight } from './BuilderTotalsRight';
-
-// The table's right part and the totals row follow each other; closing the sheet releases both.
-function useLinkedControllers(): [CustomScrollController, CustomScrollController] {
-  const [pair] = useState<[CustomScrollController, CustomScrollController]>(() => [
-    new CustomScrollController('horizontal'),
-    new CustomScrollController('horizontal'),
-  ]);
-  useEffect(() => {
-    const unlink = linkScrollControllers(...pair);
-    return () => {
-      unlink();
-      for (const controller of pair) controller.dispose();
-    };
-  }, [pair]);
-  return pair;
-}
+import { useLinkedControllers } from './useLinkedControllers';
 
 /** One team's spending by position in a sheet: the team, its positions by year and its totals. */
 export function TeamSpendingModal({ team }: { team: LeagueSpendingModel }) {

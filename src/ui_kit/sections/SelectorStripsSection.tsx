@@ -6,7 +6,7 @@ import {
   DropDownType,
   BIDS_STATUS,
   FOTransactionState,
-  FrontOfficeState,
+  SelectedTabState,
   type DropDownSectionProps,
 } from '@/ui_front_office';
 import { seedKitTeams } from '../sampleTeams';
@@ -58,7 +58,7 @@ export function SelectorStripsSection() {
   // The strips read the league's teams when they are made: the samples go in before them.
   useState(seedKitTeams);
   const filter = useRx(FOTransactionState.instance.outcomeFilter);
-  const tab = useRx(FrontOfficeState.selectedTab.events);
+  const tab = useRx(SelectedTabState.instance.events);
   return (
     <>
       {SAMPLES.map((sample) => (

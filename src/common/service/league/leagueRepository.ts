@@ -40,17 +40,23 @@ export class LeagueRepository extends BVApi {
     });
   }
 
-  /** Without an id, the team selected for viewing (the user's own while none is). */
+  /**
+   * Without an id, the team selected for viewing (the user's own while none is). With
+   * `whileSelected`, an answer that comes once another team is selected is dropped.
+   */
   getTeamRoster(
-    options: { id?: string; leagueId?: number | string | null } = {},
+    options: { id?: string; leagueId?: number | string | null; whileSelected?: boolean } = {},
   ): Promise<boolean> {
-    const id = options.id ?? LeagueState.instance.getSelectedTeamId();
+    const id = options.id || LeagueState.instance.getSelectedTeamId();
     return BVApi.returnBoolCall(this.apiService.getUserRoster(id, { leagueId: options.leagueId }), {
       showLoading: false,
       rxLoading: RosterTeamState.instance,
       onErrorMessage: 'Could not load Roster Team from league',
-      onSuccessList: (list) =>
-        RosterTeamState.instance.updateRosterTeam(list.map((entry) => RosterEntry.fromMap(entry))),
+      onSuccessList: (list) => {
+        const roster = list.map((entry) => RosterEntry.fromMap(entry));
+        if (options.whileSelected && LeagueState.instance.getSelectedTeamId() !== id) return;
+        RosterTeamState.instance.updateRosterTeam(roster);
+      },
     });
   }
 

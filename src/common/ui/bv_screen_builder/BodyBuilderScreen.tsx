@@ -41,13 +41,13 @@ interface TabBodyProps {
   header?: ReactNode;
 }
 
-/** The titled frame with a tab view as its body. */
+/** The titled frame with a tab view as its body; the tab's page fills what is left of it. */
 export function BodyTabBuilderScreen({ title, tabLabels, tabViews, header }: TabBodyProps) {
   return (
     <BodyBuilderScreen
       title={title ?? 'Title'}
       header={header}
-      body={<BrovaneTabView titles={tabLabels} pages={tabViews} initialIndex={0} />}
+      body={<BrovaneTabView titles={tabLabels} pages={tabViews} initialIndex={0} stretchPage />}
     />
   );
 }

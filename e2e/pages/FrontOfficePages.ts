@@ -1,0 +1,91 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { MainShell } from './MainShell';
+
+/** The front office as an owner walks it: the drawer's group and the team salary caps screen. */
+export class FrontOfficePages {
+  readonly shell: MainShell;
+  readonly heading: Locator;
+
+  constructor(private readonly page: Page) {
+    this.shell = new MainShell(page);
+    this.heading = page.getByRole('heading', { name: 'TEAM SALARY CAPS' });
+  }
+
+  /** Opens a screen of the drawer's front office group. */
+  async openFromMenu(entry: string): Promise<void> {
+    await this.shell.openMenu();
+    const link = this.shell.menuEntry(entry);
+    // The drawer keeps the group it last had open.
+    if (!(await link.isVisible())) await this.shell.menuEntry('FRONT OFFICE').click();
+    await link.click();
+  }
+
+  async openTeam(): Promise<void> {
+    await this.openFromMenu('TEAM SALARY CAPS');
+    await expect(this.heading).toBeVisible();
+  }
+
+  tab(name: 'PLAYERS' | 'DRAFTPICKS'): Locator {
+    return this.page.getByRole('tab', { name });
+  }
+
+  spendingButton(name: 'YEARLY SPENDING' | 'POSITIONAL SPENDING'): Locator {
+    return this.page.getByRole('button', { name, exact: true });
+  }
+
+  /** The team field of the selector strip; its name ends with the team chosen. */
+  teamField(): Locator {
+    return this.page.getByRole('button', { name: /^Team:/ });
+  }
+
+  async chooseTeam(team: string): Promise<void> {
+    await this.teamField().click();
+    await this.page.getByRole('option', { name: team }).click();
+    await expect(this.teamField()).toContainText(team);
+  }
+
+  /** The yearly table's contracts, scrolled sideways under the players. */
+  contracts(): Locator {
+    return this.page.getByRole('region', { name: 'Contracts by year' });
+  }
+
+  /** The positional table's years. */
+  positionYears(): Locator {
+    return this.page.getByRole('region', { name: 'Spending by year' });
+  }
+
+  totals(): Locator {
+    return this.page.getByRole('region', { name: 'Totals by year' });
+  }
+
+  totalCells(): Locator {
+    return this.totals().getByRole('button');
+  }
+
+  /** The yearly table's last row, whose cells stand under its year columns. */
+  yearlyTotalCells(): Locator {
+    return this.contracts().locator('.bv-totals-right').getByRole('button');
+  }
+
+  /** The season year band of the roster size card. */
+  yearBand(): Locator {
+    return this.page.locator('.bv-fo-year');
+  }
+
+  picks(): Locator {
+    return this.page.getByRole('table', { name: 'Draft picks' });
+  }
+
+  /** Each pick's row as its cells' texts, the header left out. */
+  async pickRows(): Promise<string[][]> {
+    return this.picks()
+      .locator('tbody tr')
+      .evaluateAll((rows) =>
+        rows.map((row) => [...row.querySelectorAll('td')].map((cell) => cell.innerText)),
+      );
+  }
+
+  static async scrollLeftOf(area: Locator): Promise<number> {
+    return area.evaluate((element) => element.scrollLeft);
+  }
+}
