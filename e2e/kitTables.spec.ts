@@ -62,7 +62,7 @@ test('a team of the league table opens its spending by position in a sheet', asy
   const team = league.getByRole('button', { name: 'Queens Quakes' });
   await team.scrollIntoViewIfNeeded();
   await team.click();
-  const sheet = page.getByRole('dialog', { name: 'Queens Quakes spending' });
+  const sheet = page.getByRole('region', { name: 'Queens Quakes spending' });
   await expect(sheet).toBeVisible();
   for (const position of ['QB', 'RB', 'WR', 'TE', 'K']) {
     await expect(sheet.getByText(position, { exact: true })).toBeVisible();

@@ -20,6 +20,29 @@ export class FrontOfficePages {
     await link.click();
   }
 
+  async openLeague(): Promise<void> {
+    await this.openFromMenu('LEAGUE SALARIES');
+    await expect(this.page.getByRole('heading', { name: 'LEAGUE SALARIES OVERVIEW' })).toBeVisible();
+  }
+
+  /** The salary chart's pages, swiped sideways. */
+  salaryPages(): Locator {
+    return this.page.getByRole('region', { name: 'Salaries by season' });
+  }
+
+  chartYear(): Locator {
+    return this.page.locator('.bv-bar-card-year');
+  }
+
+  /** A team's row of the league table, which opens its positional spending. */
+  leagueTeam(team: string): Locator {
+    return this.page.getByRole('button', { name: team, exact: true });
+  }
+
+  spendingSheet(team: string): Locator {
+    return this.page.getByRole('region', { name: `${team} spending` });
+  }
+
   async openTeam(): Promise<void> {
     await this.openFromMenu('TEAM SALARY CAPS');
     await expect(this.heading).toBeVisible();

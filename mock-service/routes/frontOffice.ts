@@ -10,6 +10,7 @@ import { seedPlayers, type SeedPlayer } from '../seed/players';
 import season from '../seed/season.json' with { type: 'json' };
 import { NO_LEAGUE } from '../sessionLeague';
 import { currentLeagueId } from './shell';
+import { teamBadgeUrls } from '../teamBadges';
 import { signedIn } from './signedIn';
 import { pickJson } from './trades';
 
@@ -37,6 +38,7 @@ const paidIn = (players: SeedPlayer[], i: number): number =>
 const capOf = (year: number): number =>
   league.salaryCaps.find((cap) => cap.year === year)?.amount ?? league.salaryCaps[0].amount;
 
+const NO_LOGO_TEAM = 'u-12';
 const IR_PLACES = 3;
 // The reserve of this season: the team's players who are out, as far as it holds them.
 const outPlayers = (roster: SeedPlayer[]): number =>
@@ -96,7 +98,8 @@ export function frontOfficeRoutes(router: Router, ctx: MockContext): void {
         const roster = rosterOf(ctx, req, team.id) ?? [];
         return {
           teamName: team.teamName,
-          s3Storage: null,
+          // One team has never given a logo.
+          s3Storage: team.id === NO_LOGO_TEAM ? null : teamBadgeUrls(req, team.id),
           userId: team.id,
           averageAge: averageAge(roster),
           bdBalance: bankOf(ctx, req, team.id).balance,

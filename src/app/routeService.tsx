@@ -74,6 +74,9 @@ const NewsScreen = lazyView(() => import('@/ui_news/NewsScreen').then((m) => m.N
 const TeamScreen = lazyView(() =>
   import('@/ui_front_office/view/team/TeamScreen').then((m) => m.TeamScreen),
 );
+const FrontOfficeLeague = lazyView(() =>
+  import('@/ui_front_office/view/league/FrontOfficeLeague').then((m) => m.FrontOfficeLeague),
+);
 
 const LeagueDashboard = lazyView(() =>
   import('@/ui_league_pre_draft_dashboard/LeagueDashboard').then((m) => m.LeagueDashboard),
@@ -192,6 +195,7 @@ const SCREENS: Partial<Record<NavRoute, () => ReactNode>> = {
     import('@/ui_sports_book/ui/SportsBook').then((m) => m.SportsBook),
   ),
   [NavRoute.FRONTOFFICE_TEAM]: () => <TeamScreen />,
+  [NavRoute.FRONTOFFICE_LEAGUE]: () => <FrontOfficeLeague />,
   [NavRoute.APP_NOTIFICATIONS_SCREEN]: () => <NotificationsScreen invitations={false} />,
   [NavRoute.INVITATIONS_NOTIFICATIONS_SCREEN]: () => <NotificationsScreen invitations />,
   [NavRoute.BANKING_LEDGER]: () => <BankingLedgerScreen />,

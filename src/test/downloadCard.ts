@@ -47,6 +47,10 @@ export function downloadCardTestbed() {
   });
 
   return {
+    /** From now on the device can open no link. */
+    refuseLinks: () => {
+      opener.canOpen = () => false;
+    },
     /** Taps the card of the type; answers the one link it opened. */
     tap: async (type: DownloadType) => {
       render(createElement(DownloadCard, { downloadType: type }));

@@ -1,61 +1,63 @@
-import { hp, pct, wp } from '@/common/packages/screen_util/screenUtil';
+import { hp } from '@/common/packages/screen_util/screenUtil';
+import { PreLoading } from '@/common/reactive/PreLoading';
 import { useRx } from '@/common/reactive/useRx';
-import { BaseTextStyle } from '@/common/theme/baseTextStyle';
-import { FontFamilies } from '@/common/theme/fontFamilies';
-import { DEFAULT_LOGO } from '@/common/ui/bv_logo/logoTypes';
-import { UserLogo } from '@/common/ui/bv_logo/UserLogo';
-import { TextApp } from '@/common/ui/bv_text/TextApp';
-import { HeaderTable } from '@/ui_front_office/table_horizontal_scroll/HeaderTable';
-import { HeaderType } from '@/ui_front_office/table_horizontal_scroll/headerType';
-import { HorizontalScrollTable } from '@/ui_front_office/table_horizontal_scroll/HorizontalScrollTable';
-import { ScrollTableType } from '@/ui_front_office/table_horizontal_scroll/scrollTableType';
+import { ComingSoon } from '@/common/ui/bv_loading/ComingSoon';
+import { HeaderBlueModal } from '@/common/ui/bv_modals/HeaderBlueModal';
+import { BalanceTeamCard } from '../cards/BalanceTeamCard';
+import { FooterCardTyoe } from '../cards/FooterCards';
 import type { LeagueSpendingModel } from '../model/leagueSpendingModel';
 import { TeamSpendingState } from '../state/teamSpendingState';
-import { buildLeftFooter } from './buildLeftFooter';
-import { BuilderTotalsRight } from './BuilderTotalsRight';
+import { HeaderTable } from '../table_horizontal_scroll/HeaderTable';
+import { HeaderType } from '../table_horizontal_scroll/headerType';
+import { HorizontalScrollTable } from '../table_horizontal_scroll/HorizontalScrollTable';
+import { ScrollTableType } from '../table_horizontal_scroll/scrollTableType';
+import { FooterTotal } from './FooterTotal';
 import { useLinkedControllers } from './useLinkedControllers';
 
-/** One team's spending by position in a sheet: the team, its positions by year and its totals. */
-export function TeamSpendingModal({ team }: { team: LeagueSpendingModel }) {
+function TeamPositions({ team }: { team: LeagueSpendingModel }) {
   const spending = useRx(TeamSpendingState.instance.events);
   const [tableScroll, totalsScroll] = useLinkedControllers();
+  if (!spending?.players.length) return <ComingSoon />;
   return (
-    <div
-      className="bv-team-spending"
-      role="dialog"
-      aria-label={`${team.teamName} spending`}
-      style={{ background: '#FFFFFF', paddingBottom: hp(2) }}
-    >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: wp(3),
-          padding: `${hp(1.5)}px ${wp(3)}px`,
-        }}
-      >
-        <UserLogo
-          imageUrl={team.s3Storage?.sm ?? ''}
-          placeholder={DEFAULT_LOGO}
-          logoSize={wp(10)}
-        />
-        <TextApp
-          data={team.teamName}
-          style={BaseTextStyle.blueStyle(pct(wp(3), wp(4.5)), {
-            fontFamily: FontFamilies.sourceSansProBold,
-          })}
-        />
-      </div>
+    <div style={{ overflowY: 'auto', height: '100%' }}>
+      <BalanceTeamCard team={team} />
       <HeaderTable type={HeaderType.SCROLL_GRAY} />
       <HorizontalScrollTable
         tableType={ScrollTableType.POSITION}
-        positionPlayers={spending?.players ?? []}
+        positionPlayers={spending.players}
         horizontalController={tableScroll}
+        columnsLabel="Spending by year"
       />
-      <div style={{ display: 'flex' }}>
-        {buildLeftFooter({ width: wp(30), height: hp(5) })}
-        <BuilderTotalsRight type={ScrollTableType.POSITION} controller={totalsScroll} />
-      </div>
+      <FooterTotal
+        cards={FooterCardTyoe.DONUT}
+        table={ScrollTableType.POSITION}
+        controller={totalsScroll}
+      />
     </div>
+  );
+}
+
+/**
+ * A team's spending by position in a sheet: its balance, its positions by year over the totals
+ * that scroll with them, and the donut of the year tapped. Opened once the spending has loaded.
+ */
+export function TeamSpendingModal({ team }: { team: LeagueSpendingModel }) {
+  return (
+    // A named section: its header bar is the sheet's own, not a second banner of the page.
+    <section
+      className="bv-team-spending"
+      aria-label={`${team.teamName} spending`}
+      style={{
+        background: '#FFFFFF',
+        height: hp(85),
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <HeaderBlueModal title="TEAM POSITIONAL SPENDING" />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <PreLoading rx={TeamSpendingState.instance} child={<TeamPositions team={team} />} />
+      </div>
+    </section>
   );
 }

@@ -1,5 +1,6 @@
 import { hp, pct, wp } from '@/common/packages/screen_util/screenUtil';
 import { Logger } from '@/common/service/logger/logger';
+import { Toasts } from '@/common/service/toast/toasts';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import { assetUrl } from '@/common/ui/bv_logo/logoTypes';
@@ -19,9 +20,12 @@ const LOOKS: Record<DownloadType, { label: string; icon: string }> = {
 /** A card offering one of the front office's files; a tap anywhere hands it to the browser. */
 export function DownloadCard({ downloadType }: { downloadType: DownloadType }) {
   const { label, icon } = LOOKS[downloadType];
-  // The card neither waits for the file nor reports how it went; a refusal is only logged.
+  // The card does not wait for the file; a link the device cannot open is told to the owner.
   const onTap = () =>
-    void startDownload(downloadType).catch((error: unknown) => Logger.error(error, 'DownloadCard'));
+    void startDownload(downloadType).catch((error: unknown) => {
+      Logger.error(error, 'DownloadCard');
+      Toasts.showAlert(error instanceof Error ? error.message : String(error));
+    });
   return (
     <div className="bv-download-frame">
       <button type="button" className="bv-download-card" style={{ height: hp(12) }} onClick={onTap}>

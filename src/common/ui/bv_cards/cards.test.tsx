@@ -1,13 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { SalaryCapModel } from '@/common/models/salaryCapModel';
 import { SalaryCapState } from '@/common/reactive/states/salaryCapState';
+import userEvent from '@testing-library/user-event';
 import { DOWNLOAD_REST as REST, downloadCardTestbed } from '@/test/downloadCard';
+import { bannerTexts } from '@/test/shownBanners';
 import { CurrentSalaryCapWidget } from './CurrentSalaryCapWidget';
 import { DownloadCard } from './DownloadCard';
 import { DownloadType } from './downloadType';
 
 describe('DownloadCard', () => {
-  const { tap } = downloadCardTestbed();
+  const { tap, refuseLinks } = downloadCardTestbed();
 
   it.each([
     [DownloadType.LEAGUE_CAP_PDF, 'LEAGUE CAP SITUATION & ROSTERS', 'BV-FrontOffice-PDFDownload'],
@@ -28,6 +30,16 @@ describe('DownloadCard', () => {
   it('opens the selected team’s draft history signed in, with the owner’s league', async () => {
     const { address } = await tap(DownloadType.DRAFT_HISTORY_PDF);
     expect(address).toBe(`${REST}/front-office/history/drafts/u-7/pdf?jwt=tok.en-1&leagueId=12`);
+  });
+
+  it('tells the owner of a link the device cannot open, without its session', async () => {
+    refuseLinks();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<DownloadCard downloadType={DownloadType.LEAGUE_CAP_PDF} />);
+    await userEvent.click(screen.getByRole('button'));
+    await vi.waitFor(() =>
+      expect(bannerTexts()).toEqual([`Could not launch ${REST}/front-office/league-cap/pdf`]),
+    );
   });
 });
 
