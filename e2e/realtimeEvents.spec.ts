@@ -7,6 +7,11 @@ test("the service's chat events reach the drawer: a message of the league counts
   request,
 }) => {
   const { shell, channel } = await RealtimeChannel.ofSignedInOwner(page, request);
+  // The league's rooms come in with the league: the demo owner has three lines unread.
+  await shell.openMenu();
+  const chat = shell.menu.getByRole('button', { name: /^CHAT/ });
+  await expect(chat.getByTestId('qty-dot')).toHaveText('3');
+  await shell.closeMenu();
 
   const message = (id: string, leagueId: number) => ({
     type: 'new-message',
@@ -18,8 +23,7 @@ test("the service's chat events reach the drawer: a message of the league counts
   await channel.emitAtService('chat-messages', message('m3', 12));
 
   await shell.openMenu();
-  const chat = shell.menu.getByRole('button', { name: /^CHAT/ });
-  await expect(chat.getByTestId('qty-dot')).toHaveText('2');
+  await expect(chat.getByTestId('qty-dot')).toHaveText('5');
   expect(await channel.isConnected()).toBe(true);
   await shot(page, 'realtime-chat-unread');
   await expectAccessible(page, 'the drawer with the chat badge');

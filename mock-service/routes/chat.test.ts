@@ -14,7 +14,11 @@ const send = (path: string, body: unknown, headers: Record<string, string> = sig
 
 describe('the chat routes of the stand-in service', () => {
   it.each([
-    ['/chat/new-message', { chatRoomId: 5, message: 'hi' }, { chatRoomId: '5', message: 'hi' }],
+    [
+      '/chat/new-message',
+      { chatRoomId: 1201, message: 'hi' },
+      { chatRoomId: '1201', message: 'hi' },
+    ],
     ['/draft/chat-message', { leagueId: 12, message: 'hi' }, { leagueId: 12, message: '' }],
     ['/draft/chat-message', { leagueId: 12, message: 'hi' }, { leagueId: 99, message: 'hi' }],
   ])(
@@ -38,6 +42,6 @@ describe('the chat routes of the stand-in service', () => {
     expect(refused.status).toBe(400);
     expect(await refused.json()).toMatchObject({ errorMessage: 'This chat is closed' });
     await fetch(`${service.url}/__test/reset`, { method: 'POST' });
-    expect((await send('/chat/new-message', { chatRoomId: 5, message: 'hi' })).status).toBe(200);
+    expect((await send('/chat/new-message', { chatRoomId: 1201, message: 'hi' })).status).toBe(200);
   });
 });

@@ -4,6 +4,7 @@ import { modalOpeners, pushLinks } from '@/common/service/firebase/notifications
 import { wireRealtime } from '@/common/service/realtime/realtimeLinks';
 import { rosterLinks } from '@/common/service/season/rosterLinks';
 import { wireScheduleLinks } from '@/common/service/season/scheduleLinks';
+import { registerLeagueEntryLoad } from '@/common/service/navigation/leagueEntryLoads';
 import { wireCommerce } from './commerceWiring';
 import { wireJoins } from './joinWiring';
 
@@ -69,6 +70,13 @@ export function wireFeatures(): void {
     import('@/ui_dashboard').then(({ DashboardRepository }) =>
       new DashboardRepository().getMyRosterData(),
     );
+  // The rooms (with the unread total the drawer shows) and the blocked owners, with the league.
+  registerLeagueEntryLoad('chat', () =>
+    import('@/ui_chat/chatRepository').then(({ ChatRepository }) => {
+      const chat = new ChatRepository();
+      return Promise.all([chat.getChatRooms(), chat.getIgnoredUsers()]);
+    }),
+  );
   // A push of a matchup's score opens its box score; it names no week.
   modalOpeners.boxScore = async (matchupId) => {
     if (matchupId === null) return;

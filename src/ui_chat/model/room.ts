@@ -1,6 +1,8 @@
 import { S3StorageModel } from '@/common/models/s3StorageModel';
 import { Cast } from '@/common/utility/jsonCast';
+import { DateUtils } from '@/common/utility/dateUtils';
 import { numberOf } from '@/common/utility/parse';
+import { IgnoreUsersState } from '../state/ignoreUsersState';
 
 const intOrNone = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isInteger(value) ? value : undefined;
@@ -11,6 +13,11 @@ export class LastMessage {
   data?: unknown;
   createdAtTime = 0;
   userId?: string;
+
+  /** The hour for a time of today, "Yesterday", a weekday of this week, else the date. */
+  get messageTime(): string {
+    return DateUtils.getDateFromTimeStamp(this.createdAtTime, { showTodayHour: true });
+  }
 
   static fromMap(json: unknown): LastMessage {
     const map = Cast.asMap(json, 'LastMessage');
@@ -35,6 +42,19 @@ export class Room {
   unreadMessages = 0;
   lastMessage?: LastMessage;
   leagueId?: number;
+
+  /** One or two owners: a room the service can create. */
+  get isUserLengthValid(): boolean {
+    return this.userIds !== undefined && this.userIds.length > 0 && this.userIds.length < 3;
+  }
+
+  /** The card's line: nothing without a sender, "Content Blocked" from a blocked one. */
+  get lastMessageText(): string {
+    const last = this.lastMessage;
+    if (!last?.userId) return '';
+    if (IgnoreUsersState.instance.isBlocked(last.userId)) return 'Content Blocked';
+    return last.message ?? '';
+  }
 
   static fromMap(json: unknown): Room {
     const map = Cast.asMap(json, 'Room');

@@ -2,11 +2,15 @@ import { BehaviorSubject } from 'rxjs';
 import { singleton } from '@/common/reactive/singleton';
 import { registerReset, ResetScope } from '@/common/service/collector/resets';
 import type { Room, RoomsModel } from '../model/room';
+import { removeWhere } from './removeWhere';
 import { RoomMessageState } from './roomMessageState';
 
+const unreadOf = (rooms: readonly Room[]): number =>
+  rooms.reduce((sum, room) => sum + room.unreadMessages, 0);
+
 /**
- * The chat rooms record (recent and available rooms); null while never loaded. The record is
- * edited in place and published again.
+ * The chat rooms record (recent and available rooms); null while never loaded. The record and its
+ * lists are edited in place and published again.
  */
 export class RoomsState {
   static get instance(): RoomsState {
@@ -16,39 +20,51 @@ export class RoomsState {
   readonly rooms = new BehaviorSubject<RoomsModel | null>(null);
 
   private constructor() {
-    registerReset(ResetScope.SESSION, 5, () => this.rooms.next(null));
+    registerReset(ResetScope.SESSION, 5, () => this.clear());
   }
 
   get value(): RoomsModel | null {
     return this.rooms.value;
   }
 
-  /** Puts the room among the recent rooms (last) and the available ones; nothing while never loaded. */
+  /** A rooms answer without recent rooms changes nothing, the unread total included. */
+  update(model: RoomsModel): void {
+    if (model.lastRooms.length === 0) return;
+    RoomMessageState.instance.setUnread(unreadOf(model.lastRooms));
+    this.rooms.next(model);
+  }
+
+  /** Puts the room last among the recent rooms and among the available ones. */
   updateRoom(room: Room): void {
     const model = this.value;
     if (!model) return;
-    if (room.chatRoomId === RoomMessageState.instance.roomId) room.unreadMessages = 0;
-    model.lastRooms = model.lastRooms.filter((held) => held.chatRoomId !== room.chatRoomId);
-    model.lastRooms.push(room);
-    const unread = model.lastRooms.reduce((sum, held) => sum + held.unreadMessages, 0);
-    if (unread > 0) RoomMessageState.instance.unreadTotal.next(unread);
-    this.rooms.next(model);
+    this.updateLatestChat(model, room);
     // A room not created yet has no id: the offered rooms are matched by name.
-    model.availableRooms = model.availableRooms.filter((held) => held.name !== room.name);
+    removeWhere(model.availableRooms, (held) => held.name === room.name);
     model.availableRooms.push(room);
     this.rooms.next(model);
+  }
+
+  /** The room was opened: its count goes, and the total is recounted. */
+  cleanRoomUnreadMessages(room: Room): void {
+    const model = this.value;
+    if (!model) return;
+    room.unreadMessages = 0;
+    this.updateLatestChat(model, room);
   }
 
   /** Drops the room with that id from both lists; nothing while never loaded. */
   removeRoom(room: Room): void {
     const model = this.value;
     if (!model) return;
-    model.lastRooms = model.lastRooms.filter((held) => held.chatRoomId !== room.chatRoomId);
+    removeWhere(model.lastRooms, (held) => held.chatRoomId === room.chatRoomId);
     this.rooms.next(model);
-    model.availableRooms = model.availableRooms.filter(
-      (held) => held.chatRoomId !== room.chatRoomId,
-    );
+    removeWhere(model.availableRooms, (held) => held.chatRoomId === room.chatRoomId);
     this.rooms.next(model);
+  }
+
+  clear(): void {
+    this.rooms.next(null);
   }
 
   /** The league of a held room, recent or available; undefined when no held room has that id. */
@@ -59,5 +75,13 @@ export class RoomsState {
       (room) => room.chatRoomId === chatRoomId && room.leagueId !== undefined,
     );
     return held?.leagueId;
+  }
+
+  private updateLatestChat(model: RoomsModel, room: Room): void {
+    if (room.chatRoomId === RoomMessageState.instance.roomId) room.unreadMessages = 0;
+    removeWhere(model.lastRooms, (held) => held.chatRoomId === room.chatRoomId);
+    model.lastRooms.push(room);
+    RoomMessageState.instance.setUnread(unreadOf(model.lastRooms));
+    this.rooms.next(model);
   }
 }

@@ -428,6 +428,7 @@ describe('setupInitialScreen', () => {
       {},
       NavRoute.DASHBOARD_SCREEN,
       [
+        'GET /chat/chat-rooms',
         'GET /front-office/history/draft/years',
         'GET /front-office/salary-caps',
         'GET /league-teams',
@@ -435,6 +436,7 @@ describe('setupInitialScreen', () => {
         // The brackets, for the schedule entry to open the losers bracket to an owner who plays it.
         'GET /schedule/matchup/losers-bracket?mobile=true&year=0',
         'GET /schedule/matchup/playoff-teams?mobile=true&year=0',
+        'GET /users/ignore',
       ],
     ],
     [
@@ -442,10 +444,12 @@ describe('setupInitialScreen', () => {
       { rosterCount: 0 },
       NavRoute.DASHBOARD_DRAFT_SCREEN,
       [
+        'GET /chat/chat-rooms',
         'GET /front-office/history/draft/years',
         'GET /front-office/salary-caps',
         'GET /league-teams',
         'GET /referrals/info',
+        'GET /users/ignore',
       ],
     ],
     [

@@ -146,6 +146,9 @@ describe('NavigationRepository league loads', () => {
   }
 
   const BASE = [
+    // The chat's rooms, for the drawer's unread total, and the owners blocked in them.
+    '/chat/chat-rooms',
+    '/users/ignore',
     '/front-office/history/draft/years',
     '/front-office/salary-caps',
     '/league-teams',

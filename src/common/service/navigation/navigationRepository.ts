@@ -12,6 +12,7 @@ import { SEASON_TYPE } from '@/common/service/season/seasonType';
 import { JsonTypeError } from '@/common/utility/jsonCast';
 import type { JsonMap } from '@/common/utility/parse';
 import { AboutSourceState } from './aboutSourceState';
+import { leagueEntryLoads } from './leagueEntryLoads';
 import { MaintenanceState } from './maintenanceState';
 
 // Loads whose failures their repositories report themselves: nobody waits on them here.
@@ -72,6 +73,7 @@ export class NavigationRepository extends BVApi {
     start(() => league.getSalaryCaps(), 'getSalaryCaps');
     start(() => league.checkReferralStatus(), 'checkReferralStatus');
     start(() => league.getLeagueYears(), 'getLeagueYears');
+    for (const [name, load] of leagueEntryLoads()) start(load, name);
   }
 
   /** The loads of a first screen on the dashboard; the week calendar only in the regular season. */

@@ -1,12 +1,16 @@
 import { IonTextarea } from '@/common/ui/toolkit/IonTextarea';
 import { useEffect, useState, type KeyboardEvent } from 'react';
 import { skip } from 'rxjs';
+import { unawaited } from '@/common/service/logger/unawaited';
 import { isTablet, wp } from '@/common/packages/screen_util/screenUtil';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import type { TextController } from '@/common/ui/bv_text_field/textController';
 import { useControllerInput } from '@/common/ui/bv_text_field/useControllerInput';
 import './brovaneTextArea.css';
+
+// About as long as a sheet takes to come in.
+const SHEET_IN_MS = 350;
 
 interface BrovaneTextAreaProps {
   controller: TextController;
@@ -38,6 +42,17 @@ export function BrovaneTextArea({
     return () => subscription.unsubscribe();
   }, [controller]);
   const { ref, value, onIonInput } = useControllerInput<HTMLIonTextareaElement>(controller);
+  // The toolkit takes "autofocus" only as a page loads: in a sheet that slides in, the field asks
+  // for the focus once the sheet has taken it for itself.
+  useEffect(() => {
+    if (!autofocus) return;
+    const field = ref.current;
+    const timer = setTimeout(
+      () => field && unawaited(field.setFocus(), 'BrovaneTextArea'),
+      SHEET_IN_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [autofocus, ref]);
 
   const onKeyDown = (event: KeyboardEvent) => {
     // The action key submits instead of breaking the line.

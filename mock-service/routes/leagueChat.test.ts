@@ -1,0 +1,237 @@
+import io, { type ClientSocket } from 'socket.io-client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startMockService, type RunningMockService } from '../server';
+
+let service: RunningMockService;
+const clients: ClientSocket[] = [];
+
+beforeEach(async () => {
+  service = await startMockService({ testHooks: true });
+});
+afterEach(async () => {
+  for (const client of clients.splice(0)) client.close();
+  await service.close();
+});
+
+interface Owner {
+  cookie: string;
+  id: string;
+}
+
+async function signIn(owner: number): Promise<Owner> {
+  const answer = await fetch(`${service.url}/api/v1/__test/sign-in`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ owner }),
+  });
+  const cookie = (answer.headers.get('set-cookie') ?? '').split(';')[0];
+  const { userId } = (await answer.json()) as { userId: string };
+  return { cookie, id: userId };
+}
+
+interface RoomBody {
+  chatRoomId: number;
+  name: string;
+  type: number;
+  unreadMessages: number;
+  chatRoomExists: boolean;
+}
+interface MessageBody {
+  id: string;
+  createdAtTime: number;
+  data: { url: string; isGiphy: boolean } | null;
+  flagged: boolean;
+  userData: { md: string };
+}
+interface RoomsBody {
+  lastRooms: RoomBody[];
+  availableRooms: RoomBody[];
+}
+
+// The answers' shapes are what the tests check: each reads the one it asked for.
+async function call<T = unknown>(owner: Owner, method: string, path: string, body?: unknown) {
+  const answer = await fetch(`${service.url}/api/v1${path}`, {
+    method,
+    headers: { Cookie: owner.cookie, 'Content-Type': 'application/json' },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  return { status: answer.status, body: (await answer.json()) as T };
+}
+
+/** The owner's realtime client, as the app connects it, with every chat event it hears. */
+async function listen(owner: Owner) {
+  const socket = io(service.url, {
+    transports: ['websocket'],
+    forceNew: true,
+    query: { token: `${owner.cookie.replace('=', '*')};` },
+  });
+  clients.push(socket);
+  const heard: { event: string; data: unknown }[] = [];
+  for (const event of ['chat-messages', 'chat-typing-started', 'chat-typing-stopped']) {
+    socket.on(event, (data: unknown) => heard.push({ event, data }));
+  }
+  await vi.waitFor(() => expect(socket.connected).toBe(true));
+  return { socket, heard };
+}
+
+const payloadOf = <T>(heard: { data: unknown }): T => (heard.data as { payload: T }).payload;
+
+const leagueRoomOf = async (owner: Owner) => {
+  const { body } = await call<RoomsBody>(owner, 'GET', '/chat/chat-rooms');
+  return body.lastRooms.find((r) => r.type === 1)!;
+};
+
+describe('the league chat of the stand-in', () => {
+  it('lists the demo owner his rooms with their unread lines, and the owners he can write to', async () => {
+    const demo = await signIn(1);
+    const { body } = await call<RoomsBody>(demo, 'GET', '/chat/chat-rooms');
+    const summary = body.lastRooms.map((r) => [r.name, r.type, r.unreadMessages]);
+    expect(summary).toEqual([
+      ['Five Boroughs Keeper League', 1, 3],
+      ['Queens Quakes', 2, 0],
+      ['Harlem Hawks', 2, 0],
+      ['Bronx Bombers', 2, 0],
+    ]);
+    const offered = body.availableRooms.filter((r) => !r.chatRoomExists);
+    expect(offered).toHaveLength(8);
+    expect(offered[0]).toMatchObject({ name: 'Staten Storm', userIds: ['u-1', 'u-5'], type: 2 });
+    expect(offered[0]).not.toHaveProperty('chatRoomId');
+  });
+
+  it('pages the league room from the newest 25 back to the first, oldest first, with one GIF', async () => {
+    const demo = await signIn(1);
+    const room = await leagueRoomOf(demo);
+    const pages: MessageBody[][] = [];
+    let path = `/chat/chat-messages/${room.chatRoomId}?size=25`;
+    for (;;) {
+      const { body } = await call<MessageBody[]>(demo, 'GET', path);
+      pages.push(body);
+      if (body.length === 0) break;
+      path = `/chat/chat-messages/${room.chatRoomId}?lastMessageId=${body[0].id}&size=25`;
+    }
+    expect(pages.map((page) => page.length)).toEqual([25, 25, 9, 0]);
+    const all = pages.reverse().flat();
+    const times = all.map((m) => m.createdAtTime);
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+    expect(new Set(times.map((t) => new Date(t).toDateString())).size).toBeGreaterThan(4);
+    const gifs = all.filter((m) => m.data?.isGiphy);
+    expect(gifs).toHaveLength(1);
+    const gif = await fetch(`${service.url}${gifs[0].data?.url ?? ''}`);
+    expect(gif.headers.get('content-type')).toMatch(/^image\//);
+    // Read now: the room counts none unread any more.
+    expect((await leagueRoomOf(demo)) as object).toMatchObject({ unreadMessages: 0 });
+  });
+
+  it("hands a message to every member's connections once, and counts it unread for the others", async () => {
+    const [demo, quinn] = [await signIn(1), await signIn(2)];
+    const [demoSocket, quinnSocket] = [await listen(demo), await listen(quinn)];
+    const room = await leagueRoomOf(quinn);
+    await call(demo, 'GET', `/chat/chat-messages/${room.chatRoomId}?size=25`);
+    const sent = await call(quinn, 'POST', '/chat/new-message', {
+      chatRoomId: room.chatRoomId,
+      message: 'hello',
+    });
+    expect(sent.status).toBe(200);
+    for (const { heard } of [demoSocket, quinnSocket]) {
+      await vi.waitFor(() => expect(heard).toHaveLength(1));
+      expect(heard[0]).toMatchObject({
+        event: 'chat-messages',
+        data: {
+          type: 'new-message',
+          payload: { message: 'hello', userId: 'u-2', teamName: 'Queens Quakes', leagueId: 12 },
+        },
+      });
+    }
+    expect(payloadOf<MessageBody>(demoSocket.heard[0]).userData.md).toMatch(
+      /\/team-badges\/u-2_md\.png$/,
+    );
+    expect(await leagueRoomOf(demo)).toMatchObject({ unreadMessages: 1 });
+    expect(await leagueRoomOf(quinn)).toMatchObject({ unreadMessages: 0 });
+  });
+
+  it('makes a direct room once, tells both owners, and keeps others out of it', async () => {
+    const [demo, sasha, bruno] = [await signIn(1), await signIn(5), await signIn(4)];
+    const sashaSocket = await listen(sasha);
+    const body = { users: ['u-1', 'u-5'], leagueId: 12, isLeagueRoom: false };
+    const made = await call<RoomBody>(demo, 'POST', '/chat/new-chat-room', body);
+    expect(made.body).toMatchObject({ name: 'Staten Storm', chatRoomExists: true, leagueId: 12 });
+    await vi.waitFor(() => expect(sashaSocket.heard).toHaveLength(1));
+    expect(sashaSocket.heard[0].data).toMatchObject({
+      type: 'new-chat-room',
+      payload: { chatRoomId: made.body.chatRoomId, name: 'Brooklyn Bruisers' },
+    });
+    const again = await call<RoomBody>(demo, 'POST', '/chat/new-chat-room', body);
+    expect(again.body.chatRoomId).toBe(made.body.chatRoomId);
+    const id = made.body.chatRoomId;
+    expect((await call(bruno, 'GET', `/chat/chat-messages/${id}?size=25`)).status).toBe(404);
+    const intruding = { chatRoomId: id, message: 'psst' };
+    expect((await call(bruno, 'POST', '/chat/new-message', intruding)).status).toBe(400);
+  });
+
+  it.each([
+    ['a third owner', { users: ['u-1', 'u-2', 'u-3'], leagueId: 12, isLeagueRoom: false }],
+    ['an owner of another league', { users: ['u-1', 'u-13'], leagueId: 12, isLeagueRoom: false }],
+    ['without the caller', { users: ['u-2', 'u-3'], leagueId: 12, isLeagueRoom: false }],
+    ['another league', { users: ['u-1', 'u-2'], leagueId: 7, isLeagueRoom: false }],
+  ])('refuses a new room with %s', async (_case, body) => {
+    const demo = await signIn(1);
+    expect((await call(demo, 'POST', '/chat/new-chat-room', body)).status).toBe(400);
+  });
+
+  it("relays a member's typing to the room's other members only, in his own name alone", async () => {
+    const [demo, quinn, harper] = [await signIn(1), await signIn(2), await signIn(3)];
+    const [demoSocket, quinnSocket, harperSocket] = [
+      await listen(demo),
+      await listen(quinn),
+      await listen(harper),
+    ];
+    const { body } = await call<RoomsBody>(quinn, 'GET', '/chat/chat-rooms');
+    const direct = body.lastRooms.find((r) => r.name === 'Brooklyn Bruisers')!;
+    quinnSocket.socket.emit('userStartedTyping', { chatRoomId: direct.chatRoomId, userId: 'u-3' });
+    quinnSocket.socket.emit('userStartedTyping', { chatRoomId: direct.chatRoomId, userId: 'u-2' });
+    await vi.waitFor(() => expect(demoSocket.heard).toHaveLength(1));
+    expect(demoSocket.heard[0]).toMatchObject({
+      event: 'chat-typing-started',
+      data: [{ userId: 'u-2', isTyping: true, chatRoomId: direct.chatRoomId, leagueId: 12 }],
+    });
+    const [typing] = demoSocket.heard[0].data as { createdAt: string }[];
+    expect(Date.parse(typing.createdAt)).not.toBeNaN();
+    expect(quinnSocket.heard).toEqual([]);
+    expect(harperSocket.heard).toEqual([]);
+  });
+
+  it("deletes only its own sender's message and tells the room; flags and blocks are per owner", async () => {
+    const [demo, quinn] = [await signIn(1), await signIn(2)];
+    const demoSocket = await listen(demo);
+    const room = await leagueRoomOf(demo);
+    await call(quinn, 'POST', '/chat/new-message', {
+      chatRoomId: room.chatRoomId,
+      message: 'oops',
+    });
+    await vi.waitFor(() => expect(demoSocket.heard).toHaveLength(1));
+    const { id } = payloadOf<MessageBody>(demoSocket.heard[0]);
+    expect((await call(demo, 'DELETE', `/chat/message/${id}`)).status).toBe(400);
+    expect((await call(quinn, 'DELETE', `/chat/message/${id}`)).status).toBe(200);
+    await vi.waitFor(() => expect(demoSocket.heard).toHaveLength(2));
+    expect(demoSocket.heard[1].data).toMatchObject({ type: 'removed-message', payload: { id } });
+
+    const page = await call<MessageBody[]>(
+      demo,
+      'GET',
+      `/chat/chat-messages/${room.chatRoomId}?size=1`,
+    );
+    const flag = { messageId: page.body[0].id, comment: 'spam' };
+    expect((await call(demo, 'POST', '/chat/flag-message', flag)).status).toBe(200);
+    const lastOf = async (owner: Owner) =>
+      (await call<MessageBody[]>(owner, 'GET', `/chat/chat-messages/${room.chatRoomId}?size=1`))
+        .body[0];
+    expect([(await lastOf(demo)).flagged, (await lastOf(quinn)).flagged]).toEqual([true, false]);
+
+    await call(demo, 'POST', '/user/ignore/u-2');
+    await call(demo, 'POST', '/user/ignore/u-2');
+    expect((await call(demo, 'GET', '/users/ignore')).body).toEqual(['u-2']);
+    expect((await call(quinn, 'GET', '/users/ignore')).body).toEqual([]);
+    await call(demo, 'POST', '/user/unignore/u-2');
+    expect((await call(demo, 'GET', '/users/ignore')).body).toEqual([]);
+  });
+});
