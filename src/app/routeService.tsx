@@ -108,6 +108,9 @@ const BankingLedgerScreen = lazyView(() =>
     };
   }),
 );
+const HomeChatScreen = lazyView(() =>
+  import('@/ui_chat/home/HomeChatScreen').then((m) => m.HomeChatScreen),
+);
 
 const FullScheduleScreen = lazyView(() =>
   import('@/ui_schedule/ui/fullSchedule/FullScheduleScreen').then((m) => m.FullScheduleScreen),
@@ -221,6 +224,7 @@ const SCREENS: Partial<Record<NavRoute, () => ReactNode>> = {
   [NavRoute.PENDING_TRANSACTION_SCREEN]: lazyRoute(() =>
     import('@/ui_transactions/PendingTransactionScreen').then((m) => m.PendingTransactionScreen),
   ),
+  [NavRoute.CHAT_HOME]: () => <HomeChatScreen />,
 };
 
 /** The named routes and the main shell's screen switch. */

@@ -83,6 +83,11 @@ export function wireFeatures(): void {
     const { ScheduleController } = await import('@/ui_schedule');
     await ScheduleController.loadBoxScore(matchupId, null);
   };
+  modalOpeners.chat = async (chatRoomId) => {
+    if (chatRoomId === null) return;
+    const { ChatController } = await import('@/ui_chat/chatController');
+    await ChatController.openChat(chatRoomId);
+  };
   modalOpeners.playerProfile = (playerId) =>
     import('@/ui_player/playerRepository').then(({ PlayerRepository }) =>
       new PlayerRepository().getPlayerProfile(playerId),

@@ -1,62 +1,6 @@
-import { wp } from '@/common/packages/screen_util/screenUtil';
-import { AppColors } from '@/common/theme/appColors';
-import { FontFamilies } from '@/common/theme/fontFamilies';
-import { UserLogo } from '@/common/ui/bv_logo/UserLogo';
-import { DEFAULT_LOGO } from '@/common/ui/bv_logo/logoTypes';
 import type { RoomMessageModel } from '@/common/models/roomMessageModel';
-
-const OTHER_GREY = '#F2F2F2';
-const SOFT_GREY = '#757575';
-
-function hourOf(createdAt: number | undefined): string {
-  if (!createdAt) return '';
-  const time = new Date(createdAt);
-  return time.toLocaleTimeString('en-US', { hour: '2-digit', minute: '2-digit' }).toLowerCase();
-}
-
-/** The sender's team and the time over the bubble. */
-function MessageColumn({ message, hasGiphy, isMine }: MessageWithImageProps) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: isMine ? 'flex-end' : 'flex-start',
-        gap: 2,
-        minWidth: 0,
-      }}
-    >
-      <div style={{ display: 'flex', gap: 6, fontSize: 11 }}>
-        <strong style={{ color: AppColors.darkBlue }}>
-          {(message.teamName ?? '').toLowerCase()}
-        </strong>
-        <span style={{ color: SOFT_GREY }}>{hourOf(message.createdAtTime)}</span>
-      </div>
-      <div
-        style={{
-          background: isMine ? AppColors.darkBlue : OTHER_GREY,
-          color: isMine ? AppColors.white : '#000000',
-          borderRadius: 10,
-          padding: '6px 10px',
-          maxWidth: hasGiphy ? wp(70) : wp(60),
-          fontFamily: FontFamilies.sourceSansProRegular,
-          fontSize: 14,
-          overflowWrap: 'anywhere',
-          whiteSpace: 'pre-wrap',
-        }}
-      >
-        {message.message ?? ''}
-        {hasGiphy && (
-          <img
-            src={message.data?.url ?? ''}
-            alt="GIF"
-            style={{ display: 'block', maxWidth: '100%', marginTop: 4 }}
-          />
-        )}
-      </div>
-    </div>
-  );
-}
+import { MessageColumn } from './MessageParts';
+import { UserLogoChat } from './UserLogoChat';
 
 export interface MessageWithImageProps {
   message: RoomMessageModel;
@@ -64,15 +8,21 @@ export interface MessageWithImageProps {
   pictureUrl?: string;
   hasGiphy: boolean;
   isMine: boolean;
+  /** The conversation's taps (the sheets and the flag); the draft room's chat only shows. */
+  interactive?: boolean;
 }
 
-/** One chat row: the own messages at the end with the picture after them, the others' before. */
-export function MessageWithImage(props: MessageWithImageProps) {
-  const { pictureUrl = '', isMine } = props;
-  const picture =
-    pictureUrl === '' ? null : (
-      <UserLogo imageUrl={pictureUrl} logoSize={30} placeholder={DEFAULT_LOGO} />
-    );
+/** One chat row with the team name: the own messages at the end with the picture after them. */
+export function MessageWithImage({
+  message,
+  pictureUrl = '',
+  hasGiphy,
+  isMine,
+  interactive = false,
+}: MessageWithImageProps) {
+  const picture = (
+    <UserLogoChat pictureUrl={pictureUrl} message={message} interactive={interactive} />
+  );
   return (
     <div
       className="bv-chat-row"
@@ -86,7 +36,14 @@ export function MessageWithImage(props: MessageWithImageProps) {
       }}
     >
       {!isMine && picture}
-      <MessageColumn {...props} />
+      <MessageColumn
+        message={message}
+        hasGiphy={hasGiphy}
+        isMine={isMine}
+        showTeamName
+        interactive={interactive}
+        wideGif
+      />
       {isMine && picture}
     </div>
   );
