@@ -43,7 +43,7 @@ test('two owners in the league room: what one writes the other sees at once, and
   await quinn.write('hello');
   await expect(demo.bubble('hello')).toBeVisible();
   await expect(demo.bubbles.filter({ hasText: /^hello$/ })).toHaveCount(1);
-  expect(await demo.inView(demo.bubble('hello'))).toBe(true);
+  await expect.poll(() => demo.inView(demo.bubble('hello'))).toBe(true);
   // The other's line left, in the light bubble, under his lower-cased team name.
   await expect(demo.bubble('hello')).toHaveCSS('background-color', 'rgb(242, 242, 242)');
   await expect(demo.log.getByRole('button', { name: 'queens quakes' }).last()).toBeVisible();

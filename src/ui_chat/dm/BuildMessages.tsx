@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { LoadMore } from '@/common/packages/load_more_list/LoadMore';
 import { buildChatText } from '@/common/packages/load_more_list/loadMoreStatus';
 import { useRx } from '@/common/reactive/useRx';
@@ -87,39 +87,69 @@ interface ScrollMark {
 function useChatScroll(list: readonly RoomMessageModel[]) {
   const box = useRef<HTMLDivElement>(null);
   const mark = useRef<ScrollMark | null>(null);
+  // Judged only when the owner scrolls: a change of size (a picture, a font, the typing line, the
+  // keyboard) must not make him lose the end he was reading at.
+  const readingAtEnd = useRef(true);
+  // Where this hook last put the log; a scroll event that finds it there is this hook's own.
+  const ownTop = useRef<number | null>(null);
+  const content = useRef<Element | null>(null);
+  const resized = useRef<ResizeObserver | null>(null);
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
     const first = list[0]?.id;
     const last = list.at(-1)?.id;
     const before = mark.current;
-    const atEnd = (m: ScrollMark) => m.height - m.top - element.clientHeight < AT_END;
-    if (!before?.last) element.scrollTop = element.scrollHeight;
-    else if (first !== before.first && last === before.last) {
-      element.scrollTop = before.top + (element.scrollHeight - before.height);
-    } else if (last !== before.last && atEnd(before)) element.scrollTop = element.scrollHeight;
+    const place = (top: number) => {
+      element.scrollTop = top;
+      ownTop.current = element.scrollTop;
+    };
+    if (!before?.last) {
+      readingAtEnd.current = true;
+      place(element.scrollHeight);
+    } else if (first !== before.first && last === before.last) {
+      place(before.top + (element.scrollHeight - before.height));
+    } else if (last !== before.last && readingAtEnd.current) place(element.scrollHeight);
     mark.current = { height: element.scrollHeight, top: element.scrollTop, first, last };
+    // The rows grow after they are drawn (pictures, fonts): watch the list itself as well as the log.
+    const rows = element.firstElementChild;
+    if (rows !== content.current) {
+      if (content.current) resized.current?.unobserve(content.current);
+      if (rows) resized.current?.observe(rows);
+      content.current = rows;
+    }
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
-    const onScroll = () => {
+    const remember = () => {
       if (mark.current)
         mark.current = { ...mark.current, top: element.scrollTop, height: element.scrollHeight };
     };
-    // A picture that comes in at the end keeps the end in view.
-    const onLoad = () => {
-      const held = mark.current;
-      if (held && held.height - held.top - element.clientHeight < AT_END) {
-        element.scrollTop = element.scrollHeight;
-        mark.current = { ...held, top: element.scrollTop, height: element.scrollHeight };
+    const onScroll = () => {
+      if (element.scrollTop !== ownTop.current) {
+        ownTop.current = null;
+        readingAtEnd.current =
+          element.scrollHeight - element.scrollTop - element.clientHeight < AT_END;
       }
+      remember();
+    };
+    const keepEnd = () => {
+      if (readingAtEnd.current) {
+        element.scrollTop = element.scrollHeight;
+        ownTop.current = element.scrollTop;
+      }
+      remember();
     };
     element.addEventListener('scroll', onScroll);
-    element.addEventListener('load', onLoad, true);
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(keepEnd);
+    resized.current = observer;
+    observer?.observe(element);
+    if (content.current) observer?.observe(content.current);
     return () => {
       element.removeEventListener('scroll', onScroll);
-      element.removeEventListener('load', onLoad, true);
+      observer?.disconnect();
+      resized.current = null;
     };
   }, []);
   return box;

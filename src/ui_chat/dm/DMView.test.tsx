@@ -200,6 +200,81 @@ describe('the conversation', () => {
   });
 });
 
+describe('the place in the log', () => {
+  // jsdom lays nothing out: each line is 100 px high, in a log 300 px high unless the keyboard shrinks it.
+  let clientHeight = 300;
+  let scrollTop = 0;
+  let grown = 0;
+  const isLog = (element: Element) => element.getAttribute('role') === 'log';
+  const lines = (element: Element) =>
+    element.querySelectorAll('.bv-chat-message').length * 100 + grown;
+  const log = () => screen.getByRole('log');
+  const atEnd = () => scrollTop === lines(log()) - clientHeight;
+  beforeEach(() => {
+    clientHeight = 300;
+    scrollTop = 0;
+    grown = 0;
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return isLog(this) ? lines(this) : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return isLog(this) ? clientHeight : 0;
+    });
+    vi.spyOn(Element.prototype, 'scrollTop', 'get').mockImplementation(() => scrollTop);
+    vi.spyOn(Element.prototype, 'scrollTop', 'set').mockImplementation(function (
+      this: Element,
+      value: number,
+    ) {
+      if (isLog(this)) scrollTop = Math.max(0, Math.min(value, lines(this) - clientHeight));
+    });
+  });
+
+  const tenLines = () =>
+    Array.from({ length: 10 }, (_, i) => line(`m${i + 1}`, 'u-2', NOW - (10 - i) * 60_000));
+  const newLine = () =>
+    act(() => RoomMessageState.instance.addMore([fakeMessage(line('m11', 'u-2', NOW))]));
+
+  it.each([
+    ['reading at the end follows it', () => {}, true],
+    [
+      'reading higher up stays there',
+      () => {
+        scrollTop = 200;
+        fireEvent.scroll(log());
+      },
+      false,
+    ],
+    [
+      // The log shrinks without a scroll, as when the keyboard opens.
+      'reading at the end still follows it once the log is shorter',
+      () => {
+        clientHeight = 100;
+      },
+      true,
+    ],
+    [
+      // A picture drawn in before the scroll event of opening at the end comes in.
+      'reading at the end still follows it once the rows grew under the scroll that opened it',
+      () => {
+        grown = 160;
+        fireEvent.scroll(log());
+      },
+      true,
+    ],
+  ])('a new line: an owner %s', async (_case, meanwhile, followed) => {
+    await showRoom(2, tenLines());
+    expect(atEnd()).toBe(true);
+    meanwhile();
+    newLine();
+    await screen.findByText('text m11');
+    expect(atEnd()).toBe(followed);
+  });
+});
+
 describe('opening a room from a push', () => {
   it('does nothing for the room on screen', async () => {
     RoomMessageState.instance.updateRoomId(7);
