@@ -8,7 +8,6 @@ import { lazyView } from '@/common/service/navigation/lazyView';
 import { NavRoute } from '@/common/service/navigation/navRoute';
 import { usePopScope } from '@/common/service/navigation/navPageContext';
 import type { NamedRoutes } from '@/common/service/navigation/pageRoute';
-import { PlaceholderPage } from '@/common/service/navigation/PlaceholderPage';
 import { IonPage } from '@/common/ui/toolkit/IonPage';
 import { WhiteBox } from '@/common/service/navigation/WhiteBox';
 import { LazyGetStartedScreen } from '@/ui_get_started';
@@ -136,11 +135,7 @@ const KIT_ROUTES: NamedRoutes =
       }
     : {};
 
-const placeholder =
-  (name: string, holdsBack = false) =>
-  () => <PlaceholderPage name={name} holdsBack={holdsBack} />;
-
-// The root navigator's pages, in the table's order. A page is a placeholder until its feature lands.
+// The root navigator's pages, in the table's order.
 const NAMED_ROUTES: NamedRoutes = {
   '/': () => <SplashScreen isLaunch />,
   '/welcome': () => <LazyWelcomeScreen />,
