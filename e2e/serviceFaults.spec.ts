@@ -53,7 +53,7 @@ test("a drop the service could not check, refused by a proxy or answered by a po
   await answerWith(page, '/free-agent/waive/', 'portal');
   await drop.click();
   await page
-    .getByRole('region', { name: 'BUY AMNESTY PROVISION' })
+    .getByRole('dialog', { name: 'BUY AMNESTY PROVISION' })
     .getByRole('button', { name: 'CANCEL' })
     .click();
   await page.getByRole('dialog').getByRole('button', { name: 'YES' }).click();
@@ -70,7 +70,7 @@ test("a drop the service could not check, refused by a proxy or answered by a po
   await answerWith(page, '/can-waive-player/', 'proxy502', { passing: 1 });
   await drop.click();
   await page
-    .getByRole('region', { name: 'BUY AMNESTY PROVISION' })
+    .getByRole('dialog', { name: 'BUY AMNESTY PROVISION' })
     .getByRole('button', { name: 'CANCEL' })
     .click();
   await page.getByRole('dialog').getByRole('button', { name: 'YES' }).click();
