@@ -89,6 +89,8 @@ async function pickAgent() {
 let sent: ReturnType<typeof sentRequests>;
 beforeEach(async () => {
   renderHost();
+  // Each test opens the auction as on a fresh start: no filter list kept from an earlier one.
+  FilterState.instance.cleanFilterData();
   sent = sentRequests(server);
   await inj.get(SessionStorage).setUserId('u-1');
   SessionState.instance.update(UserModel.fromJson(userJson({ id: 'u-1', rosterCount: 18 })));
@@ -140,12 +142,23 @@ describe('opening the auction', () => {
     ['when the service gives no time', undefined, '- EST'],
   ])('reads the processing line %s as %j', async (_case, time, text) => {
     serveAuction();
+    let answerLate: (() => void) | undefined;
     if (time === 'hang')
-      server.use(http.get('*/api/v1/mobile/free-agent/time', () => new Promise(() => undefined)));
+      server.use(
+        http.get(
+          '*/api/v1/mobile/free-agent/time',
+          () => new Promise((resolve) => (answerLate = () => resolve(HttpResponse.json({})))),
+        ),
+      );
     render(<FreeAgentScreen />);
     const label = await screen.findByText('Free agents Auction will process:');
     await screen.findByRole('button', { name: `Add ${AGENT.name}` });
     expect(label.nextElementSibling?.textContent).toBe(text);
+    // The held answer comes in before the next test, which would otherwise wait on this load.
+    if (answerLate) {
+      act(answerLate);
+      await waitFor(() => expect(label.nextElementSibling?.textContent).toBe('- EST'));
+    }
   });
 });
 
@@ -351,6 +364,8 @@ describe('entering from a profile and leaving', () => {
     await openScreen();
     FilterState.instance.updateFilterStream(new FilterModel({ filter: 'K' }));
     act(() => FAAProposeState.instance.setBidPlayer(PlayerModel.fromMap(playerJson(AGENT))));
+    // The loading layer must be gone first: unmounted halfway out, it stays in the page for the next test.
+    await waitFor(() => expect(document.querySelector('.bv-loading-modal')).toBeNull());
     cleanup();
     expect(FilterState.instance.getFilterStreamValue().filter).toBe(new FilterModel().filter);
     expect(FAAProposeState.instance.propose.value).toBeNull();
