@@ -187,12 +187,16 @@ describe('the trade block screen', () => {
     expect(within(other).getByText('QB, K')).toBeVisible();
   });
 
-  it('shows an empty list, without a message, before the answer', () => {
+  it('shows an empty list, without a message, before the answer', async () => {
     TradeBlockState.instance.blocks.next([]);
+    const before = TradeBlockState.instance.tradeBlocks;
     answer('get', '/front-office/trade-blocks', []);
     render(<TradeBlockScreen />);
     expect(
       within(screen.getByRole('list', { name: 'Trade blocks' })).queryAllByRole('listitem'),
     ).toEqual([]);
+    // The screen's load ends within this test, so its answer cannot replace the next test's board.
+    await waitFor(() => expect(TradeBlockState.instance.tradeBlocks).not.toBe(before));
+    await waitFor(() => expect(document.querySelector('.bv-loading-modal')).toBeNull());
   });
 });
