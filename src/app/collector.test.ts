@@ -36,7 +36,7 @@ import { NewsState } from '@/ui_news/state/newsState';
 import { Referral } from '@/common/models/referral';
 import { MyReferralsState } from '@/common/reactive/states/myReferralsState';
 import { ReferralLinkState } from '@/common/reactive/states/referralLinkState';
-import { SellInfoState } from '@/ui_store/state/sellInfoState';
+import { SellInfoState } from '@/ui_sell_team';
 import { TradeState } from '@/ui_trades';
 import { fakeTrade } from '@/ui_trades/test/trades';
 import { Collector } from '@/common/service/collector/collector';

@@ -1,0 +1,3 @@
+// States
+export { SellInfoState } from './state/sellInfoState';
+export { SellTeamInfoState } from './state/sellTeamInfoState';
