@@ -1,8 +1,9 @@
 /// <reference types="vitest/config" />
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { faceImports } from './scripts/faceImports';
 import { fontPreloads } from './scripts/fontPreloads';
 import { pageSplash } from './scripts/pageSplash';
 import { compileHints, startChunk } from './scripts/startChunks';
@@ -23,6 +24,13 @@ const FACE = /[\\/]src[\\/]ui_[^\\/]+[\\/]index\.ts$/;
 
 const start = startChunk((id) => FACE.test(id));
 
+// The face an import names, `@/ui_<feature>`.
+const faceFile = (specifier: string): string | null => {
+  const feature = /^@\/(ui_[^/]+)$/.exec(specifier)?.[1];
+  const file = feature && `${src}/${feature}/index.ts`;
+  return file && existsSync(file) ? file : null;
+};
+
 // The pages a start opens after the splash: every start runs one of them.
 const FIRST_PAGES = [
   `${src}/ui_welcome/WelcomeScreen.tsx`,
@@ -42,6 +50,7 @@ export default defineConfig({
   plugins: [
     react(),
     pageSplash(`${src}/ui_welcome/splashScreen.css`, `${src}/ui_welcome/splashWordmark.woff2`),
+    faceImports(faceFile),
     start.plugin,
     compileHints(FIRST_PAGES),
     fontPreloads(FIRST_SCREEN_FONTS),
