@@ -343,11 +343,15 @@ export async function expectAccessible(page: Page, screen = page.url()): Promise
     [MARK, KNOWN_EXCEPTIONS.map((entry) => entry.selector)] as const,
   );
   const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  const failing = results.violations.filter((violation) => FAILING.has(violation.impact ?? ''));
+  const liveMarks = await marksOf(
+    page,
+    failing.flatMap((violation) => violation.nodes),
+  );
   const findings: Finding[] = [];
-  for (const violation of results.violations) {
-    if (!FAILING.has(violation.impact ?? '')) continue;
+  for (const violation of failing) {
     for (const node of violation.nodes) {
-      if (isExcused(violation.id, node)) continue;
+      if (isExcused(violation.id, node, liveMarks.get(node))) continue;
       findings.push({
         rule: violation.id,
         target: JSON.stringify(node.target),
@@ -383,11 +387,41 @@ async function overlaysSettled(page: Page): Promise<void> {
     .catch(() => undefined);
 }
 
-function isExcused(rule: string, node: NodeResult): boolean {
+/**
+ * Each finding's entries as its element stands after the scan: one drawn anew since the marking (a
+ * list reloaded by Back) has lost its mark, and the source axe reports drops attributes past 300
+ * characters. An element gone since the scan has only that source left.
+ */
+async function marksOf(page: Page, nodes: NodeResult[]): Promise<Map<NodeResult, string>> {
+  const selectors = nodes.map((node) =>
+    node.target.length === 1 && typeof node.target[0] === 'string' ? node.target[0] : null,
+  );
+  const marks = await page.evaluate(
+    ([mark, list, exceptions]) =>
+      list.map((selector) => {
+        const element = selector ? document.querySelector(selector) : null;
+        if (!element) return null;
+        // An element drawn anew since the marking matches the entries' selectors all the same.
+        const matching = exceptions.flatMap((entry, i) =>
+          element.matches(entry) ? [String(i)] : [],
+        );
+        return [element.getAttribute(mark), ...matching].filter(Boolean).join(' ') || null;
+      }),
+    [MARK, selectors, KNOWN_EXCEPTIONS.map((entry) => entry.selector)] as const,
+  );
+  const found = new Map<NodeResult, string>();
+  nodes.forEach((node, i) => {
+    const value = marks[i];
+    if (value) found.set(node, value);
+  });
+  return found;
+}
+
+function isExcused(rule: string, node: NodeResult, liveMark: string | undefined): boolean {
   const colours = node.any.find((check) => check.id === 'color-contrast')?.data as
     { fgColor?: string; bgColor?: string } | undefined;
-  const mark = new RegExp(`${MARK}="([\\d ]+)"`).exec(node.html);
-  const entries = mark ? mark[1].split(' ').map((index) => KNOWN_EXCEPTIONS[Number(index)]) : [];
+  const mark = liveMark ?? new RegExp(`${MARK}="([\\d ]+)"`).exec(node.html)?.[1];
+  const entries = mark ? mark.split(' ').map((index) => KNOWN_EXCEPTIONS[Number(index)]) : [];
   return entries.some(
     (entry) =>
       !!entry &&
