@@ -101,6 +101,12 @@ const BankingLedgerScreen = lazyView(() =>
           m.openTradeDetails(null, tradeId),
         ),
       playerImageDomain: () => PlayerProfileState.instance.domain,
+      getSideBetById: (id: number | null) =>
+        import('@/ui_sports_book/controller/sportsBookController').then((m) =>
+          m.SportsBookController.getSideBetById(id),
+        ),
+      getMatchUpById: (matchupId: number) =>
+        import('@/ui_schedule').then((m) => m.ScheduleController.getMatchUpById(matchupId)),
     };
     return function BankingLedger() {
       return <Page links={links} />;

@@ -11,7 +11,7 @@ import type { LedgerLinks } from './BuildTransactions';
 const { server } = restTestbed();
 const api = (path: string) => `*/api/v1${path}`;
 
-const TYPES = { TRADE: 0, FREE_AGENT: 1, PAYROLL: 2, BANKING: 3, TRADE_VOTE: 4 };
+const TYPES = { TRADE: 0, FREE_AGENT: 1, PAYROLL: 2, BANKING: 3, TRADE_VOTE: 4, BET: 5 };
 
 const line = (description: string, type: number, extra: Record<string, unknown> = {}) => ({
   credit: 0,
@@ -43,6 +43,8 @@ const links = (opened: number[] = []): LedgerLinks => ({
     return Promise.resolve(null);
   },
   playerImageDomain: () => 'https://img.test/',
+  getSideBetById: () => Promise.resolve(null),
+  getMatchUpById: () => Promise.resolve(null),
 });
 
 const footer = () => screen.findByRole('button', { name: 'Beginning of Bank Ledger' });
@@ -123,6 +125,7 @@ describe('the banking ledger page', () => {
     ['Trade vote fee', TYPES.TRADE_VOTE, false],
     ['Trade with Queens Quakes', TYPES.TRADE, true],
     ['Free agent signed', TYPES.FREE_AGENT, true],
+    ['Side bet with Blues', TYPES.BET, true],
   ])('a line "%s" has a details link: %s', async (description, type, linked) => {
     answer([[line(description, type)]]);
     render(<BankingLedgerScreen links={links()} />);

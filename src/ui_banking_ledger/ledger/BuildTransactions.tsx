@@ -1,3 +1,4 @@
+import { type ReactNode, useRef } from 'react';
 import { LoadMore } from '@/common/packages/load_more_list/LoadMore';
 import { buildBankingText } from '@/common/packages/load_more_list/loadMoreStatus';
 import { hp } from '@/common/packages/screen_util/screenUtil';
@@ -7,6 +8,7 @@ import { BVDialog } from '@/common/ui/bv_dialog/BVDialog';
 import { showBVDialog } from '@/common/ui/bv_dialog/showBVDialog';
 import { BankingRepository } from '../bankingRepository';
 import { type BankingModel, LineItemTypes } from '../model/bankingModel';
+import type { LedgerMatchup, LedgerSideBet } from '../model/ledgerBet';
 import { BankingState } from '../state/bankingState';
 import { BankingModals, BankingModalType } from '../views/BankingModals';
 
@@ -16,28 +18,60 @@ export interface LedgerLinks {
   openTradeDetails: (tradeId: number) => Promise<unknown>;
   /** The base address of the player pictures. */
   playerImageDomain: () => string;
+  /** Loads a side bet; null when it cannot be loaded. */
+  getSideBetById: (id: number | null) => Promise<LedgerSideBet | null>;
+  /** Loads a matchup with its scores; null when it cannot be loaded. */
+  getMatchUpById: (matchupId: number) => Promise<LedgerMatchup | null>;
 }
 
-/** Bets have details too, but their record lives with the sports book; until then no link. */
-const OPENS_DETAILS = new Set([LineItemTypes.TRADE, LineItemTypes.FREE_AGENT]);
+const showModal = (modal: ReactNode) => showBVDialog(() => <BVDialog child={modal} />);
 
-/** A trade opens the offer; a free-agent move the player modal. */
+/**
+ * A settled bet takes its winner and final scores from its matchup; one whose matchup cannot be
+ * loaded opens with the scores it has.
+ */
+async function openBetDetails(id: number | null, links: LedgerLinks): Promise<unknown> {
+  const bet = await links.getSideBetById(id);
+  if (!bet) return null;
+  if (bet.isProcessed) {
+    const match = await links.getMatchUpById(bet.matchupId);
+    if (match) {
+      // A matchup without a winner leaves the bet's own.
+      if (match.winnerUserId !== '') bet.winnerUserId = match.winnerUserId;
+      bet.userScore = match.getUserScore();
+      bet.rivalScore = match.getRivalScore();
+    }
+  }
+  return showModal(<BankingModals type={BankingModalType.bet} sideBet={bet} />);
+}
+
+/** A trade opens the offer; a free-agent move the player modal; a side bet the bet modal. */
 export function openDetails(line: BankingModel, links: LedgerLinks): Promise<unknown> {
   switch (line.type) {
     case LineItemTypes.TRADE:
       return links.openTradeDetails(line.lineItem.tradeId);
     case LineItemTypes.FREE_AGENT: {
       const player = line.toPlayerBanking(links.playerImageDomain());
-      return showBVDialog(() => (
-        <BVDialog child={<BankingModals type={BankingModalType.player} playerBanking={player} />} />
-      ));
+      return showModal(<BankingModals type={BankingModalType.player} playerBanking={player} />);
     }
+    case LineItemTypes.BET:
+      return openBetDetails(line.lineItem.proposedSideBetId, links);
     default:
       return Promise.resolve(null);
   }
 }
 
 function TransactionRow({ line, links }: { line: BankingModel; links: LedgerLinks }) {
+  // A second tap while the details load, or while they are open, opens nothing more.
+  const opening = useRef(false);
+  const open = () => {
+    if (opening.current) return;
+    opening.current = true;
+    const opened = openDetails(line, links).finally(() => {
+      opening.current = false;
+    });
+    unawaited(opened, 'BuildTransactions');
+  };
   return (
     <div role="listitem" className="bv-ledger-row" style={{ minHeight: `${hp(8)}px` }}>
       <div className="bv-ledger-row-line">
@@ -48,12 +82,12 @@ function TransactionRow({ line, links }: { line: BankingModel; links: LedgerLink
       </div>
       <div className="bv-ledger-row-line">
         <span className="bv-ledger-date">{line.getDate}</span>
-        {line.hasDetails && OPENS_DETAILS.has(line.type) && (
+        {line.hasDetails && (
           <button
             type="button"
             className="bv-ledger-details"
             aria-label={`View Details: ${line.description}`}
-            onClick={() => unawaited(openDetails(line, links), 'BuildTransactions')}
+            onClick={open}
           >
             View Details
           </button>

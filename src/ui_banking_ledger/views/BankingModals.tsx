@@ -2,6 +2,7 @@ import { hp, wp } from '@/common/packages/screen_util/screenUtil';
 import { useDialogRoute } from '@/common/ui/bv_dialog/dialogRouteContext';
 import { CloseHeader, WideButton } from '@/common/ui/bv_modals/ModalParts';
 import type { PlayerBankingModel } from '../model/bankingModel';
+import type { LedgerSideBet } from '../model/ledgerBet';
 import { DialogBaseContainer } from './DialogBaseContainer';
 import './bankingModals.css';
 
@@ -15,6 +16,8 @@ export interface BankingModalsProps {
   type: BankingModalType;
   /** The free-agent line's details, for `player`. */
   playerBanking?: PlayerBankingModel;
+  /** The side-bet line's bet, for `bet`. */
+  sideBet?: LedgerSideBet;
 }
 
 /** The notice that this season's one amnesty provision is bought already. */
@@ -61,13 +64,50 @@ function PlayerDetails({ player }: { player: PlayerBankingModel }) {
   );
 }
 
+function BetLines({ lines }: { lines: LedgerSideBet['getResumeInList'] }) {
+  return (
+    <dl className="bv-banking-bet-lines">
+      {lines.map(([label, value]) => (
+        <div key={label}>
+          <dt>{label}</dt>
+          <dd>{value}</dd>
+        </div>
+      ))}
+    </dl>
+  );
+}
+
+/** A side-bet line: the wager, its terms and status, and once settled the final score. */
+function BetDetails({ bet }: { bet: LedgerSideBet }) {
+  const route = useDialogRoute();
+  const processed = bet.isProcessed;
+  return (
+    <DialogBaseContainer width={wp(70)} height={hp(processed ? 55 : 50)}>
+      <div className="bv-banking-bet">
+        <img src="/assets/playerProfile/img/contract-blue.png" alt="" />
+        <h2 className="bv-banking-bet-title">{bet.buildWagerTitle}</h2>
+        <BetLines lines={bet.getResumeInList} />
+        {processed && (
+          <div className="bv-banking-bet-score">
+            <BetLines lines={bet.getFinalScore} />
+          </div>
+        )}
+      </div>
+      <WideButton text="OK" onTap={() => route.pop(true)} />
+    </DialogBaseContainer>
+  );
+}
+
 /** The banking ledger's modals, one body per type; any other type is an empty box. */
-export function BankingModals({ type, playerBanking }: BankingModalsProps) {
+export function BankingModals({ type, playerBanking, sideBet }: BankingModalsProps) {
   switch (type) {
     case BankingModalType.errorAmnesty:
       return <AmnestyBoughtNotice />;
     case BankingModalType.player:
       if (playerBanking) return <PlayerDetails player={playerBanking} />;
+      break;
+    case BankingModalType.bet:
+      if (sideBet) return <BetDetails bet={sideBet} />;
       break;
     default:
       break;
