@@ -3,7 +3,7 @@ import { expect, shot, test } from './fixtures';
 import { BankingPages } from './pages/BankingPages';
 import { startSignedIn } from './pages/startSignedIn';
 
-test('an owner reads his ledger, buys in-game dollars by card after a declined one, and an amnesty provision once', async ({
+test('an owner reads his ledger and its side bets, buys in-game dollars by card after a declined one, and an amnesty provision once', async ({
   page,
 }) => {
   const session = await startSignedIn(page);
@@ -26,6 +26,22 @@ test('an owner reads his ledger, buys in-game dollars by card after a declined o
   await expectAccessible(page);
   await details.getByRole('button', { name: 'Close' }).click();
   await expect(details).toBeHidden();
+
+  // A settled side bet shows its matchup's final score; one still held in escrow does not.
+  const settled = await bank.openDetails(/Side bet won against/, /Amount:/);
+  await expect(settled.getByRole('heading')).toContainText('The Line is locked at');
+  await expect(settled).toContainText('Status:You Won!');
+  await expect(settled).toContainText('Final Score');
+  await shot(page, 'banking-bet-settled');
+  await expectAccessible(page);
+  await settled.getByRole('button', { name: 'OK' }).click();
+  await expect(settled).toBeHidden();
+  const held = await bank.openDetails(/Side bet with/, /Amount:/);
+  await expect(held).toContainText('Status:ACCEPTED');
+  await expect(held).not.toContainText('Final Score');
+  await expectAccessible(page);
+  await held.getByRole('button', { name: 'OK' }).click();
+  await expect(held).toBeHidden();
 
   // The declined card: the processor's message, the sheet still open with its texts, no charge.
   await bank.startBuyingDollars(10);

@@ -30,24 +30,60 @@ const DAY_MS = 86_400_000;
 
 type Entry = Omit<LedgerLine, 'order' | 'itemId' | 'balance' | 'date'>;
 
+/** A side bet of one of the owner's finished weeks, as his ledger books it. */
+export interface BookedBet {
+  id: number;
+  amount: number;
+  rivalTeamName: string;
+  /** Won, lost, or held in escrow until it is settled. */
+  outcome: 'won' | 'lost' | 'held';
+}
+
+function betEntry(bet: BookedBet): Entry {
+  const won = bet.outcome === 'won';
+  const descriptions = {
+    won: `Side bet won against ${bet.rivalTeamName}`,
+    lost: `Side bet lost to ${bet.rivalTeamName}`,
+    held: `Side bet with ${bet.rivalTeamName}`,
+  };
+  return {
+    // The winner takes the pot: both stakes.
+    credit: won ? bet.amount * 2 : 0,
+    debit: won ? 0 : bet.amount,
+    type: BET,
+    transactionType: DOLLARS,
+    subtype: null,
+    description: descriptions[bet.outcome],
+    lineItem: item({ proposedSideBetId: bet.id, data: { pending: bet.outcome === 'held' } }),
+  };
+}
+
 const player = (pool: SeedPlayer[], n: number): SeedPlayer => pool[(n * 37) % pool.length];
 
 const item = (extra: Record<string, unknown>) => ({ id: 0, isActive: true, ...extra });
 
-/** The sixty lines of one owner, from the newest to the oldest, one of each kind in turn. */
-function entries(ownerId: string, rivals: readonly { id: string; teamName: string }[]): Entry[] {
+/**
+ * The sixty lines of one owner, from the newest to the oldest, one of each kind in turn; a bet's
+ * turn after the booked bets have run out is a payroll line.
+ */
+function entries(
+  ownerId: string,
+  rivals: readonly { id: string; teamName: string }[],
+  bets: readonly BookedBet[],
+): Entry[] {
   const pool = seedPlayers();
   const rival = (n: number) => rivals[n % rivals.length];
+  const payroll = (n: number): Entry => ({
+    credit: 0,
+    debit: 1_250_000 + (n % 4) * 250_000,
+    type: PAYROLL,
+    transactionType: DOLLARS,
+    subtype: null,
+    description: `Week ${17 - (n % 17)} payroll`,
+    lineItem: item({ userId: ownerId, amount: 1_250_000 }),
+  });
   const kinds: Array<(n: number) => Entry> = [
-    (n) => ({
-      credit: 0,
-      debit: 1_250_000 + (n % 4) * 250_000,
-      type: PAYROLL,
-      transactionType: DOLLARS,
-      subtype: null,
-      description: `Week ${17 - (n % 17)} payroll`,
-      lineItem: item({ userId: ownerId, amount: 1_250_000 }),
-    }),
+    payroll,
     (n) => {
       const signed = player(pool, n);
       return {
@@ -101,18 +137,7 @@ function entries(ownerId: string, rivals: readonly { id: string; teamName: strin
       description: 'Trade vote fee',
       lineItem: item({ tradeVoteId: 500 + n, voteFee: 100_000 }),
     }),
-    (n) => ({
-      credit: n % 2 === 0 ? 0 : 1_000_000,
-      debit: n % 2 === 0 ? 500_000 : 0,
-      type: BET,
-      transactionType: DOLLARS,
-      subtype: null,
-      description:
-        n % 2 === 0
-          ? `Side bet with ${rival(n).teamName}`
-          : `Side bet won against ${rival(n).teamName}`,
-      lineItem: item({ proposedSideBetId: 700 + (n % 4), data: { pending: n % 2 === 0 } }),
-    }),
+    (n) => (bets[n] ? betEntry(bets[n]) : payroll(n)),
     (n) =>
       n % 2 === 0
         ? {
@@ -139,15 +164,19 @@ function entries(ownerId: string, rivals: readonly { id: string; teamName: strin
   );
 }
 
-/** An owner's seeded ledger: real-looking lines dated back from `now`, newest first. */
+/**
+ * An owner's seeded ledger: real-looking lines dated back from `now`, newest first; `bets` are the
+ * side bets of his finished weeks, newest first.
+ */
 export function seedLedger(
   ownerId: string,
   rivals: readonly { id: string; teamName: string }[],
   balance: number,
+  bets: readonly BookedBet[],
   now = Date.now(),
 ): LedgerLine[] {
   let running = balance;
-  return entries(ownerId, rivals).map((entry, n) => {
+  return entries(ownerId, rivals, bets).map((entry, n) => {
     const line: LedgerLine = {
       ...entry,
       order: 60 - n,

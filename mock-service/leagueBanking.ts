@@ -1,5 +1,5 @@
 import type { Request } from 'express';
-import { seedLedger, type LedgerLine } from './bankLedger';
+import type { LedgerLine } from './bankLedger';
 import type { MockContext } from './context';
 import { seedLeaguePart } from './leagueState';
 import { leagueSeed } from './seed/leagues';
@@ -12,7 +12,7 @@ export interface OwnerBank {
   amnesty: { held: number; bought: boolean };
   /** The seasonal fee paid, the cash-prize subscription held, and whether this season is renewed. */
   subscription: { seasonal: boolean; teamStake: string | null; renewed: boolean };
-  /** Newest first; made when first asked for. */
+  /** Newest first; made when first asked for (ownerLedger.ts). */
   ledger?: LedgerLine[];
 }
 
@@ -57,20 +57,4 @@ export function bankOf(
   let bank = banking.get(ownerId);
   if (!bank) banking.set(ownerId, (bank = seedBank(banking.size)));
   return bank;
-}
-
-/** The owner's ledger in the request's league, seeded with his rivals as counterparts. */
-export function ledgerOf(ctx: MockContext, req: Request): LedgerLine[] {
-  const bank = bankOf(ctx, req);
-  if (!bank.ledger) {
-    const league = sessionLeague(ctx, req);
-    const ownerId = sessionOwner(ctx, req);
-    const rivals = leagueSeed(league.leagueId).teams.filter((team) => team.id !== ownerId);
-    bank.ledger = seedLedger(
-      ownerId,
-      rivals.length ? rivals : [{ id: 'u-2', teamName: 'Rival' }],
-      bank.balance,
-    );
-  }
-  return bank.ledger;
 }

@@ -41,12 +41,13 @@ export class BankingPages {
       .toBe('Beginning of Bank Ledger');
   }
 
-  async openDetails(text: string | RegExp): Promise<Locator> {
+  /** Opens a line's details; the modal is found by what it shows (a player's move by default). */
+  async openDetails(text: string | RegExp, shows: RegExp = /Added|Dropped/): Promise<Locator> {
     await this.line(text)
       .first()
       .getByRole('button', { name: /^View Details/ })
       .click();
-    const dialog = this.page.getByRole('dialog').filter({ hasText: /Added|Dropped/ });
+    const dialog = this.page.getByRole('dialog').filter({ hasText: shows });
     await expect(dialog).toBeVisible();
     await transitionsDone(this.page);
     return dialog;

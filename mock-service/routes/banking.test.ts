@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { APPROVED_CARD, DECLINED_CARD } from '../cardProcessor';
 import { startMockService, type RunningMockService } from '../server';
+import { SEED_OWNERS } from '../seed/owners';
 import { ownerCookie } from '../testOwners';
 
 let service: RunningMockService;
@@ -53,6 +54,53 @@ describe("the stand-in's ledger", () => {
     ).toEqual(new Set([true, false]));
     const dates = lines.map((line) => Date.parse(line.date as string));
     expect(dates).toEqual([...dates].sort((a, b) => b - a));
+  });
+});
+
+describe("the stand-in's ledger bets", () => {
+  type Line = {
+    type: number;
+    description: string;
+    credit: number;
+    lineItem: Record<string, unknown>;
+  };
+  const betLines = async (who = demo) =>
+    ((await call('/banking/ledger/?page=0&size=60', { who })).body as Line[]).filter(
+      (line) => line.type === 5,
+    );
+
+  it("books the bets of the owner's finished weeks, which both owners of a bet can open", async () => {
+    const lines = await betLines();
+    const bets = await Promise.all(
+      lines.map(
+        async (line) => (await call(`/side-bet/${String(line.lineItem.proposedSideBetId)}`)).body,
+      ),
+    );
+    // The last finished week's bet is held in escrow; the earlier ones are settled.
+    expect(bets.map((bet) => bet.status)).toEqual([5, 6, 6, 6]);
+    for (const [n, bet] of bets.entries()) {
+      const matchup = (await call(`/schedule/getCurrentMatchup?matchupId=${String(bet.matchupId)}`))
+        .body;
+      expect(matchup.status).toBe('closed');
+      expect(bet.winnerUserId).toBe(bet.status === 6 ? matchup.winnerUserId : null);
+      const won = bet.winnerUserId === 'u-1';
+      expect(lines[n].description.startsWith(won ? 'Side bet won against' : 'Side bet')).toBe(true);
+      expect(lines[n].credit).toBe(won ? Number(bet.amount) * 2 : 0);
+    }
+    // The rival of the last finished week books the same bet.
+    const rival = bets[0].fromUserId === 'u-1' ? bets[0].toUserId : bets[0].fromUserId;
+    const rivalCookie = await ownerCookie(
+      service.url,
+      SEED_OWNERS.findIndex((owner) => owner.id === rival) + 1,
+    );
+    const [rivalLine] = await betLines(rivalCookie);
+    expect(rivalLine.lineItem.proposedSideBetId).toBe(bets[0].id);
+  });
+
+  it('leaves the week being played without a bet, so the owners can make one', async () => {
+    await betLines();
+    const { id } = (await call('/matchup')).body;
+    expect((await call(`/side-bets/matchup/${String(id)}`)).body).toEqual([]);
   });
 });
 
