@@ -28,14 +28,16 @@ const load = (figures: Partial<LoadResult> = {}): LoadResult => ({
   ...figures,
 });
 
-// A made-up run whose welcome start is within every limit but, where told, one.
+// A made-up run whose welcome start is within every limit but, where told, one. The bare
+// baseline, which neither waits for the app check nor loads faces, is quicker and lighter.
 function run(welcome: Partial<LoadResult> = {}, signedIn: Partial<LoadResult> = {}): NetworkRun {
   return {
     network: fast,
     baseline: [load(), load({ readyMs: 520 }), load({ readyMs: 480 })],
+    bare: [load({ readyMs: 300, jsCssBytes: 90_000 }), load({ readyMs: 320, jsCssBytes: 90_000 })],
     signedOut: [load({ readyMs: 700, ...welcome }), load({ readyMs: 720, ...welcome })],
     signedIn: [load({ readyMs: 1200, serialRoundTrips: 3, ...signedIn })],
-    taps: { baseline: [100, 110, 90], signedOut: [140, 150] },
+    taps: { baseline: [100, 110, 90], bare: [80, 90], signedOut: [140, 150] },
   };
 }
 
@@ -51,13 +53,22 @@ describe('networkRows', () => {
       withinLimit: true,
     });
     expect(byLabel(rows, 'welcome page ready').ratio).toBeCloseTo(1.42);
+    expect(byLabel(rows, 'welcome page ready')).toMatchObject({ bare: 310 });
+    expect(byLabel(rows, 'welcome page ready').bareRatio).toBeCloseTo(2.29);
     expect(byLabel(rows, 'signed-in first screen ready')).toMatchObject({
       reference: 710,
       app: 1200,
       limit: 2,
       withinLimit: true,
+      bare: null,
+      bareRatio: null,
     });
-    expect(byLabel(rows, 'first tap')).toMatchObject({ reference: 100, app: 145, limit: 1.5 });
+    expect(byLabel(rows, 'first tap')).toMatchObject({
+      reference: 100,
+      app: 145,
+      limit: 1.5,
+      bare: 85,
+    });
     expect(byLabel(rows, 'service round trips')).toMatchObject({
       reference: 1,
       app: 3,
@@ -83,15 +94,18 @@ describe('networkRows', () => {
 });
 
 describe('formatTable', () => {
-  it('prints one aligned Markdown row per figure with units, ratio, limit and verdict', () => {
+  it('prints one aligned Markdown row per figure with units, ratio, limit, verdict and the bare baseline', () => {
     const lines = formatTable('fast', networkRows(run({ jsCssBytes: 250_000 })), 7).split('\n');
     expect(new Set(lines.map((l) => l.length)).size).toBe(1);
-    expect(lines[0]).toMatch(/^\| fast, median of 7 /);
+    expect(lines[0]).toMatch(/^\| fast, median of 7 .*\| bare ref \| app \/ bare \|$/);
     expect(lines.find((l) => l.includes('JS + CSS'))).toMatch(
-      /\|\s+100\.0 kB \|\s+250\.0 kB \|\s+2\.50 \|\s+2 \| OVER \|$/,
+      /\|\s+100\.0 kB \|\s+250\.0 kB \|\s+2\.50 \|\s+2 \| OVER \|\s+90\.0 kB \|\s+2\.78 \|$/,
     );
     expect(lines.find((l) => l.includes('welcome page ready'))).toMatch(
-      /\|\s+500 ms \|\s+710 ms \|\s+1\.42 \|\s+1\.5 \|\s+ok \|$/,
+      /\|\s+500 ms \|\s+710 ms \|\s+1\.42 \|\s+1\.5 \|\s+ok \|\s+310 ms \|\s+2\.29 \|$/,
+    );
+    expect(lines.find((l) => l.includes('signed-in first screen ready'))).toMatch(
+      /\|\s+ok \|\s+- \|\s+- \|$/,
     );
   });
 });
@@ -106,6 +120,17 @@ describe('verdict', () => {
     chunksOver: extra.chunks ?? [],
   });
 
+  it('holds the limits against the baseline, not the bare one', () => {
+    // The welcome start is over 1.5 against the bare baseline (710 / 310) but not against the baseline.
+    const within = run();
+    expect(verdict(findings([within])).exitCode).toBe(0);
+    // A baseline as quick as the bare one puts the same start over.
+    const over = { ...run(), baseline: run().bare };
+    expect(verdict(findings([over])).lines).toContain(
+      '  OVER: fast network: welcome page ready at 2.29, limit 1.5',
+    );
+  });
+
   it('exits 0 when every limit is met', () => {
     expect(verdict(findings([run(), { ...run(), network: phone, taps: null }]))).toEqual({
       exitCode: 0,
@@ -117,7 +142,7 @@ describe('verdict', () => {
     ['a ratio over its limit', findings([run({ quietMs: 1300 })]), 'fast network: quiet'],
     [
       'a slow first tap',
-      findings([{ ...run(), taps: { baseline: [100], signedOut: [151] } }]),
+      findings([{ ...run(), taps: { baseline: [100], bare: [80], signedOut: [151] } }]),
       'fast network: first tap to the next page at 1.51, limit 1.5',
     ],
     [

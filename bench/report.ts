@@ -5,11 +5,14 @@ import { median, mediansOf } from './stats';
 /** The loads of one network in one run. */
 export interface NetworkRun {
   network: NetworkProfile;
+  /** The yardstick the limits hold against: the baseline page with the app's faces and check. */
   baseline: LoadResult[];
+  /** The bare baseline page, without them, shown beside it. */
+  bare: LoadResult[];
   signedOut: LoadResult[];
   signedIn: LoadResult[];
   /** From the press to the next page's first frame; none where taps were not measured. */
-  taps: { baseline: number[]; signedOut: number[] } | null;
+  taps: { baseline: number[]; bare: number[]; signedOut: number[] } | null;
 }
 
 type Unit = 'ms' | 'bytes' | 'count';
@@ -22,6 +25,9 @@ export interface Row {
   app: number;
   unit: Unit;
   ratio: number | null;
+  /** The bare baseline's figure and the app over it; null where the reference is another start. */
+  bare: number | null;
+  bareRatio: number | null;
   limit: number | null;
   /** Null where no limit applies. */
   withinLimit: boolean | null;
@@ -39,8 +45,10 @@ function row(
   reference: number,
   app: number,
   unit: Unit,
+  bare: number | null = null,
 ): Row {
-  const ratio = unit === 'count' ? null : app / reference;
+  const over = (against: number) => (unit === 'count' ? null : app / against);
+  const ratio = over(reference);
   const limit = figure ? limitOf(figure, network) : null;
   return {
     label,
@@ -49,37 +57,39 @@ function row(
     app,
     unit,
     ratio,
+    bare,
+    bareRatio: bare === null ? null : over(bare),
     limit,
     // A ratio equal to its limit is within it.
     withinLimit: limit === null || ratio === null ? null : ratio <= limit,
   };
 }
 
-/** The table of one network: the welcome start against the lean baseline, the signed-in start against the welcome start. */
+/**
+ * The table of one network: the welcome start against the baseline (and beside it the bare one),
+ * the signed-in start against the welcome start.
+ */
 export function networkRows(run: NetworkRun): Row[] {
   const n = run.network;
   const base: Medians = mediansOf(run.baseline, FIGURE_KEYS);
+  const bare: Medians = mediansOf(run.bare, FIGURE_KEYS);
   const welcome: Medians = mediansOf(run.signedOut, FIGURE_KEYS);
   const signedIn: Medians = mediansOf(run.signedIn, FIGURE_KEYS);
+  const againstBaselines = (label: string, figure: Figure | null, key: keyof Medians, unit: Unit) =>
+    row(n, label, figure, base[key], welcome[key], unit, bare[key]);
   const rows = [
-    row(n, 'first contentful paint', 'fcp', base.fcpMs, welcome.fcpMs, 'ms'),
-    row(n, 'welcome page ready', 'welcomeReady', base.readyMs, welcome.readyMs, 'ms'),
-    row(
-      n,
-      'JS + CSS before ready',
-      'jsCssBeforeReady',
-      base.jsCssBytes,
-      welcome.jsCssBytes,
-      'bytes',
-    ),
-    row(n, 'quiet (2 s without a long task)', 'quiet', base.quietMs, welcome.quietMs, 'ms'),
-    row(n, 'long tasks, ready to 10 s', null, base.longTaskMs, welcome.longTaskMs, 'ms'),
-    row(n, 'bytes until quiet', null, base.bytesUntilQuiet, welcome.bytesUntilQuiet, 'bytes'),
+    againstBaselines('first contentful paint', 'fcp', 'fcpMs', 'ms'),
+    againstBaselines('welcome page ready', 'welcomeReady', 'readyMs', 'ms'),
+    againstBaselines('JS + CSS before ready', 'jsCssBeforeReady', 'jsCssBytes', 'bytes'),
+    againstBaselines('quiet (2 s without a long task)', 'quiet', 'quietMs', 'ms'),
+    againstBaselines('long tasks, ready to 10 s', null, 'longTaskMs', 'ms'),
+    againstBaselines('bytes until quiet', null, 'bytesUntilQuiet', 'bytes'),
   ];
   if (run.taps) {
-    const { baseline, signedOut } = run.taps;
+    const { baseline, bare: bareTaps, signedOut } = run.taps;
+    const tap = median(signedOut);
     rows.push(
-      row(n, 'first tap to the next page', 'firstTap', median(baseline), median(signedOut), 'ms'),
+      row(n, 'first tap to the next page', 'firstTap', median(baseline), tap, 'ms', median(bareTaps)),
     );
   }
   rows.push(
@@ -119,16 +129,32 @@ const formatValue = (unit: Unit, value: number): string =>
       ? `${Math.round(value)} ms`
       : String(value);
 
-/** A Markdown table, so that a run can be pasted into a note as it is. */
+const ratioText = (ratio: number | null): string => (ratio === null ? '-' : ratio.toFixed(2));
+
+/**
+ * A Markdown table, so that a run can be pasted into a note as it is. The limit holds for the
+ * reference's column; the bare baseline's columns are there to be read beside it.
+ */
 export function formatTable(title: string, rows: Row[], runs: number): string {
-  const header = [`${title}, median of ${runs}`, 'reference', 'app', 'app / ref', 'limit', ''];
+  const header = [
+    `${title}, median of ${runs}`,
+    'reference',
+    'app',
+    'app / ref',
+    'limit',
+    '',
+    'bare ref',
+    'app / bare',
+  ];
   const body = rows.map((r) => [
     r.label,
     formatValue(r.unit, r.reference),
     formatValue(r.unit, r.app),
-    r.ratio === null ? '-' : r.ratio.toFixed(2),
+    ratioText(r.ratio),
     r.limit === null ? '-' : String(r.limit),
     r.withinLimit === null ? '' : r.withinLimit ? 'ok' : 'OVER',
+    r.bare === null ? '-' : formatValue(r.unit, r.bare),
+    ratioText(r.bareRatio),
   ]);
   return markdownTable(header, body);
 }

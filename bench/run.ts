@@ -1,5 +1,5 @@
 // `npm run bench`: builds the app as a store build would be (crash reports and analytics on,
-// pointed at the stand-in) and the lean baseline, loads each cold several times in turn on two
+// pointed at the stand-in) and the two baselines, loads each cold several times in turn on two
 // networks, prints the medians against each other, and exits 1 when a limit is over.
 import { writeFile } from 'node:fs/promises';
 import os from 'node:os';
@@ -37,6 +37,7 @@ import {
 
 const appDist = path.join(repoRoot, 'bench/dist/app');
 const baselineDist = path.join(repoRoot, 'bench/dist/baseline');
+const bareDist = path.join(repoRoot, 'bench/dist/baseline-bare');
 const resultsFile = path.join(repoRoot, 'bench/results.json');
 const firstPort = Number(process.env.BENCH_PORT ?? 8140);
 
@@ -53,29 +54,38 @@ const progress = (text: string): boolean => process.stdout.write(text);
 
 async function measureNetwork(
   network: NetworkProfile,
-  urls: { app: string; baseline: string },
+  urls: { app: string; baseline: string; bare: string },
   hostRules: string,
   withTaps: boolean,
 ): Promise<NetworkRun> {
-  const run: NetworkRun = { network, baseline: [], signedOut: [], signedIn: [], taps: null };
+  const run: NetworkRun = {
+    network,
+    baseline: [],
+    bare: [],
+    signedOut: [],
+    signedIn: [],
+    taps: null,
+  };
   const [signedOut, signedIn] = SCENARIOS;
   progress(`${network.title}: loads`);
   // In turn, so that whatever else the machine does weighs on all alike.
   for (let i = 1; i <= RUNS; i++) {
     progress(` ${i}`);
     run.baseline.push(await coldLoad(urls.baseline, { ready: BASELINE_READY, network, hostRules }));
+    run.bare.push(await coldLoad(urls.bare, { ready: BASELINE_READY, network, hostRules }));
     run.signedOut.push(await coldLoad(urls.app, { ...signedOut, network, hostRules }));
     run.signedIn.push(await coldLoad(urls.app, { ...signedIn, network, hostRules }));
   }
   if (withTaps && signedOut.tap) {
-    run.taps = { baseline: [], signedOut: [] };
+    const taps: NonNullable<NetworkRun['taps']> = { baseline: [], bare: [], signedOut: [] };
+    run.taps = taps;
     progress('; taps');
     for (let i = 1; i <= RUNS; i++) {
       progress(` ${i}`);
-      run.taps.baseline.push(
-        await tapLoad(urls.baseline, { ready: BASELINE_READY, network, hostRules }, BASELINE_TAP),
-      );
-      run.taps.signedOut.push(
+      const baseline = { ready: BASELINE_READY, network, hostRules };
+      taps.baseline.push(await tapLoad(urls.baseline, baseline, BASELINE_TAP));
+      taps.bare.push(await tapLoad(urls.bare, baseline, BASELINE_TAP));
+      taps.signedOut.push(
         await tapLoad(urls.app, { ...signedOut, network, hostRules }, signedOut.tap),
       );
     }
@@ -85,9 +95,10 @@ async function measureNetwork(
 }
 
 async function main(): Promise<void> {
-  console.log('Building the app as it ships and the lean baseline, with the same Vite settings...');
+  console.log('Building the app as it ships and the baselines, with the same Vite settings...');
   await buildAsShipped(repoRoot, appDist);
   await buildWithAppSettings(path.join(repoRoot, 'bench/baseline'), baselineDist);
+  await buildWithAppSettings(path.join(repoRoot, 'bench/baseline-bare'), bareDist);
 
   const services: Array<RunningMockService | RunningTelemetry> = [];
   try {
@@ -97,13 +108,15 @@ async function main(): Promise<void> {
     services.push(app);
     const baseline = await startMockService({ port: firstPort + 1, staticDir: baselineDist });
     services.push(baseline);
+    const bare = await startMockService({ port: firstPort + 2, staticDir: bareDist });
+    services.push(bare);
 
     const version = await chromiumVersion();
     console.log(
       `Chromium ${version}, ${VIEWPORT.width} x ${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower; ` +
         `${RUNS} cold loads per start and network, a new browser on an empty profile per load.\n`,
     );
-    const urls = { app: `${app.url}/`, baseline: `${baseline.url}/` };
+    const urls = { app: `${app.url}/`, baseline: `${baseline.url}/`, bare: `${bare.url}/` };
     const runs: NetworkRun[] = [];
     for (const network of NETWORKS) {
       // The first tap is held to a limit on the fast network only.
@@ -116,7 +129,8 @@ async function main(): Promise<void> {
     for (const { network, rows } of tables)
       console.log(`${formatTable(network.title, rows, RUNS)}\n`);
     console.log(
-      'Reference: the lean baseline; rows marked * are the signed-in start against the welcome start.\n',
+      'Reference: the baseline with the welcome faces and the app check; bare: the baseline without them. ' +
+        'Rows marked * are the signed-in start against the welcome start.\n',
     );
 
     const guard = SCENARIOS[0].mustNotLoad!;
@@ -138,7 +152,7 @@ async function main(): Promise<void> {
     if (findings.unmapped.length)
       console.log(`Chunks without a source map, not checked: ${findings.unmapped.join(', ')}`);
     const uncompressed = uncompressedFiles(
-      runs.flatMap((r) => [...r.baseline, ...r.signedOut, ...r.signedIn]),
+      runs.flatMap((r) => [...r.baseline, ...r.bare, ...r.signedOut, ...r.signedIn]),
     );
     if (uncompressed.length) console.log(`Served without compression: ${uncompressed.join(', ')}`);
 

@@ -1,84 +1,28 @@
-// The lean yardstick: the least a page of the toolkit needs, with its elements imported one by one
-// as the app imports them. Keep it this small.
-import '@ionic/react/css/core.css';
-import { initialize } from '@ionic/core/components';
-import { IonApp as App, defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
-import {
-  IonButton as Button,
-  defineCustomElement as defineButton,
-} from '@ionic/core/components/ion-button.js';
-import {
-  IonContent as Content,
-  defineCustomElement as defineContent,
-} from '@ionic/core/components/ion-content.js';
-import {
-  IonHeader as Header,
-  defineCustomElement as defineHeader,
-} from '@ionic/core/components/ion-header.js';
-import {
-  IonTitle as Title,
-  defineCustomElement as defineTitle,
-} from '@ionic/core/components/ion-title.js';
-import {
-  IonToolbar as Toolbar,
-  defineCustomElement as defineToolbar,
-} from '@ionic/core/components/ion-toolbar.js';
-import { createComponent } from '@stencil/react-output-target/runtime';
-import React, { useState } from 'react';
-import { createRoot } from 'react-dom/client';
+// The yardstick: the least a page of the toolkit needs, doing the work every start of the app must
+// do before its first screen. It draws in the welcome page's own faces, preloaded as the app's
+// page preloads them (`FIRST_SCREEN_FONTS`), and shows its page once the service has answered the
+// app check (POST "/mobile/check"), as the start-up routing waits for that answer.
+import '@/common/theme/appFonts.css';
+import './baseline.css';
+import { renderBaseline } from '../baselinePage';
 
-const element = (tagName: string, elementClass: unknown, define: () => void) =>
-  createComponent({
-    tagName,
-    elementClass: elementClass as new () => HTMLElement,
-    react: React,
-    defineCustomElement: define,
-  });
+// The faces the page draws with, as the welcome page waits for its own.
+const FACES = [
+  "700 16px 'Source Sans Pro-Bold'",
+  "600 16px 'Source Sans Pro-Semi Bold'",
+  "400 16px 'Source Sans Pro-Regular'",
+];
 
-const IonApp = element('ion-app', App, defineApp);
-const IonButton = element('ion-button', Button, defineButton);
-const IonContent = element('ion-content', Content, defineContent);
-const IonHeader = element('ion-header', Header, defineHeader);
-const IonTitle = element('ion-title', Title, defineTitle);
-const IonToolbar = element('ion-toolbar', Toolbar, defineToolbar);
+// The check's body as a web build sends it; the stand-in answers it as the app's.
+const appCheck = fetch('/api/v1/mobile/check', {
+  method: 'POST',
+  headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+  body: JSON.stringify({
+    platform: 'WEB',
+    versionName: '0.0.0',
+    deviceUUID: null,
+    disabledScreens: null,
+  }),
+}).then((answer) => answer.json());
 
-document.documentElement.classList.add('ion-ce');
-initialize();
-
-function Page({
-  title,
-  children,
-  testId,
-}: {
-  title: string;
-  children?: React.ReactNode;
-  testId: string;
-}) {
-  return (
-    <div className="ion-page" data-testid={testId}>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>{children}</IonContent>
-    </div>
-  );
-}
-
-function Baseline() {
-  const [pushed, setPushed] = useState(false);
-  return (
-    <IonApp>
-      {pushed ? (
-        <Page title="Second" testId="second-page" />
-      ) : (
-        <Page title="Baseline" testId="first-page">
-          <IonButton onClick={() => setPushed(true)}>Continue</IonButton>
-        </Page>
-      )}
-    </IonApp>
-  );
-}
-
-createRoot(document.getElementById('root')!).render(<Baseline />);
+renderBaseline(Promise.all([appCheck, ...FACES.map((face) => document.fonts.load(face))]));
