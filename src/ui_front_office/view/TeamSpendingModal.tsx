@@ -4,35 +4,18 @@ import { useRx } from '@/common/reactive/useRx';
 import { ComingSoon } from '@/common/ui/bv_loading/ComingSoon';
 import { HeaderBlueModal } from '@/common/ui/bv_modals/HeaderBlueModal';
 import { BalanceTeamCard } from '../cards/BalanceTeamCard';
-import { FooterCardTyoe } from '../cards/FooterCards';
 import type { LeagueSpendingModel } from '../model/leagueSpendingModel';
 import { TeamSpendingState } from '../state/teamSpendingState';
-import { HeaderTable } from '../table_horizontal_scroll/HeaderTable';
 import { HeaderType } from '../table_horizontal_scroll/headerType';
-import { HorizontalScrollTable } from '../table_horizontal_scroll/HorizontalScrollTable';
-import { ScrollTableType } from '../table_horizontal_scroll/scrollTableType';
-import { FooterTotal } from './FooterTotal';
-import { useLinkedControllers } from './useLinkedControllers';
+import { PositionalSpendingTable } from './PositionalSpendingTable';
 
 function TeamPositions({ team }: { team: LeagueSpendingModel }) {
   const spending = useRx(TeamSpendingState.instance.events);
-  const [tableScroll, totalsScroll] = useLinkedControllers();
   if (!spending?.players.length) return <ComingSoon />;
   return (
     <div style={{ overflowY: 'auto', height: '100%' }}>
       <BalanceTeamCard team={team} />
-      <HeaderTable type={HeaderType.SCROLL_GRAY} />
-      <HorizontalScrollTable
-        tableType={ScrollTableType.POSITION}
-        positionPlayers={spending.players}
-        horizontalController={tableScroll}
-        columnsLabel="Spending by year"
-      />
-      <FooterTotal
-        cards={FooterCardTyoe.DONUT}
-        table={ScrollTableType.POSITION}
-        controller={totalsScroll}
-      />
+      <PositionalSpendingTable players={spending.players} header={HeaderType.SCROLL_GRAY} />
     </div>
   );
 }
