@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { MainShell } from './MainShell';
 
-/** The front office as an owner walks it: the drawer's group and the team salary caps screen. */
+/** The front office as an owner walks it: the drawer's group, the salary screens and the history. */
 export class FrontOfficePages {
   readonly shell: MainShell;
   readonly heading: Locator;
@@ -22,7 +22,9 @@ export class FrontOfficePages {
 
   async openLeague(): Promise<void> {
     await this.openFromMenu('LEAGUE SALARIES');
-    await expect(this.page.getByRole('heading', { name: 'LEAGUE SALARIES OVERVIEW' })).toBeVisible();
+    await expect(
+      this.page.getByRole('heading', { name: 'LEAGUE SALARIES OVERVIEW' }),
+    ).toBeVisible();
   }
 
   /** The salary chart's pages, swiped sideways. */
@@ -106,6 +108,33 @@ export class FrontOfficePages {
       .evaluateAll((rows) =>
         rows.map((row) => [...row.querySelectorAll('td')].map((cell) => cell.innerText)),
       );
+  }
+
+  async openHistory(): Promise<void> {
+    await this.openFromMenu('DRAFT & BID HISTORY');
+    await expect(this.page.getByRole('heading', { name: 'DRAFT & BID HISTORY' })).toBeVisible();
+  }
+
+  historyTab(name: 'DRAFTS' | 'FREE AGENT AUCTION'): Locator {
+    return this.page.getByRole('tab', { name });
+  }
+
+  /** The history's picks of the year chosen, one item per pick. */
+  draftPicks(): Locator {
+    return this.page.getByRole('list', { name: 'Draft picks' }).getByRole('listitem');
+  }
+
+  /** The auction history's cards of the outcome chosen. */
+  bidCards(): Locator {
+    return this.page.getByRole('list', { name: 'Auction bids' }).getByRole('listitem');
+  }
+
+  /** Chooses in a field of the selector strip ("Year", "Bids"), as the team in `chooseTeam`. */
+  async choose(field: 'Year' | 'Bids', option: string): Promise<void> {
+    const button = this.page.getByRole('button', { name: new RegExp(`^${field}:`) });
+    await button.click();
+    await this.page.getByRole('option', { name: option }).click();
+    await expect(button).toContainText(option);
   }
 
   static async scrollLeftOf(area: Locator): Promise<number> {

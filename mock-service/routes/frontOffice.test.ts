@@ -81,3 +81,74 @@ describe("the stand-in's front office", () => {
     expect(shares).toBeCloseTo(spending.totals[0].percentage, 10);
   });
 });
+
+interface Pick {
+  round: string;
+  pick: number;
+  player: { name?: string; forfeitReason?: string } | null;
+}
+interface Transaction {
+  won: boolean;
+  bid: { money: number; playerBid: { name: string }; playerDrop?: { name: string } };
+  winner?: { teamName: string; bidAmount: number };
+}
+
+describe("the stand-in's draft and auction history", () => {
+  it.each([
+    ['the latest draft without a year', '', 2],
+    ['the start-up draft of its year', '?year=2025&type=DRAFT', 4],
+    ['a year asked with another kind', '?year=2025&type=ROOKIE_DRAFT', 0],
+    ['a year without a draft', '?year=2019', 0],
+  ])("answers a team's picks of %s", async (_case, query, picks) => {
+    const { status, body } = await get(`/front-office/history/drafts/u-1${query}`);
+    expect(status).toBe(200);
+    expect(body).toHaveLength(picks);
+  });
+
+  it('names a forfeited pick by its reason, and each other pick by its player', async () => {
+    const picks = (await get('/front-office/history/drafts/u-1?year=2025&type=DRAFT'))
+      .body as Pick[];
+    const forfeited = picks.filter((pick) => pick.player?.forfeitReason);
+    expect(forfeited.map((pick) => pick.round)).toEqual(['4']);
+    expect(picks.filter((pick) => pick.player?.name)).toHaveLength(3);
+  });
+
+  it('answers won bids, one with a dropped player, and lost bids, one with its winner', async () => {
+    const { body } = await get('/front-office/history/free-agent-transactions/u-1?v2=true');
+    const { transactions } = body as { transactions: Transaction[] };
+    const won = transactions.filter((entry) => entry.won);
+    const lost = transactions.filter((entry) => !entry.won);
+    expect(won.filter((entry) => entry.bid.playerDrop)).toHaveLength(1);
+    expect(lost.map((entry) => entry.winner?.teamName ?? null)).toEqual(['Queens Quakes', null]);
+    expect(lost[0].winner!.bidAmount).toBeGreaterThan(lost[0].bid.money);
+  });
+
+  it.each([
+    [
+      'a team outside the league',
+      '/front-office/history/drafts/u-99',
+      'jwt-bvSsoCookie=demo-session',
+      404,
+    ],
+    ['no session', '/front-office/history/free-agent-transactions/u-1?v2=true', null, 401],
+  ])('refuses %s', async (_name, path, cookie, status) => {
+    expect((await get(path, cookie)).status).toBe(status);
+  });
+
+  it("gives the team's draft history as a table file, every draft for an unknown year", async () => {
+    const res = await fetch(
+      `${service.url}/api/v1/front-office/history/draft/csv?download=true&userId=u-1&leagueId=12&year=null&type=null`,
+    );
+    expect(res.headers.get('content-type')).toContain('text/csv');
+    const [header, ...rows] = (await res.text()).trim().split('\n');
+    expect(header).toBe('Year,Draft,Round,Pick,Player,Position,Team');
+    expect(rows.map((row) => row.split(',')[0])).toEqual([
+      '2026',
+      '2026',
+      '2025',
+      '2025',
+      '2025',
+      '2025',
+    ]);
+  });
+});

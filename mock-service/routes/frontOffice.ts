@@ -11,6 +11,7 @@ import season from '../seed/season.json' with { type: 'json' };
 import { NO_LEAGUE } from '../sessionLeague';
 import { currentLeagueId } from './shell';
 import { teamBadgeUrls } from '../teamBadges';
+import { frontOfficeHistoryRoutes } from './frontOfficeHistory';
 import { signedIn } from './signedIn';
 import { pickJson } from './trades';
 
@@ -136,4 +137,6 @@ export function frontOfficeRoutes(router: Router, ctx: MockContext): void {
       })),
     );
   });
+
+  frontOfficeHistoryRoutes(router, ctx);
 }

@@ -219,6 +219,11 @@ const SCREENS: Partial<Record<NavRoute, () => ReactNode>> = {
   [NavRoute.PROPOSE_TRADE_SCREEN]: lazyRoute(() =>
     import('@/ui_trades/ui/trade_propose/ProposeTradeScreen').then((m) => m.ProposeTradeScreen),
   ),
+  [NavRoute.FRONTOFFICE_TRANSACTION]: lazyRoute(() =>
+    import('@/ui_front_office/view/transactions/TransactionsHistoryScreen').then(
+      (m) => m.TransactionsHistoryScreen,
+    ),
+  ),
   [NavRoute.FRONTOFFICE_TRADE_BLOCK]: lazyRoute(() =>
     import('@/ui_trade_block/ui/TradeBlockScreen').then((m) => m.TradeBlockScreen),
   ),
