@@ -152,3 +152,22 @@ describe("the stand-in's draft and auction history", () => {
     ]);
   });
 });
+
+describe("the stand-in's front office documents", () => {
+  it.each([
+    ['the league cap document', '/front-office/league-cap/pdf'],
+    ["a team's draft history", '/front-office/history/drafts/u-2/pdf'],
+  ])(
+    'gives %s to a browser that brings the session in the link, and to no one else',
+    async (_case, path) => {
+      const signed = await fetch(`${service.url}/api/v1${path}?jwt=demo-session`);
+      expect(signed.headers.get('content-type')).toBe('application/pdf');
+      expect(
+        Buffer.from(await signed.arrayBuffer())
+          .subarray(0, 5)
+          .toString(),
+      ).toBe('%PDF-');
+      expect((await fetch(`${service.url}/api/v1${path}`)).status).toBe(401);
+    },
+  );
+});

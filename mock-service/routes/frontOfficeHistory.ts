@@ -1,15 +1,20 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Request, Response, Router } from 'express';
 import type { MockContext } from '../context';
 import league from '../seed/league.json' with { type: 'json' };
 import { leagueSeed, type LeagueTeam } from '../seed/leagues';
 import { seedPlayers, seedRosters, type SeedPlayer } from '../seed/players';
 import season from '../seed/season.json' with { type: 'json' };
+import { sessionToken } from '../sessions';
 import { NO_LEAGUE } from '../sessionLeague';
 import { teamBadgeUrls } from '../teamBadges';
 import { currentLeagueId } from './shell';
 import { signedIn } from './signedIn';
 
 const NO_LOGO_TEAM = 'u-12';
+// Rendered from the seed by scripts/renderDocuments.ts.
+const DOCUMENTS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'documents');
 // The league's drafts by kind: how many rounds, and which places of a team's first roster
 // (grouped by position) those rounds brought in.
 const DRAFTED: Record<string, number[]> = {
@@ -18,18 +23,18 @@ const DRAFTED: Record<string, number[]> = {
 };
 const FORFEIT_REASON = 'Forfeited for a roster over the limit at the keeper deadline';
 
-interface DraftYear {
+export interface DraftYear {
   year: number;
   type: string;
 }
 
-interface HistoryLeague {
+export interface HistoryLeague {
   teams: readonly LeagueTeam[];
   rosters: Map<string, number[]>;
   byId: Map<number, SeedPlayer>;
 }
 
-function historyLeague(leagueId: number): HistoryLeague {
+export function historyLeague(leagueId: number): HistoryLeague {
   const { teams } = leagueSeed(leagueId);
   return {
     teams,
@@ -47,7 +52,7 @@ const shortOf = (player: SeedPlayer) => ({
 });
 
 /** A team's picks of one draft, in the order they were made; every third team lost its last one. */
-function picksOf(history: HistoryLeague, teamId: string, draft: DraftYear) {
+export function picksOf(history: HistoryLeague, teamId: string, draft: DraftYear) {
   const place = history.teams.findIndex((team) => team.id === teamId);
   const roster = history.rosters.get(teamId) ?? [];
   const rounds = DRAFTED[draft.type] ?? [];
@@ -151,7 +156,18 @@ function draftCsv(res: Response, history: HistoryLeague, teamId: string, year: s
     .send(lines.map((line) => line.map(csvField).join(',')).join('\n') + '\n');
 }
 
-/** The draft and auction history of a team, and its draft history as a table file. */
+/**
+ * A document opens in the device's browser signed in: the session comes as the link's "jwt" value
+ * (or as the cookie where the browser has it).
+ */
+function sendDocument(req: Request, res: Response, name: string): void {
+  const { jwt } = req.query;
+  if (sessionToken(req) === null && (typeof jwt !== 'string' || jwt === ''))
+    return void res.status(401).type('text/plain').send('You are not signed in');
+  res.type('application/pdf').sendFile(path.join(DOCUMENTS, name));
+}
+
+/** The draft and auction history of a team, its draft history files and the league's cap document. */
 export function frontOfficeHistoryRoutes(router: Router, ctx: MockContext): void {
   const historyOfRequest = (req: Request) => historyLeague(currentLeagueId(ctx, req) ?? NO_LEAGUE);
 
@@ -171,6 +187,15 @@ export function frontOfficeHistoryRoutes(router: Router, ctx: MockContext): void
       return void res.status(404).json({ errorMessage: 'No such team in the league' });
     res.json({ transactions });
   });
+
+  router.get('/front-office/league-cap/pdf', (req, res) =>
+    sendDocument(req, res, 'league-cap.pdf'),
+  );
+
+  // One document holds every team's picks of the league's drafts.
+  router.get('/front-office/history/drafts/:userId/pdf', (req, res) =>
+    sendDocument(req, res, 'draft-history.pdf'),
+  );
 
   // The device's browser fetches the file without the app's session: the link names the league.
   router.get('/front-office/history/draft/csv', (req, res) => {
