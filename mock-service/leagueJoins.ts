@@ -49,6 +49,9 @@ seedLeaguePart('joinable', (leagueId) => {
   };
 });
 
+/** The ids of every league the joinable lists offer. */
+export const joinableLeagueIds = (): number[] => CATALOGUE.map(([id]) => id);
+
 export const joinableLeague = (ctx: MockContext, id: number): JoinableLeague | null =>
   CATALOGUE.some(([each]) => each === id) ? leagueStateOf(ctx, id).joinable : null;
 

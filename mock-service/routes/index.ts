@@ -34,6 +34,7 @@ import { seasonRoutes } from './season';
 import { sessionRoutes } from './session';
 import { shellRoutes } from './shell';
 import { sideBetRoutes } from './sideBets';
+import { storeRoutes } from './store';
 import { testErrorRoutes } from './testErrors';
 import { testLeagueRoutes } from './testLeagues';
 import { tradeBlockRoutes } from './tradeBlock';
@@ -83,4 +84,5 @@ export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   invitationRoutes,
   sideBetRoutes,
   leagueJoinRoutes,
+  storeRoutes,
 ];

@@ -1,5 +1,6 @@
 import type { Request, Router } from 'express';
 import type { MockContext } from '../context';
+import { enteredLeaguesOf } from '../leagueEntries';
 import { leagueEntriesOf, type LeagueEntry } from '../seed/leagues';
 import { type Session, sessionsOf } from '../sessions';
 
@@ -24,14 +25,17 @@ export function shellRoutes(router: Router, ctx: MockContext): void {
   router.get('/user-leagues', (req, res) => {
     const session = sessions.of(req);
     if (!session) return void res.status(401).json({ errorMessage: 'Not signed in' });
-    res.json({ leagues: leaguesOf(session.accountId) });
+    res.json({
+      leagues: [...leaguesOf(session.accountId), ...enteredLeaguesOf(ctx, session.accountId)],
+    });
   });
 
   router.post('/auth/switch-league', (req, res) => {
     const session = sessions.of(req);
     if (!session) return void res.status(401).json({ errorMessage: 'Not signed in' });
     const leagueId: unknown = (req.body as { leagueId?: unknown } | undefined)?.leagueId;
-    if (!leaguesOf(session.accountId).some((league) => league.leagueId === leagueId)) {
+    const leagues = [...leaguesOf(session.accountId), ...enteredLeaguesOf(ctx, session.accountId)];
+    if (!leagues.some((league) => league.leagueId === leagueId)) {
       return void res.status(400).json({ errorMessage: 'You are not a member of that league' });
     }
     // The new cookie is the same owner's, on the other league.

@@ -121,6 +121,16 @@ const FullScheduleScreen = lazyView(() =>
   import('@/ui_schedule/ui/fullSchedule/FullScheduleScreen').then((m) => m.FullScheduleScreen),
 );
 
+// The store, opened on a section by the renewal and pending-subscription routes.
+const StoreScreen = lazyView(() =>
+  Promise.all([import('@/ui_store/views/StoreScreen'), import('@/ui_store')]).then(
+    ([{ StoreScreen: Store }, { STORE_LAUNCH }]) =>
+      function StoreRoute({ launch }: { launch: 'RENEW' | 'PENDING_SUBSCRIPTION' | null }) {
+        return <Store section={launch === null ? null : STORE_LAUNCH[launch]} />;
+      },
+  ),
+);
+
 function lazyRoute(load: () => Promise<ComponentType<object>>): () => ReactNode {
   const View = lazyView(load);
   return () => <View />;
@@ -231,6 +241,9 @@ const SCREENS: Partial<Record<NavRoute, () => ReactNode>> = {
     import('@/ui_transactions/PendingTransactionScreen').then((m) => m.PendingTransactionScreen),
   ),
   [NavRoute.CHAT_HOME]: () => <HomeChatScreen />,
+  [NavRoute.STORE]: () => <StoreScreen launch={null} />,
+  [NavRoute.RENEW_FRANCHISE]: () => <StoreScreen launch="RENEW" />,
+  [NavRoute.PENDING_SUBSCRIPTION]: () => <StoreScreen launch="PENDING_SUBSCRIPTION" />,
 };
 
 /** The named routes and the main shell's screen switch. */

@@ -14,6 +14,8 @@ export { FrontOfficeController } from './controller/frontOfficeController';
 export { DropDownType } from './drop_down_section/dropDownType';
 export { LeftContent, ScrollTableType } from './table_horizontal_scroll/scrollTableType';
 // Views
+export { BuildDraftPickTable } from './view/team/BuildDraftPickTable';
+export { SalaryPlayers } from './view/team/SalaryPlayers';
 export { DropDownSection } from './drop_down_section/DropDownSection';
 export type { DropDownSectionProps } from './drop_down_section/DropDownSection';
 export { HorizontalScrollTable } from './table_horizontal_scroll/HorizontalScrollTable';

@@ -9,3 +9,5 @@ export { PaymentProcessState } from './state/paymentProcessState';
 export { PaymentController } from './paymentController';
 // Socket rows
 export { registerPaymentRows } from './realtime/paymentRows';
+// Views
+export { AMOUNT_TYPE, PAYMENT_CURRENCY, PaymentGateway } from './sheet/PaymentGateway';

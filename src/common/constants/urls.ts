@@ -99,6 +99,12 @@ export class URLs {
     return `${storage}/championship_cup.png`;
   }
 
+  /** The league constitution, from the content storage (a setting). */
+  static get constitution(): string {
+    const storage = setting(import.meta.env.VITE_CONTENT_HOST) ?? appOrigin();
+    return `${storage}/constitution.pdf`;
+  }
+
   /** The draft screens' header picture, fetched anew with each app version. */
   static get getMockDraftImage(): string {
     const storage = setting(import.meta.env.VITE_CONTENT_HOST) ?? appOrigin();

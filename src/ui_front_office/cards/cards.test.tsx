@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StoredTeamDetailsState } from '@/ui_store';
+import { StoreTeamDetails, StoredTeamDetailsState } from '@/ui_store';
 import { installFakeCanvas } from '@/test/fakeCanvas';
 import { SpendingModel } from '../model/spendingModel';
 import { FrontOfficeState } from '../state/frontOfficeState';
@@ -44,7 +44,9 @@ describe('the balance card', () => {
     ['a store team without a summary', 2_500_000, { summary: null }, '-'],
   ])('with %s reads as the owner expects', (_name, balance, storeTeam, text) => {
     if (balance !== null) loadSpending({ ...spendingJson('u1'), bdBalance: balance });
-    if (storeTeam) StoredTeamDetailsState.instance.update(storeTeam);
+    if (storeTeam) {
+      StoredTeamDetailsState.instance.update(Object.assign(new StoreTeamDetails(), storeTeam));
+    }
     render(<BuildBalance type={BalanceType.VERTICAL} />);
     expect(screen.getByText('CURRENT $BD BALANCE', { normalizer: (t) => t.replace(/\s+/g, ' ') }));
     expect(screen.getByText(text)).toBeInTheDocument();

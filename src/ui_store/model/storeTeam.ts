@@ -1,6 +1,8 @@
 import { LeagueUser } from '@/common/models/leagueUser';
+import { BrovaneConverter } from '@/common/utility/brovaneConverter';
 import { Cast } from '@/common/utility/jsonCast';
 import { isJsonMap, type JsonMap } from '@/common/utility/parse';
+import { int, num, text } from './tolerant';
 
 /** Where a listing comes from; the service sends the index. */
 export enum TEAM_ORIGIN {
@@ -8,12 +10,6 @@ export enum TEAM_ORIGIN {
   OWNER,
   DEFAULT,
 }
-
-const int = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isInteger(value) ? value : null;
-const num = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The asking price: in-game dollars (whole units), US dollars, amnesty provisions. */
 export class TeamPrice {
@@ -26,7 +22,22 @@ export class TeamPrice {
   static fromJson(map: JsonMap): TeamPrice {
     return new TeamPrice(num(map.BD), num(map.USD), num(map.AP));
   }
+
+  get priceString(): string {
+    return this.USD === null ? '-' : BrovaneConverter.toMoneyFormat(this.USD);
+  }
+
+  get usdPriceString(): string {
+    return this.USD === null ? '-' : BrovaneConverter.toMoneyFormat(this.USD, ' USD');
+  }
+
+  get bdPriceString(): string {
+    return this.BD === null ? '-' : BrovaneConverter.toMMFormat(this.BD);
+  }
 }
+
+/** How many players a listing pictures before the count of the rest. */
+const PICTURED = 6;
 
 /** A player pictured on a listing. */
 export class PlayerBase {
@@ -66,5 +77,31 @@ export class StoreTeam {
       ? map.players.filter(isJsonMap).map((player) => PlayerBase.fromJson(player))
       : [];
     return team;
+  }
+
+  /** Seven players or more: only then are the players pictured. */
+  get validPlayers(): boolean {
+    return this.players.length > PICTURED;
+  }
+
+  get restOfPlayers(): number {
+    return this.validPlayers ? this.players.length - PICTURED : 0;
+  }
+
+  get restOfPlayersString(): string {
+    return `+${this.restOfPlayers}`;
+  }
+
+  playerAvatar(index: number): string {
+    return this.validPlayers ? (this.players[index]?.urlImage ?? '') : '';
+  }
+
+  get rosterString(): string {
+    return this.roster === null ? '' : String(this.roster);
+  }
+
+  get listedPrice(): string {
+    const price = this.price ?? new TeamPrice();
+    return `${price.usdPriceString} / ${price.bdPriceString}`;
   }
 }

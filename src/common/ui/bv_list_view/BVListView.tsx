@@ -16,7 +16,9 @@ export function BVListView({ children, onRefresh }: BVListViewProps) {
     ) : (
       <IonList lines="none">
         {children.map((item, index) => (
-          <div key={index}>{item}</div>
+          <div key={index} role="listitem">
+            {item}
+          </div>
         ))}
       </IonList>
     );
