@@ -33,17 +33,20 @@ declare module './leagueState' {
   }
 }
 
+/** The owner who has bought no franchise yet (owner 14): the store offers him one first. */
+const WITHOUT_FRANCHISE = 'u-14';
+
 /** Each team starts with $5MM to $8MM, by its place in the league, and no provision. */
-const seedBank = (place: number): OwnerBank => ({
+const seedBank = (place: number, ownerId = ''): OwnerBank => ({
   balance: 5_000_000 + ((place + 1) % 5) * 750_000,
   amnesty: { held: 0, bought: false },
-  subscription: { seasonal: true, teamStake: null, renewed: false },
+  subscription: { seasonal: ownerId !== WITHOUT_FRANCHISE, teamStake: null, renewed: false },
 });
 
 seedLeaguePart(
   'banking',
   (leagueId) =>
-    new Map(leagueSeed(leagueId).teams.map((team, place) => [team.id, seedBank(place)])),
+    new Map(leagueSeed(leagueId).teams.map((team, place) => [team.id, seedBank(place, team.id)])),
 );
 seedLeaguePart('charges', () => []);
 
@@ -55,6 +58,6 @@ export function bankOf(
 ): OwnerBank {
   const banking = sessionLeague(ctx, req).banking;
   let bank = banking.get(ownerId);
-  if (!bank) banking.set(ownerId, (bank = seedBank(banking.size)));
+  if (!bank) banking.set(ownerId, (bank = seedBank(banking.size, ownerId)));
   return bank;
 }

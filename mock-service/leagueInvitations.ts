@@ -41,8 +41,18 @@ const HOUR = 3_600_000;
 /** How long a sent invitation holds its spot. */
 const RESERVATION_MS = 48 * HOUR;
 
+/**
+ * The cash-prize leagues that invited owner 14, who has bought no franchise: league, kind, fee.
+ * The leagues are the store's joinable ones.
+ */
+const CASH_PRIZE_INVITES_OF: ReadonlyArray<[number, number, number]> = [
+  [222, 3, 75],
+  [231, 4, 99],
+];
+const CASH_PRIZE_INVITES = CASH_PRIZE_INVITES_OF.map(([leagueId]) => leagueId);
+
 /** Two leagues with free spots whose owners invited the demo owner; the leagues that invite. */
-export const INVITING_LEAGUES = [31, 44, DEMO_LEAGUE_ID, SECOND_LEAGUE_ID];
+export const INVITING_LEAGUES = [31, 44, DEMO_LEAGUE_ID, SECOND_LEAGUE_ID, ...CASH_PRIZE_INVITES];
 
 /** An invitation to the demo owner from owner number `owner` of another league. */
 function invitationFrom(leagueId: number, owner: number, id: number, name: string): Invitation {
@@ -82,6 +92,17 @@ export function sentInvitation(
 seedLeaguePart('invitations', (leagueId) => {
   if (leagueId === 31) return [invitationFrom(31, 13, 3101, 'Catskill Keepers')];
   if (leagueId === 44) return [invitationFrom(44, 16, 4401, 'Beacon Dynasty League')];
+  const cashPrize = CASH_PRIZE_INVITES_OF.find(([id]) => id === leagueId);
+  if (cashPrize) {
+    const [, leagueType, franchiseFee] = cashPrize;
+    const sent = sentInvitation(
+      leagueId,
+      ownerNumber(2)!.id,
+      leagueId * 10,
+      ownerNumber(14)!.email,
+    );
+    return [{ ...sent, leagueType, franchiseFee, leagueAvailableSpots: 5 }];
+  }
   // Before its draft the demo league holds spots for two friends of the demo owner and one of a rival's.
   if (leagueId === DEMO_LEAGUE_ID) {
     const rival = leagueSeed(DEMO_LEAGUE_ID).teams[1].id;

@@ -24,6 +24,15 @@ export function wireJoins(): void {
           return JoinLeagueDialogs.doShowCashPrize2Alert(status);
         return true;
       }),
+    launchPaymentByInvitation: (invitation) =>
+      Promise.all([
+        import('@/ui_store/franchise/buyFranchiseLogic'),
+        import('@/ui_league_invitations'),
+      ]).then(([{ BuyFranchiseLogic }, { LeagueInvitationModel }]) => {
+        if (invitation instanceof LeagueInvitationModel) {
+          BuyFranchiseLogic.launchPaymentByInvitation(invitation);
+        }
+      }),
     openRenewWebView: (address) =>
       import('@/ui_web_join').then(({ openWebPage, FRANCHISE_METHOD }) =>
         openWebPage.franchise(address, FRANCHISE_METHOD.RENEW),

@@ -242,6 +242,9 @@ const SCREENS: Partial<Record<NavRoute, () => ReactNode>> = {
   ),
   [NavRoute.CHAT_HOME]: () => <HomeChatScreen />,
   [NavRoute.STORE]: () => <StoreScreen launch={null} />,
+  [NavRoute.BUY_FRANCHISE]: lazyRoute(() =>
+    import('@/ui_store/franchise/BuyFranchiseScreen').then((m) => m.BuyFranchiseScreen),
+  ),
   [NavRoute.RENEW_FRANCHISE]: () => <StoreScreen launch="RENEW" />,
   [NavRoute.PENDING_SUBSCRIPTION]: () => <StoreScreen launch="PENDING_SUBSCRIPTION" />,
 };

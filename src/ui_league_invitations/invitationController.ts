@@ -1,12 +1,9 @@
 import { DialogService2 } from '@/common/service/dialog_v2/dialogService2';
 import { unawaited } from '@/common/service/logger/unawaited';
-import { NavMethods } from '@/common/service/navigation/navMethods';
-import { NavRoute } from '@/common/service/navigation/navRoute';
 import { commerceLinks, SubscriptionStatusState } from '@/ui_banking_ledger';
 import { LeagueInvitationRepository } from './leagueInvitationRepository';
 import type { LeagueInvitationModel } from './model/leagueInvitationModel';
 import { LeagueInvitationCodeState } from './state/leagueInvitationCodeState';
-import { SelectedInvitationState } from './state/selectedInvitationState';
 
 /** Accepting or rejecting an invitation the owner received. */
 export class InvitationController {
@@ -35,12 +32,7 @@ export class InvitationController {
 
   static async showPayFranchiseDialog(invitation: LeagueInvitationModel): Promise<void> {
     if ((await DialogService2.franchiseMissing()) !== true) return;
-    InvitationController.launchPaymentByInvitation(invitation);
-  }
-
-  /** The franchise's payment for the invitation: the buy-franchise screen shows it. */
-  private static launchPaymentByInvitation(invitation: LeagueInvitationModel): void {
-    SelectedInvitationState.instance.update(invitation);
-    NavMethods.setScreen(NavRoute.BUY_FRANCHISE);
+    // The franchise's payment: the web app's page on iOS, elsewhere the buy-franchise screen.
+    await commerceLinks.launchPaymentByInvitation(invitation);
   }
 }

@@ -16,7 +16,7 @@ export function TeamDetails({ type, team }: { type: LISTED_TEAM_TYPE; team: Stor
   // The next page loads its own listing.
   useEffect(() => () => StoredTeamDetailsState.instance.clean(), []);
   return (
-    <StoreSheet title={'TEAM INFO'} headerType={HEADER_TYPE.BLUE}>
+    <StoreSheet title="TEAM INFO" headerType={HEADER_TYPE.BLUE}>
       <div className="bv-store-list">
         <TeamAvatar
           imageUrl={team.user?.s3Storage?.md ?? ''}

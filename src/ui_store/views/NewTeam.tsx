@@ -38,16 +38,16 @@ export function NewTeam() {
   }, []);
   return (
     <StoreSheet title={`New Team for ${nextYear}`} headerType={HEADER_TYPE.WHITE}>
-      loading ? (
-      <div className="bv-store-list" style={{ alignItems: 'center', paddingTop: 40 }}>
-        <LoadingWidget.grayV2 />
-      </div>
+      {loading ? (
+        <div className="bv-store-centered">
+          <LoadingWidget.grayV2 />
+        </div>
       ) : (
-      <div className="bv-store-kinds">
-        <BuildLeaguesTypes closeSheet={closeSheet} />
-        <BVConstitution />
-      </div>
-      )
+        <div className="bv-store-kinds">
+          <BuildLeaguesTypes closeSheet={closeSheet} />
+          <BVConstitution />
+        </div>
+      )}
     </StoreSheet>
   );
 }

@@ -36,6 +36,8 @@ export interface CommerceLinks {
   doShowCashPrizeAlert: (leagueType: UserLeagueType) => Promise<boolean>;
   /** `FranchiseWebView` in renewal mode on the web app's address. */
   openRenewWebView: (address: string) => Promise<unknown>;
+  /** `BuyFranchiseLogic::launchPaymentByInvitation`, given a received `LeagueInvitationModel`. */
+  launchPaymentByInvitation: (invitation: object) => Promise<unknown>;
 }
 
 const missing =
@@ -55,6 +57,7 @@ const links: CommerceLinks = {
   joinLeague: missing('joinLeague', null),
   doShowCashPrizeAlert: missing('doShowCashPrizeAlert', false),
   openRenewWebView: missing('openRenewWebView', null),
+  launchPaymentByInvitation: missing('launchPaymentByInvitation', null),
 };
 
 export const commerceLinks: Readonly<CommerceLinks> = links;
