@@ -5,6 +5,7 @@ export { Rank } from './model/playerNested';
 export { PlayerProfileButtonType } from './model/playerProfileButtonType';
 export { BrovaneTableType } from './selectable_tables/brovaneTableType';
 export { getStatsHeaders, getStatsString, STATSTYPE } from './model/statsType';
+export { detailedGameDayOf, gameDayOf, opponentWithDetailedDay } from './model/playerGameDay';
 // States
 export { CanDropState, PlayerProfileState } from './state/playerProfileState';
 // Repositories

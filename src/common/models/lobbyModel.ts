@@ -1,6 +1,4 @@
-import type { DateTime } from 'luxon';
 import { DRAFT_TYPE, DraftTypeHelper } from '@/common/models/draftStatus';
-import { DateUtils } from '@/common/utility/dateUtils';
 import { Cast } from '@/common/utility/jsonCast';
 import { textOf } from '@/common/utility/parse';
 
@@ -16,13 +14,6 @@ export class LobbyModel {
   /** Milliseconds since the epoch, as text. */
   draftStartTime?: string;
   userCount?: string;
-
-  /** The start time in New York; null without a start time in decimal digits. */
-  get timestampDate(): DateTime | null {
-    const start = this.draftStartTime;
-    if (start === undefined || !/^\d+$/.test(start)) return null;
-    return DateUtils.toEST({ dateTimeStamp: Number(start) });
-  }
 
   static fromMap(json: unknown): LobbyModel | null {
     if (json === null || json === undefined) return null;

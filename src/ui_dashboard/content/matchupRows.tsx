@@ -6,7 +6,12 @@ import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import { DraftButton } from '@/common/ui/bv_buttons/DraftButton';
 import { TextApp } from '@/common/ui/bv_text/TextApp';
-import { PlayerNameTable, PlayerProfileButtonType, type PlayerModel } from '@/ui_player';
+import {
+  gameDayOf,
+  PlayerNameTable,
+  PlayerProfileButtonType,
+  type PlayerModel,
+} from '@/ui_player';
 import { DashboardEvents } from '../controller/dashboardEvents';
 import { SwapButtonType } from '../model/swapModel';
 import { boxStyle, rowBackground } from '../view/tableParts';
@@ -156,7 +161,7 @@ export function MatchupRow({ group, index, player, moving, offSeason, week }: Ma
               ) : (
                 <TwoLines
                   top={player.getOPP}
-                  bottom={player.getDayMatch.toUpperCase()}
+                  bottom={gameDayOf(player).toUpperCase()}
                   color="#000"
                 />
               )}

@@ -2,9 +2,9 @@ import { useRx } from '@/common/reactive/useRx';
 import { hp } from '@/common/packages/screen_util/screenUtil';
 import { AppColors } from '@/common/theme/appColors';
 import { DateUtils } from '@/common/utility/dateUtils';
-import { DraftRoomState } from '@/common/service/draft/draftRoomState';
+import { draftStartDates } from '@/common/service/draft/draftStartDates';
 
-const startEvents = DraftRoomState.instance.timeEvents;
+const startEvents = draftStartDates();
 
 /** Under the red band before a rookie draft: when it starts. */
 export function RookieStartUpBanner() {

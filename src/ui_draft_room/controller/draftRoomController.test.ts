@@ -16,6 +16,7 @@ import { restTestbed } from '@/test/restTestbed';
 import { systemToastTexts } from '@/test/systemToasts';
 import { DraftRoomController, ENSURE_JOIN_MS, LEAVE_FAILED_TEXT } from './draftRoomController';
 import { DraftRoomState } from '@/common/service/draft/draftRoomState';
+import { draftStartDates } from '@/common/service/draft/draftStartDates';
 
 const { server } = restTestbed();
 
@@ -186,7 +187,7 @@ describe('leaving the lobby', () => {
     const listener = { next: () => undefined, error: () => streams.push('error') };
     const subscriptions = [
       DraftRoomState.instance.timeStampEvents.subscribe(listener),
-      DraftRoomState.instance.timeEvents.subscribe(listener),
+      draftStartDates().subscribe(listener),
     ];
     await DraftRoomController.toLobbyNavigation();
     for (const s of subscriptions) s.unsubscribe();

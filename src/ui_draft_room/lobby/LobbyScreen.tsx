@@ -5,6 +5,7 @@ import { hp, isTablet, wp } from '@/common/packages/screen_util/screenUtil';
 import { useRx } from '@/common/reactive/useRx';
 import { Authentication } from '@/common/service/authentication/authentication';
 import { Logger } from '@/common/service/logger/logger';
+import { lobbyStartOf } from '@/common/service/draft/draftStartDates';
 import { unawaited } from '@/common/service/logger/unawaited';
 import { Realtime } from '@/common/service/realtime/realtime';
 import { BodyScrollDraft } from '@/common/ui/bv_body_scroller/BodyScroll';
@@ -48,7 +49,7 @@ export function LobbyCard({
   return (
     <RoomCard
       name={lobby.name}
-      start={lobby.timestampDate}
+      start={lobbyStartOf(lobby)}
       userCount={lobby.userCount}
       width={wp(isTablet() ? 45 : 90)}
       onJoin={() => onJoin(lobby)}

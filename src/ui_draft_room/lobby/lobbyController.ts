@@ -3,6 +3,7 @@ import { UserSpotState } from '@/common/reactive/states/userSpotState';
 import { DialogService } from '@/common/service/dialog/dialogService';
 import { DialogService2 } from '@/common/service/dialog_v2/dialogService2';
 import { DraftRoomState } from '@/common/service/draft/draftRoomState';
+import { lobbyStartOf } from '@/common/service/draft/draftStartDates';
 import { inj } from '@/common/service/injector/inj';
 import { BrovaneNavigationController } from '@/common/service/navigation/brovaneNavigationController';
 import { NavMethods } from '@/common/service/navigation/navMethods';
@@ -14,7 +15,7 @@ export const CANNOT_ENTER_TEXT = 'Cannot enter this room';
 
 /** Whole seconds from now to the lobby's start, truncated toward zero; null without a start. */
 export function secondsToStart(lobby: LobbyModel, now = Date.now()): number | null {
-  const start = lobby.timestampDate;
+  const start = lobbyStartOf(lobby);
   return start === null ? null : Math.trunc((start.toMillis() - now) / 1000);
 }
 

@@ -5,7 +5,7 @@ import { launchMatchDialog } from '@/common/ui/bv_modals/launchMatchDialog';
 import { BrovaneConverter } from '@/common/utility/brovaneConverter';
 import type { LeagueSpendingModel } from '../model/leagueSpendingModel';
 import type { PositionPlayer } from '../model/positionPlayer';
-import type { PlayerModel } from '@/ui_player';
+import { detailedGameDayOf, type PlayerModel } from '@/ui_player';
 import type { RowProps } from './BuildLeftContent';
 import { ScrollTableType } from './scrollTableType';
 import { cellSize, RowFrame, SEASON_COLUMNS, TextCell, yearAmounts } from './tableCells';
@@ -48,7 +48,7 @@ function Opponent({ player }: { player: PlayerModel }) {
   return (
     <button type="button" className="bv-hs-opponent" onClick={onTap} style={{ width: wp(20) }}>
       <TextCell width={wp(20)} text={player.getOPP} />
-      <TextCell width={wp(20)} text={player.getDetailedDayMatch} />
+      <TextCell width={wp(20)} text={detailedGameDayOf(player)} />
     </button>
   );
 }

@@ -151,7 +151,6 @@ describe('the texts of a player', () => {
     ],
     ['name and team without position', { name: 'Sam Carter' }, 'getFullNameNTeam', 'Sam Carter ()'],
     ['the position of DEF', { position: 'DEF' }, 'getFullPosition', 'Kicker'],
-    ['no kick-off', {}, 'getDayMatch', '-'],
     ['a QB without a week entry', { position: 'QB' }, 'getPlayerCurrentScores', '0 YDS,0 TD'],
     ['a K without a week entry', { position: 'K' }, 'getPlayerCurrentScores', '0/0 FG,0/0 XP'],
     [

@@ -5,7 +5,6 @@ import { SeasonService } from '@/common/service/season/seasonService';
 import { SeasonState } from '@/common/service/season/seasonState';
 import { SEASON_TYPE } from '@/common/service/season/seasonType';
 import { BrovaneConverter } from '@/common/utility/brovaneConverter';
-import { DateUtils } from '@/common/utility/dateUtils';
 import type { JsonMap } from '@/common/utility/parse';
 import { PlayerProfileState } from '../state/playerProfileState';
 import { fixedText, plainText, roundHalfAway } from './numberTexts';
@@ -322,18 +321,6 @@ export class PlayerModel {
     if (this.opponentMessage !== undefined) return this.opponentMessage;
     if (this.isBye) return 'BYE';
     return `${this.isAway ? '@' : ''}${this.opponentTeamAlias ?? '-'}`;
-  }
-
-  get getDayMatch(): string {
-    return this.startTime === undefined ? '-' : DateUtils.getOPPDateToEST(this.startTime);
-  }
-
-  get getDetailedDayMatch(): string {
-    return this.startTime === undefined ? '-' : DateUtils.getDetailedOPPDateToEST(this.startTime);
-  }
-
-  get getOPPWithDetailedDate(): string {
-    return `${this.getOPP} - ${this.getDetailedDayMatch} `;
   }
 
   get getGameScore(): string {

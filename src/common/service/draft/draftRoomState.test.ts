@@ -1,5 +1,6 @@
 import { LobbyModel } from '@/common/models/lobbyModel';
 import { DraftRoomState } from './draftRoomState';
+import { draftStartDates } from './draftStartDates';
 
 const state = DraftRoomState.instance;
 
@@ -50,7 +51,7 @@ describe('the time streams', () => {
     const dates: unknown[] = [];
     const subscriptions = [
       state.timeStampEvents.subscribe((value) => texts.push(value)),
-      state.timeEvents.subscribe((value) => dates.push(value?.toISO() ?? null)),
+      draftStartDates(state).subscribe((value) => dates.push(value?.toISO() ?? null)),
     ];
     state.update(lobby({ id: 1, draftStartTime: '1730835000000' }));
     state.update(lobby({ id: 2, draftStartTime: '1730835000000' }));
@@ -69,7 +70,7 @@ describe('the time streams', () => {
     };
     const subscriptions = [
       state.timeStampEvents.subscribe(listener),
-      state.timeEvents.subscribe(listener),
+      draftStartDates(state).subscribe(listener),
     ];
     heard.length = 0;
     state.clean();

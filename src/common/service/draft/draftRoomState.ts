@@ -1,11 +1,7 @@
-import type { DateTime } from 'luxon';
 import { distinctUntilChanged, filter, map, type Observable } from 'rxjs';
 import { RxObject } from '@/common/reactive/rxObject';
 import { singleton } from '@/common/reactive/singleton';
 import { LobbyModel } from '@/common/models/lobbyModel';
-
-const sameInstant = (a: DateTime | null, b: DateTime | null): boolean =>
-  a === null || b === null ? a === b : a.toMillis() === b.toMillis();
 
 /**
  * The mock lobby the owner is in, or a bare lobby that only carries a draft's start time: the
@@ -24,12 +20,6 @@ export class DraftRoomState extends RxObject<LobbyModel> {
   readonly timeStampEvents: Observable<string | null> = this.lobbies.pipe(
     map((lobby) => lobby.draftStartTime ?? null),
     distinctUntilChanged(),
-  );
-
-  /** The start time of each lobby held in New York, null for none; a repeat is dropped. */
-  readonly timeEvents: Observable<DateTime | null> = this.lobbies.pipe(
-    map((lobby) => lobby.timestampDate),
-    distinctUntilChanged(sameInstant),
   );
 
   private constructor() {

@@ -5,7 +5,12 @@ import { Toast } from '@/common/service/toast/toast';
 import { UserLogo } from '@/common/ui/bv_logo/UserLogo';
 import { launchMatchDialog } from '@/common/ui/bv_modals/launchMatchDialog';
 import { numberOf } from '@/common/utility/parse';
-import { PlayerImageWidget, PlayerModel, PlayerRepository } from '@/ui_player';
+import {
+  opponentWithDetailedDay,
+  PlayerImageWidget,
+  PlayerModel,
+  PlayerRepository,
+} from '@/ui_player';
 import { plainNumber } from '../../model/numberKinds';
 import type { Projected } from '../../model/projected';
 import type { TeamMatchModel } from '../../model/teamMatchModel';
@@ -234,7 +239,7 @@ export function BuildPlayerScoreInfo({
   const game = player
     ? player.gameScoreStatus
       ? player.getGameScore
-      : player.getOPPWithDetailedDate
+      : opponentWithDetailedDay(player)
     : '';
   return (
     <div
