@@ -66,11 +66,11 @@ test('an owner opens the rookie draft order from the menu, reads the rounds, ref
   await expect(
     page.getByText('Pick the player you would like to have in your roster'),
   ).toBeVisible();
-  // The pick's owner's roster: loaded for the proposal, and again by the wizard's first page.
-  const rosters = (await seenRequests(request)).filter(
-    (seen) => seen.path === '/mobile/trade/roster/u-9',
-  );
-  expect(rosters).toHaveLength(2);
+  // The pick's owner's roster: loaded for the proposal, and again by the wizard's first page, whose
+  // load may still be on its way when its text shows.
+  const rosters = async () =>
+    (await seenRequests(request)).filter((seen) => seen.path === '/mobile/trade/roster/u-9');
+  await expect.poll(async () => (await rosters()).length).toBe(2);
 });
 
 test('in the rookie draft room the accepted trades come up, a pushed one first, and REVIEW TRADE opens the offer', async ({
