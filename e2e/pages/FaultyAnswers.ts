@@ -33,6 +33,9 @@ async function answer(route: Route, fault: Fault): Promise<void> {
   }
 }
 
+/** Each page's faults still given; `answerAgain` turns them off. */
+const faultsOf = new WeakMap<Page, { on: boolean }[]>();
+
 /**
  * Answers the requests to `path` below /api/v1 (and of `method`, if given) with the fault; the
  * first `passing` of them reach the service as they are.
@@ -44,9 +47,12 @@ export async function answerWith(
   { method, passing = 0 }: { method?: string; passing?: number } = {},
 ): Promise<void> {
   let seen = 0;
+  const given = { on: true };
+  faultsOf.set(page, [...(faultsOf.get(page) ?? []), given]);
   await page.route(
     (url) => url.pathname.replace(/^.*\/api\/v1/, '').startsWith(path),
     (route) => {
+      if (!given.on) return route.fallback();
       if (method && route.request().method() !== method) return route.fallback();
       seen += 1;
       return seen <= passing ? route.fallback() : answer(route, fault);
@@ -54,7 +60,12 @@ export async function answerWith(
   );
 }
 
-/** The service answers `path` again. */
-export async function answerAgain(page: Page): Promise<void> {
-  await page.unrouteAll({ behavior: 'ignoreErrors' });
+/**
+ * The service answers every request again. The faults' routes stay in place, only turned off:
+ * lifting a route sends a request it holds unanswered on to the stand-in, which would act on it late.
+ */
+export function answerAgain(page: Page): Promise<void> {
+  for (const given of faultsOf.get(page) ?? []) given.on = false;
+  faultsOf.delete(page);
+  return Promise.resolve();
 }
