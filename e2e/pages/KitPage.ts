@@ -1,4 +1,4 @@
-import { expect, type ConsoleMessage, type Locator, type Page } from '@playwright/test';
+import { expect, type ConsoleMessage, type Frame, type Locator, type Page } from '@playwright/test';
 import { startSignedIn } from './startSignedIn';
 
 /** The development kit page at "/kit": each of the kit's views in its states, by section. */
@@ -14,8 +14,14 @@ export class KitPage {
   /** With `only`, the page holds just those sections (by id): less to load and to scan. */
   async open({ only }: { only?: string[] } = {}): Promise<void> {
     // Only the kit's own errors count: the signed-in start before it may log the service's refusals
-    // (the dashboard's "no season winner yet" 404), depending on how fast the machine is.
-    this.errors.length = 0;
+    // (the dashboard's "no season winner yet" 404), depending on how fast the machine is, up to the
+    // moment the kit's document replaces it.
+    const fromKitOn = (frame: Frame) => {
+      if (frame !== this.page.mainFrame()) return;
+      this.errors.length = 0;
+      this.page.off('framenavigated', fromKitOn);
+    };
+    this.page.on('framenavigated', fromKitOn);
     await this.page.goto(only ? `/kit?only=${only.join(',')}` : '/kit');
     await expect(this.page.getByRole('heading', { name: 'Kit', level: 1 })).toBeVisible();
     // Sections load their code on their own: the page's layout settles once all are in.
