@@ -27,10 +27,15 @@ export class TradeBlockState {
     this.blocks.next(blocks);
   }
 
+  /** The signed-in owner's block, if the board holds it. */
+  findUserTeamBlock(): TradeBlockModel | undefined {
+    const id = SessionState.instance.id;
+    return this.tradeBlocks.find((each) => each.team.id === id);
+  }
+
   /** The signed-in owner's block; the editor is reached only from it, so there is no fallback. */
   getUserTeamBlock(): TradeBlockModel {
-    const id = SessionState.instance.id;
-    const block = this.tradeBlocks.find((each) => each.team.id === id);
+    const block = this.findUserTeamBlock();
     if (!block) throw new Error('The board holds no block of the signed-in owner');
     return block;
   }

@@ -6,12 +6,15 @@ import { SessionState } from '@/common/reactive/states/sessionState';
 import { BaseTextStyle } from '@/common/theme/baseTextStyle';
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import { DraftPickItem } from '@/common/ui/bv_draft_pick_item/DraftPickItem';
+import { assetUrl } from '@/common/ui/bv_logo/logoTypes';
 import { UserLogo } from '@/common/ui/bv_logo/UserLogo';
 import { PlayerModel, PlayerNameTable, PlayerProfileButtonType } from '@/ui_player';
 import { LoadTradeOffer } from '@/ui_trades';
+import { TradeBlockEvents } from '../events/tradeBlockEvents';
 import type { BlockEntry, TradeBlockModel } from '../model/tradeBlockModel';
 
 const LOGO = 'assets/splashscreen/img/logo.png';
+const EDIT_ICON = 'assets/frontOffice/img/FrontOffice-EditTradeBlock.png';
 const COLLAPSED = 2;
 
 function TeamHeader({ block, own }: { block: TradeBlockModel; own: boolean }) {
@@ -54,31 +57,20 @@ export function OtherUserHeaderWidget({ block }: { block: TradeBlockModel | null
 }
 
 /** The header of the owner's own card, with the button that opens his block's editor. */
-export function BlockUserHeaderWidget({
-  block,
-  onEdit,
-}: {
-  block: TradeBlockModel | null;
-  onEdit?: (block: TradeBlockModel) => void;
-}) {
+export function BlockUserHeaderWidget({ block }: { block: TradeBlockModel | null }) {
   if (!block) return null;
+  const edit = () => unawaited(TradeBlockEvents.openTradeBlock(block), 'BlockUserHeaderWidget');
   return (
     <div style={{ position: 'relative', width: '100%' }}>
       <TeamHeader block={block} own />
-      {onEdit && (
-        <button
-          type="button"
-          className="bv-block-edit"
-          aria-label="Edit my trade block"
-          onClick={() => onEdit(block)}
-        >
-          <img
-            src="assets/frontOffice/img/FrontOffice-EditTradeBlock.png"
-            alt=""
-            style={{ width: wp(5), height: wp(5) }}
-          />
-        </button>
-      )}
+      <button
+        type="button"
+        className="bv-block-edit"
+        aria-label="Edit my trade block"
+        onClick={edit}
+      >
+        <img src={assetUrl(EDIT_ICON)} alt="" style={{ width: wp(6), height: wp(6) }} />
+      </button>
     </div>
   );
 }
@@ -116,13 +108,7 @@ export function PlayerNPickBuilder({
 }
 
 /** One team's block: its header, what it offers, and the way to a trade with it. */
-export function TradeBlockCard({
-  block,
-  onEdit,
-}: {
-  block: TradeBlockModel;
-  onEdit?: (block: TradeBlockModel) => void;
-}) {
+export function TradeBlockCard({ block }: { block: TradeBlockModel }) {
   const [expanded, setExpanded] = useState(false);
   const own = block.team.id === SessionState.instance.id;
   const link = (label: string, onClick: () => void) => (
@@ -133,11 +119,7 @@ export function TradeBlockCard({
   const offer = () => unawaited(LoadTradeOffer.offer(block.team.id ?? ''), 'TradeBlockCard');
   return (
     <li className="bv-block-card" aria-label={block.team.teamName ?? 'Team'}>
-      {own ? (
-        <BlockUserHeaderWidget block={block} onEdit={onEdit} />
-      ) : (
-        <OtherUserHeaderWidget block={block} />
-      )}
+      {own ? <BlockUserHeaderWidget block={block} /> : <OtherUserHeaderWidget block={block} />}
       <div className="bv-block-title">
         <span style={{ fontFamily: FontFamilies.sourceSansProBold }}>ON THE BLOCK</span>
         {expanded && link('show less', () => setExpanded(false))}

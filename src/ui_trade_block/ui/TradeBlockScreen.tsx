@@ -5,14 +5,13 @@ import { BrovaneScrollConfiguration } from '@/common/ui/bv_list_view/BrovaneScro
 import { BodyBuilderScreen } from '@/common/ui/bv_screen_builder/BodyBuilderScreen';
 import { TradeBlockRepository } from '../repo/tradeBlockRepository';
 import { TradeBlockState } from '../state/tradeBlockState';
-import type { TradeBlockModel } from '../model/tradeBlockModel';
 import { TradeBlockCard } from './TradeBlockCard';
 import './tradeBlock.css';
 
 const refresh = () => new TradeBlockRepository().getTradeBlocks();
 
 /** The league's trade block: one card per team, in the service's order. */
-export function TradeBlockScreen({ onEdit }: { onEdit?: (block: TradeBlockModel) => void }) {
+export function TradeBlockScreen() {
   useEffect(() => {
     unawaited(new TradeBlockRepository().init(), 'TradeBlockScreen');
   }, []);
@@ -27,7 +26,7 @@ export function TradeBlockScreen({ onEdit }: { onEdit?: (block: TradeBlockModel)
           child={
             <ul className="bv-block-list" aria-label="Trade blocks">
               {blocks.map((block) => (
-                <TradeBlockCard key={block.team.id} block={block} onEdit={onEdit} />
+                <TradeBlockCard key={block.team.id} block={block} />
               ))}
             </ul>
           }
