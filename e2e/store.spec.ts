@@ -1,10 +1,13 @@
 import { expectAccessible } from './accessibility';
 import { expect, shot, test } from './fixtures';
+import { DialogLayer } from './pages/DialogLayer';
+import { MainShell } from './pages/MainShell';
 import { StorePages } from './pages/StorePages';
 import { startSignedIn } from './pages/startSignedIn';
 
-test('an owner opens the store, reads its tabs and the orphan listings with a team\u2019s details', async ({
+test('an owner walks the store, sees a listing unpublished while he reads it, and buys an orphan team with his in-game balance', async ({
   page,
+  request,
 }) => {
   await startSignedIn(page);
   const store = new StorePages(page);
@@ -15,6 +18,7 @@ test('an owner opens the store, reads its tabs and the orphan listings with a te
 
   await store.tab('IN GAME').click();
   await expect(page.getByText('$BD BALANCE')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'BUY AMNESTY PROVISION' })).toBeVisible();
   await shot(page, 'store-in-game-tab');
   await expectAccessible(page);
   await store.tab('TEAM').click();
@@ -22,12 +26,40 @@ test('an owner opens the store, reads its tabs and the orphan listings with a te
   await store.section('ORPHAN TEAMS').click();
   const orphans = store.sheet('ORPHAN TEAMS');
   await expect(orphans.getByRole('article')).toHaveCount(3);
+  await expect(store.listing(orphans, 'Staten Storm')).toContainText('$150 USD / $5 MM');
+  await expect(store.listing(orphans, 'Staten Storm')).toContainText('+3');
   await shot(page, 'store-orphan-teams');
   await expectAccessible(page);
 
-  await orphans.getByRole('article').first().getByRole('button', { name: 'MORE INFO ABOUT THIS TEAM' }).click();
-  const details = store.sheet('TEAM INFO');
-  await expect(details.getByText('LEAGUE INFO')).toBeVisible();
+  // The service withdraws the listing being read: the page closes and the sheet loses its card.
+  let details = await store.openDetails(orphans, 'Yonkers Yetis');
+  await expect(details.getByRole('tab', { name: 'PLAYERS' })).toBeVisible();
   await shot(page, 'store-team-details');
+  await expectAccessible(page);
+  await StorePages.unpublish(request, 9102);
+  await expect(details).toBeHidden();
+  await expect(store.listing(orphans, 'Yonkers Yetis')).toBeHidden();
+  await expect(orphans.getByRole('article')).toHaveCount(2);
+
+  details = await store.openDetails(orphans, 'Staten Storm');
+  await expect(details).toContainText('$5 MMor$150 USD');
+  await details.getByRole('button', { name: 'BUY WITH $BD' }).click();
+  await store.signDisclaimer();
+  const payment = page.getByRole('dialog', { name: 'BUY ORPHAN TEAM' });
+  await expect(payment).toBeVisible();
+  await expect(payment).toContainText('Orphan Team');
+  await shot(page, 'store-buy-orphan');
+  await expectAccessible(page);
+  await payment.getByRole('button', { name: 'BUY NOW' }).click();
+
+  const dialogs = new DialogLayer(page);
+  const told = await dialogs.top();
+  await expect(told).toContainText('You will be redirect to your new league Lakeshore Keepers');
+  await told.getByRole('button', { name: 'OK' }).click();
+  const shell = new MainShell(page);
+  await shell.ready();
+  await shell.switcherButton.click();
+  await expect(shell.switcher.getByText('Lakeshore Keepers')).toBeVisible();
+  await shot(page, 'store-bought-league');
   await expectAccessible(page);
 });

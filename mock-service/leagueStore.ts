@@ -33,7 +33,7 @@ export const STORE_LEAGUES: Record<number, { name: string; leagueType: number; t
 
 /** teamId, league, origin, seat of the team in its league, USD, BD (millions), message. */
 const LISTINGS: ReadonlyArray<[number, number, 0 | 1, number, number, number, string | null]> = [
-  [9101, 301, ORPHAN, 4, 150, 12, null],
+  [9101, 301, ORPHAN, 4, 150, 5, null],
   [9102, 301, ORPHAN, 7, 95, 8.5, 'This team has two players on the injured reserve'],
   [9103, 302, ORPHAN, 2, 210, 15, null],
   [9201, 302, OWNER, 9, 250, 0, 'The seller keeps his mailing address on file for the payment'],

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
+import { DialogLayer } from './DialogLayer';
 import { MainShell } from './MainShell';
 import { transitionsDone } from './transitions';
 
@@ -37,5 +38,36 @@ export class StorePages {
 
   listing(sheet: Locator, teamName: string): Locator {
     return sheet.getByRole('article', { name: teamName });
+  }
+
+  /** The listing's "TEAM INFO" page, from its card's more-info bar. */
+  async openDetails(sheet: Locator, teamName: string): Promise<Locator> {
+    await this.listing(sheet, teamName)
+      .getByRole('button', { name: 'MORE INFO ABOUT THIS TEAM' })
+      .click();
+    const details = this.sheet('TEAM INFO');
+    await expect(details.getByText('LEAGUE INFO')).toBeVisible();
+    await transitionsDone(this.page);
+    return details;
+  }
+
+  /** Ticks every line of the disclaimer on top, signs it and confirms. */
+  async signDisclaimer(): Promise<void> {
+    const dialogs = new DialogLayer(this.page);
+    const disclaimer = await dialogs.top();
+    for (const row of [/Terms and Conditions/, /Brovane Constitution/, /solely between me/]) {
+      await disclaimer.getByRole('checkbox', { name: row }).check();
+    }
+    await dialogs.sign();
+    await disclaimer.getByRole('button', { name: 'CONFIRM' }).click();
+    await expect(dialogs.dialogs).toHaveCount(0);
+  }
+
+  /** The service takes the listing out of the store, as when its owner withdraws it. */
+  static async unpublish(request: APIRequestContext, teamId: number): Promise<void> {
+    const response = await request.post('/api/v1/__test/sockets/emit', {
+      data: { event: 'store-teams', data: { type: 'remove', teamId } },
+    });
+    expect(response.ok()).toBe(true);
   }
 }

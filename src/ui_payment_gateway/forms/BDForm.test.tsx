@@ -1,6 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { showModalBottomSheetBV } from '@/common/ui/bv_bottom_sheet/showModalBottomSheetBV';
+import {
+  sheetRoutes,
+  showModalBottomSheetBV,
+} from '@/common/ui/bv_bottom_sheet/showModalBottomSheetBV';
 import { closeAllRoutes, renderHost } from '@/test/dialogRoutes';
 import { BalanceModel, UserBalanceState } from '@/ui_banking_ledger';
 import { BDForm } from './BDForm';
@@ -53,6 +56,19 @@ describe('the in-game balance form', () => {
     await act(() => Promise.resolve(finish()));
     fireEvent.click(await screen.findByRole('button', { name: 'BUY NOW' }));
     expect(submit).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a purchase in the in-game currency', () => {
+  it.each([
+    ['made by the service closes the sheet with it', true, 0],
+    ['refused keeps the sheet open for another try', false, 1],
+  ])('%s', async (_, made, left) => {
+    const submit = vi.fn(() => Promise.resolve(made));
+    openForm(20_000_000, 12_000_000, submit);
+    fireEvent.click(await screen.findByRole('button', { name: 'BUY NOW' }));
+    await waitFor(() => expect(submit).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(sheetRoutes.entries).toHaveLength(left));
   });
 });
 

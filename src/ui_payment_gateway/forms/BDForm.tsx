@@ -4,6 +4,7 @@ import { unawaited } from '@/common/service/logger/unawaited';
 import { BrovaneConverter } from '@/common/utility/brovaneConverter';
 import { UserBalanceState } from '@/ui_banking_ledger';
 import './bdForms.css';
+import { useSheetRoute } from '@/common/ui/bv_bottom_sheet/sheetRouteContext';
 
 export interface BDFormProps {
   /** The payment sheet's submit. */
@@ -24,12 +25,14 @@ export function BDForm({ onSubmit, amount }: BDFormProps) {
   });
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
+  const route = useSheetRoute();
   const buy = async () => {
     if (running.current) return;
     running.current = true;
     setLoading(true);
     try {
-      await onSubmit?.();
+      // Paid: the sheet closes with the purchase, as the card form's does.
+      if ((await onSubmit?.()) === true) route.pop(true);
     } finally {
       running.current = false;
       setLoading(false);

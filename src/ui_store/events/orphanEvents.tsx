@@ -1,5 +1,6 @@
 import { URLs } from '@/common/constants/urls';
 import { BottomSheetService } from '@/common/service/bottomSheet/bottomSheetService';
+import { sheetRoutes } from '@/common/ui/bv_bottom_sheet/showModalBottomSheetBV';
 import { DialogService2 } from '@/common/service/dialog_v2/dialogService2';
 import { DISCLAIMER_SOURCE } from '@/common/service/dialog_v2/views/disclaimerSource';
 import { isIOS } from '@/platform/platform';
@@ -24,7 +25,7 @@ export class OrphanEvents {
       details.teamId === null
         ? null
         : await new StoredTeamRepository().storeSnackMessage(details.teamId);
-    return BottomSheetService.openSheet(
+    const bought = await BottomSheetService.openSheet(
       <BuyOrphanView
         title="Orphan Team"
         usdPrice={whole(details.price.USD)}
@@ -34,5 +35,10 @@ export class OrphanEvents {
         currency={currency}
       />,
     );
+    // The owner has moved to the team's league: the store's sheets of the league he left go.
+    if (bought === true) {
+      for (const { id } of sheetRoutes.entries) sheetRoutes.close(id);
+    }
+    return bought;
   }
 }
