@@ -3,7 +3,8 @@ import { expect, shot, test } from './fixtures';
 import { DialogLayer } from './pages/DialogLayer';
 import { MainShell } from './pages/MainShell';
 import { StorePages } from './pages/StorePages';
-import { startSignedIn } from './pages/startSignedIn';
+import { seenRequests } from './pages/standInService';
+import { ownerEmail, startSignedIn } from './pages/startSignedIn';
 
 test('an owner walks the store, sees a listing unpublished while he reads it, and buys an orphan team with his in-game balance', async ({
   page,
@@ -62,4 +63,49 @@ test('an owner walks the store, sees a listing unpublished while he reads it, an
   await expect(shell.switcher.getByText('Lakeshore Keepers')).toBeVisible();
   await shot(page, 'store-bought-league');
   await expectAccessible(page);
+});
+
+test('an owner without a franchise buys a new cash-prize team by card and is led to a league of its kind and its deposit', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page, { email: ownerEmail(14) });
+  const store = new StorePages(page);
+  await store.open();
+  await store.section('NEW TEAM FOR 2027').click();
+  const kinds = store.sheet('NEW TEAM FOR 2027');
+  const prize = kinds.getByRole('article', { name: '$1200 CASH PRIZE POOL' });
+  await expect(prize).toContainText('DRAFT START DATES');
+  await expect(kinds.getByRole('article').last()).toHaveAccessibleName('JOIN THROUGHT INVITE CODE');
+  await shot(page, 'store-new-team');
+  await expectAccessible(page);
+
+  await prize.getByRole('button', { name: /^Join/ }).click();
+  await store.signDisclaimer();
+  const payment = page.getByRole('dialog', { name: 'BUY TEAM' });
+  await expect(payment).toBeVisible();
+  await store.payByCard(payment);
+  const receipt = page.getByRole('dialog').filter({ hasText: 'Receipt Number' });
+  await expect(receipt).toBeVisible();
+  await shot(page, 'store-new-team-receipt');
+  await expectAccessible(page);
+  await receipt.getByRole('button', { name: 'OK' }).click();
+
+  const leagues = page.getByRole('list', { name: 'Leagues' });
+  const league = leagues.getByRole('article', { name: /Skyline Twelve Hundred/i });
+  await expect(league).toBeVisible();
+  await shot(page, 'store-new-team-leagues');
+  await expectAccessible(page);
+  await league.getByRole('button', { name: /JOIN THIS LEAGUE/ }).click();
+  const dialogs = new DialogLayer(page);
+  const teamStake = await dialogs.top();
+  await expect(teamStake).toContainText('create & fund your TeamStake account');
+  await teamStake.getByRole('button', { name: 'YES' }).click();
+  await expect(dialogs.dialogs).toHaveCount(0);
+  // The league's deposit address is asked for the deposit service's page.
+  await expect
+    .poll(async () =>
+      (await seenRequests(request)).some((seen) => seen.path === '/teamStake/redirectUrl/231'),
+    )
+    .toBe(true);
 });

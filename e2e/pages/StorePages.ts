@@ -63,6 +63,16 @@ export class StorePages {
     await expect(dialogs.dialogs).toHaveCount(0);
   }
 
+  /** Types the approved card into the sheet, as an owner does, and taps "BUY NOW". */
+  async payByCard(sheet: Locator): Promise<void> {
+    const field = (label: string) => sheet.getByLabel(label, { exact: true });
+    await field('Name on Card').fill('Kenji Mori');
+    await field('Card Number').pressSequentially('4111111111111111');
+    await field('Expiration Date').pressSequentially('1230');
+    await field('CVC').pressSequentially('123');
+    await sheet.getByRole('button', { name: 'BUY NOW' }).click();
+  }
+
   /** The service takes the listing out of the store, as when its owner withdraws it. */
   static async unpublish(request: APIRequestContext, teamId: number): Promise<void> {
     const response = await request.post('/api/v1/__test/sockets/emit', {
