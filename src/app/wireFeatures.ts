@@ -5,6 +5,7 @@ import { wireRealtime } from '@/common/service/realtime/realtimeLinks';
 import { rosterLinks } from '@/common/service/season/rosterLinks';
 import { wireScheduleLinks } from '@/common/service/season/scheduleLinks';
 import { registerLeagueEntryLoad } from '@/common/service/navigation/leagueEntryLoads';
+import { transactionDetailsLinks } from '@/common/service/navigation/transactionDetailsLinks';
 import { wireCommerce } from './commerceWiring';
 import { wireJoins } from './joinWiring';
 
@@ -15,6 +16,12 @@ import { wireJoins } from './joinWiring';
  */
 export function wireFeatures(): void {
   wireCommerce();
+  // The details sheets load with their first opening.
+  const openers = () => import('@/ui_trades/buildTransactionDetails');
+  transactionDetailsLinks.openTradeOfferDetails = async (tradeId) =>
+    (await openers()).openTradeOfferDetails(null, tradeId);
+  transactionDetailsLinks.openFAADetails = async (bidId) =>
+    (await openers()).openFAADetails(null, bidId);
   wireJoins();
   wireRealtime({
     loadRows: () =>

@@ -1,3 +1,4 @@
+import { transactionDetailsLinks } from '@/common/service/navigation/transactionDetailsLinks';
 import { useState } from 'react';
 import { unawaited } from '@/common/service/logger/unawaited';
 import { openBottomSheet } from '@/common/ui/bv_builders/openBottomSheet';
@@ -9,8 +10,6 @@ import { buildActionBlock, buildHeader, ConflictRow, sheetStyle } from './confli
 
 /** The sheet's share of the screen's height for the conflicts it still shows. */
 export const dropSheetHeight = (count: number): number => (count <= 1 ? 50 : count === 2 ? 65 : 85);
-
-const tradeDetails = () => import('@/ui_trades/buildTransactionDetails');
 
 /**
  * The pending bids and trades that involve the player to drop. Cancelling a row only takes it off
@@ -67,7 +66,7 @@ export function DropConflictsSheet({ model }: { model: DropConflictModel | null 
               key={`trade-${trade.id}`}
               onOpen={() =>
                 unawaited(
-                  tradeDetails().then((m) => m.openTradeOfferDetails(null, trade.id ?? 0)),
+                  transactionDetailsLinks.openTradeOfferDetails(trade.id ?? 0),
                   'DropConflicts',
                 )
               }

@@ -1,4 +1,4 @@
-import type { FreeAgentBidBody, TradeProposalBody } from '@/common/service/api/endpoints/apiBodies';
+import type { FreeAgentBidBody, TradeConflictsBody } from '@/common/service/api/endpoints/apiBodies';
 import type { TransactionItem } from '@/ui_transactions';
 import { cancelBid, cancelTrade, cancelTransaction } from './cancelPending';
 import { ConflictsRepository } from './conflictsRepository';
@@ -16,7 +16,7 @@ export class ConflictsController {
   }
 
   static async hasTradeConflicts(
-    body: TradeProposalBody,
+    body: TradeConflictsBody,
     type: CONFLICT_TYPE = CONFLICT_TYPE.PROPOSE,
   ): Promise<boolean> {
     const conflicts = await new ConflictsRepository().validateConflictsTrade(body);

@@ -1,5 +1,5 @@
 import { BVApi } from '@/common/service/api/bvApi';
-import type { FreeAgentBidBody, TradeProposalBody } from '@/common/service/api/endpoints/apiBodies';
+import type { FreeAgentBidBody, TradeConflictsBody } from '@/common/service/api/endpoints/apiBodies';
 import { Logger } from '@/common/service/logger/logger';
 import { JsonTypeError } from '@/common/utility/jsonCast';
 import { CanDropState } from '@/ui_player';
@@ -42,7 +42,7 @@ export class ConflictsRepository extends BVApi {
   }
 
   /** The pending transactions in the way of the proposal; none when it could not be checked. */
-  async validateConflictsTrade(body: TradeProposalBody): Promise<TransactionItem[] | null> {
+  async validateConflictsTrade(body: TradeConflictsBody): Promise<TransactionItem[] | null> {
     let conflicts: TransactionItem[] | null = null;
     await BVApi.returnBoolCall(this.apiService.validateConflictsTrade(body), {
       showLoading: true,

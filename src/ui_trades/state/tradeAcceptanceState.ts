@@ -94,9 +94,17 @@ export class TradeAcceptanceState {
     return this.droppedPlayers.reduce((sum, item) => sum + (item.money ?? 0), 0.0);
   }
 
-  resetState(): void {
+  /**
+   * The drops chosen so far and the roster they were chosen from are dropped; what the owner gives
+   * away stays locked, since the same trade's drop page may open again.
+   */
+  discardDrops(): void {
     this.hasAmnesty.next(false);
     this.players.next(TradeAcceptancePlayers.initial());
+  }
+
+  resetState(): void {
+    this.discardDrops();
     this.lockedPlayers.next([]);
   }
 }

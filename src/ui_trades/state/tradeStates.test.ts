@@ -276,7 +276,7 @@ describe('TradeValidationState', () => {
     ]);
   });
 
-  it('answers false for no validation, and marks one valid in place', () => {
+  it('answers false for no validation; marks one valid and takes the mark back', () => {
     const state = TradeValidationState.instance;
     state.update(null);
     expect([
@@ -289,9 +289,15 @@ describe('TradeValidationState', () => {
     expect(state.value).toBeNull();
     validation(false, ErrorTypes.MAX_ANNUAL_SALARY_RECEIVER);
     const heard: boolean[] = [];
-    state.events.subscribe((value) => heard.push(value?.validation.isValid ?? false));
+    state.events.subscribe(() => heard.push(state.tradeIsValid));
     state.markAsValid();
-    expect(heard).toEqual([false, true]);
+    state.withdrawMark();
+    expect(heard).toEqual([false, true, false]);
+    // The service's answer itself was never changed, and a new answer starts unmarked.
+    expect(state.value?.validation.isValid).toBe(false);
+    state.markAsValid();
+    validation(false, ErrorTypes.MAX_ANNUAL_SALARY_RECEIVER);
+    expect(state.doShowAcceptButton).toBe(false);
   });
 
   it('starts valid with nothing to drop, and goes back to that on a reset', () => {

@@ -12,12 +12,25 @@ export class TradeValidationState extends RxObject<ValidateTransaction> {
     return singleton(TradeValidationState, () => new TradeValidationState());
   }
 
+  /**
+   * The details found the refused trade acceptable after the owner's drops; kept apart from the
+   * service's answer so that discarding the drops can take it back.
+   */
+  private markedValid = false;
+
   private constructor() {
     super(ValidateTransaction.defaultValidation);
   }
 
+  /** A new answer replaces any mark made on the last one. */
+  override update(value: ValidateTransaction | null): void {
+    this.markedValid = false;
+    super.update(value);
+  }
+
   get tradeIsValid(): boolean {
-    return this.value?.validation.isValid ?? false;
+    if (!this.value) return false;
+    return this.markedValid || this.value.validation.isValid;
   }
 
   get mustDrop(): boolean {
@@ -49,10 +62,16 @@ export class TradeValidationState extends RxObject<ValidateTransaction> {
   }
 
   markAsValid(): void {
-    const value = this.value;
-    if (!value) return;
-    value.validation.isValid = true;
-    this.update(value);
+    if (!this.value || this.markedValid) return;
+    this.markedValid = true;
+    this.publish(this.value);
+  }
+
+  /** The drops that made the trade acceptable are gone: the service's answer holds again. */
+  withdrawMark(): void {
+    if (!this.markedValid) return;
+    this.markedValid = false;
+    this.publish(this.value);
   }
 
   resetState(): void {

@@ -1,5 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
-import { playerJson } from '@/test/records';
+import { UserModel } from '@/common/models/userModel';
+import { SessionState } from '@/common/reactive/states/sessionState';
+import { playerJson, userJson } from '@/test/records';
 import { PlayerModel } from '@/ui_player/model/playerModel';
 import { TradeItemType } from '@/ui_trades/model/tradeItemType';
 import { TradeModel } from '@/ui_trades/model/tradeModel';
@@ -104,6 +106,10 @@ describe('the trade records', () => {
 });
 
 describe('the details sheet', () => {
+  // Seen by the proposer, whose own offer asks no validation.
+  beforeEach(() => SessionState.instance.update(UserModel.fromJson(userJson({ id: 'u-1' }))));
+  afterEach(() => SessionState.instance.clean());
+
   const show = (fields: Record<string, unknown>, historyView = false, hideActions = false) =>
     render(
       <TradeOfferDetails

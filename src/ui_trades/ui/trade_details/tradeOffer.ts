@@ -18,6 +18,11 @@ export class TradeOffer {
   constructor(readonly salary?: Salary) {}
 }
 
+/** The same offer with the side's own drops replaced: the drops saved on the drop page. */
+export function withDroppedPlayers(offer: TradeOffer, droppedPlayers: PlayerModel[]): TradeOffer {
+  return Object.assign(new TradeOffer(offer.salary), offer, { droppedPlayers });
+}
+
 /** What `giver` gives goes to `receiver`; the giver's drops stay with the giver. */
 function walk(giver: UserClassTrade, receiver: TradeOffer, giverOffer: TradeOffer): void {
   for (const item of giver.tradeItems) {

@@ -133,6 +133,8 @@ export interface TradeProposalBody {
   tradeItems: JsonMap[];
   comment: string | null;
 }
+/** The conflict check of a proposal sends its items; that of an accept, the offer's id alone. */
+export type TradeConflictsBody = TradeProposalBody | { tradeId: Id };
 export interface AcceptTradeBody {
   tradeId: Id;
   dropPlayerTradeItems: JsonMap[];

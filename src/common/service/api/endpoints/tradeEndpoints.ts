@@ -5,6 +5,7 @@ import type {
   FreeAgentBidBody,
   FreeAgentDropCheckBody,
   Id,
+  TradeConflictsBody,
   TradeProposalBody,
   TradeVoteBody,
 } from './apiBodies';
@@ -34,7 +35,7 @@ export const tradeEndpoints = {
   getTradeValidation: get((tradeId: Id) => path`/trade/validate/${tradeId}`),
   shouldDropPlayerForTrade: postBody<TradeProposalBody>('/trades/must-drop-player'),
   getUserRosterForTrade: get((userId: Id) => path`/mobile/trade/roster/${userId}`),
-  validateConflictsTrade: postBody<TradeProposalBody>('/trade-conflicts'),
+  validateConflictsTrade: postBody<TradeConflictsBody>('/trade-conflicts'),
   getFreeAgentBids: get('/mobile/free-agent-user-bids'),
   geFreeAgentBidById: get((bidId: Id) => path`/free-agent-bid/${bidId}`),
   createFreeAgentBid: postBody('/free-agent/bid?v2=true', bid),

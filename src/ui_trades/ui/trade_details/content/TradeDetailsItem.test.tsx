@@ -131,6 +131,15 @@ describe('the salary cap change of a card', () => {
     expect(cap('Own')).toHaveTextContent('Change:$127,000,000');
     expect(TradeValidationState.instance.tradeIsValid).toBe(true);
     expect(cap('Other')).toHaveTextContent('Current:$110,000,000Change:$118,000,000');
+    // The drop taken back leaves the salary over the cap again: the mark goes with it.
+    act(() =>
+      TradeAcceptanceState.instance.setOrRemoveDropPlayerItem(
+        TradeProposalItem.fromDropPlayer(fakePlayer({ id: 4, yearlyAmount: 3_000_000 }), 'u2'),
+      ),
+    );
+    expect(cap('Own')).toHaveTextContent('Change:$130,000,000');
+    expect(TradeValidationState.instance.tradeIsValid).toBe(false);
+    expect(TradeValidationState.instance.doShowAcceptButton).toBe(false);
   });
 
   it('marks nothing valid while the drops leave the salary over the cap', () => {

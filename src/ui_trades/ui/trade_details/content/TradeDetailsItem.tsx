@@ -190,7 +190,7 @@ export function OthersWidget({ offer }: { offer: TradeOffer }) {
 /**
  * The own team's salary after the trade as its owner chooses drops: when the drops bring it to
  * the league's cap while the service refused the trade for the receiver's salary, the trade is
- * marked valid, so the details offer ACCEPT once their footer is built again.
+ * marked valid, so the details offer ACCEPT; drops that bring it back over withdraw the mark.
  */
 export function ownSalaryAfterDrops(futureSalary: number): Observable<number> {
   const acceptance = TradeAcceptanceState.instance;
@@ -198,11 +198,10 @@ export function ownSalaryAfterDrops(futureSalary: number): Observable<number> {
     map(() => {
       const change = futureSalary - acceptance.totalDroppedSalaries;
       const validation = TradeValidationState.instance;
-      if (
-        change <= SalaryCapState.instance.latestSalaryCap &&
-        validation.isMaxSalaryReceiverError
-      ) {
-        validation.markAsValid();
+      if (validation.isMaxSalaryReceiverError) {
+        // The mark follows the drops: taking one back over the cap withdraws it.
+        if (change <= SalaryCapState.instance.latestSalaryCap) validation.markAsValid();
+        else validation.withdrawMark();
       }
       return change;
     }),

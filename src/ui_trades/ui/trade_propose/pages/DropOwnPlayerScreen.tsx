@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { combineLatest, map } from 'rxjs';
 import { hp, wp } from '@/common/packages/screen_util/screenUtil';
 import { useRx } from '@/common/reactive/useRx';
-import { Logger } from '@/common/service/logger/logger';
 import { unawaited } from '@/common/service/logger/unawaited';
 import { BrovaneStepper } from '@/common/ui/bv_buttons/BrovaneStepper';
 import { BVDropResume } from '@/common/ui/bv_fee_summary/BVDropResume';
 import { BVFeeItem } from '@/common/ui/bv_fee_summary/BVFeeItem';
 import { BVRosterCount } from '@/common/ui/bv_fee_summary/BVRosterCount';
-import { DROP_TYPE, type DropPlayerInfo } from '@/ui_free_agent';
+import type { DropPlayerInfo } from '@/ui_free_agent';
 import { BrovaneTableType, PlayerProfileButtonType, type PlayerModel } from '@/ui_player';
 import { TradeItemType } from '@/ui_trades/model/tradeItemType';
 import { TradeProposalItem } from '@/ui_trades/model/tradeProposalItem';
 import { BrovaneSelectableRosterTable } from '@/ui_trades/selectable_tables/BrovaneSelectableRosterTable';
+import { dropItemOfTap } from '@/ui_trades/selectable_tables/dropItemOfTap';
 import { TradeProposalInfoState } from '@/ui_trades/state/tradeProposalInfoState';
 import { TradeProposalState } from '@/ui_trades/state/tradeProposalState';
 import { ProposeHeading, ProposePage } from '../content/proposeViews';
@@ -62,17 +62,8 @@ const droppable = (group: number): PlayerModel[] =>
 
 /** A drop tapped in the table: a new one with the way the owner chose to pay, or the undo of one. */
 export function onOwnPlayerTap(player: PlayerModel, dropInfo?: DropPlayerInfo): void {
-  const way = dropInfo?.dropType ?? (player.selectedInTable ? DROP_TYPE.MONEY : DROP_TYPE.AMNESTY);
-  let item: TradeProposalItem;
-  if (way === DROP_TYPE.MONEY) {
-    item = TradeProposalItem.fromDropPlayerAndFee(dropInfo?.fee ?? 0, player, shownUser());
-  } else if (way === DROP_TYPE.AMNESTY) {
-    item = TradeProposalItem.fromDropPlayerWithAmnesty(player, shownUser());
-  } else {
-    Logger.log(['No valid option selected'], { event: 'DropOwnPlayerScreen' });
-    return;
-  }
-  unawaited(proposals().addOrRemoveTradeProposalItem(item), 'DropOwnPlayerScreen');
+  const item = dropItemOfTap(player, dropInfo, shownUser(), 'DropOwnPlayerScreen');
+  if (item) unawaited(proposals().addOrRemoveTradeProposalItem(item), 'DropOwnPlayerScreen');
 }
 
 /** Page 2: the owner drops players until his roster fits the limit after the trade. */
