@@ -234,6 +234,9 @@ const SCREENS: Partial<Record<NavRoute, () => ReactNode>> = {
       (m) => m.TransactionsHistoryScreen,
     ),
   ),
+  [NavRoute.TRADE_OFFERS_SCREEN]: lazyRoute(() =>
+    import('@/ui_trades/ui/trade_offers/TradeOfferScreen').then((m) => m.TradeOffersRoute),
+  ),
   [NavRoute.FRONTOFFICE_TRADE_BLOCK]: lazyRoute(() =>
     import('@/ui_trade_block/ui/TradeBlockScreen').then((m) => m.TradeBlockScreen),
   ),

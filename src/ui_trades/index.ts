@@ -31,4 +31,4 @@ export { tradeOffersOf } from './ui/trade_details/tradeOffer';
 export { BrovaneSelectableRosterTable } from './selectable_tables/BrovaneSelectableRosterTable';
 export { TradeOrDropButton } from './widgets/TradeOrDropButton';
 export { TradePlayerButton } from './widgets/TradePlayerButton';
-export { TradeOfferScreen } from './ui/TradeOfferScreen';
+export { TradeOfferScreen } from './ui/trade_offers/TradeOfferScreen';
