@@ -56,6 +56,16 @@ function trade(id: number, toItems: unknown[], fromItems: unknown[]) {
     canVote: false,
   });
 }
+// The proposer's view: his own offers ask no validation.
+beforeEach(() => {
+  SessionState.instance.update(UserModel.fromJson(userJson({ id: 'u-1' })));
+  TradeState.instance.clean();
+});
+afterEach(async () => {
+  await closeAllRoutes();
+  SessionState.instance.clean();
+});
+
 const valuesOf = (items: unknown[]) =>
   TradeValues.initialize(trade(1, items, []).toUser.tradeItems);
 
@@ -103,15 +113,6 @@ describe('the offers list', () => {
     expiresAt: '2026-09-10T15:00:00.000Z',
     status: 'PENDING',
     canVote: false,
-  });
-
-  beforeEach(() => {
-    SessionState.instance.update(UserModel.fromJson(userJson({ id: 'u-1' })));
-    TradeState.instance.clean();
-  });
-  afterEach(async () => {
-    await closeAllRoutes();
-    SessionState.instance.clean();
   });
 
   it('says when there is no offer, and reloads only on a long press', async () => {
@@ -170,15 +171,6 @@ describe('the offers list', () => {
 });
 
 describe('the pending trades tab', () => {
-  beforeEach(() => {
-    SessionState.instance.update(UserModel.fromJson(userJson({ id: 'u-1' })));
-    TradeState.instance.clean();
-  });
-  afterEach(async () => {
-    await closeAllRoutes();
-    SessionState.instance.clean();
-  });
-
   it('loads nothing itself and follows the pending trades, each opening without its actions', async () => {
     const sent = sentRequests(server);
     renderHost();
