@@ -103,31 +103,102 @@ function seedPicks(leagueId: number): DeskPick[] {
 
 /** The pending trade the league's first team proposed to its second (the demo owner's). */
 export const PENDING_TRADE_ID = 5101;
+/** Offers to the demo owner: three players for one (two drops to take it), picks for money, and
+ * one that asks more money than he holds. */
+export const DROPS_TRADE_ID = 5103;
+export const PICKS_TRADE_ID = 5104;
+export const FUNDS_TRADE_ID = 5105;
+/** A trade between two other owners, on which the demo owner may vote. */
+export const OTHERS_TRADE_ID = 5106;
+
+const pendingTrade = (
+  id: number,
+  fromUserId: string,
+  toUserId: string,
+  items: SentItem[],
+  comment: string | null,
+  day: number,
+): DeskTrade => ({
+  id,
+  fromUserId,
+  toUserId,
+  items,
+  status: 'PENDING',
+  comment,
+  proposedAtDate: `2026-09-0${day}T15:00:00.000Z`,
+  expiresAt: `2026-09-1${day}T15:00:00.000Z`,
+  votes: new Map(),
+});
 
 // The first team offers its third player for the second team's fourth and $2MM: a drop of that
-// third player meets it.
+// third player meets it. The other teams' offers to the first name its later players, so that
+// they stand apart from what the other features' seeds hold of it.
 function seedTrades(leagueId: number, ctx: MockContext): Map<number, DeskTrade> {
-  const [own, other] = leagueSeed(leagueId).teams;
+  const [own, other, third, fourth, fifth] = leagueSeed(leagueId).teams;
   const rosters = leagueStateOf(ctx, leagueId).rosters;
-  const third = rosters.get(own.id)?.[2];
-  const theirFourth = rosters.get(other.id)?.[3];
-  if (third === undefined || theirFourth === undefined) return new Map();
-  const trade: DeskTrade = {
-    id: PENDING_TRADE_ID,
-    fromUserId: own.id,
-    toUserId: other.id,
-    items: [
-      blankItem(ITEM.PLAYER, own.id, { player: third }),
-      blankItem(ITEM.PLAYER, other.id, { player: theirFourth }),
-      blankItem(ITEM.MONEY, other.id, { money: 2_000_000 }),
-    ],
-    status: 'PENDING',
-    comment: 'Depth at running back for a receiver and some cash.',
-    proposedAtDate: '2026-09-07T15:00:00.000Z',
-    expiresAt: '2026-09-10T15:00:00.000Z',
-    votes: new Map(),
-  };
-  return new Map([[trade.id, trade]]);
+  const playerOf = (team: { id: string } | undefined, at: number) =>
+    team ? rosters.get(team.id)?.[at] : undefined;
+  const picks = seedPicks(leagueId);
+  const pickOf = (team: { id: string } | undefined, year: number, round: number) =>
+    picks.find((pick) => pick.userId === team?.id && pick.year === year && pick.round === round);
+  const player = (team: { id: string }, at: number) =>
+    blankItem(ITEM.PLAYER, team.id, { player: playerOf(team, at)! });
+  const pick = (team: { id: string }, year: number, round: number) =>
+    blankItem(ITEM.PICK, team.id, { draftPick: { id: pickOf(team, year, round)!.id } });
+  const money = (team: { id: string }, amount: number) =>
+    blankItem(ITEM.MONEY, team.id, { money: amount });
+  const trades: DeskTrade[] = [];
+  if (playerOf(own, 2) === undefined || playerOf(other, 3) === undefined) return new Map();
+  trades.push(
+    pendingTrade(
+      PENDING_TRADE_ID,
+      own.id,
+      other.id,
+      [player(own, 2), player(other, 3), money(other, 2_000_000)],
+      'Depth at running back for a receiver and some cash.',
+      7,
+    ),
+  );
+  const named = [5, 6]
+    .map((at) => playerOf(own, at))
+    .concat([0, 1, 2, 4].map((at) => playerOf(third, at)));
+  if (third && fourth && fifth && named.every((id) => id !== undefined)) {
+    trades.push(
+      pendingTrade(
+        DROPS_TRADE_ID,
+        third.id,
+        own.id,
+        [player(third, 0), player(third, 1), player(third, 2), player(own, 5)],
+        'Three starters for your best back: you will have to make room.',
+        6,
+      ),
+      pendingTrade(
+        PICKS_TRADE_ID,
+        fourth.id,
+        own.id,
+        [pick(fourth, 2027, 2), pick(fourth, 2028, 1), money(own, 2_500_000)],
+        'Two picks for a bit of cash.',
+        5,
+      ),
+      pendingTrade(
+        FUNDS_TRADE_ID,
+        fifth.id,
+        own.id,
+        [player(fifth, 0), pick(fifth, 2027, 2), player(own, 6), money(own, 20_000_000)],
+        null,
+        4,
+      ),
+      pendingTrade(
+        OTHERS_TRADE_ID,
+        third.id,
+        fourth.id,
+        [player(third, 4), pick(third, 2027, 2), player(fourth, 4)],
+        'A swap of backups, with a late pick.',
+        3,
+      ),
+    );
+  }
+  return new Map(trades.map((trade) => [trade.id, trade]));
 }
 
 seedLeaguePart('tradeDesk', (leagueId, ctx) => ({

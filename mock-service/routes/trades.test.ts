@@ -1,6 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PENDING_BID_ID } from '../leagueTransactions';
-import { blankItem, PENDING_TRADE_ID, type SentItem } from '../leagueTrades';
+import {
+  blankItem,
+  DROPS_TRADE_ID,
+  FUNDS_TRADE_ID,
+  OTHERS_TRADE_ID,
+  PENDING_TRADE_ID,
+  PICKS_TRADE_ID,
+  type SentItem,
+} from '../leagueTrades';
+
+/** The seeded offers the demo owner received, beside the one he made. */
+const OFFERS_TO_DEMO = [DROPS_TRADE_ID, PICKS_TRADE_ID, FUNDS_TRADE_ID];
 import { startMockService, type RunningMockService } from '../server';
 import { ownerCookie } from '../testOwners';
 
@@ -79,17 +90,46 @@ describe('the trade desk', () => {
     }
   });
 
+  it.each([
+    ['three players for one: two drops', DROPS_TRADE_ID, [false, true, 2, 'u-1']],
+    ['two picks for $2.5MM: acceptable', PICKS_TRADE_ID, [true, false, 0, null]],
+    ['$20MM he does not hold: short of funds', FUNDS_TRADE_ID, [false, false, 0, 'u-1']],
+    ["two other owners' swap, for him to vote on", OTHERS_TRADE_ID, [true, false, 0, null]],
+  ])('seeds for the demo owner %s', async (_case, tradeId, verdict) => {
+    type Verdict = {
+      validation: { isValid: boolean; invalidUserId: string | null };
+      mustDrop: { mustDrop: boolean; playersToDrop: number };
+    };
+    const { validation, mustDrop } = (await call<Verdict>(demo, `/trade/validate/${tradeId}`)).body;
+    expect([
+      validation.isValid,
+      mustDrop.mustDrop,
+      mustDrop.playersToDrop,
+      validation.invalidUserId,
+    ]).toEqual(verdict);
+    const listed = (
+      await call<{ id: number; canVote: boolean }[]>(demo, '/mobile/all-trade-offers')
+    ).body.find((trade) => trade.id === tradeId);
+    expect(listed?.canVote).toBe(tradeId === OTHERS_TRADE_ID);
+  });
+
   it("lists a proposal for both its owners, and for the league's others to vote on", async () => {
     const { id } = await propose();
     const ids = async (cookie: string, path: string) =>
       (await call<{ id: number }[]>(cookie, path)).body.map((t) => t.id);
-    // Beside the seeded offer of the demo owner to the Queens.
-    expect(await ids(demo, '/mobile/pending-trades')).toEqual([PENDING_TRADE_ID, id]);
+    // Beside the seeded offer of the demo owner to the Queens and those he received.
+    expect(await ids(demo, '/mobile/pending-trades')).toEqual([
+      PENDING_TRADE_ID,
+      ...OFFERS_TO_DEMO,
+      id,
+    ]);
     expect(await ids(queens, '/mobile/pending-trades')).toEqual([PENDING_TRADE_ID, id]);
-    expect(await ids(hawks, '/mobile/pending-trades')).toEqual([]);
+    expect(await ids(hawks, '/mobile/pending-trades')).toEqual([DROPS_TRADE_ID, OTHERS_TRADE_ID]);
     type Offer = { id: number; canVote: boolean };
     const votable = async () =>
-      (await call<Offer[]>(hawks, '/mobile/all-trade-offers')).body.map((t) => [t.id, t.canVote]);
+      (await call<Offer[]>(hawks, '/mobile/all-trade-offers')).body
+        .filter((t) => t.id === PENDING_TRADE_ID || t.id === id)
+        .map((t) => [t.id, t.canVote]);
     expect(await votable()).toEqual([
       [PENDING_TRADE_ID, true],
       [id, true],
@@ -176,6 +216,9 @@ describe('the trade desk', () => {
     const pending = (await call<Listed[]>(demo, '/mobile/pending-trades')).body;
     expect(pending.map((t) => [t.id, t.fromUser.user.id])).toEqual([
       [PENDING_TRADE_ID, 'u-1'],
+      [DROPS_TRADE_ID, 'u-3'],
+      [PICKS_TRADE_ID, 'u-4'],
+      [FUNDS_TRADE_ID, 'u-5'],
       [counter.body.id, 'u-2'],
     ]);
     expect((await call(demo, `/mobile/proposed-trade/${id}`)).body.status).toBe('REJECTED');

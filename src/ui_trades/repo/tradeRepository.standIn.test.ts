@@ -47,9 +47,12 @@ it('carries a trade from the offer to both rosters, the receiver dropping what t
   expect(await repository.shouldDropPlayer()).toBe(false);
   proposal.setComment('Two backs for your receiver');
   expect(await repository.proposeTrade(proposal.proposal.value.toMap())).toBe(true);
-  // Beside the league's seeded offer.
-  await vi.waitFor(() => expect(TradeState.instance.offers.latest).toHaveLength(2));
-  const offered = TradeState.instance.offers.latest![1];
+  // Beside the league's seeded offers, the last one.
+  const sentOffer = () =>
+    TradeState.instance.offers.latest?.find((t) => t.comment === 'Two backs for your receiver');
+  await vi.waitFor(() => expect(sentOffer()).toBeDefined());
+  const offered = sentOffer()!;
+  expect(TradeState.instance.offers.latest?.at(-1)).toBe(offered);
   expect(offered.fromUser.tradeItems.map((item) => item.player?.id)).toEqual([mine1.id, mine2.id]);
   expect(offered.comment).toBe('Two backs for your receiver');
 
