@@ -127,7 +127,7 @@ describe('the offers list', () => {
     serveOffers([offerJson(5, [PLAYER(7, 'Sam Carter')], [MONEY(2_500_000)])]);
     fireEvent.contextMenu(empty);
     expect(
-      await screen.findByRole('article', { name: 'Bruisers proposed a trade to Quakes' }),
+      await screen.findByRole('listitem', { name: 'Bruisers proposed a trade to Quakes' }),
     ).toBeVisible();
   });
 
@@ -135,7 +135,7 @@ describe('the offers list', () => {
     serveOffers([offerJson(5, [PLAYER(7, 'Sam Carter')], [PLAYER(8), PLAYER(9, 'Lee Moss')])]);
     renderHost();
     render(<TradeOfferScreen pending={false} />);
-    const card = await screen.findByRole('article', {
+    const card = await screen.findByRole('listitem', {
       name: 'Bruisers proposed a trade to Quakes',
     });
     expect(card).toHaveTextContent('Sam CarterRB, BUF$4,500,000Lee Mossand 1 more');
@@ -157,7 +157,7 @@ describe('the offers list', () => {
     serveOffers([offerJson(5, [PICK(1, 2027, 1, 'Owls'), PICK(2, 2028, 2, 'Hawks')], [])]);
     renderHost();
     render(<TradeOfferScreen pending={false} />);
-    const card = await screen.findByRole('article', {
+    const card = await screen.findByRole('listitem', {
       name: 'Bruisers proposed a trade to Quakes',
     });
     await userEvent.click(within(card).getByRole('button', { name: '1 more' }));
@@ -177,7 +177,7 @@ describe('the pending trades tab', () => {
     render(<TradeOfferScreen pending />);
     expect(screen.getByRole('button', { name: 'NO PENDING TRADES' })).toBeVisible();
     act(() => TradeState.instance.pendingTrades.next([trade(6, [PLAYER(7)], [MONEY(3_000_000)])]));
-    const card = screen.getByRole('article', { name: 'Bruisers proposed a trade to Quakes' });
+    const card = screen.getByRole('listitem', { name: 'Bruisers proposed a trade to Quakes' });
     expect(card).toHaveTextContent('Processing Date: Sep 7, 2026 11:00 AM EST');
     await userEvent.click(within(card).getByRole('button', { name: 'SEE TRADE DETAILS' }));
     expect(await screen.findByRole('heading', { name: 'TRADE DETAILS' })).toBeVisible();

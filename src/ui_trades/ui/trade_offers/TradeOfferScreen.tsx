@@ -50,6 +50,7 @@ function OfferCard({ trade, pending }: { trade: TradeModel; pending: boolean }) 
   const blueBold = BaseTextStyle.blueStyle(wp(3.5), { fontFamily: BOLD });
   return (
     <article
+      role="listitem"
       className="bv-offer-card"
       aria-label={headline}
       style={{ width: wp(90), height: hp(pending ? 23 : 20), margin: `${hp(2)}px auto` }}
