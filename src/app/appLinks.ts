@@ -3,6 +3,7 @@ import { wireDialogViews } from '@/common/service/dialog_v2/dialogViews';
 import { wireChatSenders } from '@/common/ui/bv_chat_input/chatSenders';
 import { wireDownloadLinks } from '@/common/ui/bv_cards/downloadLinks';
 import { wireDraftLinks } from '@/common/service/navigation/draftLinks';
+import { wireNotificationLinks } from '@/ui_notifications';
 import { PlayerProfileButtonType, wireProfileActions } from '@/ui_player';
 
 const tradeOrDrop = () =>
@@ -69,6 +70,13 @@ export function wireAppLinks(): () => void {
       [PlayerProfileButtonType.RookieDraftTrade]: tradeOrDrop,
       [PlayerProfileButtonType.Drop]: () =>
         import('@/ui_free_agent/drop/DropPlayerButton').then((m) => m.DropProfileActions),
+    }),
+    // A sold team's notification opens the page where the seller sends the mailing address.
+    wireNotificationLinks({
+      openMailing: (storeTeamId) =>
+        import('@/ui_sell_team/openMailingInformation').then((m) =>
+          m.openMailingInformation(storeTeamId),
+        ),
     }),
   ];
   return () => unwire.forEach((undo) => undo());

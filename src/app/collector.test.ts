@@ -141,9 +141,13 @@ describe('Collector.cleanAll', () => {
   });
 
   it('notifies a view of the invitations and of the sale twice', () => {
-    const counts = [LeagueInvitationsState.instance, SellInfoState.instance].map((state) => {
+    const streams: Array<Observable<unknown>> = [
+      LeagueInvitationsState.instance.events,
+      SellInfoState.instance.events,
+    ];
+    const counts = streams.map((events) => {
       let heard = -1;
-      state.events.subscribe(() => heard++);
+      events.subscribe(() => heard++);
       return () => heard;
     });
     Collector.cleanAll();

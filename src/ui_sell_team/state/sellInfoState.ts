@@ -1,9 +1,10 @@
 import { RxObject } from '@/common/reactive/rxObject';
 import { singleton } from '@/common/reactive/singleton';
 import { registerReset, ResetScope } from '@/common/service/collector/resets';
+import type { SellInfo } from '../model/sellInfo';
 
-/** What selling the user's team involves. */
-export class SellInfoState extends RxObject<unknown> {
+/** Whether the user may sell, and whether the user's team is on sale. */
+export class SellInfoState extends RxObject<SellInfo> {
   static get instance(): SellInfoState {
     return singleton(SellInfoState, () => new SellInfoState());
   }
