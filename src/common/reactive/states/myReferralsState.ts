@@ -13,4 +13,9 @@ export class MyReferralsState extends RxList<Referral> {
     super(null);
     registerReset(ResetScope.USER_DATA, 2, () => this.clean());
   }
+
+  /** The referrals still to be paid, in list order. */
+  getNotCollected(): Referral[] {
+    return this.value.filter((referral) => !referral.collected);
+  }
 }

@@ -151,10 +151,24 @@ describe('LeagueRepository.getTeamUsers with a 200 answer', () => {
 describe('LeagueRepository referrals', () => {
   const referral = { referralId: '4', userId: 'u-5', teamName: 'Rams', email: 'r@x.example' };
 
-  it('keeps the referrals shown when the answer lists none', async () => {
+  it.each([
+    ['an empty list', { referrals: [] }],
+    ['no list', {}],
+    ['something else than a list', { referrals: 'none' }],
+  ])('empties the referrals shown when the answer holds %s', async (_name, body) => {
     answer('/referrals/all', { referrals: [referral] });
     await repository().getMyReferrals();
-    answer('/referrals/all', { referrals: [] });
+    expect(MyReferralsState.instance.value).toHaveLength(1);
+    answer('/referrals/all', body);
+    await repository().getMyReferrals();
+    expect(MyReferralsState.instance.hasValue).toBe(true);
+    expect(MyReferralsState.instance.value).toEqual([]);
+  });
+
+  it('keeps the referrals shown when their reload fails', async () => {
+    answer('/referrals/all', { referrals: [referral] });
+    await repository().getMyReferrals();
+    answer('/referrals/all', { errorMessage: 'down' }, 500);
     await repository().getMyReferrals();
     expect(MyReferralsState.instance.value).toEqual([
       { ...referral, referralId: 4, avatar: '', collected: false },

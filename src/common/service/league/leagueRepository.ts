@@ -7,7 +7,6 @@ import { RosterTeamState } from '@/common/reactive/states/rosterTeamState';
 import { SalaryCapState } from '@/common/reactive/states/salaryCapState';
 import { BVApi } from '@/common/service/api/bvApi';
 import type { ReferralAddressBody } from '@/common/service/api/endpoints/apiBodies';
-import { BV } from '@/common/utility/bv';
 import { Parse } from '@/common/utility/parse';
 import { Referral } from '@/common/models/referral';
 import { ReferralInfo } from '@/common/models/referralInfo';
@@ -82,16 +81,16 @@ export class LeagueRepository extends BVApi {
     });
   }
 
-  /** An empty answer keeps the referrals already shown. */
+  /**
+   * An answer without referrals empties the list: kept, it would show another account's referred
+   * users and send their ids with this owner's address. A failed call keeps the list.
+   */
   async getMyReferrals(): Promise<void> {
     await BVApi.returnBoolCall(this.apiService.getAllReferrals(), {
       rxLoading: MyReferralsState.instance,
       onSuccessObject: (body) => {
-        const referrals = body.referrals;
-        if (!BV.list(referrals)) return;
-        MyReferralsState.instance.update(
-          (referrals as unknown[]).map((referral) => Referral.fromMap(referral)),
-        );
+        const referrals = Array.isArray(body.referrals) ? (body.referrals as unknown[]) : [];
+        MyReferralsState.instance.update(referrals.map((referral) => Referral.fromMap(referral)));
       },
     });
   }
