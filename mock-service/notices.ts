@@ -2,6 +2,7 @@ import { leagueStateOf, seedLeaguePart } from './leagueState';
 import type { MockContext } from './context';
 import { leagueSeed } from './seed/leagues';
 import { seedPlayers } from './seed/players';
+import { saleNotices } from './leagueSale';
 
 /** A notification of one owner's own events, as the service lists it. */
 export interface Notice {
@@ -41,6 +42,7 @@ function seedNotices(leagueId: number, ownerId: string): Notice[] {
   const [, second, third] = seedPlayers();
   const now = Date.now();
   return [
+    ...saleNotices(leagueId, ownerId),
     {
       eventTypeId: KIND.VIEW_TRADE_PROPOSED,
       message: `${other} sent you a trade offer.`,

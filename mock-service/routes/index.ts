@@ -25,6 +25,8 @@ import { newsRoutes } from './news';
 import { onboardingRoutes } from './onboarding';
 import { playerProfileRoutes } from './playerProfile';
 import { profileRoutes } from './profile';
+import { referralRoutes } from './referrals';
+import { saleRoutes } from './sale';
 import { playerCareerRoutes } from './playerCareer';
 import { playerRequestRoutes } from './playerRequests';
 import { playerRoutes } from './players';
@@ -58,6 +60,8 @@ export const routeModules: Array<(router: Router, ctx: MockContext) => void> = [
   sessionRoutes,
   onboardingRoutes,
   profileRoutes,
+  saleRoutes,
+  referralRoutes,
   adminUserRoutes,
   authRoutes,
   shellRoutes,
