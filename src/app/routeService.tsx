@@ -123,7 +123,12 @@ const FullScheduleScreen = lazyView(() =>
 
 // The store, opened on a section by the renewal and pending-subscription routes.
 const StoreScreen = lazyView(() =>
-  Promise.all([import('@/ui_store/views/StoreScreen'), import('@/ui_store')]).then(
+  Promise.all([
+    import('@/ui_store/views/StoreScreen'),
+    import('@/ui_store'),
+    // The sale of one's franchise and the referral banner fill their places on the page.
+    import('./storeParts').then(({ registerStoreParts }) => registerStoreParts()),
+  ]).then(
     ([{ StoreScreen: Store }, { STORE_LAUNCH }]) =>
       function StoreRoute({ launch }: { launch: 'RENEW' | 'PENDING_SUBSCRIPTION' | null }) {
         return <Store section={launch === null ? null : STORE_LAUNCH[launch]} />;

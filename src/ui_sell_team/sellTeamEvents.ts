@@ -16,13 +16,18 @@ const EditOnSaleTeam = lazyView(() =>
 /** The store's operations on the owner's own sale: its sheets, its price actions, its mailing. */
 export class SellTeamEvents {
   /** On sale, the edit sheet; otherwise the warning first, then the sheet that puts it on sale. */
-  static async openSellTeam(hasSold: boolean): Promise<void> {
-    if (hasSold) {
-      await BottomSheetService.openSheet(createElement(EditOnSaleTeam));
-      return;
-    }
-    if ((await DialogService2.sellYourTeam()) !== true) return;
-    await BottomSheetService.openSheet(createElement(SellMyFranchiseSheet));
+  static async openSellTeam(hasSold: boolean): Promise<unknown> {
+    if (hasSold) return SellTeamEvents.openEditOnSale();
+    if ((await DialogService2.sellYourTeam()) !== true) return null;
+    return SellTeamEvents.openSellSheet();
+  }
+
+  static openSellSheet(): Promise<unknown> {
+    return BottomSheetService.openSheet(createElement(SellMyFranchiseSheet));
+  }
+
+  static openEditOnSale(): Promise<unknown> {
+    return BottomSheetService.openSheet(createElement(EditOnSaleTeam));
   }
 
   /** Whether the action went through, so that the sheet holding the editor may close. */

@@ -1,0 +1,4 @@
+// Operations
+export { ReferralsController } from './referralsController';
+// Views
+export { ReferralView } from './views/ReferralView';
