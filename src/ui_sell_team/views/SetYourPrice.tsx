@@ -73,7 +73,7 @@ export function SetYourPrice({
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 4 }}>
           <Texts
             text={info.franchiseFee}
-            color={AppColors.softGrey}
+            color={AppColors.grey}
             fontFamily={semiBold}
             fontSize={13}
           />

@@ -21,7 +21,7 @@ export function USDInput({ onChange, maximum, initialValue }: USDInputProps) {
     <label style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
       <Texts
         text="Price (USD)"
-        color={AppColors.softGrey}
+        color={AppColors.grey}
         fontFamily={FontFamilies.sourceSansProSemiBold}
         fontSize={13}
       />
