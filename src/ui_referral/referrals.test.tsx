@@ -186,7 +186,10 @@ describe('getting paid for referrals', () => {
       await userEvent.type(await screen.findByRole('textbox', { name }), text);
     }
     fireEvent.click(screen.getByRole('button', { name: 'DONE' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'GET PAID' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('table', { name: 'SUMMARY' })).toBeNull());
+    await screen.findByText('MY REFERRALS');
+    await waitFor(() => expect(MyReferralsState.instance.getNotCollected()).toEqual([]));
+    expect(screen.queryByRole('button', { name: 'GET PAID' })).toBeNull();
     expect((await sent.to('/referrals/complete-address')).map((request) => request.body)).toEqual([
       {
         address: {
@@ -199,7 +202,6 @@ describe('getting paid for referrals', () => {
         referralIds: [9, 7, 2],
       },
     ]);
-    expect(MyReferralsState.instance.getNotCollected()).toEqual([]);
   });
 
   it('offers no GET PAID when every referral is collected', async () => {

@@ -24,7 +24,14 @@ import {
 export const SHEET_TRANSITION_MS = 200;
 
 /** One open sheet: the barrier, the sheet sliding from the bottom, and its closing rules. */
-export function ModalBottomSheet({ entry }: { entry: OverlayEntry<SheetRouteRequest> }) {
+/** `covered`: another sheet lies over this one, which is then out of reach until it is on top again. */
+export function ModalBottomSheet({
+  entry,
+  covered = false,
+}: {
+  entry: OverlayEntry<SheetRouteRequest>;
+  covered?: boolean;
+}) {
   const [progress, setProgress] = useState(0);
   const [durationMs, setDurationMs] = useState(SHEET_TRANSITION_MS);
   const [closing, setClosing] = useState(false);
@@ -89,7 +96,7 @@ export function ModalBottomSheet({ entry }: { entry: OverlayEntry<SheetRouteRequ
         return Promise.resolve(false);
       }}
     >
-      <SheetRouteFrame onShown={onShown}>
+      <SheetRouteFrame onShown={onShown} covered={covered}>
         <div
           className="bv-sheet-barrier"
           role="button"
@@ -121,7 +128,15 @@ export function ModalBottomSheet({ entry }: { entry: OverlayEntry<SheetRouteRequ
 }
 
 /** The modal's content; once it is in the page, the sheet starts sliding up from its closed place. */
-function SheetRouteFrame({ onShown, children }: { onShown: () => void; children: ReactNode }) {
+function SheetRouteFrame({
+  onShown,
+  covered,
+  children,
+}: {
+  onShown: () => void;
+  covered: boolean;
+  children: ReactNode;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     // Reading the layout fixes the closed position first, so the change to open is animated.
@@ -130,7 +145,7 @@ function SheetRouteFrame({ onShown, children }: { onShown: () => void; children:
   }, [onShown]);
   useSheetNamedAndFocused(ref);
   return (
-    <div ref={ref} className="bv-sheet-route">
+    <div ref={ref} className="bv-sheet-route" inert={covered} aria-hidden={covered || undefined}>
       {children}
     </div>
   );

@@ -59,8 +59,8 @@ export function OverlayHost() {
 
   return (
     <>
-      {sheets.map((sheet) => (
-        <ModalBottomSheet key={sheet.id} entry={sheet} />
+      {sheets.map((sheet, index) => (
+        <ModalBottomSheet key={sheet.id} entry={sheet} covered={index < sheets.length - 1} />
       ))}
       {routes.map(({ entry, closing }) =>
         entry.kind === 'dialog' ? (
