@@ -7,7 +7,7 @@ import { ShareLink } from './ShareLink';
 /** The affiliate program: the owner's link, its share buttons and the first referrals. */
 export function AffiliateModal() {
   return (
-    <div style={{ height: hp(85), display: 'flex', flexDirection: 'column' }}>
+    <section aria-label="AFFILIATE PROGRAM" style={{ height: hp(85), display: 'flex', flexDirection: 'column' }}>
       <ModalContainer
         headerType={HEADER_TYPE.WHITE}
         title="affiliate program"
@@ -19,6 +19,6 @@ export function AffiliateModal() {
           </div>
         }
       />
-    </div>
+    </section>
   );
 }

@@ -13,7 +13,7 @@ export function AllReferrals() {
   const referrals = state.value;
   const waiting = referrals.some((referral) => !referral.collected);
   return (
-    <div style={{ height: hp(85), display: 'flex', flexDirection: 'column' }}>
+    <section aria-label="MY REFERRALS" style={{ height: hp(85), display: 'flex', flexDirection: 'column' }}>
       <ModalContainer
         headerType={HEADER_TYPE.WHITE}
         title="my referrals"
@@ -40,6 +40,6 @@ export function AllReferrals() {
           </>
         }
       />
-    </div>
+    </section>
   );
 }

@@ -17,13 +17,13 @@ export interface MailingInfoReferralProps {
 /** The sheet in which the owner says where the check for his referrals goes. */
 export function MailingInfoReferral({ count, total, ids }: MailingInfoReferralProps) {
   return (
-    <div style={{ height: hp(90), display: 'flex', flexDirection: 'column' }}>
+    <section aria-label="MAILING INFORMATION" style={{ height: hp(90), display: 'flex', flexDirection: 'column' }}>
       <MailingInfo
         mailingType={MailingType.WHITE}
         summary={MailingInfoReferral.summary(count, total)}
         onDone={(body) => ReferralsController.sendEmailInfo(body, ids)}
       />
-    </div>
+    </section>
   );
 }
 

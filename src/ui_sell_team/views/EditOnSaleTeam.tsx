@@ -23,7 +23,7 @@ const cleanFigures = () => SellTeamInfoState.instance.clean();
 /** The sheet of a franchise on sale: its new price, or the sale withdrawn. */
 export function EditOnSaleTeam() {
   return (
-    <div style={{ height: hp(80), display: 'flex', flexDirection: 'column' }}>
+    <section aria-label="EDIT SALE OF TEAM" style={{ height: hp(80), display: 'flex', flexDirection: 'column' }}>
       <ModalContainer
         headerType={HEADER_TYPE.BLUE}
         title="EDIT SALE OF TEAM"
@@ -35,7 +35,7 @@ export function EditOnSaleTeam() {
           </div>
         }
       />
-    </div>
+    </section>
   );
 }
 
