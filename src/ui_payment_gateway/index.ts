@@ -1,5 +1,11 @@
 // Records
-export { CURRENCY, PAYMENT_REDIRECT, PAYMENT_TYPE } from './model/paymentEnums';
+export {
+  AMOUNT_TYPE,
+  CURRENCY,
+  PAYMENT_CURRENCY,
+  PAYMENT_REDIRECT,
+  PAYMENT_TYPE,
+} from './model/paymentEnums';
 export { CreditCardModel, PaymentExtra, PaymentModel } from './model/paymentModel';
 export { SubscriptionModel } from './model/subscriptionModel';
 export type { NewTeamOffer } from './events/buyTeamSubscription';
@@ -10,4 +16,4 @@ export { PaymentController } from './paymentController';
 // Socket rows
 export { registerPaymentRows } from './realtime/paymentRows';
 // Views
-export { AMOUNT_TYPE, PAYMENT_CURRENCY, PaymentGateway } from './sheet/PaymentGateway';
+export { PaymentGateway } from './sheet/PaymentGateway';

@@ -1,6 +1,6 @@
 import { UserModel } from '@/common/models/userModel';
 import { userJson } from '@/test/records';
-import { Cast, JsonTypeError, readRecord, written } from './jsonCast';
+import { Cast, enumName, JsonTypeError, readRecord, written } from './jsonCast';
 
 describe('Cast', () => {
   it.each([
@@ -43,5 +43,34 @@ describe('written', () => {
       a: null,
       b: 2,
     });
+  });
+});
+
+describe('enumName', () => {
+  enum Side {
+    HOME = 'HOME',
+    AWAY = 'AWAY',
+    NONE = 'NONE',
+  }
+
+  it.each([
+    ['HOME', Side.HOME],
+    ['AWAY', Side.AWAY],
+    ['home', Side.NONE],
+    [' HOME', Side.NONE],
+    ['toString', Side.NONE],
+    [1, Side.NONE],
+    [null, Side.NONE],
+    [undefined, Side.NONE],
+  ])('reads %j as %s', (value, expected) => {
+    expect(enumName(value, Side, Side.NONE)).toBe(expected);
+  });
+
+  it('reads the wire names of a map, and not the values themselves', () => {
+    const wire = { HOME_TEAM: Side.HOME };
+    expect([enumName('HOME_TEAM', wire, Side.NONE), enumName('HOME', wire, Side.NONE)]).toEqual([
+      Side.HOME,
+      Side.NONE,
+    ]);
   });
 });

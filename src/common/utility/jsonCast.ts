@@ -66,3 +66,15 @@ export function enumIndex<E extends number>(value: unknown, size: number, fallba
     ? (value as E)
     : fallback;
 }
+
+/**
+ * A value of a string enumeration sent by its name, compared exactly: `names` is the enumeration
+ * itself, or a map from the wire's names to its values; anything else reads as `fallback`.
+ */
+export function enumName<E extends string>(
+  value: unknown,
+  names: Readonly<Record<string, E>>,
+  fallback: NoInfer<E>,
+): E {
+  return typeof value === 'string' && Object.hasOwn(names, value) ? names[value] : fallback;
+}

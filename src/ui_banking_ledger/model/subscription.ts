@@ -1,6 +1,6 @@
 import { UserLeagueType } from '@/common/service/league/userLeagueType';
 import { DateUtils } from '@/common/utility/dateUtils';
-import { enumIndex } from '@/common/utility/jsonCast';
+import { enumIndex, enumName } from '@/common/utility/jsonCast';
 import { isJsonMap, type JsonMap } from '@/common/utility/parse';
 import type { DateTime } from 'luxon';
 
@@ -24,30 +24,19 @@ export enum SubscriptionMethod {
   DEFAULT = 'DEFAULT',
 }
 
-// A text compared exactly; "DEFAULT" itself is no wire name, so it reads as the default too.
-const byName =
-  <E extends string>(names: Record<string, E>, fallback: E) =>
-  (value: unknown): E =>
-    typeof value === 'string' && Object.hasOwn(names, value) ? names[value] : fallback;
+// "DEFAULT" is no wire name: read, it is the default all the same.
+export const subscriptionTypeOf = (value: unknown): SubscriptionType =>
+  enumName(value, SubscriptionType, SubscriptionType.DEFAULT);
 
-export const subscriptionTypeOf = byName(
-  { SEASONAL_FEE: SubscriptionType.SEASONAL_FEE, TEAM_STAKE_FEE: SubscriptionType.TEAM_STAKE_FEE },
-  SubscriptionType.DEFAULT,
-);
+export const subSubscriptionTypeOf = (value: unknown): SubSubscriptionType =>
+  enumName(value, SubSubscriptionType, SubSubscriptionType.DEFAULT);
 
-export const subSubscriptionTypeOf = byName(
-  {
-    FRANCHISE_FEE: SubSubscriptionType.FRANCHISE_FEE,
-    CASH_PRIZE_1: SubSubscriptionType.CASH_PRIZE_1,
-    CASH_PRIZE_2: SubSubscriptionType.CASH_PRIZE_2,
-  },
-  SubSubscriptionType.DEFAULT,
-);
-
-const methodOf = byName(
-  { ADMIN_PANEL: SubscriptionMethod.ADMIN, PAYMENT: SubscriptionMethod.PAYMENT },
-  SubscriptionMethod.DEFAULT,
-);
+const methodOf = (value: unknown): SubscriptionMethod =>
+  enumName<SubscriptionMethod>(
+    value,
+    { ADMIN_PANEL: SubscriptionMethod.ADMIN, PAYMENT: SubscriptionMethod.PAYMENT },
+    SubscriptionMethod.DEFAULT,
+  );
 
 const USER_LEAGUE_TYPES = Object.keys(UserLeagueType).filter((key) => Number.isNaN(Number(key)));
 

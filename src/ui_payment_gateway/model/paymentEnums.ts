@@ -20,3 +20,16 @@ export enum PAYMENT_REDIRECT {
   JOIN_LEAGUE_BY_INVITATION = 'JOIN_LEAGUE_BY_INVITATION',
   NONE = 'NONE',
 }
+
+/** Whether the sheet's price is set or chosen by the owner. */
+export enum AMOUNT_TYPE {
+  FIXED = 'FIXED',
+  DYNAMIC = 'DYNAMIC',
+}
+
+/** The currencies the sheet offers: both, or one. */
+export enum PAYMENT_CURRENCY {
+  DUAL = 'DUAL',
+  BD = 'BD',
+  USD = 'USD',
+}

@@ -1,6 +1,7 @@
 import { useSheetRoute } from '@/common/ui/bv_bottom_sheet/sheetRouteContext';
 import { PAYMENT_TYPE } from '../model/paymentEnums';
-import { AMOUNT_TYPE, PAYMENT_CURRENCY, PaymentGateway } from './PaymentGateway';
+import { AMOUNT_TYPE, PAYMENT_CURRENCY } from '../model/paymentEnums';
+import { PaymentGateway } from './PaymentGateway';
 
 /**
  * A new team's fee: every result closes the sheet with it (false too), so its opener hears it;

@@ -6,7 +6,8 @@ import { restTestbed } from '@/test/restTestbed';
 import { sentRequests } from '@/test/sentRequests';
 import { BalanceModel, UserBalanceState } from '@/ui_banking_ledger';
 import { CURRENCY, PAYMENT_TYPE } from '../model/paymentEnums';
-import { AMOUNT_TYPE, PAYMENT_CURRENCY, PaymentGateway } from './PaymentGateway';
+import { AMOUNT_TYPE, PAYMENT_CURRENCY } from '../model/paymentEnums';
+import { PaymentGateway } from './PaymentGateway';
 import { showModalBottomSheetBV } from '@/common/ui/bv_bottom_sheet/showModalBottomSheetBV';
 import { BuyBDView } from './paymentSheets';
 

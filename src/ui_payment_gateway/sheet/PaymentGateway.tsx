@@ -6,22 +6,17 @@ import { BVSnack } from '@/common/ui/bv_snack/BVSnack';
 import { BrovaneConverter } from '@/common/utility/brovaneConverter';
 import { BDForm } from '../forms/BDForm';
 import { BDSelector } from '../forms/BDSelector';
-import { CURRENCY, PAYMENT_REDIRECT, type PAYMENT_TYPE } from '../model/paymentEnums';
+import {
+  AMOUNT_TYPE,
+  CURRENCY,
+  PAYMENT_CURRENCY,
+  PAYMENT_REDIRECT,
+  type PAYMENT_TYPE,
+} from '../model/paymentEnums';
 import { type CreditCardModel, PaymentExtra, PaymentModel } from '../model/paymentModel';
 import { PaymentController } from '../paymentController';
 import { CardForm } from './CardForm';
 import './paymentGateway.css';
-
-export enum AMOUNT_TYPE {
-  FIXED = 'FIXED',
-  DYNAMIC = 'DYNAMIC',
-}
-
-export enum PAYMENT_CURRENCY {
-  DUAL = 'DUAL',
-  BD = 'BD',
-  USD = 'USD',
-}
 
 export interface PaymentGatewayProps {
   amount?: number | null;

@@ -2,7 +2,8 @@ import { SNACK_TYPE, SnackModel } from '@/common/models/snackModel';
 import { BottomSheetService } from '@/common/service/bottomSheet/bottomSheetService';
 import type { RenewSheetOptions } from '@/common/service/commerce/commerceLinks';
 import { PAYMENT_REDIRECT, PAYMENT_TYPE } from '../model/paymentEnums';
-import { AMOUNT_TYPE, PAYMENT_CURRENCY, PaymentGateway } from './PaymentGateway';
+import { AMOUNT_TYPE, PAYMENT_CURRENCY } from '../model/paymentEnums';
+import { PaymentGateway } from './PaymentGateway';
 import { BuyTeamSheet } from './BuyTeamSheet';
 
 const TWO_STEP_WARNING =
