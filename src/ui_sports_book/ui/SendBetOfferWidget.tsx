@@ -4,7 +4,7 @@ import { SessionState } from '@/common/reactive/states/sessionState';
 import { unawaited } from '@/common/service/logger/unawaited';
 import { FontFamilies } from '@/common/theme/fontFamilies';
 import { BVButton } from '@/common/ui/bv_buttons/BVButton';
-import { BVInput } from '@/common/ui/bv_inputs/BVInput';
+import { BVInput, type BVInputProps } from '@/common/ui/bv_inputs/BVInput';
 import { BVINPUT, BVINPUT_FORMATTER } from '@/common/ui/bv_inputs/inputFormatter';
 import { LogoNTeamName } from '@/common/ui/bv_logo/LogoNTeamName';
 import type { MatchModel } from '@/ui_schedule';
@@ -43,6 +43,17 @@ export interface SendBetOfferWidgetProps {
 const closeKeyboard = () => {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 };
+
+/** One of the form's two numbers: its name over its field, which the name labels. */
+function AmountField({ name, ...field }: { name: string } & Omit<BVInputProps, 'ariaLabel'>) {
+  const label = { fontFamily: FontFamilies.sourceSansProSemiBold, fontSize: pct(wp(2.6), wp(3.4)) };
+  return (
+    <div>
+      <span style={label}>{name}</span>
+      <BVInput hintText="0" {...field} ariaLabel={name} />
+    </div>
+  );
+}
 
 /** The wager form: the favourite, the spread and the wager of a new, edited or countered offer. */
 export function SendBetOfferWidget({
@@ -88,7 +99,6 @@ export function SendBetOfferWidget({
     fontFamily: FontFamilies.sourceSansProBold,
     fontSize: pct(wp(3.4), wp(4.2)),
   };
-  const label = { fontFamily: FontFamilies.sourceSansProSemiBold, fontSize: pct(wp(2.6), wp(3.4)) };
   const teamRow = (logo: string, name: string, sign: string) => (
     <div className="bv-bet-team-row" style={{ width: wp(90), boxSizing: 'border-box' }}>
       <LogoNTeamName logoUrl={logo} teamName={name} />
@@ -124,35 +134,27 @@ export function SendBetOfferWidget({
             </label>
           ))}
         </fieldset>
-        <div>
-          <span style={label}>Spread</span>
-          <BVInput
-            kind={BVINPUT.SIMPLE}
-            width={wp(22)}
-            initialText={startText.spread}
-            hintText="0"
-            maxLength={4}
-            keyboardType="decimal"
-            formatter={BVINPUT_FORMATTER.INT}
-            formatOptions={SPREAD_FORMAT}
-            onChange={onSpread}
-            ariaLabel="Spread"
-          />
-        </div>
-        <div>
-          <span style={label}>Wager</span>
-          <BVInput
-            kind={BVINPUT.BDOLLARS}
-            width={wp(30)}
-            initialText={startText.wager}
-            hintText="0"
-            maxLength={2}
-            keyboardType="number"
-            onChange={onWager}
-            onSubmitted={closeKeyboard}
-            ariaLabel="Wager"
-          />
-        </div>
+        <AmountField
+          name="Spread"
+          kind={BVINPUT.SIMPLE}
+          width={wp(22)}
+          initialText={startText.spread}
+          maxLength={4}
+          keyboardType="decimal"
+          formatter={BVINPUT_FORMATTER.INT}
+          formatOptions={SPREAD_FORMAT}
+          onChange={onSpread}
+        />
+        <AmountField
+          name="Wager"
+          kind={BVINPUT.BDOLLARS}
+          width={wp(30)}
+          initialText={startText.wager}
+          maxLength={2}
+          keyboardType="number"
+          onChange={onWager}
+          onSubmitted={closeKeyboard}
+        />
       </div>
       <p className="bv-bet-sentence" style={rowText}>
         {SportBookViewModel.getStringBetOnPropose(
