@@ -327,22 +327,42 @@ interface Finding {
  */
 export async function expectAccessible(page: Page, screen = page.url()): Promise<void> {
   await overlaysSettled(page);
-  // The excused elements are marked before the check, so that one gone by the time the findings
-  // are read (a banner that timed out) is still recognised.
+  // The excused elements are marked before the check, and those drawn while it runs as they come,
+  // so that one gone by the time the findings are read (a banner that timed out) is still recognised.
   await page.evaluate(
-    ([mark, selectors]) =>
-      selectors.forEach((selector, i) =>
-        document
-          .querySelectorAll(selector)
-          // An element several entries name keeps all of them (one per background, say).
-          .forEach((element) => {
-            const marked = element.getAttribute(mark);
-            element.setAttribute(mark, marked ? `${marked} ${i}` : String(i));
+    ([mark, selectors]) => {
+      const markOf = (element: Element) => {
+        if (element.hasAttribute(mark)) return;
+        // An element several entries name keeps all of them (one per background, say).
+        const entries = selectors.flatMap((selector, i) => (element.matches(selector) ? [i] : []));
+        if (!entries.length) return;
+        // First among its attributes: of a long element axe's source keeps only the first ones.
+        const others = Array.from(element.attributes);
+        others.forEach((attribute) => element.removeAttributeNode(attribute));
+        element.setAttribute(mark, entries.join(' '));
+        others.forEach((attribute) => element.setAttributeNode(attribute));
+      };
+      const within = (root: ParentNode) =>
+        selectors.forEach((selector) => root.querySelectorAll(selector).forEach(markOf));
+      within(document);
+      const watch = new MutationObserver((changes) =>
+        changes.forEach((change) =>
+          change.addedNodes.forEach((node) => {
+            if (!(node instanceof Element)) return;
+            markOf(node);
+            within(node);
           }),
-      ),
+        ),
+      );
+      watch.observe(document, { childList: true, subtree: true });
+      (window as { bvExceptionWatch?: MutationObserver }).bvExceptionWatch = watch;
+    },
     [MARK, KNOWN_EXCEPTIONS.map((entry) => entry.selector)] as const,
   );
   const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  await page.evaluate(() =>
+    (window as { bvExceptionWatch?: MutationObserver }).bvExceptionWatch?.disconnect(),
+  );
   const failing = results.violations.filter((violation) => FAILING.has(violation.impact ?? ''));
   const liveMarks = await marksOf(
     page,
@@ -389,8 +409,8 @@ async function overlaysSettled(page: Page): Promise<void> {
 
 /**
  * Each finding's entries as its element stands after the scan: one drawn anew since the marking (a
- * list reloaded by Back) has lost its mark, and the source axe reports drops attributes past 300
- * characters. An element gone since the scan has only that source left.
+ * list reloaded by Back) has lost its mark. An element gone since the scan (a banner timed out) has
+ * only the source axe reports left, where the mark is kept as its first attribute.
  */
 async function marksOf(page: Page, nodes: NodeResult[]): Promise<Map<NodeResult, string>> {
   const selectors = nodes.map((node) =>
