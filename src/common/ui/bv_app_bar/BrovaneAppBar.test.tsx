@@ -3,6 +3,13 @@ import { wireShell } from '@/common/ui/bv_scaffold/shellLinks';
 import { BrovaneAppBar } from './BrovaneAppBar';
 
 describe('BrovaneAppBar', () => {
+  // Not spoofing unless a case says so: the app's own wiring would ask the session service.
+  let unwireSpoofing: () => void;
+  beforeEach(() => {
+    unwireSpoofing = wireShell({ hasSpoofUser: () => false });
+  });
+  afterEach(() => unwireSpoofing());
+
   it.each([
     [true, true],
     [false, false],
