@@ -39,6 +39,11 @@ test('an owner dismisses a notification and rejects an invitation, and its sende
     new NotificationsPages(otherPage).toast('Brooklyn Bruisers has rejected your invitation'),
   ).toBeVisible();
   await shot(page, 'notifications-after');
+  // The reject left the page scrolled down to the invitations, with the first card's DISMISS half
+  // under the app bar, which the target-size rule counts as covered: the owner scrolls back to it.
+  await notifications
+    .notification(/mailing information/)
+    .evaluate((card) => card.scrollIntoView({ block: 'center' }));
   await expectAccessible(page);
 
   // Seen again later: what the owner dismissed and rejected stays gone.
