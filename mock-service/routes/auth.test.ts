@@ -1,14 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { startMockService, type RunningMockService } from '../server';
+import { describe, expect, it } from 'vitest';
+import { DEMO_SESSION, serveStandIn } from '../test/standIn';
 import { MAX_AVATAR_BYTES } from './auth';
 
-let service: RunningMockService | null = null;
-afterEach(async () => {
-  await service?.close();
-  service = null;
-});
+const standIn = serveStandIn();
 
-const SESSION = { Cookie: 'jwt-bvSsoCookie=demo-session' };
+const SESSION = { Cookie: DEMO_SESSION };
 
 function photoForm(bytes: number, { field = 'userAvatar', type = 'image/png' } = {}): FormData {
   const form = new FormData();
@@ -16,21 +12,18 @@ function photoForm(bytes: number, { field = 'userAvatar', type = 'image/png' } =
   return form;
 }
 
-async function upload(form: FormData, headers: Record<string, string> = SESSION) {
-  service ??= await startMockService();
-  return fetch(`${service.url}/api/v1/user/upload-avatar`, { method: 'POST', headers, body: form });
-}
+// A form of its own, not the JSON of a call.
+const upload = (form: FormData, headers: Record<string, string> = SESSION) =>
+  fetch(`${standIn.url}/api/v1/user/upload-avatar`, { method: 'POST', headers, body: form });
 
 describe('the signed-in session routes of the stand-in service', () => {
   it("answers the draft status of the session's league, and nothing without a session", async () => {
-    service = await startMockService();
-    const status = await fetch(`${service.url}/api/v1/draft/status?v2=true`, { headers: SESSION });
-    expect(await status.json()).toMatchObject({
+    expect((await standIn.call('/draft/status?v2=true')).body).toMatchObject({
       leagueId: 12,
       isInDraft: false,
       mockDraftEnabled: true,
     });
-    expect((await fetch(`${service.url}/api/v1/draft/status?v2=true`)).status).toBe(401);
+    expect((await standIn.call('/draft/status?v2=true', { who: null })).status).toBe(401);
   });
 
   it('keeps an uploaded avatar and serves it back at each of its addresses', async () => {

@@ -1,28 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { APPROVED_CARD, DECLINED_CARD } from '../cardProcessor';
-import { startMockService, type RunningMockService } from '../server';
 import { SEED_OWNERS } from '../seed/owners';
-import { ownerCookie } from '../testOwners';
+import { serveStandIn } from '../test/standIn';
 
-let service: RunningMockService;
+const standIn = serveStandIn({ testHooks: true });
 let demo: string;
 beforeEach(async () => {
-  service = await startMockService({ testHooks: true });
-  demo = await ownerCookie(service.url, 1);
+  demo = await standIn.signIn(1);
 });
-afterEach(() => service.close());
-
-const call = async (
-  path: string,
-  { method = 'GET', who = demo, body }: { method?: string; who?: string; body?: unknown } = {},
-) => {
-  const res = await fetch(`${service.url}/api/v1${path}`, {
-    method,
-    headers: { Cookie: who, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> & unknown[] };
-};
 
 const card = (cardNumber: string) => ({
   cardHolder: 'Dana Demo',
@@ -34,16 +19,21 @@ const card = (cardNumber: string) => ({
   magstrip: null,
 });
 
-const balance = async (who = demo) => (await call('/banking/balance', { who })).body.balance;
-const charges = async () => (await call('/__test/banking/charges')).body as unknown[];
+const balance = async (who = demo) =>
+  (await standIn.call('/banking/balance', { who })).body.balance;
+const charges = async () => (await standIn.call<unknown[]>('/__test/banking/charges')).body;
 
 describe("the stand-in's ledger", () => {
   it('pages sixty lines of every kind, newest first, and then an empty page', async () => {
     const pages = await Promise.all(
-      [0, 1, 2, 3].map(async (page) => (await call(`/banking/ledger/?page=${page}&size=25`)).body),
+      [0, 1, 2, 3].map(
+        async (page) =>
+          (await standIn.call<Record<string, unknown>[]>(`/banking/ledger/?page=${page}&size=25`))
+            .body,
+      ),
     );
     expect(pages.map((page) => page.length)).toEqual([25, 25, 10, 0]);
-    const lines = pages.flat() as Array<Record<string, unknown>>;
+    const lines = pages.flat();
     expect(new Set(lines.map((line) => line.type))).toEqual(new Set([0, 1, 2, 3, 4, 5]));
     const drop = lines.find((line) => line.type === 1 && line.subtype === '0');
     const item = drop?.lineItem as { playerName?: unknown; playerKey?: unknown } | undefined;
@@ -65,7 +55,7 @@ describe("the stand-in's ledger bets", () => {
     lineItem: Record<string, unknown>;
   };
   const betLines = async (who = demo) =>
-    ((await call('/banking/ledger/?page=0&size=60', { who })).body as Line[]).filter(
+    (await standIn.call<Line[]>('/banking/ledger/?page=0&size=60', { who })).body.filter(
       (line) => line.type === 5,
     );
 
@@ -73,14 +63,16 @@ describe("the stand-in's ledger bets", () => {
     const lines = await betLines();
     const bets = await Promise.all(
       lines.map(
-        async (line) => (await call(`/side-bet/${String(line.lineItem.proposedSideBetId)}`)).body,
+        async (line) =>
+          (await standIn.call(`/side-bet/${String(line.lineItem.proposedSideBetId)}`)).body,
       ),
     );
     // The last finished week's bet is held in escrow; the earlier ones are settled.
     expect(bets.map((bet) => bet.status)).toEqual([5, 6, 6, 6]);
     for (const [n, bet] of bets.entries()) {
-      const matchup = (await call(`/schedule/getCurrentMatchup?matchupId=${String(bet.matchupId)}`))
-        .body;
+      const matchup = (
+        await standIn.call(`/schedule/getCurrentMatchup?matchupId=${String(bet.matchupId)}`)
+      ).body;
       expect(matchup.status).toBe('closed');
       expect(bet.winnerUserId).toBe(bet.status === 6 ? matchup.winnerUserId : null);
       const won = bet.winnerUserId === 'u-1';
@@ -89,8 +81,7 @@ describe("the stand-in's ledger bets", () => {
     }
     // The rival of the last finished week books the same bet.
     const rival = bets[0].fromUserId === 'u-1' ? bets[0].toUserId : bets[0].fromUserId;
-    const rivalCookie = await ownerCookie(
-      service.url,
+    const rivalCookie = await standIn.signIn(
       SEED_OWNERS.findIndex((owner) => owner.id === rival) + 1,
     );
     const [rivalLine] = await betLines(rivalCookie);
@@ -99,15 +90,15 @@ describe("the stand-in's ledger bets", () => {
 
   it('leaves the week being played without a bet, so the owners can make one', async () => {
     await betLines();
-    const { id } = (await call('/matchup')).body;
-    expect((await call(`/side-bets/matchup/${String(id)}`)).body).toEqual([]);
+    const { id } = (await standIn.call('/matchup')).body;
+    expect((await standIn.call(`/side-bets/matchup/${String(id)}`)).body).toEqual([]);
   });
 });
 
 describe("the stand-in's card processor", () => {
   it('charges an approved card once and raises the balance that the league sees', async () => {
     const before = await balance();
-    const bought = await call('/buy-bd', {
+    const bought = await standIn.call('/buy-bd', {
       method: 'POST',
       body: { amount: 10, creditCard: card(APPROVED_CARD) },
     });
@@ -118,12 +109,12 @@ describe("the stand-in's card processor", () => {
       { ownerId: 'u-1', what: 'in-game dollars', amount: 10, last4: '1111' },
     ]);
     // Another owner of the league reads the new balance in the front office.
-    const other = await ownerCookie(service.url, 2);
-    const spending = (await call('/front-office/user-spending/u-1', { who: other })).body;
+    const other = await standIn.signIn(2);
+    const spending = (await standIn.call('/front-office/user-spending/u-1', { who: other })).body;
     expect(spending.bdBalance).toBe(Number(before) + 10_000_000);
-    const [line] = (await call('/banking/ledger/?page=0&size=25')).body as Array<
-      Record<string, unknown>
-    >;
+    const [line] = (
+      await standIn.call<Record<string, unknown>[]>('/banking/ledger/?page=0&size=25')
+    ).body;
     expect(line).toMatchObject({ description: 'Brovane Dollars bought', credit: 10_000_000 });
   });
 
@@ -132,7 +123,7 @@ describe("the stand-in's card processor", () => {
     ['an unknown number', '4242424242424241', 'The card number is not valid'],
   ])('refuses %s with its message and charges nothing', async (_case, number, message) => {
     const before = await balance();
-    const refused = await call('/banking/buy-team', {
+    const refused = await standIn.call('/banking/buy-team', {
       method: 'POST',
       body: { amount: 99, creditCard: card(number) },
     });
@@ -145,7 +136,7 @@ describe("the stand-in's card processor", () => {
   });
 
   it('approves a franchise once, with a receipt number', async () => {
-    const bought = await call('/banking/buy-team', {
+    const bought = await standIn.call('/banking/buy-team', {
       method: 'POST',
       body: { amount: 99, creditCard: card(APPROVED_CARD) },
     });
@@ -156,12 +147,12 @@ describe("the stand-in's card processor", () => {
   });
 
   it('renews once: then the subscription is up to date', async () => {
-    expect((await call('/subscriptions/can-renew')).body.canRenew).toBe(true);
-    await call('/subscriptions/renew', {
+    expect((await standIn.call('/subscriptions/can-renew')).body.canRenew).toBe(true);
+    await standIn.call('/subscriptions/renew', {
       method: 'POST',
       body: { creditCard: card(APPROVED_CARD), currency: 1 },
     });
-    expect((await call('/subscriptions/can-renew')).body).toMatchObject({
+    expect((await standIn.call('/subscriptions/can-renew')).body).toMatchObject({
       canRenew: false,
       missingSubscriptions: [],
     });
@@ -171,11 +162,13 @@ describe("the stand-in's card processor", () => {
 describe("the stand-in's amnesty provision", () => {
   it('costs $5MM and can be bought once a season', async () => {
     const before = Number(await balance());
-    expect((await call('/banking/buy/amnesty-provision', { method: 'POST' })).status).toBe(200);
+    expect((await standIn.call('/banking/buy/amnesty-provision', { method: 'POST' })).status).toBe(
+      200,
+    );
     expect(await balance()).toBe(before - 5_000_000);
-    const again = await call('/banking/buy/amnesty-provision', { method: 'POST' });
+    const again = await standIn.call('/banking/buy/amnesty-provision', { method: 'POST' });
     expect(again.status).toBe(400);
     expect(await balance()).toBe(before - 5_000_000);
-    expect((await call('/banking/balance')).body.amnestyBalance).toBe(1);
+    expect((await standIn.call('/banking/balance')).body.amnestyBalance).toBe(1);
   });
 });

@@ -1,14 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startMockService, type RunningMockService } from '../server';
-import { ownerCookie } from '../testOwners';
+import { describe, expect, it } from 'vitest';
+import { DEMO_SESSION, serveStandIn } from '../test/standIn';
 
-let service: RunningMockService;
-beforeEach(async () => {
-  service = await startMockService({ testHooks: true });
-});
-afterEach(() => service.close());
-
-const DEMO = 'jwt-bvSsoCookie=demo-session';
+const standIn = serveStandIn({ testHooks: true });
 
 interface Line {
   id: number;
@@ -22,25 +15,14 @@ interface Line {
   condition: string | null;
   stats: { receiving?: { yds: number } };
 }
+type Roster = { players: Line[]; week: number };
 
-async function call(
-  path: string,
-  { method = 'GET', body, who = DEMO } = {} as {
-    method?: string;
-    body?: unknown;
-    who?: string;
-  },
-) {
-  const res = await fetch(`${service.url}/api/v1${path}`, {
-    method,
-    headers: { Cookie: who, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as { players: Line[]; week: number } };
-}
-
-const roster = async (who = DEMO, year = 2026) =>
-  (await call(`/roster-current-matchup?mobile=true&v2=true&statYear=${year}`, { who })).body;
+const roster = async (who?: string, year = 2026) =>
+  (
+    await standIn.call<Roster>(`/roster-current-matchup?mobile=true&v2=true&statYear=${year}`, {
+      who,
+    })
+  ).body;
 const line = (players: Line[], rosterPositionId: number) =>
   players
     .filter((p) => p.rosterPositionId === rosterPositionId)
@@ -75,7 +57,7 @@ describe("the stand-in's dashboard line-up", () => {
 
   it("gives another year's statistics for another statYear", async () => {
     const now = line((await roster()).players, 1)[3];
-    const before = line((await roster(DEMO, 2019)).players, 1)[3];
+    const before = line((await roster(DEMO_SESSION, 2019)).players, 1)[3];
     expect(before.id).toBe(now.id);
     expect(before.stats.receiving?.yds).not.toBe(now.stats.receiving?.yds);
   });
@@ -84,18 +66,16 @@ describe("the stand-in's dashboard line-up", () => {
     const players = (await roster()).players;
     const [starter] = line(players, 1).filter((p) => p.position === 'RB' && !p.isFlex);
     const [bench] = line(players, 2).filter((p) => p.position === 'RB');
-    const answer = await call(SWAP, { method: 'POST', body: [bench.id, starter.id] });
+    const answer = await standIn.call(SWAP, { method: 'POST', body: [bench.id, starter.id] });
     expect(answer.status).toBe(200);
-    const again = (await roster(await ownerCookie(service.url, 1))).players;
+    const again = (await roster(await standIn.signIn(1))).players;
     expect(again.find((p) => p.id === bench.id)).toMatchObject({
       rosterPositionId: 1,
       positionInList: starter.positionInList,
     });
     expect(again.find((p) => p.id === starter.id)).toMatchObject({ rosterPositionId: 2 });
-    const matchup = (await call('/matchup')).body as unknown as {
-      homeTeam: { userId: string; players: Line[] };
-      awayTeam: { userId: string; players: Line[] };
-    };
+    type Team = { userId: string; players: Line[] };
+    const matchup = (await standIn.call<{ homeTeam: Team; awayTeam: Team }>('/matchup')).body;
     const mine = [matchup.homeTeam, matchup.awayTeam].find((team) => team.userId === 'u-1')!;
     expect(mine.players.find((p) => p.id === bench.id)?.rosterPositionId).toBe(1);
   });
@@ -103,12 +83,12 @@ describe("the stand-in's dashboard line-up", () => {
   it('moves a starter to the squad and back into his open slot', async () => {
     const players = (await roster()).players;
     const te = line(players, 1).find((p) => p.position === 'TE')!;
-    const out = await call(MOVE, {
+    const out = await standIn.call<Roster>(MOVE, {
       method: 'POST',
       body: { moveToPosition: 3, playerId: te.id, flexMove: false },
     });
     expect(out.body.players.find((p) => p.id === te.id)?.rosterPositionId).toBe(3);
-    const back = await call(MOVE, {
+    const back = await standIn.call<Roster>(MOVE, {
       method: 'POST',
       body: { moveToPosition: 1, playerId: te.id, flexMove: false },
     });
@@ -127,8 +107,8 @@ describe("the stand-in's dashboard line-up", () => {
     const rb = line(players, 1)[1];
     const answer =
       kind === 'swap'
-        ? await call(SWAP, { method: 'POST', body: [qb.id, rb.id] })
-        : await call(MOVE, {
+        ? await standIn.call(SWAP, { method: 'POST', body: [qb.id, rb.id] })
+        : await standIn.call(MOVE, {
             method: 'POST',
             body: { moveToPosition: 4, playerId: rb.id, flexMove: false },
           });
@@ -137,24 +117,20 @@ describe("the stand-in's dashboard line-up", () => {
   });
 
   it("keeps each owner's line-up his own", async () => {
-    const other = await ownerCookie(service.url, 2);
+    const other = await standIn.signIn(2);
     const mine = (await roster()).players.map((p) => p.id);
     const theirs = (await roster(other)).players.map((p) => p.id);
     expect(theirs.some((id) => mine.includes(id))).toBe(false);
   });
 
   it.each([
-    ['none', 404, undefined],
-    ['demo', 200, 'u-1'],
-    ['other', 200, 'u-2'],
+    ['none' as const, 404, undefined],
+    ['demo' as const, 200, 'u-1'],
+    ['other' as const, 200, 'u-2'],
   ])('answers the season winner of the setting %s', async (seasonWinner, status, userId) => {
-    await fetch(`${service.url}/__test/settings`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ seasonWinner }),
-    });
-    const answer = await call('/schedule/matchup/season-winner');
+    await standIn.settings({ seasonWinner });
+    const answer = await standIn.call<{ userId?: string }>('/schedule/matchup/season-winner');
     expect(answer.status).toBe(status);
-    expect((answer.body as unknown as { userId?: string }).userId).toBe(userId);
+    expect(answer.body.userId).toBe(userId);
   });
 });

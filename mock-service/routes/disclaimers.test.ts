@@ -1,23 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startMockService, type RunningMockService } from '../server';
+import { describe, expect, it } from 'vitest';
+import { serveStandIn } from '../test/standIn';
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]).toString(
   'base64',
 );
 const GOOD = { type: 'join-league', platform: '1.4.0(ANDROID)', content: PNG };
 
-let service: RunningMockService;
-beforeAll(async () => {
-  service = await startMockService();
-});
-afterAll(() => service.close());
+const standIn = serveStandIn({}, 'once');
 
-const post = (body: unknown) =>
-  fetch(`${service.url}/api/v1/user/disclaimers/signature`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const post = (body: unknown) => standIn.call('/user/disclaimers/signature', { body, who: null });
 
 describe('POST /user/disclaimers/signature', () => {
   it.each(['join-league', 'purchase_team', 'renew-team', 'no-source'])(
@@ -25,7 +16,7 @@ describe('POST /user/disclaimers/signature', () => {
     async (type) => {
       const res = await post({ ...GOOD, type });
       expect(res.status).toBe(200);
-      expect(await res.json()).toEqual({ type, stored: true });
+      expect(res.body).toEqual({ type, stored: true });
     },
   );
 
@@ -38,6 +29,6 @@ describe('POST /user/disclaimers/signature', () => {
   ])('refuses %s with an error answer', async (_name, body) => {
     const res = await post(body);
     expect(res.status).toBe(400);
-    expect(await res.json()).toMatchObject({ errorCode: 'INVALID_SIGNATURE' });
+    expect(res.body).toMatchObject({ errorCode: 'INVALID_SIGNATURE' });
   });
 });

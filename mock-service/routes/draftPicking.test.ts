@@ -1,37 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { seedPlayers } from '../seed/players';
-import { startMockService, type RunningMockService } from '../server';
-import { ownerCookie } from '../testOwners';
+import { serveStandIn } from '../test/standIn';
 
-let service: RunningMockService;
-beforeEach(async () => {
-  service = await startMockService({ testHooks: true });
-});
-afterEach(() => service.close());
-
-const call = async (path: string, body?: unknown, who = 'jwt-bvSsoCookie=picking-session') => {
-  const res = await fetch(`${service.url}/api/v1${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { Cookie: who, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as unknown };
-};
+const standIn = serveStandIn({ testHooks: true });
 
 type Listed = { id: number; isInQueue?: boolean };
 const pool = async (query: string, who?: string) =>
-  ((await call(`/players/mobile?${query}`, undefined, who)).body as { players: Listed[] }).players;
-const settings = (values: object) =>
-  fetch(`${service.url}/__test/settings`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(values),
-  });
-const refuse = (refusePaths: string[]) => settings({ refusePaths });
+  (await standIn.call<{ players: Listed[] }>(`/players/mobile?${query}`, { who })).body.players;
+const refuse = (refusePaths: string[]) => standIn.settings({ refusePaths });
 
 describe("the stand-in's draft pool", () => {
   it('in a draft leaves out the drafted players and marks the queued ones, for each owner apart', async () => {
-    await settings({ draftSituation: 'running' });
+    await standIn.settings({ draftSituation: 'running' });
     const ids = seedPlayers().map((player) => player.id);
     const first = await pool('filterBy=ALL&sort=rank.all&order=asc&offset=1&limit=50');
     // Five picks are made before the owner first looks, one of them forfeited (its player stays);
@@ -42,14 +22,14 @@ describe("the stand-in's draft pool", () => {
       ids[31],
       ids[45],
     ]);
-    await call('/queued-players', { player_id: ids[6], preference: 4 });
+    await standIn.call('/queued-players', { body: { player_id: ids[6], preference: 4 } });
     expect((await pool('offset=1&limit=3')).map((player) => player.isInQueue ?? false)).toEqual([
       false,
       false,
       true,
     ]);
     // Another owner of the league has a queue of his own.
-    const other = await ownerCookie(service.url, 2);
+    const other = await standIn.signIn(2);
     expect((await pool('offset=1&limit=3', other))[2].isInQueue ?? false).toBe(false);
   });
 
@@ -76,23 +56,25 @@ describe("the stand-in's refusals", () => {
     ['POST /draft/autodraft', '/draft/autodraft', { autodraft: true }],
   ])('refuses %s with 500', async (entry, path, body) => {
     await refuse([entry]);
-    expect((await call(path, body)).status).toBe(500);
+    expect((await standIn.call(path, { body })).status).toBe(500);
   });
 
   it('refuses only the method named', async () => {
     await refuse(['POST /queued-players']);
-    expect((await call('/queued-players')).status).toBe(200);
+    expect((await standIn.call('/queued-players')).status).toBe(200);
   });
 });
 
 describe("the stand-in's scripted draft", () => {
   it("announces the owner's own pick, as the picks it makes", async () => {
-    await settings({ draftSituation: 'running' });
-    await call('/__test/draft/start', {});
+    await standIn.settings({ draftSituation: 'running' });
+    await standIn.call('/__test/draft/start', { body: {} });
     const player = seedPlayers()[9].id;
     const pick = { userId: 'u-1', leagueId: 12, round: 1, pick: 6, playerId: player };
-    expect((await call('/draft/pick-player?v2=true', pick)).body).toEqual({ success: true });
-    const snapshot = (await call('/__test/draft/snapshot')).body as {
+    expect((await standIn.call('/draft/pick-player?v2=true', { body: pick })).body).toEqual({
+      success: true,
+    });
+    const snapshot = (await standIn.call('/__test/draft/snapshot')).body as {
       picksSent: number;
       board: { playerId: number }[];
     };

@@ -1,11 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startMockService, type RunningMockService } from '../server';
+import { describe, expect, it } from 'vitest';
+import { serveStandIn } from '../test/standIn';
 
-let service: RunningMockService;
-beforeEach(async () => {
-  service = await startMockService();
-});
-afterEach(() => service.close());
+const standIn = serveStandIn();
 
 interface Result {
   round: number;
@@ -18,11 +14,9 @@ interface Result {
 }
 
 const results = async (query: string): Promise<Result[]> => {
-  const res = await fetch(`${service.url}/api/v1/draft/results?${query}`, {
-    headers: { Cookie: 'jwt-bvSsoCookie=demo-session' },
-  });
+  const res = await standIn.call<Result[]>(`/draft/results?${query}`);
   expect(res.status).toBe(200);
-  return (await res.json()) as Result[];
+  return res.body;
 };
 
 describe("the stand-in's draft results", () => {

@@ -1,25 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PENDING_BID_ID, TWO_DROPS_BID_ID, UNTIMED_BID_ID } from '../leagueTransactions';
 import { PENDING_TRADE_ID } from '../leagueTrades';
 import { seedPlayers, seedRosters } from '../seed/players';
-import { startMockService, type RunningMockService } from '../server';
-import { ownerCookie } from '../testOwners';
+import { serveStandIn } from '../test/standIn';
 
-let service: RunningMockService;
-beforeEach(async () => {
-  service = await startMockService();
-});
-afterEach(() => service.close());
-
-const DEMO = 'jwt-bvSsoCookie=demo-session';
-const call = async (path: string, method = 'GET', body?: unknown, who = DEMO) => {
-  const res = await fetch(`${service.url}/api/v1${path}`, {
-    method,
-    headers: { Cookie: who, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as unknown };
-};
+const standIn = serveStandIn();
 
 interface Bid {
   id: number;
@@ -28,8 +13,8 @@ interface Bid {
   playerBid: { id: number };
   playersDrop: { method: number; dropFee: number; player: { id: number } }[];
 }
-const bidsOf = async (who = DEMO) =>
-  (await call('/mobile/free-agent-user-bids', 'GET', undefined, who)).body as Bid[];
+const bidsOf = async (who?: string) =>
+  (await standIn.call<Bid[]>('/mobile/free-agent-user-bids', { who })).body;
 
 const demoRoster = seedRosters().get('u-1')!;
 const byId = new Map(seedPlayers().map((player) => [player.id, player]));
@@ -39,9 +24,9 @@ const freeAgents = seedPlayers().filter((player) => !rostered.has(player.id));
 // roster from the last.
 const agent = freeAgents.slice(freeAgents.length / 2).find((player) => player.team !== 'ARI')!;
 const validate = (playerId: number, dropPlayers: number[]) =>
-  call('/validate-free-agent', 'POST', { playerId, dropPlayers }).then(
-    (r) => (r.body as { validation: { isValid: boolean; message: string } }).validation,
-  );
+  standIn
+    .call('/validate-free-agent', { body: { playerId, dropPlayers } })
+    .then((r) => (r.body as { validation: { isValid: boolean; message: string } }).validation);
 
 describe("the stand-in's free-agent auction", () => {
   it('seeds the demo owner’s bids: one dropping two players, one by amnesty, one without a time', async () => {
@@ -73,7 +58,7 @@ describe("the stand-in's free-agent auction", () => {
     ],
     ['a rostered player', () => validate(demoRoster[0], []), false, 'This player is no free agent'],
   ])('judges %s', async (_case, check, isValid, message) => {
-    service.ctx.settings.fullRoster = true;
+    standIn.ctx.settings.fullRoster = true;
     const validation = await check();
     expect(validation.isValid).toBe(isValid);
     expect(validation.message).toMatch(message);
@@ -84,14 +69,14 @@ describe("the stand-in's free-agent auction", () => {
       id: number;
       rosterPositionId: number;
     }
-    const rosterOf = async () => (await call('/roster/u-1')).body as Rostered[];
+    const rosterOf = async () => (await standIn.call<Rostered[]>('/roster/u-1')).body;
     const lines = (roster: Rostered[]) => new Set(roster.map((player) => player.rosterPositionId));
     const seeded = await rosterOf();
     expect(lines(seeded)).toEqual(new Set([1, 2, 3, 4]));
     // The seed's roster has room: a bid needs no drop.
     expect((await validate(agent.id, [])).isValid).toBe(true);
 
-    service.ctx.settings.fullRoster = true;
+    standIn.ctx.settings.fullRoster = true;
     const full = await rosterOf();
     const reserve = full.filter((player) => player.rosterPositionId === 4);
     expect(full.length - reserve.length).toBe(30);
@@ -100,42 +85,52 @@ describe("the stand-in's free-agent auction", () => {
     );
     expect((await validate(agent.id, [full[0].id])).isValid).toBe(true);
     // The other teams' lines are those their season plays.
-    expect(lines((await call('/roster/u-2')).body as Rostered[])).toEqual(new Set([1, 2, 3]));
+    expect(lines((await standIn.call<Rostered[]>('/roster/u-2')).body)).toEqual(new Set([1, 2, 3]));
   });
 
   it('marks the free agents whose game has started locked', async () => {
-    const { players } = (await call('/mobile/free-agent', 'POST', { limit: 1000, offset: 1 }))
-      .body as { players: { team: string; isLocked: boolean }[] };
+    const { players } = (
+      await standIn.call('/mobile/free-agent', { body: { limit: 1000, offset: 1 } })
+    ).body as { players: { team: string; isLocked: boolean }[] };
     expect(players.some((player) => player.isLocked)).toBe(true);
     expect(players.every((player) => player.isLocked === (player.team === 'ARI'))).toBe(true);
   });
 
   it('keeps a placed bid for its owner only, and meets it in the drop check of his player', async () => {
     const dropped = demoRoster[10];
-    const placed = await call('/free-agent/bid?v2=true', 'POST', {
-      amount: 2_000_000,
-      droppedPlayers: [{ dropFee: 500_000, method: 0, playerId: dropped }],
-      playerId: agent.id,
+    const placed = await standIn.call<Bid>('/free-agent/bid?v2=true', {
+      body: {
+        amount: 2_000_000,
+        droppedPlayers: [{ dropFee: 500_000, method: 0, playerId: dropped }],
+        playerId: agent.id,
+      },
     });
-    const { id } = placed.body as Bid;
+    const { id } = placed.body;
     expect((await bidsOf()).at(-1)).toMatchObject({
       id,
       money: 2_000_000,
       playerBid: { id: agent.id },
     });
-    const conflicts = (await call(`/waive-conflicts/${dropped}`)).body as {
+    const conflicts = (await standIn.call(`/waive-conflicts/${dropped}`)).body as {
       bids: { id: number }[];
     };
     expect(conflicts.bids.map((bid) => bid.id)).toEqual([id]);
 
-    const other = await ownerCookie(service.url, 2);
+    const other = await standIn.signIn(2);
     expect((await bidsOf(other)).map((bid) => bid.id)).not.toContain(id);
-    expect((await call(`/free-agent-bid/${id}`, 'DELETE', undefined, other)).status).toBe(404);
     expect(
-      (await call('/free-agent/edit-bid', 'POST', { bidId: id, bidAmount: 9 }, other)).status,
+      (await standIn.call(`/free-agent-bid/${id}`, { method: 'DELETE', who: other })).status,
+    ).toBe(404);
+    expect(
+      (
+        await standIn.call('/free-agent/edit-bid', {
+          body: { bidId: id, bidAmount: 9 },
+          who: other,
+        })
+      ).status,
     ).toBe(404);
 
-    expect((await call(`/free-agent-bid/${id}`, 'DELETE')).status).toBe(200);
+    expect((await standIn.call(`/free-agent-bid/${id}`, { method: 'DELETE' })).status).toBe(200);
     expect((await bidsOf()).map((bid) => bid.id)).not.toContain(id);
   });
 
@@ -145,9 +140,9 @@ describe("the stand-in's free-agent auction", () => {
   ])('refuses %s', async (_case, body) => {
     const drop = { dropFee: 0, method: 0, playerId: demoRoster[10] };
     const bid = { amount: 1_000_000, droppedPlayers: [drop], playerId: agent.id };
-    if (!body) await call('/free-agent/bid?v2=true', 'POST', bid);
+    if (!body) await standIn.call('/free-agent/bid?v2=true', { body: bid });
     expect(
-      (await call('/free-agent/bid?v2=true', 'POST', body ?? bid)).status,
+      (await standIn.call('/free-agent/bid?v2=true', { body: body ?? bid })).status,
     ).toBeGreaterThanOrEqual(400);
   });
 
@@ -155,10 +150,12 @@ describe("the stand-in's free-agent auction", () => {
     const third = demoRoster[2];
     const reply = async (dropped: number) =>
       (
-        await call('/free-agent-conflicts', 'POST', {
-          amount: 1_000_000,
-          droppedPlayers: [{ dropFee: 0, method: 0, playerId: dropped }],
-          playerId: agent.id,
+        await standIn.call('/free-agent-conflicts', {
+          body: {
+            amount: 1_000_000,
+            droppedPlayers: [{ dropFee: 0, method: 0, playerId: dropped }],
+            playerId: agent.id,
+          },
         })
       ).body as {
         validation: { isValid: boolean };
@@ -175,7 +172,7 @@ describe("the stand-in's free-agent auction", () => {
 
   it('answers the can-waive check false for a locked player of the owner', async () => {
     const locked = demoRoster.find((id) => byId.get(id)?.team === 'ARI')!;
-    expect((await call(`/can-waive-player/${locked}`)).body).toBe(false);
-    expect((await call(`/can-waive-player/${demoRoster[0]}`)).body).toBe(true);
+    expect((await standIn.call(`/can-waive-player/${locked}`)).body).toBe(false);
+    expect((await standIn.call(`/can-waive-player/${demoRoster[0]}`)).body).toBe(true);
   });
 });

@@ -1,16 +1,12 @@
 import io, { type ClientSocket } from 'socket.io-client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startMockService, type RunningMockService } from '../server';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { sessionCookieOf, serveStandIn } from '../test/standIn';
 
-let service: RunningMockService;
+const standIn = serveStandIn({ testHooks: true });
 const clients: ClientSocket[] = [];
-
-beforeEach(async () => {
-  service = await startMockService({ testHooks: true });
-});
-afterEach(async () => {
+// After-hooks run in reverse: the clients close before the service.
+afterEach(() => {
   for (const client of clients.splice(0)) client.close();
-  await service.close();
 });
 
 interface Owner {
@@ -19,14 +15,11 @@ interface Owner {
 }
 
 async function signIn(owner: number): Promise<Owner> {
-  const answer = await fetch(`${service.url}/api/v1/__test/sign-in`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ owner }),
+  const answer = await standIn.call<{ userId: string }>('/__test/sign-in', {
+    body: { owner },
+    who: null,
   });
-  const cookie = (answer.headers.get('set-cookie') ?? '').split(';')[0];
-  const { userId } = (await answer.json()) as { userId: string };
-  return { cookie, id: userId };
+  return { cookie: sessionCookieOf(answer), id: answer.body.userId };
 }
 
 interface RoomBody {
@@ -48,19 +41,9 @@ interface RoomsBody {
   availableRooms: RoomBody[];
 }
 
-// The answers' shapes are what the tests check: each reads the one it asked for.
-async function call<T = unknown>(owner: Owner, method: string, path: string, body?: unknown) {
-  const answer = await fetch(`${service.url}/api/v1${path}`, {
-    method,
-    headers: { Cookie: owner.cookie, 'Content-Type': 'application/json' },
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
-  return { status: answer.status, body: (await answer.json()) as T };
-}
-
 /** The owner's realtime client, as the app connects it, with every chat event it hears. */
 async function listen(owner: Owner) {
-  const socket = io(service.url, {
+  const socket = io(standIn.url, {
     transports: ['websocket'],
     forceNew: true,
     query: { token: `${owner.cookie.replace('=', '*')};` },
@@ -77,14 +60,14 @@ async function listen(owner: Owner) {
 const payloadOf = <T>(heard: { data: unknown }): T => (heard.data as { payload: T }).payload;
 
 const leagueRoomOf = async (owner: Owner) => {
-  const { body } = await call<RoomsBody>(owner, 'GET', '/chat/chat-rooms');
+  const { body } = await standIn.call<RoomsBody>('/chat/chat-rooms', { who: owner.cookie });
   return body.lastRooms.find((r) => r.type === 1)!;
 };
 
 describe('the league chat of the stand-in', () => {
   it('lists the demo owner his rooms with their unread lines, and the owners he can write to', async () => {
     const demo = await signIn(1);
-    const { body } = await call<RoomsBody>(demo, 'GET', '/chat/chat-rooms');
+    const { body } = await standIn.call<RoomsBody>('/chat/chat-rooms', { who: demo.cookie });
     const summary = body.lastRooms.map((r) => [r.name, r.type, r.unreadMessages]);
     expect(summary).toEqual([
       ['Five Boroughs Keeper League', 1, 3],
@@ -104,7 +87,7 @@ describe('the league chat of the stand-in', () => {
     const pages: MessageBody[][] = [];
     let path = `/chat/chat-messages/${room.chatRoomId}?size=25`;
     for (;;) {
-      const { body } = await call<MessageBody[]>(demo, 'GET', path);
+      const { body } = await standIn.call<MessageBody[]>(path, { who: demo.cookie });
       pages.push(body);
       if (body.length === 0) break;
       path = `/chat/chat-messages/${room.chatRoomId}?lastMessageId=${body[0].id}&size=25`;
@@ -116,7 +99,7 @@ describe('the league chat of the stand-in', () => {
     expect(new Set(times.map((t) => new Date(t).toDateString())).size).toBeGreaterThan(4);
     const gifs = all.filter((m) => m.data?.isGiphy);
     expect(gifs).toHaveLength(1);
-    const gif = await fetch(`${service.url}${gifs[0].data?.url ?? ''}`);
+    const gif = await fetch(`${standIn.url}${gifs[0].data?.url ?? ''}`);
     expect(gif.headers.get('content-type')).toMatch(/^image\//);
     // Read now: the room counts none unread any more.
     expect((await leagueRoomOf(demo)) as object).toMatchObject({ unreadMessages: 0 });
@@ -126,10 +109,13 @@ describe('the league chat of the stand-in', () => {
     const [demo, quinn] = [await signIn(1), await signIn(2)];
     const [demoSocket, quinnSocket] = [await listen(demo), await listen(quinn)];
     const room = await leagueRoomOf(quinn);
-    await call(demo, 'GET', `/chat/chat-messages/${room.chatRoomId}?size=25`);
-    const sent = await call(quinn, 'POST', '/chat/new-message', {
-      chatRoomId: room.chatRoomId,
-      message: 'hello',
+    await standIn.call(`/chat/chat-messages/${room.chatRoomId}?size=25`, { who: demo.cookie });
+    const sent = await standIn.call('/chat/new-message', {
+      body: {
+        chatRoomId: room.chatRoomId,
+        message: 'hello',
+      },
+      who: quinn.cookie,
     });
     expect(sent.status).toBe(200);
     for (const { heard } of [demoSocket, quinnSocket]) {
@@ -153,19 +139,23 @@ describe('the league chat of the stand-in', () => {
     const [demo, sasha, bruno] = [await signIn(1), await signIn(5), await signIn(4)];
     const sashaSocket = await listen(sasha);
     const body = { users: ['u-1', 'u-5'], leagueId: 12, isLeagueRoom: false };
-    const made = await call<RoomBody>(demo, 'POST', '/chat/new-chat-room', body);
+    const made = await standIn.call<RoomBody>('/chat/new-chat-room', { body, who: demo.cookie });
     expect(made.body).toMatchObject({ name: 'Staten Storm', chatRoomExists: true, leagueId: 12 });
     await vi.waitFor(() => expect(sashaSocket.heard).toHaveLength(1));
     expect(sashaSocket.heard[0].data).toMatchObject({
       type: 'new-chat-room',
       payload: { chatRoomId: made.body.chatRoomId, name: 'Brooklyn Bruisers' },
     });
-    const again = await call<RoomBody>(demo, 'POST', '/chat/new-chat-room', body);
+    const again = await standIn.call<RoomBody>('/chat/new-chat-room', { body, who: demo.cookie });
     expect(again.body.chatRoomId).toBe(made.body.chatRoomId);
     const id = made.body.chatRoomId;
-    expect((await call(bruno, 'GET', `/chat/chat-messages/${id}?size=25`)).status).toBe(404);
+    expect(
+      (await standIn.call(`/chat/chat-messages/${id}?size=25`, { who: bruno.cookie })).status,
+    ).toBe(404);
     const intruding = { chatRoomId: id, message: 'psst' };
-    expect((await call(bruno, 'POST', '/chat/new-message', intruding)).status).toBe(400);
+    expect(
+      (await standIn.call('/chat/new-message', { body: intruding, who: bruno.cookie })).status,
+    ).toBe(400);
   });
 
   it.each([
@@ -175,7 +165,9 @@ describe('the league chat of the stand-in', () => {
     ['another league', { users: ['u-1', 'u-2'], leagueId: 7, isLeagueRoom: false }],
   ])('refuses a new room with %s', async (_case, body) => {
     const demo = await signIn(1);
-    expect((await call(demo, 'POST', '/chat/new-chat-room', body)).status).toBe(400);
+    expect((await standIn.call('/chat/new-chat-room', { body, who: demo.cookie })).status).toBe(
+      400,
+    );
   });
 
   it("relays a member's typing to the room's other members only, in his own name alone", async () => {
@@ -185,7 +177,7 @@ describe('the league chat of the stand-in', () => {
       await listen(quinn),
       await listen(harper),
     ];
-    const { body } = await call<RoomsBody>(quinn, 'GET', '/chat/chat-rooms');
+    const { body } = await standIn.call<RoomsBody>('/chat/chat-rooms', { who: quinn.cookie });
     const direct = body.lastRooms.find((r) => r.name === 'Brooklyn Bruisers')!;
     quinnSocket.socket.emit('userStartedTyping', { chatRoomId: direct.chatRoomId, userId: 'u-3' });
     quinnSocket.socket.emit('userStartedTyping', { chatRoomId: direct.chatRoomId, userId: 'u-2' });
@@ -204,34 +196,45 @@ describe('the league chat of the stand-in', () => {
     const [demo, quinn] = [await signIn(1), await signIn(2)];
     const demoSocket = await listen(demo);
     const room = await leagueRoomOf(demo);
-    await call(quinn, 'POST', '/chat/new-message', {
-      chatRoomId: room.chatRoomId,
-      message: 'oops',
+    await standIn.call('/chat/new-message', {
+      body: {
+        chatRoomId: room.chatRoomId,
+        message: 'oops',
+      },
+      who: quinn.cookie,
     });
     await vi.waitFor(() => expect(demoSocket.heard).toHaveLength(1));
     const { id } = payloadOf<MessageBody>(demoSocket.heard[0]);
-    expect((await call(demo, 'DELETE', `/chat/message/${id}`)).status).toBe(400);
-    expect((await call(quinn, 'DELETE', `/chat/message/${id}`)).status).toBe(200);
+    expect(
+      (await standIn.call(`/chat/message/${id}`, { method: 'DELETE', who: demo.cookie })).status,
+    ).toBe(400);
+    expect(
+      (await standIn.call(`/chat/message/${id}`, { method: 'DELETE', who: quinn.cookie })).status,
+    ).toBe(200);
     await vi.waitFor(() => expect(demoSocket.heard).toHaveLength(2));
     expect(demoSocket.heard[1].data).toMatchObject({ type: 'removed-message', payload: { id } });
 
-    const page = await call<MessageBody[]>(
-      demo,
-      'GET',
+    const page = await standIn.call<MessageBody[]>(
       `/chat/chat-messages/${room.chatRoomId}?size=1`,
+      { who: demo.cookie },
     );
     const flag = { messageId: page.body[0].id, comment: 'spam' };
-    expect((await call(demo, 'POST', '/chat/flag-message', flag)).status).toBe(200);
+    expect(
+      (await standIn.call('/chat/flag-message', { body: flag, who: demo.cookie })).status,
+    ).toBe(200);
     const lastOf = async (owner: Owner) =>
-      (await call<MessageBody[]>(owner, 'GET', `/chat/chat-messages/${room.chatRoomId}?size=1`))
-        .body[0];
+      (
+        await standIn.call<MessageBody[]>(`/chat/chat-messages/${room.chatRoomId}?size=1`, {
+          who: owner.cookie,
+        })
+      ).body[0];
     expect([(await lastOf(demo)).flagged, (await lastOf(quinn)).flagged]).toEqual([true, false]);
 
-    await call(demo, 'POST', '/user/ignore/u-2');
-    await call(demo, 'POST', '/user/ignore/u-2');
-    expect((await call(demo, 'GET', '/users/ignore')).body).toEqual(['u-2']);
-    expect((await call(quinn, 'GET', '/users/ignore')).body).toEqual([]);
-    await call(demo, 'POST', '/user/unignore/u-2');
-    expect((await call(demo, 'GET', '/users/ignore')).body).toEqual([]);
+    await standIn.call('/user/ignore/u-2', { method: 'POST', who: demo.cookie });
+    await standIn.call('/user/ignore/u-2', { method: 'POST', who: demo.cookie });
+    expect((await standIn.call('/users/ignore', { who: demo.cookie })).body).toEqual(['u-2']);
+    expect((await standIn.call('/users/ignore', { who: quinn.cookie })).body).toEqual([]);
+    await standIn.call('/user/unignore/u-2', { method: 'POST', who: demo.cookie });
+    expect((await standIn.call('/users/ignore', { who: demo.cookie })).body).toEqual([]);
   });
 });

@@ -1,19 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startMockService, type RunningMockService } from '../server';
+import { describe, expect, it } from 'vitest';
 import { defaultSettings } from '../settings';
+import { serveStandIn } from '../test/standIn';
 
-let service: RunningMockService;
-beforeAll(async () => {
-  service = await startMockService();
-});
-afterAll(() => service.close());
-
-const get = async (path: string) => {
-  const res = await fetch(`${service.url}/api/v1${path}`, {
-    headers: { Cookie: 'jwt-bvSsoCookie=demo-session' },
-  });
-  return (await res.json()) as Record<string, unknown>;
-};
+const standIn = serveStandIn({}, 'once');
 
 interface Member {
   id?: string;
@@ -23,14 +12,14 @@ interface Member {
 
 describe("the stand-in's league information", () => {
   it("gives a league before its draft seven members, two of them the demo owner's invitations", async () => {
-    Object.assign(service.ctx.settings, defaultSettings(), { draftSituation: 'predraft' });
-    const info = await get('/leagues/view-models/mobile/info');
+    Object.assign(standIn.ctx.settings, defaultSettings(), { draftSituation: 'predraft' });
+    const info = (await standIn.call('/leagues/view-models/mobile/info')).body;
     const members = info.members as Member[];
     expect(info).toMatchObject({ name: 'Five Boroughs Keeper League', draftStartTime: null });
     expect(members).toHaveLength(7);
     expect(members.filter((m) => m.invitationInfo?.fromUserId === 'u-1')).toHaveLength(2);
     expect(members.filter((m) => m.invitationInfo)).toHaveLength(3);
-    expect((await get('/user')).rosterCount).toBe(0);
+    expect((await standIn.call('/user')).body.rosterCount).toBe(0);
   });
 
   it.each([
@@ -43,14 +32,14 @@ describe("the stand-in's league information", () => {
     ],
     ['no draft', 'none', null, (start: unknown) => start === null],
   ] as const)('starts %s at its time', async (_, draftSituation, leagueStartTime, holds) => {
-    Object.assign(service.ctx.settings, defaultSettings(), { draftSituation, leagueStartTime });
-    const info = await get('/leagues/view-models/mobile/info');
+    Object.assign(standIn.ctx.settings, defaultSettings(), { draftSituation, leagueStartTime });
+    const info = (await standIn.call('/leagues/view-models/mobile/info')).body;
     expect(holds(info.draftStartTime as number)).toBe(true);
   });
 
   it('gives a drafted league its twelve teams and its owners their rosters', async () => {
-    Object.assign(service.ctx.settings, defaultSettings());
-    expect((await get('/leagues/view-models/mobile/info')).members).toHaveLength(12);
-    expect((await get('/user')).rosterCount).toBe(18);
+    Object.assign(standIn.ctx.settings, defaultSettings());
+    expect((await standIn.call('/leagues/view-models/mobile/info')).body.members).toHaveLength(12);
+    expect((await standIn.call('/user')).body.rosterCount).toBe(18);
   });
 });

@@ -1,31 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startMockService, type RunningMockService } from '../server';
+import { describe, expect, it } from 'vitest';
+import { serveStandIn } from '../test/standIn';
 
-let service: RunningMockService;
-beforeEach(async () => {
-  service = await startMockService({ testHooks: true });
-});
-afterEach(() => service.close());
-
-const call = async (path: string, body?: unknown) => {
-  const res = await fetch(`${service.url}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { Cookie: 'jwt-bvSsoCookie=demo-session', 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return {
-    status: res.status,
-    cookie: res.headers.get('set-cookie'),
-    body: (await res.json()) as Record<string, unknown>,
-  };
-};
+const standIn = serveStandIn({ testHooks: true });
 
 interface Seat {
   id: string;
   lobbyPreferences: { positionPreference: number };
 }
 const seats = async () => {
-  const { body } = await call('/api/v1/mock-draft/lobbies/42');
+  const { body } = await standIn.call('/mock-draft/lobbies/42');
   return Object.fromEntries(
     (body.users as Seat[]).map((u) => [u.lobbyPreferences.positionPreference, u.id]),
   );
@@ -33,7 +16,7 @@ const seats = async () => {
 
 describe("the stand-in's mock lobby", () => {
   it('lobby 42 of league 77 starts ten minutes ahead with some spots taken', async () => {
-    const { body } = await call('/api/v1/mock-draft/lobbies/42');
+    const { body } = await standIn.call('/mock-draft/lobbies/42');
     expect(body.lobby).toMatchObject({ id: 42, leagueId: 77, name: 'Blitz Practice' });
     const start = Number((body.lobby as { draftStartTime: string }).draftStartTime);
     expect(start - Date.now()).toBeGreaterThan(9 * 60_000);
@@ -41,9 +24,11 @@ describe("the stand-in's mock lobby", () => {
   });
 
   it('seats the owner with a new session cookie, moves the seat, and frees it on leaving', async () => {
-    const joined = await call('/api/v1/mock-draft/join?v2=true', {
-      lobbyId: 42,
-      positionPreference: 3,
+    const joined = await standIn.call('/mock-draft/join?v2=true', {
+      body: {
+        lobbyId: 42,
+        positionPreference: 3,
+      },
     });
     expect(joined.body).toEqual({
       id: 42,
@@ -52,11 +37,15 @@ describe("the stand-in's mock lobby", () => {
       mockDraftLobbyId: 42,
       data: { positionPreference: 3 },
     });
-    expect(joined.cookie).toMatch(/^jwt-bvSsoCookie=/);
-    await call('/api/v1/mock-draft/join?v2=true', { lobbyId: 42, positionPreference: 7 });
+    expect(joined.headers.get('set-cookie')).toMatch(/^jwt-bvSsoCookie=/);
+    await standIn.call('/mock-draft/join?v2=true', {
+      body: { lobbyId: 42, positionPreference: 7 },
+    });
     expect(await seats()).toMatchObject({ '7': 'u-1' });
     expect((await seats())['3']).toBeUndefined();
-    expect((await call('/api/v1/mock-draft/leave?v2=true', { lobbyId: '42' })).status).toBe(200);
+    expect(
+      (await standIn.call('/mock-draft/leave?v2=true', { body: { lobbyId: '42' } })).status,
+    ).toBe(200);
     expect(Object.values(await seats())).not.toContain('u-1');
   });
 
@@ -65,22 +54,24 @@ describe("the stand-in's mock lobby", () => {
     ['spot 13', { lobbyId: 42, positionPreference: 13 }, 400],
     ['another lobby', { lobbyId: 43, positionPreference: 3 }, 404],
   ])('refuses %s', async (_, body, status) => {
-    expect((await call('/api/v1/mock-draft/join?v2=true', body)).status).toBe(status);
+    expect((await standIn.call('/mock-draft/join?v2=true', { body })).status).toBe(status);
   });
 
   it('starts at the time a test sets, and a reset empties the lobby', async () => {
-    await call('/__test/settings', { lobbyStartTime: 1_730_835_000_000 });
-    await call('/api/v1/mock-draft/join?v2=true', { lobbyId: 42, positionPreference: 3 });
-    const { body } = await call('/api/v1/mock-draft/lobbies/42');
+    await standIn.settings({ lobbyStartTime: 1_730_835_000_000 });
+    await standIn.call('/mock-draft/join?v2=true', {
+      body: { lobbyId: 42, positionPreference: 3 },
+    });
+    const { body } = await standIn.call('/mock-draft/lobbies/42');
     expect(body.lobby).toMatchObject({ draftStartTime: '1730835000000' });
-    await call('/__test/reset', {});
+    await standIn.reset();
     expect((await seats())['3']).toBeUndefined();
   });
 });
 
 describe("the stand-in's lobby list", () => {
   it('offers the mock lobby and lobbies of both mock kinds, each still ahead', async () => {
-    const { status, body } = await call('/api/v1/mock-draft/lobbies?v2=true');
+    const { status, body } = await standIn.call('/mock-draft/lobbies?v2=true');
     expect(status).toBe(200);
     const list = body as unknown as Array<{
       id: number;
@@ -95,8 +86,8 @@ describe("the stand-in's lobby list", () => {
   });
 
   it('answers a listed lobby as an empty room and refuses one not listed', async () => {
-    const listed = await call('/api/v1/mock-draft/lobbies/44');
+    const listed = await standIn.call('/mock-draft/lobbies/44');
     expect(listed.body).toMatchObject({ lobby: { id: 44, name: 'Rookie Combine' }, users: [] });
-    expect((await call('/api/v1/mock-draft/lobbies/99')).status).toBe(404);
+    expect((await standIn.call('/mock-draft/lobbies/99')).status).toBe(404);
   });
 });

@@ -1,16 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startMockService, type RunningMockService } from '../server';
+import { describe, expect, it } from 'vitest';
+import { serveStandIn } from '../test/standIn';
 
-let service: RunningMockService;
-beforeAll(async () => {
-  service = await startMockService();
-});
-afterAll(() => service.close());
+const standIn = serveStandIn({}, 'once');
 
+// The start loads these before anyone signs in.
 const get = async (path: string): Promise<unknown> => {
-  const res = await fetch(`${service.url}/api/v1${path}`);
+  const res = await standIn.call<unknown>(path, { who: null });
   expect(res.status).toBe(200);
-  return res.json();
+  return res.body;
 };
 
 describe('start-up loads of the stand-in service', () => {

@@ -1,35 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import demoUser from '../seed/demoUser.json' with { type: 'json' };
-import { startMockService, type RunningMockService } from '../server';
+import { sessionCookieOf, serveStandIn } from '../test/standIn';
 
-let service: RunningMockService;
-beforeAll(async () => {
-  service = await startMockService();
-});
-afterAll(() => service.close());
+const standIn = serveStandIn({}, 'once');
 
 const DEMO = { email: demoUser.email, source: demoUser.phone, countryCode: demoUser.countryCode };
 
-async function post(path: string, body: unknown, cookie?: string) {
-  const res = await fetch(`${service.url}/api/v1${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown>, res };
-}
-
-/** The session cookie a sign-in answer set, as the client sends it back. */
-function sessionOf(res: Response): string {
-  const match = /jwt-bvSsoCookie=[^;]+/.exec(res.headers.get('set-cookie') ?? '');
-  expect(match).not.toBeNull();
-  return match![0];
-}
-
-async function user(cookie: string) {
-  const res = await fetch(`${service.url}/api/v1/user`, { headers: { Cookie: cookie } });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
+// Nobody is signed in before these.
+const post = (path: string, body: unknown, who: string | null = null) =>
+  standIn.call(path, { body, who });
+const user = (who: string) => standIn.call('/user', { who });
 
 const signUpForm = (phoneNumber: string) => ({
   firstName: 'Ann',
@@ -76,11 +56,11 @@ describe('code sign-in of the stand-in service', () => {
   ])('signs the demo owner in at %s with the demo code only', async (path, body) => {
     const wrong = await post(path, { ...body, verificationCode: '000000', referralCode: '' });
     expect(wrong.status).toBe(400);
-    expect(wrong.res.headers.get('set-cookie')).toBeNull();
+    expect(wrong.headers.get('set-cookie')).toBeNull();
 
     const right = await post(path, { ...body, verificationCode: '123456', referralCode: '' });
     expect(right.status).toBe(200);
-    const me = await user(sessionOf(right.res));
+    const me = await user(sessionCookieOf(right));
     expect(me.body).toMatchObject({
       id: demoUser.id,
       leagueId: demoUser.leagueId,
@@ -109,7 +89,7 @@ describe('code sign-in of the stand-in service', () => {
     'signs %s in as himself, on his own default league, with his badge as his picture',
     async (_who, path, body, id, teamName, leagueId) => {
       const signedIn = await post(path, { ...body, verificationCode: '123456', referralCode: '' });
-      const { body: me } = await user(sessionOf(signedIn.res));
+      const { body: me } = await user(sessionCookieOf(signedIn));
       expect(me).toMatchObject({ id, teamName, leagueId, data: { isProfileComplete: true } });
       const picture = (me.data as { s3Storage: { md: string } }).s3Storage.md;
       expect(picture).toMatch(new RegExp(`/team-badges/${id}_md\\.png$`));
@@ -122,12 +102,12 @@ describe('code sign-in of the stand-in service', () => {
       email: DEMO.email,
       verificationCode: '123456',
     });
-    const { body: me } = await user(sessionOf(signedIn.res));
+    const { body: me } = await user(sessionCookieOf(signedIn));
     expect(me.data).not.toHaveProperty('s3Storage');
   });
 
   it('answers GET /user with 401 without a session', async () => {
-    expect((await fetch(`${service.url}/api/v1/user`)).status).toBe(401);
+    expect((await standIn.call('/user', { who: null })).status).toBe(401);
   });
 });
 
@@ -146,7 +126,7 @@ describe('sign-up of the stand-in service', () => {
       ...form,
       verificationCode: '123456',
     });
-    const me = await user(sessionOf(right.res));
+    const me = await user(sessionCookieOf(right));
     expect(me.body).toMatchObject({
       teamName: 'Gridiron Gang',
       phone: '5550001001',
@@ -161,7 +141,7 @@ describe('sign-up of the stand-in service', () => {
       verificationCode: '123456',
       referralCode: 'FRIEND1',
     });
-    const cookie = sessionOf(verified.res);
+    const cookie = sessionCookieOf(verified);
     expect((await user(cookie)).body).toMatchObject({ data: { isProfileComplete: false } });
 
     const form = { ...signUpForm('5550001002'), email: 'code-only@example.com' };

@@ -1,20 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startMockService, type RunningMockService } from '../server';
+import { describe, expect, it } from 'vitest';
+import { serveStandIn } from '../test/standIn';
 
-let service: RunningMockService;
-beforeAll(async () => {
-  service = await startMockService();
-});
-afterAll(() => service.close());
-
-const call = async (path: string, body?: unknown) => {
-  const res = await fetch(`${service.url}/api/v1${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { Cookie: 'jwt-bvSsoCookie=demo-session', 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-};
+const standIn = serveStandIn({}, 'once');
 
 interface Pick {
   id: number;
@@ -29,7 +16,7 @@ interface Pick {
 
 describe("the stand-in's rookie draft", () => {
   it('orders three rounds with a traded, a forfeited, a bonus and an accepted-trade pick', async () => {
-    const { rounds } = (await call('/draft/rookie/picks')).body as {
+    const { rounds } = (await standIn.call('/draft/rookie/picks')).body as {
       rounds: { round: number; draftPicks: Pick[] }[];
     };
     expect(rounds.map((round) => [round.round, round.draftPicks.length])).toEqual([
@@ -55,39 +42,43 @@ describe("the stand-in's rookie draft", () => {
   });
 
   it('lists the accepted trade and who may vote on it', async () => {
-    const { draftPickTrades } = (await call('/draft/rookie/trades')).body as {
+    const { draftPickTrades } = (await standIn.call('/draft/rookie/trades')).body as {
       draftPickTrades: { id: number; processTime: number }[];
     };
     expect(draftPickTrades.map((trade) => trade.id)).toEqual([501]);
     // Accepted, and still to be processed.
     expect(draftPickTrades[0].processTime).toBeGreaterThan(Date.now());
-    expect((await call('/trade/votes/can-vote-bulk', { tradeIds: [501, 7] })).body).toEqual([
+    expect(
+      (await standIn.call('/trade/votes/can-vote-bulk', { body: { tradeIds: [501, 7] } })).body,
+    ).toEqual([
       { tradeId: 501, canVote: true },
       { tradeId: 7, canVote: false },
     ]);
   });
 
   it("gives a team's roster and open picks for a trade, and none for an unknown team", async () => {
-    const roster = (await call('/mobile/trade/roster/u-2')).body as {
+    const roster = (await standIn.call('/mobile/trade/roster/u-2')).body as {
       players: unknown[];
       draftPicks: Pick[];
     };
     // Out of the rookie draft the trade desk answers: a full roster and its picks.
     expect(roster.players).toHaveLength(30);
     expect(roster.draftPicks.every((pick) => pick.userId === 'u-2' && !pick.isUsed)).toBe(true);
-    expect((await call('/mobile/trade/roster/zz')).status).toBe(404);
+    expect((await standIn.call('/mobile/trade/roster/zz')).status).toBe(404);
   });
 
   it("gives the users' figures and the draft room's loads", async () => {
-    expect(Object.keys((await call('/draft/users-info')).body)).toEqual([
+    expect(Object.keys((await standIn.call('/draft/users-info')).body)).toEqual([
       'totalSalaries',
       'currentSalaries',
       'usersRosterSize',
     ]);
-    expect((await call('/draft/upcoming-picks')).body).toMatchObject({ '1': 6, '2': 19 });
-    expect((await call('/draft/positions')).body).toEqual({ 'u-1': ['QB', 'RB', 'WR', 'TE', 'K'] });
-    expect(Array.isArray((await call('/queued-players?statsYear=2021&mobile=true')).body)).toBe(
-      true,
-    );
+    expect((await standIn.call('/draft/upcoming-picks')).body).toMatchObject({ '1': 6, '2': 19 });
+    expect((await standIn.call('/draft/positions')).body).toEqual({
+      'u-1': ['QB', 'RB', 'WR', 'TE', 'K'],
+    });
+    expect(
+      Array.isArray((await standIn.call('/queued-players?statsYear=2021&mobile=true')).body),
+    ).toBe(true);
   });
 });

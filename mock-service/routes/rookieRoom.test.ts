@@ -1,22 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { startMockService, type RunningMockService } from '../server';
+import { describe, expect, it } from 'vitest';
 import { seedPlayers } from '../seed/players';
+import { serveStandIn } from '../test/standIn';
 import { ROOKIE_BLOCK } from './rookieRoom';
 
-let service: RunningMockService | null = null;
-afterEach(async () => {
-  await service?.close();
-  service = null;
-});
+const standIn = serveStandIn({ testHooks: true });
 
-const signedIn = { Cookie: 'jwt-bvSsoCookie=demo-session', 'Content-Type': 'application/json' };
-const get = async (path: string) =>
-  (await fetch(`${service!.url}/api/v1${path}`, { headers: signedIn })).json() as Promise<unknown>;
+const get = async (path: string) => (await standIn.call<unknown>(path)).body;
 
 describe("the stand-in's draft rooms", () => {
   it('blocks the demo owner on salary in the rookie draft, one pick of three made', async () => {
-    service = await startMockService({ testHooks: true });
-    service.ctx.settings.draftSituation = 'rookie';
+    standIn.ctx.settings.draftSituation = 'rookie';
     expect(await get('/draft')).toMatchObject({
       maxSalaryCap: ROOKIE_BLOCK.maxSalaryCap,
       minPickSalaryCap: ROOKIE_BLOCK.minPickSalaryCap,
@@ -41,8 +34,7 @@ describe("the stand-in's draft rooms", () => {
   });
 
   it('drafts rookies alone, and its order board shows the picks and owners of the room', async () => {
-    service = await startMockService({ testHooks: true });
-    service.ctx.settings.draftSituation = 'rookie';
+    standIn.ctx.settings.draftSituation = 'rookie';
     const rookies = new Set(
       seedPlayers()
         .filter((player) => player.isRookie)
@@ -77,19 +69,15 @@ describe("the stand-in's draft rooms", () => {
   });
 
   it('keeps the start-up draft as it was outside the rookie draft', async () => {
-    service = await startMockService({ testHooks: true });
-    service.ctx.settings.draftSituation = 'running';
+    standIn.ctx.settings.draftSituation = 'running';
     expect(await get('/draft')).toMatchObject({ minPickSalaryCap: 750_000, maxRosterSize: 25 });
     const results = (await get('/draft/results?team=')) as Array<{ userId: string }>;
     expect(results.filter((result) => result.userId === 'u-1')).toHaveLength(0);
   });
 
   it('keeps a draft chat message for the league and lists it, emptied by a reset', async () => {
-    service = await startMockService({ testHooks: true });
-    const sent = await fetch(`${service.url}/api/v1/draft/chat-message`, {
-      method: 'POST',
-      headers: signedIn,
-      body: JSON.stringify({ leagueId: 12, message: 'hi' }),
+    const sent = await standIn.call('/draft/chat-message', {
+      body: { leagueId: 12, message: 'hi' },
     });
     expect(sent.status).toBe(200);
     expect(await get('/draft/chat-messages?leagueId=12')).toEqual([
@@ -101,7 +89,7 @@ describe("the stand-in's draft rooms", () => {
       }),
     ]);
     expect(await get('/draft/chat-messages?leagueId=13')).toEqual([]);
-    await fetch(`${service.url}/__test/reset`, { method: 'POST' });
+    await standIn.reset();
     expect(await get('/draft/chat-messages?leagueId=12')).toEqual([]);
   });
 });

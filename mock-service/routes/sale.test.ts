@@ -1,22 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startMockService, type RunningMockService } from '../server';
-import { ownerCookie } from '../testOwners';
+import { describe, expect, it } from 'vitest';
+import { serveStandIn } from '../test/standIn';
 
-let service: RunningMockService;
-beforeEach(async () => {
-  service = await startMockService();
-});
-afterEach(() => service.close());
+const standIn = serveStandIn();
 
-const DEMO = 'jwt-bvSsoCookie=demo-session';
-const call = async (path: string, method = 'GET', body?: unknown, who = DEMO) => {
-  const res = await fetch(`${service.url}/api/v1${path}`, {
-    method,
-    headers: { Cookie: who, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-};
 const address = {
   state: 'Ohio',
   legalName: 'Dana Demo',
@@ -27,12 +13,14 @@ const address = {
 
 describe("the stand-in's franchise sale", () => {
   it('puts the demo team on sale, changes its price and withdraws it', async () => {
-    expect((await call('/teams/sell-franchise-info')).body).toMatchObject({
+    expect((await standIn.call('/teams/sell-franchise-info')).body).toMatchObject({
       canSell: true,
       hasSold: false,
     });
-    expect((await call('/teams/publish-franchise', 'POST', { amount: 250 })).status).toBe(200);
-    const onSale = (await call('/teams/franchise-info')).body;
+    expect((await standIn.call('/teams/publish-franchise', { body: { amount: 250 } })).status).toBe(
+      200,
+    );
+    const onSale = (await standIn.call('/teams/franchise-info')).body;
     expect(onSale).toMatchObject({
       canSell: false,
       hasSold: true,
@@ -40,12 +28,14 @@ describe("the stand-in's franchise sale", () => {
       minPrice: 50,
     });
     const teamId = onSale.soldTeamId;
-    expect((await call('/teams/update-franchise', 'POST', { amount: 300, teamId })).status).toBe(
+    expect(
+      (await standIn.call('/teams/update-franchise', { body: { amount: 300, teamId } })).status,
+    ).toBe(200);
+    expect((await standIn.call('/teams/franchise-info')).body.soldTeamPrice).toBe(300);
+    expect((await standIn.call('/teams/unpublish-franchise', { body: { teamId } })).status).toBe(
       200,
     );
-    expect((await call('/teams/franchise-info')).body.soldTeamPrice).toBe(300);
-    expect((await call('/teams/unpublish-franchise', 'POST', { teamId })).status).toBe(200);
-    expect((await call('/teams/franchise-info')).body).toMatchObject({
+    expect((await standIn.call('/teams/franchise-info')).body).toMatchObject({
       canSell: true,
       hasSold: false,
     });
@@ -56,81 +46,95 @@ describe("the stand-in's franchise sale", () => {
     ['a price above the maximum', { amount: 501 }],
     ['a price that is no number', { amount: '250' }],
   ])('refuses %s', async (_name, body) => {
-    expect((await call('/teams/publish-franchise', 'POST', body)).status).toBe(400);
-    expect((await call('/teams/sell-franchise-info')).body.hasSold).toBe(false);
+    expect((await standIn.call('/teams/publish-franchise', { body })).status).toBe(400);
+    expect((await standIn.call('/teams/sell-franchise-info')).body.hasSold).toBe(false);
   });
 
   it("lets no owner change or withdraw another owner's listing", async () => {
-    await call('/teams/publish-franchise', 'POST', { amount: 250 });
-    const { soldTeamId: teamId } = (await call('/teams/franchise-info')).body;
-    const rival = await ownerCookie(service.url, 4);
+    await standIn.call('/teams/publish-franchise', { body: { amount: 250 } });
+    const { soldTeamId: teamId } = (await standIn.call('/teams/franchise-info')).body;
+    const rival = await standIn.signIn(4);
     expect(
-      (await call('/teams/update-franchise', 'POST', { amount: 60, teamId }, rival)).status,
+      (await standIn.call('/teams/update-franchise', { body: { amount: 60, teamId }, who: rival }))
+        .status,
     ).toBe(403);
-    expect((await call('/teams/unpublish-franchise', 'POST', { teamId }, rival)).status).toBe(403);
-    expect((await call('/teams/franchise-info')).body.soldTeamPrice).toBe(250);
+    expect(
+      (await standIn.call('/teams/unpublish-franchise', { body: { teamId }, who: rival })).status,
+    ).toBe(403);
+    expect((await standIn.call('/teams/franchise-info')).body.soldTeamPrice).toBe(250);
   });
 
   it('tells an owner who may not sell why, and a rival on sale may edit', async () => {
-    const refused = await ownerCookie(service.url, 3);
-    const refusal = (await call('/teams/sell-franchise-info', 'GET', undefined, refused)).body;
+    const refused = await standIn.signIn(3);
+    const refusal = (await standIn.call('/teams/sell-franchise-info', { who: refused })).body;
     expect(refusal).toMatchObject({ canSell: false, hasSold: false });
     expect(refusal.disabledMessage).toMatch(/pending trade offer/);
-    const onSale = await ownerCookie(service.url, 2);
-    expect((await call('/teams/sell-franchise-info', 'GET', undefined, onSale)).body).toMatchObject(
-      { hasSold: true },
-    );
+    const onSale = await standIn.signIn(2);
+    expect((await standIn.call('/teams/sell-franchise-info', { who: onSale })).body).toMatchObject({
+      hasSold: true,
+    });
   });
 
   it("answers the sold team's figures to its seller until the address is sent, which answers its notification", async () => {
     const notices = async () =>
       (
-        (await call('/event/notifications')).body.notifications as Array<{ storeTeamId?: number }>
+        (await standIn.call('/event/notifications')).body.notifications as Array<{
+          storeTeamId?: number;
+        }>
       ).filter((notice) => notice.storeTeamId === 9001);
     expect(await notices()).toHaveLength(1);
-    expect((await call('/teams/franchise-info-mailing/9001')).body).toEqual({
+    expect((await standIn.call('/teams/franchise-info-mailing/9001')).body).toEqual({
       salePrice: 250,
       fee: 25,
     });
-    const rival = await ownerCookie(service.url, 4);
-    expect((await call('/teams/franchise-info-mailing/9001', 'GET', undefined, rival)).status).toBe(
+    const rival = await standIn.signIn(4);
+    expect((await standIn.call('/teams/franchise-info-mailing/9001', { who: rival })).status).toBe(
       404,
     );
     expect(
       (
-        await call('/teams/mailing-information', 'POST', {
-          address: { ...address, city: ' ' },
-          teamId: 9001,
+        await standIn.call('/teams/mailing-information', {
+          body: {
+            address: { ...address, city: ' ' },
+            teamId: 9001,
+          },
         })
       ).status,
     ).toBe(400);
     expect(
-      (await call('/teams/mailing-information', 'POST', { address, teamId: 9001 })).status,
+      (await standIn.call('/teams/mailing-information', { body: { address, teamId: 9001 } }))
+        .status,
     ).toBe(200);
     expect(await notices()).toEqual([]);
-    expect((await call('/teams/franchise-info-mailing/9001')).status).toBe(404);
+    expect((await standIn.call('/teams/franchise-info-mailing/9001')).status).toBe(404);
   });
 });
 
 describe("the stand-in's referral program", () => {
   it('pays the referrals named that are not collected yet, and only those', async () => {
     const list = async () =>
-      (await call('/referrals/all')).body.referrals as Array<{
+      (await standIn.call('/referrals/all')).body.referrals as Array<{
         referralId: number;
         collected: boolean;
       }>;
     const waiting = (await list()).filter((each) => !each.collected).map((each) => each.referralId);
     expect(waiting).toEqual([701, 703, 705]);
-    expect((await call('/referrals/link')).body.link).toMatch(/^https:\/\/.+affiliateCode=/);
+    expect((await standIn.call('/referrals/link')).body.link).toMatch(
+      /^https:\/\/.+affiliateCode=/,
+    );
     expect(
-      (await call('/referrals/complete-address', 'POST', { address, referralIds: [701, 702] }))
-        .status,
+      (
+        await standIn.call('/referrals/complete-address', {
+          body: { address, referralIds: [701, 702] },
+        })
+      ).status,
     ).toBe(200);
     expect((await list()).filter((each) => !each.collected).map((each) => each.referralId)).toEqual(
       [703, 705],
     );
     expect(
-      (await call('/referrals/complete-address', 'POST', { address, referralIds: [702] })).status,
+      (await standIn.call('/referrals/complete-address', { body: { address, referralIds: [702] } }))
+        .status,
     ).toBe(400);
   });
 });

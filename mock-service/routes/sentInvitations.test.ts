@@ -1,21 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { resetLeagueState } from '../leagueState';
-import { startMockService, type RunningMockService } from '../server';
 import { defaultSettings } from '../settings';
+import { serveStandIn } from '../test/standIn';
 
-let service: RunningMockService;
-beforeAll(async () => {
-  service = await startMockService();
-});
-afterAll(() => service.close());
+const standIn = serveStandIn({}, 'once');
 beforeEach(() => {
-  resetLeagueState(service.ctx);
-  Object.assign(service.ctx.settings, defaultSettings(), { draftSituation: 'predraft' });
+  resetLeagueState(standIn.ctx);
+  Object.assign(standIn.ctx.settings, defaultSettings(), { draftSituation: 'predraft' });
 });
 
-const headers = { Cookie: 'jwt-bvSsoCookie=demo-session', 'Content-Type': 'application/json' };
-const post = (path: string, body: unknown) =>
-  fetch(`${service.url}/api/v1${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
+const post = (path: string, body: unknown) => standIn.call(path, { body });
 
 interface Member {
   email?: string;
@@ -24,8 +18,9 @@ interface Member {
 }
 
 async function invited(): Promise<Member[]> {
-  const res = await fetch(`${service.url}/api/v1/leagues/view-models/mobile/info`, { headers });
-  const { members } = (await res.json()) as { members: Member[] };
+  const { members } = (
+    await standIn.call<{ members: Member[] }>('/leagues/view-models/mobile/info')
+  ).body;
   return members.filter((each) => each.invitationInfo);
 }
 

@@ -1,18 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { startMockService, type RunningMockService } from '../server';
+import { describe, expect, it } from 'vitest';
+import { serveStandIn } from '../test/standIn';
 
-let service: RunningMockService | null = null;
-afterEach(async () => {
-  await service?.close();
-  service = null;
-});
+const standIn = serveStandIn();
 
 describe('the session routes of the stand-in service', () => {
   it('clears the session cookie on GET /auth/logout', async () => {
-    service = await startMockService();
-    const res = await fetch(`${service.url}/api/v1/auth/logout`, {
-      headers: { Cookie: 'jwt-bvSsoCookie=abc' },
-    });
+    const res = await standIn.call('/auth/logout', { who: 'jwt-bvSsoCookie=abc' });
     expect(res.status).toBe(200);
     expect(res.headers.get('set-cookie')).toMatch(
       /^jwt-bvSsoCookie=; Path=\/; Expires=Thu, 01 Jan 1970 00:00:00 GMT; SameSite=Lax$/,

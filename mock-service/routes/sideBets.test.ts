@@ -1,21 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startMockService, type RunningMockService } from '../server';
+import { describe, expect, it } from 'vitest';
+import { serveStandIn } from '../test/standIn';
 
-let service: RunningMockService;
-beforeEach(async () => {
-  service = await startMockService({ testHooks: true });
-});
-afterEach(() => service.close());
-
-const DEMO = 'jwt-bvSsoCookie=demo-session';
-const call = async (path: string, method = 'GET', body?: unknown) => {
-  const res = await fetch(`${service.url}/api/v1${path}`, {
-    method,
-    headers: { Cookie: DEMO, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-};
+const standIn = serveStandIn({ testHooks: true });
 
 interface Bet {
   id: number;
@@ -26,24 +12,25 @@ interface Bet {
   toUserId: string;
 }
 const matchup = async () =>
-  (await call('/matchup')).body as {
+  (await standIn.call('/matchup')).body as {
     id: number;
     awayTeam: { userId: string };
     homeTeam: { userId: string };
   };
-const liveBets = async (id: number) =>
-  (await call(`/side-bets/matchup/${id}`)).body as unknown as Bet[];
+const liveBets = async (id: number) => (await standIn.call<Bet[]>(`/side-bets/matchup/${id}`)).body;
 const expiresAt = () => Date.now() + 86_400_000;
 
 async function propose(amount = 2_000_000) {
   const match = await matchup();
   const rival = match.homeTeam.userId === 'u-1' ? match.awayTeam.userId : match.homeTeam.userId;
-  const sent = await call('/side-bet/propose', 'POST', {
-    matchupId: match.id,
-    toUserId: rival,
-    amount,
-    spread: -3,
-    expiresAt: expiresAt(),
+  const sent = await standIn.call('/side-bet/propose', {
+    body: {
+      matchupId: match.id,
+      toUserId: rival,
+      amount,
+      spread: -3,
+      expiresAt: expiresAt(),
+    },
   });
   return { match, rival, sent };
 }
@@ -56,15 +43,20 @@ describe("the stand-in's side bets", () => {
       { status: 1, fromUserId: 'u-1', toUserId: rival },
     ]);
     const id = (sent.body as unknown as Bet).id;
-    await call('/side-bet', 'PUT', {
-      proposedSideBetId: id,
-      amount: 4_000_000,
-      spread: 2,
-      expiresAt: expiresAt(),
+    await standIn.call('/side-bet', {
+      method: 'PUT',
+      body: {
+        proposedSideBetId: id,
+        amount: 4_000_000,
+        spread: 2,
+        expiresAt: expiresAt(),
+      },
     });
     expect(await liveBets(match.id)).toMatchObject([{ amount: 4_000_000, spread: 2 }]);
-    expect((await call('/side-bet/accept', 'POST', { proposedSideBetId: id })).status).toBe(403);
-    await call('/side-bet/cancel', 'POST', { proposedSideBetId: id });
+    expect(
+      (await standIn.call('/side-bet/accept', { body: { proposedSideBetId: id } })).status,
+    ).toBe(403);
+    await standIn.call('/side-bet/cancel', { body: { proposedSideBetId: id } });
     expect(await liveBets(match.id)).toEqual([]);
   });
 
@@ -76,25 +68,29 @@ describe("the stand-in's side bets", () => {
 
   it('refuses the bets of a matchup the owner does not play in', async () => {
     const match = await matchup();
-    expect((await call(`/side-bets/matchup/${match.id + 1}`)).status).toBe(403);
+    expect((await standIn.call(`/side-bets/matchup/${match.id + 1}`)).status).toBe(403);
   });
 
   it('lets the opponent propose; the owner counters it and the opponent accepts the counter', async () => {
     const match = await matchup();
-    await call('/__test/side-bets/opponent', 'POST', { action: 'propose', amount: 1_000_000 });
+    await standIn.call('/__test/side-bets/opponent', {
+      body: { action: 'propose', amount: 1_000_000 },
+    });
     const [offer] = await liveBets(match.id);
     expect(offer).toMatchObject({ status: 1, toUserId: 'u-1', amount: 1_000_000 });
 
-    await call('/side-bet/counter', 'POST', {
-      proposedSideBetId: offer.id,
-      amount: 2_000_000,
-      spread: 1,
-      expiresAt: expiresAt(),
+    await standIn.call('/side-bet/counter', {
+      body: {
+        proposedSideBetId: offer.id,
+        amount: 2_000_000,
+        spread: 1,
+        expiresAt: expiresAt(),
+      },
     });
     const [counter] = await liveBets(match.id);
     expect(counter).toMatchObject({ status: 1, fromUserId: 'u-1', amount: 2_000_000 });
 
-    await call('/__test/side-bets/opponent', 'POST', { action: 'accept' });
+    await standIn.call('/__test/side-bets/opponent', { body: { action: 'accept' } });
     expect(await liveBets(match.id)).toMatchObject([{ id: counter.id, status: 5 }]);
   });
 });

@@ -1,11 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { startMockService, type RunningMockService } from '../server';
+import { describe, expect, it } from 'vitest';
+import { serveStandIn } from '../test/standIn';
 
-let service: RunningMockService | null = null;
-afterEach(async () => {
-  await service?.close();
-  service = null;
-});
+const standIn = serveStandIn({}, 'inTest');
 
 describe('test answers of the stand-in service', () => {
   it.each([
@@ -24,16 +20,16 @@ describe('test answers of the stand-in service', () => {
       '{"errorMessage":"status must be 200 to 599","errorCode":"BAD_STATUS"}',
     ],
   ])('%s answers %i', async (path, status, type, body) => {
-    service = await startMockService({ testHooks: true });
-    const res = await fetch(`${service.url}/api/v1/__test${path}`);
+    await standIn.start({ testHooks: true });
+    // The answer's very text, as the client reads it.
+    const res = await fetch(`${standIn.url}/api/v1/__test${path}`);
     expect(res.status).toBe(status);
     if (type) expect(res.headers.get('content-type')).toContain(type);
     expect(await res.text()).toBe(body);
   });
 
   it('are not there without the test hooks', async () => {
-    service = await startMockService();
-    const res = await fetch(`${service.url}/api/v1/__test/answer/400`);
-    expect(res.status).toBe(404);
+    await standIn.start();
+    expect((await standIn.call('/__test/answer/400')).status).toBe(404);
   });
 });

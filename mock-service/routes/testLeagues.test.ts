@@ -1,18 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { startMockService, type RunningMockService } from '../server';
+import { describe, expect, it } from 'vitest';
+import { serveStandIn } from '../test/standIn';
 
-let service: RunningMockService | null = null;
-afterEach(async () => {
-  await service?.close();
-  service = null;
-});
+const standIn = serveStandIn({}, 'inTest');
 
-const signIn = (url: string, body: unknown) =>
-  fetch(`${url}/api/v1/__test/sign-in`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const signIn = (body: unknown) => standIn.call('/__test/sign-in', { body, who: null });
 
 describe("the stand-in's hooks of the owners", () => {
   it.each([
@@ -21,26 +12,24 @@ describe("the stand-in's hooks of the owners", () => {
   ])(
     'signs %s in with a session cookie that scripts can read',
     async (_who, body, id, leagueId) => {
-      service = await startMockService({ testHooks: true });
-      const res = await signIn(service.url, body);
+      await standIn.start({ testHooks: true });
+      const res = await signIn(body);
       const cookie = res.headers.get('set-cookie') ?? '';
       expect(cookie).toMatch(/^jwt-bvSsoCookie=[\w-]+; Path=\/; SameSite=Lax$/);
-      const user = await fetch(`${service.url}/api/v1/user`, {
-        headers: { Cookie: cookie.split(';')[0] },
-      });
-      expect(await user.json()).toMatchObject({ id, leagueId });
+      const user = await standIn.call('/user', { who: cookie.split(';')[0] });
+      expect(user.body).toMatchObject({ id, leagueId });
     },
   );
 
   it.each([{ owner: 20 }, { owner: '2' }, { owner: 1.5 }])('refuses %j', async (body) => {
-    service = await startMockService({ testHooks: true });
-    const res = await signIn(service.url, body);
+    await standIn.start({ testHooks: true });
+    const res = await signIn(body);
     expect(res.status).toBe(400);
     expect(res.headers.get('set-cookie')).toBeNull();
   });
 
   it('are not there without the test hooks', async () => {
-    service = await startMockService();
-    expect((await signIn(service.url, {})).status).toBe(404);
+    await standIn.start();
+    expect((await signIn({})).status).toBe(404);
   });
 });

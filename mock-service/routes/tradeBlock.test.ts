@@ -1,22 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startMockService, type RunningMockService } from '../server';
-import { ownerCookie } from '../testOwners';
+import { describe, expect, it } from 'vitest';
+import { serveStandIn } from '../test/standIn';
 
-let service: RunningMockService;
-beforeEach(async () => {
-  service = await startMockService();
-});
-afterEach(() => service.close());
-
-const DEMO = 'jwt-bvSsoCookie=demo-session';
-const call = async (path: string, method = 'GET', body?: unknown, who = DEMO) => {
-  const res = await fetch(`${service.url}/api/v1${path}`, {
-    method,
-    headers: { Cookie: who, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as unknown };
-};
+const standIn = serveStandIn();
 
 interface Entry {
   id: number;
@@ -29,8 +14,8 @@ interface Block {
   needs: string[];
   blockItems: Entry[];
 }
-const blocks = async (who = DEMO) =>
-  (await call('/front-office/trade-blocks', 'GET', undefined, who)).body as Block[];
+const blocks = async (who?: string) =>
+  (await standIn.call<Block[]>('/front-office/trade-blocks', { who })).body;
 
 describe("the stand-in's trade block", () => {
   it('answers a block for every team, with players, picks, needs and one money entry', async () => {
@@ -50,25 +35,34 @@ describe("the stand-in's trade block", () => {
   });
 
   it('adds and removes the owner’s own entries only, answering his whole list, seen by the league', async () => {
-    const roster = (await call('/roster/u-1')).body as { id: number }[];
+    const roster = (await standIn.call<{ id: number }[]>('/roster/u-1')).body;
     const added = (
-      await call('/front-office/trade-block', 'POST', { id: roster[0].id, type: 'PLAYER' })
-    ).body as Entry[];
+      await standIn.call<Entry[]>('/front-office/trade-block', {
+        body: { id: roster[0].id, type: 'PLAYER' },
+      })
+    ).body;
     expect(added.map((item) => item.player?.id)).toContain(roster[0].id);
     const theirs = (await blocks())[1].blockItems[0];
     expect(
-      (await call('/front-office/trade-block', 'POST', { id: theirs.player!.id, type: 'PLAYER' }))
-        .status,
+      (
+        await standIn.call('/front-office/trade-block', {
+          body: { id: theirs.player!.id, type: 'PLAYER' },
+        })
+      ).status,
     ).toBe(400);
-    expect((await call(`/front-office/trade-block/${theirs.id}`, 'DELETE')).status).toBe(404);
+    expect(
+      (await standIn.call(`/front-office/trade-block/${theirs.id}`, { method: 'DELETE' })).status,
+    ).toBe(404);
     const entry = added.find((item) => item.player?.id === roster[0].id)!;
-    const left = (await call(`/front-office/trade-block/${entry.id}`, 'DELETE')).body as Entry[];
+    const left = (
+      await standIn.call<Entry[]>(`/front-office/trade-block/${entry.id}`, { method: 'DELETE' })
+    ).body;
     expect(left.map((item) => item.id)).not.toContain(entry.id);
-    expect((await call('/front-office/team-needs', 'POST', ['QB', 'TE'])).body).toEqual([
+    expect((await standIn.call('/front-office/team-needs', { body: ['QB', 'TE'] })).body).toEqual([
       'QB',
       'TE',
     ]);
-    const other = await ownerCookie(service.url, 2);
+    const other = await standIn.signIn(2);
     expect((await blocks(other))[0].needs).toEqual(['QB', 'TE']);
   });
 });

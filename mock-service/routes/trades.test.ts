@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { PENDING_BID_ID } from '../leagueTransactions';
 import {
   blankItem,
@@ -9,36 +9,18 @@ import {
   PICKS_TRADE_ID,
   type SentItem,
 } from '../leagueTrades';
+import { serveStandIn } from '../test/standIn';
 
 /** The seeded offers the demo owner received, beside the one he made. */
 const OFFERS_TO_DEMO = [DROPS_TRADE_ID, PICKS_TRADE_ID, FUNDS_TRADE_ID];
-import { startMockService, type RunningMockService } from '../server';
-import { ownerCookie } from '../testOwners';
 
-let service: RunningMockService;
+const standIn = serveStandIn({ testHooks: true });
 let demo: string;
 let queens: string;
 let hawks: string;
-
 beforeEach(async () => {
-  service = await startMockService({ testHooks: true });
-  [demo, queens, hawks] = await Promise.all([1, 2, 3].map((n) => ownerCookie(service.url, n)));
+  [demo, queens, hawks] = await Promise.all([1, 2, 3].map((n) => standIn.signIn(n)));
 });
-afterEach(() => service.close());
-
-async function call<T = Record<string, unknown>>(
-  cookie: string,
-  path: string,
-  method = 'GET',
-  body?: unknown,
-): Promise<{ status: number; body: T }> {
-  const response = await fetch(`${service.url}/api/v1${path}`, {
-    method,
-    headers: { Cookie: cookie, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as T };
-}
 
 type Roster = {
   players: { id: number; yearlyAmount: number; rosterPositionId: number }[];
@@ -51,7 +33,7 @@ type Roster = {
   }[];
 };
 const roster = async (cookie: string, userId: string) =>
-  (await call<Roster>(cookie, `/mobile/trade/roster/${userId}`)).body;
+  (await standIn.call<Roster>(`/mobile/trade/roster/${userId}`, { who: cookie })).body;
 
 async function propose(fields: SentItem[] = []) {
   const mine = (await roster(demo, 'u-1')).players;
@@ -61,12 +43,15 @@ async function propose(fields: SentItem[] = []) {
     blankItem(1, 'u-2', { player: theirs[0].id }),
     ...fields,
   ];
-  const sent = await call(demo, '/propose-trade', 'POST', {
-    tradeId: null,
-    toUserId: 'u-2',
-    fromUserId: 'u-1',
-    tradeItems,
-    comment: 'Deal?',
+  const sent = await standIn.call('/propose-trade', {
+    body: {
+      tradeId: null,
+      toUserId: 'u-2',
+      fromUserId: 'u-1',
+      tradeItems,
+      comment: 'Deal?',
+    },
+    who: demo,
   });
   expect(sent.status).toBe(200);
   return { id: sent.body.id as number, mine, theirs };
@@ -100,7 +85,9 @@ describe('the trade desk', () => {
       validation: { isValid: boolean; invalidUserId: string | null };
       mustDrop: { mustDrop: boolean; playersToDrop: number };
     };
-    const { validation, mustDrop } = (await call<Verdict>(demo, `/trade/validate/${tradeId}`)).body;
+    const { validation, mustDrop } = (
+      await standIn.call<Verdict>(`/trade/validate/${tradeId}`, { who: demo })
+    ).body;
     expect([
       validation.isValid,
       mustDrop.mustDrop,
@@ -108,7 +95,9 @@ describe('the trade desk', () => {
       validation.invalidUserId,
     ]).toEqual(verdict);
     const listed = (
-      await call<{ id: number; canVote: boolean }[]>(demo, '/mobile/all-trade-offers')
+      await standIn.call<{ id: number; canVote: boolean }[]>('/mobile/all-trade-offers', {
+        who: demo,
+      })
     ).body.find((trade) => trade.id === tradeId);
     expect(listed?.canVote).toBe(tradeId === OTHERS_TRADE_ID);
   });
@@ -116,7 +105,7 @@ describe('the trade desk', () => {
   it("lists a proposal for both its owners, and for the league's others to vote on", async () => {
     const { id } = await propose();
     const ids = async (cookie: string, path: string) =>
-      (await call<{ id: number }[]>(cookie, path)).body.map((t) => t.id);
+      (await standIn.call<{ id: number }[]>(path, { who: cookie })).body.map((t) => t.id);
     // Beside the seeded offer of the demo owner to the Queens and those he received.
     expect(await ids(demo, '/mobile/pending-trades')).toEqual([
       PENDING_TRADE_ID,
@@ -127,23 +116,25 @@ describe('the trade desk', () => {
     expect(await ids(hawks, '/mobile/pending-trades')).toEqual([DROPS_TRADE_ID, OTHERS_TRADE_ID]);
     type Offer = { id: number; canVote: boolean };
     const votable = async () =>
-      (await call<Offer[]>(hawks, '/mobile/all-trade-offers')).body
+      (await standIn.call<Offer[]>('/mobile/all-trade-offers', { who: hawks })).body
         .filter((t) => t.id === PENDING_TRADE_ID || t.id === id)
         .map((t) => [t.id, t.canVote]);
     expect(await votable()).toEqual([
       [PENDING_TRADE_ID, true],
       [id, true],
     ]);
-    expect((await call(hawks, `/trade/${id}/vote`, 'POST', { vote: 1, comment: '' })).status).toBe(
-      200,
-    );
+    expect(
+      (await standIn.call(`/trade/${id}/vote`, { body: { vote: 1, comment: '' }, who: hawks }))
+        .status,
+    ).toBe(200);
     expect(await votable()).toEqual([
       [PENDING_TRADE_ID, true],
       [id, false],
     ]);
-    expect((await call(queens, `/trade/${id}/vote`, 'POST', { vote: 1, comment: '' })).status).toBe(
-      400,
-    );
+    expect(
+      (await standIn.call(`/trade/${id}/vote`, { body: { vote: 1, comment: '' }, who: queens }))
+        .status,
+    ).toBe(400);
   });
 
   it.each([
@@ -165,7 +156,7 @@ describe('the trade desk', () => {
     type Verdict = {
       validation: { isValid: boolean; error: number | null; invalidUserId: string | null };
     };
-    const answer = (await call<Verdict>(queens, `/trade/validate/${id}`)).body;
+    const answer = (await standIn.call<Verdict>(`/trade/validate/${id}`, { who: queens })).body;
     expect([answer.validation.isValid, answer.validation.error]).toEqual([isValid, error]);
     if (!isValid) expect(answer.validation.invalidUserId).toBe('u-1');
   });
@@ -174,46 +165,62 @@ describe('the trade desk', () => {
     const mine = (await roster(demo, 'u-1')).players;
     const { id } = await propose([blankItem(1, 'u-1', { player: mine[1].id })]);
     type Drops = { mustDrop: { mustDrop: boolean; playersToDrop: number } };
-    const check = (await call<Drops>(queens, `/trade/validate/${id}`)).body;
+    const check = (await standIn.call<Drops>(`/trade/validate/${id}`, { who: queens })).body;
     expect(check.mustDrop).toMatchObject({ mustDrop: true, playersToDrop: 1 });
     expect(
-      (await call(queens, '/accept-trade', 'POST', { tradeId: id, dropPlayerTradeItems: [] }))
-        .status,
+      (
+        await standIn.call('/accept-trade', {
+          body: { tradeId: id, dropPlayerTradeItems: [] },
+          who: queens,
+        })
+      ).status,
     ).toBe(400);
     // The proposer's own check counts his side: 30 + 1.
     const theirs = (await roster(demo, 'u-2')).players;
     const asked = { toUserId: 'u-2', tradeItems: [blankItem(1, 'u-2', { player: theirs[0].id })] };
-    const own = (await call<Drops>(demo, '/trades/must-drop-player', 'POST', asked)).body;
+    const own = (await standIn.call<Drops>('/trades/must-drop-player', { body: asked, who: demo }))
+      .body;
     expect(own.mustDrop.playersToDrop).toBe(1);
   });
 
   it('lets only the receiver reject and only the proposer cancel, once', async () => {
     const { id } = await propose();
-    expect((await call(demo, `/mobile/proposed-trade/${id}`, 'DELETE')).status).toBe(400);
-    expect((await call(queens, `/cancel-proposed-trade/${id}`)).status).toBe(400);
-    expect((await call(demo, `/cancel-proposed-trade/${id}`)).status).toBe(200);
-    expect((await call(queens, `/mobile/proposed-trade/${id}`)).body.status).toBe('CANCELLED');
-    expect((await call(queens, `/mobile/proposed-trade/${id}`, 'DELETE')).status).toBe(400);
-    const left = (await call<{ id: number }[]>(queens, '/mobile/pending-trades')).body;
+    expect(
+      (await standIn.call(`/mobile/proposed-trade/${id}`, { method: 'DELETE', who: demo })).status,
+    ).toBe(400);
+    expect((await standIn.call(`/cancel-proposed-trade/${id}`, { who: queens })).status).toBe(400);
+    expect((await standIn.call(`/cancel-proposed-trade/${id}`, { who: demo })).status).toBe(200);
+    expect((await standIn.call(`/mobile/proposed-trade/${id}`, { who: queens })).body.status).toBe(
+      'CANCELLED',
+    );
+    expect(
+      (await standIn.call(`/mobile/proposed-trade/${id}`, { method: 'DELETE', who: queens }))
+        .status,
+    ).toBe(400);
+    const left = (await standIn.call<{ id: number }[]>('/mobile/pending-trades', { who: queens }))
+      .body;
     expect(left.map((t) => t.id)).toEqual([PENDING_TRADE_ID]);
   });
 
   it('stores a counter as a new pending trade, the countered one answered', async () => {
     const { id, mine } = await propose();
-    const counter = await call(queens, '/counter-trade', 'POST', {
-      tradeId: id,
-      toUserId: 'u-1',
-      fromUserId: 'u-2',
-      isCounter: true,
-      comment: null,
-      tradeItems: [
-        blankItem(1, 'u-1', { player: mine[0].id }),
-        blankItem(3, 'u-2', { money: 1_000_000 }),
-      ],
+    const counter = await standIn.call('/counter-trade', {
+      body: {
+        tradeId: id,
+        toUserId: 'u-1',
+        fromUserId: 'u-2',
+        isCounter: true,
+        comment: null,
+        tradeItems: [
+          blankItem(1, 'u-1', { player: mine[0].id }),
+          blankItem(3, 'u-2', { money: 1_000_000 }),
+        ],
+      },
+      who: queens,
     });
     expect(counter.status).toBe(200);
     type Listed = { id: number; fromUser: { user: { id: string } } };
-    const pending = (await call<Listed[]>(demo, '/mobile/pending-trades')).body;
+    const pending = (await standIn.call<Listed[]>('/mobile/pending-trades', { who: demo })).body;
     expect(pending.map((t) => [t.id, t.fromUser.user.id])).toEqual([
       [PENDING_TRADE_ID, 'u-1'],
       [DROPS_TRADE_ID, 'u-3'],
@@ -221,14 +228,16 @@ describe('the trade desk', () => {
       [FUNDS_TRADE_ID, 'u-5'],
       [counter.body.id, 'u-2'],
     ]);
-    expect((await call(demo, `/mobile/proposed-trade/${id}`)).body.status).toBe('REJECTED');
+    expect((await standIn.call(`/mobile/proposed-trade/${id}`, { who: demo })).body.status).toBe(
+      'REJECTED',
+    );
   });
 
   describe('conflicts, read from its one list of pending trades', () => {
     type Conflict = { id: number; type: number; message: string };
     const tradeConflicts = async (cookie: string, body: unknown) =>
-      (await call<{ conflicts: Conflict[] }>(cookie, '/trade-conflicts', 'POST', body)).body
-        .conflicts;
+      (await standIn.call<{ conflicts: Conflict[] }>('/trade-conflicts', { body, who: cookie }))
+        .body.conflicts;
 
     // The seeded trade offers the demo owner's third player, whom his seeded bid drops too.
     it.each([
@@ -258,9 +267,15 @@ describe('the trade desk', () => {
     it('lets a drop meet the pending trade until its proposer cancels it', async () => {
       const third = (await roster(demo, 'u-1')).players[2].id;
       const waive = async () =>
-        (await call<{ trades: { id: number }[] }>(demo, `/waive-conflicts/${third}`)).body.trades;
+        (
+          await standIn.call<{ trades: { id: number }[] }>(`/waive-conflicts/${third}`, {
+            who: demo,
+          })
+        ).body.trades;
       expect((await waive()).map((trade) => trade.id)).toEqual([PENDING_TRADE_ID]);
-      expect((await call(demo, `/cancel-proposed-trade/${PENDING_TRADE_ID}`)).status).toBe(200);
+      expect(
+        (await standIn.call(`/cancel-proposed-trade/${PENDING_TRADE_ID}`, { who: demo })).status,
+      ).toBe(200);
       expect(await waive()).toEqual([]);
       const mine = (await roster(demo, 'u-1')).players;
       const proposal = {
