@@ -134,9 +134,12 @@ describe('the referral link', () => {
     expect(clipboard.written).toEqual([LINK]);
   });
 
-  it('puts nothing on the clipboard and claims no copy when no link can be loaded', async () => {
+  it.each([
+    ['a failed answer', 500],
+    ['an answer without a link', 200],
+  ])('puts nothing on the clipboard and claims no copy after %s', async (_name, status) => {
     const futbol = vi.spyOn(Toasts, 'futbolToast');
-    server.use(http.get(api('/referrals/link'), () => HttpResponse.json({}, { status: 500 })));
+    server.use(http.get(api('/referrals/link'), () => HttpResponse.json({}, { status })));
     await ReferralsController.getLink();
     expect(clipboard.written).toEqual([]);
     expect(futbol).not.toHaveBeenCalled();

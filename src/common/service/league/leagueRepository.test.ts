@@ -1,5 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { UserModel } from '@/common/models/userModel';
+import { GENERIC_ERROR_TEXT } from '@/common/service/api/failureTexts';
 import type { ReferralAddressBody } from '@/common/service/api/endpoints/apiBodies';
 import { LeagueState } from '@/common/reactive/states/leagueState';
 import { LeagueYearsState } from '@/common/reactive/states/leagueYearsState';
@@ -208,13 +209,23 @@ describe('LeagueRepository referrals', () => {
       'https://x.example/r/abc',
       'https://x.example/r/abc',
     ],
-    [{}, 200, 'null', 'null'],
     [{ errorMessage: 'no' }, 400, null, ''],
   ])('answers the referral link of %j', async (body, status, link, stored) => {
     answer('/referrals/link', body, status);
     await expect(repository().getReferralLink()).resolves.toBe(link);
     expect(ReferralLinkState.instance.value).toBe(stored);
   });
+
+  it.each([{}, { link: null }])(
+    'fails an answer %j without a link, tells the owner and keeps the held one',
+    async (body) => {
+      ReferralLinkState.instance.update('https://x.example/r/old');
+      answer('/referrals/link', body);
+      await expect(repository().getReferralLink()).resolves.toBeNull();
+      expect(ReferralLinkState.instance.value).toBe('https://x.example/r/old');
+      expect(bannerTexts()).toEqual([GENERIC_ERROR_TEXT]);
+    },
+  );
 
   it('publishes the referral programme', async () => {
     answer('/referrals/info', { enabled: true, referralReward: '25' });

@@ -95,13 +95,19 @@ export class LeagueRepository extends BVApi {
     });
   }
 
-  /** The link, or null when the call failed. */
+  /**
+   * The link, or null when the call failed. An answer without a link is a failed one, told to the
+   * owner: its missing value written as text would be shared and copied as the link.
+   */
   async getReferralLink(): Promise<string | null> {
     let link: string | null = null;
     const ok = await BVApi.returnBoolCall(this.apiService.getReferralLink(), {
       rxLoading: ReferralLinkState.instance,
       onSuccessObject: (body) => {
-        link = Parse.toStr(body, 'link', 'null');
+        if (body.link === undefined || body.link === null) {
+          throw new TypeError('the answer has no "link"');
+        }
+        link = Parse.toStr(body, 'link');
         ReferralLinkState.instance.update(link);
       },
     });
