@@ -33,7 +33,7 @@ const KIND = {
   VIEW_FREE_AGENT_BID_SUCCESS: 5,
   JOINED_LEAGUE: 10,
   HEALTHY_PLAYER_ON_IR: 13,
-  TRADE_BLOCK_TEAM_NEEDS: 29,
+  TRADE_BLOCK_TEAM_NEEDS: 28,
 } as const;
 
 function seedNotices(leagueId: number, ownerId: string): Notice[] {
