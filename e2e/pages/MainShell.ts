@@ -45,6 +45,14 @@ export class MainShell {
     return this.menu.getByRole('button', { name, exact: true });
   }
 
+  /** Opens the screen of a menu entry, on a signed-in shell, once its title is shown. */
+  async openScreen(entry: string): Promise<void> {
+    await this.ready();
+    await this.openMenu();
+    await this.menuEntry(entry).click();
+    await expect(this.page.getByRole('heading', { name: entry, level: 1 })).toBeVisible();
+  }
+
   async closeMenu(): Promise<void> {
     await this.page.evaluate(() =>
       document.querySelector<MenuElement>('ion-menu#left-drawer')?.close(),

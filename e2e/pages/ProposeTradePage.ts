@@ -10,11 +10,8 @@ export class ProposeTradePage {
   }
 
   /** From the menu, on a signed-in shell. */
-  async open(): Promise<void> {
-    await this.shell.ready();
-    await this.shell.openMenu();
-    await this.shell.menuEntry('PROPOSE TRADE').click();
-    await expect(this.page.getByRole('heading', { name: 'PROPOSE TRADE', level: 1 })).toBeVisible();
+  open(): Promise<void> {
+    return this.shell.openScreen('PROPOSE TRADE');
   }
 
   /** The step bar's progress. */

@@ -58,13 +58,8 @@ export class TradeBlockPage {
 
   static async open(page: Page): Promise<TradeBlockPage> {
     await startSignedIn(page);
-    const shell = new MainShell(page);
-    await shell.ready();
-    await shell.openMenu();
-    await shell.menuEntry('TRADE BLOCK').click();
-    const board = new TradeBlockPage(page);
-    await expect(board.title).toBeVisible();
-    return board;
+    await new MainShell(page).openScreen('TRADE BLOCK');
+    return new TradeBlockPage(page);
   }
 
   card(teamName: string): Locator {

@@ -11,11 +11,8 @@ export class TradeOffersPage {
   }
 
   /** From the menu, on a signed-in shell. */
-  async open(): Promise<void> {
-    await this.shell.ready();
-    await this.shell.openMenu();
-    await this.shell.menuEntry('TRADE OFFERS').click();
-    await expect(this.page.getByRole('heading', { name: 'TRADE OFFERS', level: 1 })).toBeVisible();
+  open(): Promise<void> {
+    return this.shell.openScreen('TRADE OFFERS');
   }
 
   /** An offer's card, by its headline "{from} proposed a trade to {to}". */
