@@ -45,17 +45,17 @@ const PICK = (id: number, year: number, round: number, team = 'Owls') => ({
   draftPick: pick(id, year, round, team),
 });
 
-function trade(id: number, toItems: unknown[], fromItems: unknown[]) {
-  return TradeModel.fromMap({
-    id,
-    fromUser: { user: { id: 'u-1', teamName: 'Bruisers' }, tradeItems: fromItems },
-    toUser: { user: { id: 'u-2', teamName: 'Quakes' }, tradeItems: toItems },
-    proposedAtDate: '2026-09-07T15:00:00.000Z',
-    expiresAt: '2026-09-10T15:00:00.000Z',
-    status: 'PENDING',
-    canVote: false,
-  });
-}
+const offerJson = (id: number, toItems: unknown[], fromItems: unknown[]) => ({
+  id,
+  fromUser: { user: { id: 'u-1', teamName: 'Bruisers' }, tradeItems: fromItems },
+  toUser: { user: { id: 'u-2', teamName: 'Quakes' }, tradeItems: toItems },
+  proposedAtDate: '2026-09-07T15:00:00.000Z',
+  expiresAt: '2026-09-10T15:00:00.000Z',
+  status: 'PENDING',
+  canVote: false,
+});
+const trade = (id: number, toItems: unknown[], fromItems: unknown[]) =>
+  TradeModel.fromMap(offerJson(id, toItems, fromItems));
 // The proposer's view: his own offers ask no validation.
 beforeEach(() => {
   SessionState.instance.update(UserModel.fromJson(userJson({ id: 'u-1' })));
@@ -105,15 +105,13 @@ describe('the summary of a side', () => {
 describe('the offers list', () => {
   const serveOffers = (offers: unknown[]) =>
     server.use(http.get('*/api/v1/mobile/all-trade-offers', () => HttpResponse.json(offers)));
-  const offerJson = (id: number, toItems: unknown[], fromItems: unknown[]) => ({
-    id,
-    fromUser: { user: { id: 'u-1', teamName: 'Bruisers' }, tradeItems: fromItems },
-    toUser: { user: { id: 'u-2', teamName: 'Quakes' }, tradeItems: toItems },
-    proposedAtDate: '2026-09-07T15:00:00.000Z',
-    expiresAt: '2026-09-10T15:00:00.000Z',
-    status: 'PENDING',
-    canVote: false,
-  });
+  /** The screen over its routes, with the one offer served; answers the offer's card. */
+  const cardOf = (offer: unknown) => {
+    serveOffers([offer]);
+    renderHost();
+    render(<TradeOfferScreen pending={false} />);
+    return screen.findByRole('listitem', { name: 'Bruisers proposed a trade to Quakes' });
+  };
 
   it('says when there is no offer, and reloads only on a long press', async () => {
     serveOffers([]);
@@ -132,12 +130,9 @@ describe('the offers list', () => {
   });
 
   it("shows each offer's card, the receiver's half first, and opens its details", async () => {
-    serveOffers([offerJson(5, [PLAYER(7, 'Sam Carter')], [PLAYER(8), PLAYER(9, 'Lee Moss')])]);
-    renderHost();
-    render(<TradeOfferScreen pending={false} />);
-    const card = await screen.findByRole('listitem', {
-      name: 'Bruisers proposed a trade to Quakes',
-    });
+    const card = await cardOf(
+      offerJson(5, [PLAYER(7, 'Sam Carter')], [PLAYER(8), PLAYER(9, 'Lee Moss')]),
+    );
     expect(card).toHaveTextContent('Sam CarterRB, BUF$4,500,000Lee Mossand 1 more');
 
     await userEvent.click(within(card).getByRole('button', { name: '1 more' }));
@@ -154,12 +149,9 @@ describe('the offers list', () => {
   });
 
   it('peeks at the picks with their first owners', async () => {
-    serveOffers([offerJson(5, [PICK(1, 2027, 1, 'Owls'), PICK(2, 2028, 2, 'Hawks')], [])]);
-    renderHost();
-    render(<TradeOfferScreen pending={false} />);
-    const card = await screen.findByRole('listitem', {
-      name: 'Bruisers proposed a trade to Quakes',
-    });
+    const card = await cardOf(
+      offerJson(5, [PICK(1, 2027, 1, 'Owls'), PICK(2, 2028, 2, 'Hawks')], []),
+    );
     await userEvent.click(within(card).getByRole('button', { name: '1 more' }));
     const peeked = await screen.findByRole('list', { name: 'DRAFT PICKS THAT WILL BE RECEIVED' });
     expect(
