@@ -16,13 +16,30 @@ export function integerAt(map: JsonMap, key: string): number | undefined {
   return value !== undefined && Number.isInteger(value) ? value : undefined;
 }
 
-export function flagAt(map: JsonMap, key: string): boolean {
+function flagAt(map: JsonMap, key: string): boolean {
   return map[key] === true;
 }
 
-export function textAt(map: JsonMap, key: string): string {
+function textAt(map: JsonMap, key: string): string {
   const value = map[key];
   return typeof value === 'string' ? value : '';
+}
+
+/** Whether the owner may sell, read alike from both answers that say it. */
+export interface SaleStanding {
+  canSell: boolean;
+  hasSold: boolean;
+  disabledMessage: string;
+  sellFranchiseFee?: number;
+}
+
+export function standingAt(map: JsonMap): SaleStanding {
+  return {
+    canSell: flagAt(map, 'canSell'),
+    hasSold: flagAt(map, 'hasSold'),
+    disabledMessage: textAt(map, 'disabledMessage'),
+    sellFranchiseFee: numberAt(map, 'sellFranchiseFee'),
+  };
 }
 
 /** Writes only the fields that are there, as the service would send them. */

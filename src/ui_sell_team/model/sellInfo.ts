@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/common/utility/parse';
-import { flagAt, mapOf, numberAt, present, textAt } from './saleFields';
+import { mapOf, present, standingAt } from './saleFields';
 
 /** Whether the user may sell, from GET "/teams/sell-franchise-info". */
 export class SellInfo {
@@ -11,13 +11,8 @@ export class SellInfo {
   ) {}
 
   static fromJson(json: unknown): SellInfo {
-    const map = mapOf(json);
-    return new SellInfo(
-      flagAt(map, 'canSell'),
-      flagAt(map, 'hasSold'),
-      textAt(map, 'disabledMessage'),
-      numberAt(map, 'sellFranchiseFee'),
-    );
+    const { canSell, hasSold, disabledMessage, sellFranchiseFee } = standingAt(mapOf(json));
+    return new SellInfo(canSell, hasSold, disabledMessage, sellFranchiseFee);
   }
 
   /** An owner whose team is on sale may always open the edit sheet. */

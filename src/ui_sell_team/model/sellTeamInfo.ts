@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/common/utility/parse';
-import { flagAt, integerAt, mapOf, money, numberAt, present, saleRows, textAt } from './saleFields';
+import { integerAt, mapOf, money, numberAt, present, saleRows, standingAt } from './saleFields';
 
 /** The sale figures of the user's team, from GET "/teams/franchise-info". */
 export class SellTeamInfo {
@@ -24,11 +24,12 @@ export class SellTeamInfo {
 
   static fromJson(json: unknown): SellTeamInfo {
     const map = mapOf(json);
+    const { canSell, hasSold, disabledMessage, sellFranchiseFee } = standingAt(map);
     return new SellTeamInfo(
-      flagAt(map, 'canSell'),
-      textAt(map, 'disabledMessage'),
-      flagAt(map, 'hasSold'),
-      numberAt(map, 'sellFranchiseFee'),
+      canSell,
+      disabledMessage,
+      hasSold,
+      sellFranchiseFee,
       numberAt(map, 'maxPrice'),
       numberAt(map, 'minPrice'),
       numberAt(map, 'annualSalary'),
