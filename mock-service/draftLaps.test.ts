@@ -4,7 +4,7 @@ import { LEAGUE_OWNERS } from './draftOrder';
 import type { DraftResult, DraftRoom } from './draftRoom';
 import { DraftScript, type DraftSnapshot } from './draftScript';
 import { seedPlayers } from './seed/players';
-import { startMockService, type RunningMockService } from './server';
+import { serveStandIn } from './test/standIn';
 
 interface Sent {
   type: string;
@@ -140,33 +140,21 @@ describe('the scripted draft in laps and rushes', () => {
 });
 
 describe('the hooks of laps and rushes', () => {
-  let service: RunningMockService;
-  beforeEach(async () => {
-    service = await startMockService({ testHooks: true });
-    service.ctx.settings.draftSituation = 'running';
+  const standIn = serveStandIn({ testHooks: true });
+  beforeEach(() => {
+    standIn.ctx.settings.draftSituation = 'running';
   });
-  afterEach(() => service.close());
 
-  const post = (path: string, body: unknown, cookie = 'jwt-bvSsoCookie=demo-session') =>
-    fetch(`${service.url}/api/v1/__test/draft/${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Cookie: cookie },
-      body: JSON.stringify(body),
-    });
+  const post = (path: string, body: unknown, who?: string | null) =>
+    standIn.call<DraftSnapshot>(`/__test/draft/${path}`, { body, who });
 
   it('set laps and rush the running script of the session', async () => {
     await post('start', { pickMs: 1000, tickMs: 1000 });
     expect((await post('laps', { rounds: 1 })).status).toBe(200);
-    const answer = (await (
-      await post('rush', { picks: 10, withinMs: 50 })
-    ).json()) as DraftSnapshot;
+    const answer = (await post('rush', { picks: 10, withinMs: 50 })).body;
     expect(answer.holding).toBe(true);
     await vi.waitFor(async () => {
-      const snapshot = (await (
-        await fetch(`${service.url}/api/v1/__test/draft/snapshot`, {
-          headers: { Cookie: 'jwt-bvSsoCookie=demo-session' },
-        })
-      ).json()) as DraftSnapshot;
+      const snapshot = (await standIn.call<DraftSnapshot>('/__test/draft/snapshot')).body;
       expect(snapshot.picksSent).toBe(10);
       // Five seeded picks, seven to the end of the lap, three written over its first cells.
       expect(snapshot.pickCount).toBe(12);
@@ -191,6 +179,6 @@ describe('the hooks of laps and rushes', () => {
 
   it('refuses a caller without a session', async () => {
     await post('start', {});
-    expect((await post('laps', { rounds: 20 }, '')).status).toBe(401);
+    expect((await post('laps', { rounds: 20 }, null)).status).toBe(401);
   });
 });

@@ -1,11 +1,10 @@
 import io, { type ClientSocket } from 'socket.io-client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DraftSnapshot } from './draftScript';
-import { startMockService, type RunningMockService } from './server';
+import { serveStandIn } from './test/standIn';
 
-let service: RunningMockService;
+const standIn = serveStandIn({ testHooks: true });
 let client: ClientSocket;
-const COOKIE = 'jwt-bvSsoCookie=demo-session';
 const TOKEN = 'jwt-bvSsoCookie*demo-session;';
 
 interface Heard {
@@ -16,10 +15,9 @@ interface Heard {
 let heard: Heard[];
 
 beforeEach(async () => {
-  service = await startMockService({ testHooks: true });
-  service.ctx.settings.draftSituation = 'running';
+  standIn.ctx.settings.draftSituation = 'running';
   heard = [];
-  client = io(service.url, {
+  client = io(standIn.url, {
     transports: ['websocket'],
     path: '/socket.io',
     forceNew: true,
@@ -29,21 +27,14 @@ beforeEach(async () => {
   client.on('league-updates', (event) => heard.push(event as Heard));
   await vi.waitFor(() => expect(client.connected).toBe(true));
 });
-afterEach(async () => {
+// After-hooks run in reverse: the client closes before the service.
+afterEach(() => {
   client.close();
-  await service.close();
 });
 
-const call = async (path: string, body?: unknown): Promise<Record<string, unknown>> => {
-  const response = await fetch(`${service.url}/api/v1${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', Cookie: COOKIE },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as Record<string, unknown>;
-};
-const draft = (action: string, body: unknown = {}) =>
-  call(`/__test/draft/${action}`, body) as unknown as Promise<DraftSnapshot>;
+const call = async (path: string, body?: unknown) => (await standIn.call(path, { body })).body;
+const draft = async (action: string, body: unknown = {}) =>
+  (await standIn.call<DraftSnapshot>(`/__test/draft/${action}`, { body })).body;
 const ofType = (type: string) => heard.filter((event) => event.type === type);
 const overall = (event: Heard) => {
   const result = event.payload.lastResult as { round: number; pick: number };
@@ -58,7 +49,7 @@ describe('the scripted draft', () => {
     const picks = ofType('draft-pick');
     expect(picks.map(overall)).toEqual([6, 7, 8, 9, 10, 11, 12, 13]);
     expect(picks.every((event) => event.leagueId === 12)).toBe(true);
-    const results = (await call('/draft/results?team=')) as unknown as Array<{ id: number }>;
+    const results = (await standIn.call<{ id: number }[]>('/draft/results?team=')).body;
     expect(results.map((result) => result.id)).toEqual([1, 2, 3, 4, 5, ...picks.map(overall)]);
     const snapshot = await call('/__test/draft/snapshot');
     expect(snapshot).toMatchObject({ pickCount: 13, holding: true });
@@ -75,7 +66,7 @@ describe('the scripted draft', () => {
   it('ends with the test reset: no tick of it reaches a later test', async () => {
     await draft('start', { pickMs: 20, tickMs: 50 });
     await vi.waitFor(() => expect(ofType('draft-tick').length).toBeGreaterThan(0));
-    await fetch(`${service.url}/__test/reset`, { method: 'POST' });
+    await standIn.reset();
     expect(await call('/__test/draft/snapshot')).toMatchObject({
       errorMessage: 'No scripted draft is running',
     });
@@ -100,7 +91,7 @@ describe('the scripted draft', () => {
 
   it("stops at the service's reset, so it ticks into no later test", async () => {
     await draft('start', { pickMs: 20, tickMs: 50 });
-    await fetch(`${service.url}/__test/reset`, { method: 'POST' });
+    await standIn.reset();
     expect(await call('/__test/draft/snapshot')).toMatchObject({
       errorMessage: 'No scripted draft is running',
     });

@@ -1,18 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { draftSituationSetting, type DraftSituation } from './draftSituations';
-import { startMockService, type RunningMockService } from './server';
+import { serveStandIn } from './test/standIn';
 
-let service: RunningMockService;
-beforeAll(async () => {
-  service = await startMockService();
-});
-afterAll(() => service.close());
+const standIn = serveStandIn({}, 'once');
 
-const SESSION = { Cookie: 'jwt-bvSsoCookie=demo-session' };
-const get = async (path: string) =>
-  (await fetch(`${service.url}/api/v1${path}`, { headers: SESSION })).json() as Promise<
-    Record<string, unknown>
-  >;
+const get = async (path: string) => (await standIn.call(path)).body;
 
 describe("the stand-in's draft situations", () => {
   it.each<[DraftSituation, Record<string, unknown>]>([
@@ -24,14 +16,14 @@ describe("the stand-in's draft situations", () => {
     ['rookie', { type: 'rookie-draft', isInDraft: true, leagueId: 12 }],
     ['predraft', { type: null, isInDraft: false, draftScheduled: false, leagueId: 12 }],
   ])('%s answers the draft status %j', async (situation, expected) => {
-    service.ctx.settings.draftSituation = situation;
+    standIn.ctx.settings.draftSituation = situation;
     expect(await get('/draft/status?v2=true')).toMatchObject(expected);
   });
 
   it('starts a scheduled draft ahead and a running one behind, in epoch milliseconds', async () => {
-    service.ctx.settings.draftSituation = 'scheduled';
+    standIn.ctx.settings.draftSituation = 'scheduled';
     const ahead = await get('/draft');
-    service.ctx.settings.draftSituation = 'running';
+    standIn.ctx.settings.draftSituation = 'running';
     const behind = await get('/draft');
     expect(ahead.startTime).toBeGreaterThan(Date.now());
     expect(behind.startTime).toBeLessThan(Date.now());

@@ -1,21 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startMockService, type RunningMockService } from './server';
-import { ownerCookie } from './testOwners';
+import { describe, expect, it } from 'vitest';
+import { serveStandIn } from './test/standIn';
 
-let service: RunningMockService;
-beforeEach(async () => {
-  service = await startMockService({ testHooks: true });
-});
-afterEach(() => service.close());
+const standIn = serveStandIn({ testHooks: true });
 
-async function call(cookie: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${service.url}/api/v1${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { Cookie: cookie, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
+const call = async (who: string, path: string, body?: unknown) =>
+  (await standIn.call<unknown>(path, { body, who })).body;
 
 interface Side {
   userId: string;
@@ -34,7 +23,7 @@ describe("the league's season, shared by its owners", () => {
   it("moves the live week on for every owner of the league, not for another league's", async () => {
     // The demo owner (1), another owner of his league (2), an owner of the second league only (13).
     const [demo, queens, poughkeepsie] = await Promise.all(
-      [1, 2, 13].map((n) => ownerCookie(service.url, n)),
+      [1, 2, 13].map((n) => standIn.signIn(n)),
     );
     const before = await liveMatch(poughkeepsie);
     const { minute } = (await tick(demo, 30)) as { minute: number };
@@ -51,7 +40,7 @@ describe("the league's season, shared by its owners", () => {
   });
 
   it("starts the league's season again on a league reset", async () => {
-    const demo = await ownerCookie(service.url, 1);
+    const demo = await standIn.signIn(1);
     const before = await liveMatch(demo);
     await tick(demo, 30);
     expect(await liveMatch(demo)).not.toEqual(before);
@@ -75,7 +64,7 @@ interface Contest {
 
 describe('the standings and the contest the stand-in keeps', () => {
   it('lists the seasons played, and ranks every team of each of them by its record', async () => {
-    const demo = await ownerCookie(service.url, 1);
+    const demo = await standIn.signIn(1);
     const { years } = (await call(demo, '/schedule/matchup/available-years')) as {
       years: number[];
     };
@@ -97,7 +86,7 @@ describe('the standings and the contest the stand-in keeps', () => {
   ])(
     'ranks the teams of both leagues in %s, with the owner and a champion',
     async (path, count) => {
-      const demo = await ownerCookie(service.url, 1);
+      const demo = await standIn.signIn(1);
       const contest = (await call(
         demo,
         `/schedule/matchup/${path}?year=2025&mobile=true`,
@@ -111,7 +100,7 @@ describe('the standings and the contest the stand-in keeps', () => {
   );
 
   it("gives a contest row's matchup of its own league", async () => {
-    const demo = await ownerCookie(service.url, 1);
+    const demo = await standIn.signIn(1);
     // Owner 13 plays in the second league only.
     const match = (await call(demo, '/chase-the-ring/matchup?userId=u-13&leagueId=7')) as Match;
     expect([match.homeTeam.userId, match.awayTeam.userId]).toContain('u-13');
@@ -129,7 +118,7 @@ describe('the brackets the stand-in plays', () => {
     ['playoff-teams', 8],
     ['losers-bracket', 4],
   ])('of a past season, %s, are played out round by round to a winner', async (path, seeds) => {
-    const demo = await ownerCookie(service.url, 1);
+    const demo = await standIn.signIn(1);
     const bracket = (await call(
       demo,
       `/schedule/matchup/${path}?mobile=true&year=2025`,
@@ -148,7 +137,7 @@ describe('the brackets the stand-in plays', () => {
   });
 
   it("holds the demo owner in a past season's losers bracket, and names no winner while this season is played", async () => {
-    const demo = await ownerCookie(service.url, 1);
+    const demo = await standIn.signIn(1);
     const past = (await call(
       demo,
       '/schedule/matchup/losers-bracket?mobile=true&year=2025',

@@ -1,11 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { startMockService, type RunningMockService } from './server';
+import { describe, expect, it } from 'vitest';
+import { serveStandIn } from './test/standIn';
 
-let service: RunningMockService | null = null;
-afterEach(async () => {
-  await service?.close();
-  service = null;
-});
+const standIn = serveStandIn();
 
 describe('the stand-in player-image store', () => {
   it.each([
@@ -15,8 +11,7 @@ describe('the stand-in player-image store', () => {
     ['sam-carter/other_md.png', 404],
     ['sam-carter/sam-carter_xl.png', 404],
   ])('answers %s with %s', async (file, status) => {
-    service = await startMockService();
-    const res = await fetch(`${service.url}/player-images/${file}`);
+    const res = await fetch(`${standIn.url}/player-images/${file}`);
     expect(res.status).toBe(status);
     if (status === 200) {
       expect(res.headers.get('content-type')).toContain('image/svg+xml');
@@ -25,9 +20,8 @@ describe('the stand-in player-image store', () => {
   });
 
   it('writes a key in markup as text', async () => {
-    service = await startMockService();
     const key = encodeURIComponent('<b>');
-    const res = await fetch(`${service.url}/player-images/${key}/${key}_md.png`);
+    const res = await fetch(`${standIn.url}/player-images/${key}/${key}_md.png`);
     expect(await res.text()).not.toContain('<b>');
   });
 });

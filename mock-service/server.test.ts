@@ -1,11 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { startMockService, type RunningMockService } from './server';
+import { describe, expect, it } from 'vitest';
+import { serveStandIn } from './test/standIn';
 
-let service: RunningMockService | null = null;
-afterEach(async () => {
-  await service?.close();
-  service = null;
-});
+const standIn = serveStandIn({}, 'inTest');
 
 describe('stand-in service', () => {
   it.each([
@@ -15,20 +11,15 @@ describe('stand-in service', () => {
     ['announcement', { disabledScreens: [{ screen: 28, dismissible: true }] }],
     ['maintenance', { disabledScreens: [{ screen: 1, dismissible: false }] }],
   ] as const)('answers the app check for the setting %s', async (mode, expected) => {
-    service = await startMockService({ testHooks: true });
-    service.ctx.settings.appCheck = mode;
-    const res = await fetch(`${service.url}/api/v1/mobile/check`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Version: '1.4.0' },
-      body: JSON.stringify({
-        platform: 'ANDROID',
-        versionName: '1.4.0',
-        deviceUUID: null,
-        disabledScreens: null,
-      }),
+    await standIn.start({ testHooks: true });
+    standIn.ctx.settings.appCheck = mode;
+    const res = await standIn.call('/mobile/check', {
+      headers: { Version: '1.4.0' },
+      who: null,
+      body: { platform: 'ANDROID', versionName: '1.4.0', deviceUUID: null, disabledScreens: null },
     });
-    expect(await res.json()).toMatchObject(expected);
-    expect(service.ctx.requests.at(-1)).toMatchObject({
+    expect(res.body).toMatchObject(expected);
+    expect(standIn.ctx.requests.at(-1)).toMatchObject({
       method: 'POST',
       path: '/mobile/check',
       body: { platform: 'ANDROID' },
@@ -36,22 +27,20 @@ describe('stand-in service', () => {
   });
 
   it('lets both of its host names call it with credentials', async () => {
-    service = await startMockService();
-    const res = await fetch(`${service.url}/api/v1/__alive`, {
-      headers: { Origin: 'http://localhost:5173' },
-    });
+    await standIn.start();
+    const from = (origin: string) =>
+      standIn.call('/__alive', { who: null, headers: { Origin: origin } });
+    const res = await from('http://localhost:5173');
     expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
     expect(res.headers.get('access-control-allow-credentials')).toBe('true');
-    const other = await fetch(`${service.url}/api/v1/__alive`, {
-      headers: { Origin: 'https://elsewhere.example' },
-    });
+    const other = await from('https://elsewhere.example');
     expect(other.headers.get('access-control-allow-origin')).toBeNull();
   });
 
   it('answers an unknown endpoint with an error body', async () => {
-    service = await startMockService();
-    const res = await fetch(`${service.url}/api/v1/nothing-here`);
+    await standIn.start();
+    const res = await standIn.call('/nothing-here', { who: null });
     expect(res.status).toBe(404);
-    expect(await res.json()).toMatchObject({ errorCode: 'NOT_FOUND' });
+    expect(res.body).toMatchObject({ errorCode: 'NOT_FOUND' });
   });
 });

@@ -1,28 +1,20 @@
 import io, { type ClientSocket } from 'socket.io-client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { seedRosters } from './seed/players';
-import { startMockService, type RunningMockService } from './server';
-import { ownerCookie } from './testOwners';
+import { serveStandIn } from './test/standIn';
 
-let service: RunningMockService;
+const standIn = serveStandIn({ testHooks: true });
 const sockets: ClientSocket[] = [];
-beforeEach(async () => {
-  service = await startMockService({ testHooks: true });
-  service.ctx.settings.draftSituation = 'running';
+beforeEach(() => {
+  standIn.ctx.settings.draftSituation = 'running';
 });
-afterEach(async () => {
+// After-hooks run in reverse: the sockets close before the standIn.
+afterEach(() => {
   for (const socket of sockets.splice(0)) socket.close();
-  await service.close();
 });
 
-async function call(cookie: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${service.url}/api/v1${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { Cookie: cookie, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
+const call = async (who: string, path: string, body?: unknown) =>
+  (await standIn.call<unknown>(path, { body, who })).body;
 
 type Listed = { id?: number; playerId?: number }[];
 const ids = (list: unknown) => (list as Listed).map((each) => each.id ?? each.playerId);
@@ -30,7 +22,7 @@ const ids = (list: unknown) => (list as Listed).map((each) => each.id ?? each.pl
 /** The demo owner on two devices, another owner of his league, and an owner of the second league. */
 async function owners() {
   const [demo, demoAgain, queens, poughkeepsie] = await Promise.all(
-    [1, 1, 2, 13].map((n) => ownerCookie(service.url, n)),
+    [1, 1, 2, 13].map((n) => standIn.signIn(n)),
   );
   return { demo, demoAgain, queens, poughkeepsie };
 }
@@ -111,7 +103,7 @@ describe('one state per league, shared by every session of its owners', () => {
 describe("the sockets of a league's owners", () => {
   /** A client of the app's kind, connected with the session of `cookie`, and what it heard. */
   async function connected(cookie: string) {
-    const socket = io(service.url, {
+    const socket = io(standIn.url, {
       transports: ['websocket'],
       path: '/socket.io',
       forceNew: true,

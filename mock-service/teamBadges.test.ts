@@ -1,11 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { startMockService, type RunningMockService } from './server';
+import { describe, expect, it } from 'vitest';
+import { serveStandIn } from './test/standIn';
 
-let service: RunningMockService | null = null;
-afterEach(async () => {
-  await service?.close();
-  service = null;
-});
+const standIn = serveStandIn();
 
 describe("the stand-in's team badges", () => {
   it.each([
@@ -15,8 +11,7 @@ describe("the stand-in's team badges", () => {
     ['u-1_xl.png', 404, null],
     ['u-99_md.png', 404, null],
   ])('answers %s with %s', async (file, status, letters) => {
-    service = await startMockService();
-    const res = await fetch(`${service.url}/team-badges/${file}`);
+    const res = await fetch(`${standIn.url}/team-badges/${file}`);
     expect(res.status).toBe(status);
     if (letters) {
       expect(res.headers.get('content-type')).toContain('image/svg+xml');
@@ -25,18 +20,13 @@ describe("the stand-in's team badges", () => {
   });
 
   it("gives the room's users their badges on the stand-in's own address", async () => {
-    service = await startMockService();
-    const res = await fetch(`${service.url}/api/v1/mobile/room`, {
-      headers: { Cookie: 'jwt-bvSsoCookie=demo-session' },
-    });
-    const { users } = (await res.json()) as {
-      users: { id: string; data: { s3Storage: Record<string, string> } }[];
-    };
+    type Room = { users: { id: string; data: { s3Storage: Record<string, string> } }[] };
+    const { users } = (await standIn.call<Room>('/mobile/room')).body;
     const own = users.find((user) => user.id === 'u-1')!;
     expect(own.data.s3Storage).toEqual({
-      lg: `${service.url}/team-badges/u-1_lg.png`,
-      md: `${service.url}/team-badges/u-1_md.png`,
-      sm: `${service.url}/team-badges/u-1_sm.png`,
+      lg: `${standIn.url}/team-badges/u-1_lg.png`,
+      md: `${standIn.url}/team-badges/u-1_md.png`,
+      sm: `${standIn.url}/team-badges/u-1_sm.png`,
     });
     expect((await fetch(own.data.s3Storage.sm)).status).toBe(200);
   });

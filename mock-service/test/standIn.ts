@@ -13,6 +13,8 @@ export interface CallOptions {
   body?: unknown;
   /** The cookie header of the caller's session; null calls without a session. */
   who?: string | null;
+  /** Further headers, as a browser or the app adds them. */
+  headers?: Record<string, string>;
 }
 
 export interface Answer<T> {
@@ -88,8 +90,12 @@ export function serveStandIn(
     get ctx() {
       return current().ctx;
     },
-    async call<T>(path: string, { method, body, who = DEMO_SESSION }: CallOptions = {}) {
-      const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    async call<T>(path: string, options: CallOptions = {}) {
+      const { method, body, who = DEMO_SESSION } = options;
+      const headers: Record<string, string> = {
+        'Content-Type': 'application/json',
+        ...options.headers,
+      };
       if (who !== null) headers.Cookie = who;
       const res = await fetch(`${url()}/api/v1${path}`, {
         method: method ?? (body === undefined ? 'GET' : 'POST'),
