@@ -2,24 +2,22 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startMockService, type RunningMockService } from './server';
+import { serveStandIn } from './test/standIn';
 
 let dir: string;
-let service: RunningMockService;
 beforeAll(async () => {
   dir = await mkdtemp(path.join(os.tmpdir(), 'static-routes-'));
   await mkdir(path.join(dir, 'assets/common/img'), { recursive: true });
   await writeFile(path.join(dir, 'index.html'), '<!doctype html><div id="root">app</div>');
   await writeFile(path.join(dir, 'assets/common/img/there.png'), 'png');
-  service = await startMockService({ staticDir: dir });
 });
-afterAll(async () => {
-  await service.close();
-  await rm(dir, { recursive: true, force: true });
-});
+afterAll(() => rm(dir, { recursive: true, force: true }));
+// Started once the folder is written, closed before it is removed.
+const standIn = serveStandIn(() => ({ staticDir: dir }), 'once');
 
+// The pages beside the API, as the browser loads them.
 const get = async (address: string) => {
-  const res = await fetch(`${service.url}${address}`);
+  const res = await fetch(`${standIn.url}${address}`);
   return {
     status: res.status,
     type: res.headers.get('content-type') ?? '',

@@ -54,10 +54,10 @@ async function hook(url: string, path: string, body: unknown): Promise<void> {
 /**
  * The stand-in service of a test file, on a free port of the loopback: started before each test
  * (`once`: before the file's first) with `options`, or by the test itself (`inTest`), and closed
- * after it.
+ * after it. Options made by a function are read as it starts, after the hooks set up before it.
  */
 export function serveStandIn(
-  options: MockServiceOptions = {},
+  options: MockServiceOptions | (() => MockServiceOptions) = {},
   when: 'each' | 'once' | 'inTest' = 'each',
 ): ServedStandIn {
   let running: RunningMockService | null = null;
@@ -66,9 +66,9 @@ export function serveStandIn(
     running = null;
     await closing?.close();
   };
-  const start = async (own: MockServiceOptions = options) => {
+  const start = async (own?: MockServiceOptions) => {
     await close();
-    running = await startMockService(own);
+    running = await startMockService(own ?? (typeof options === 'function' ? options() : options));
   };
   if (when === 'once') {
     beforeAll(() => start());
