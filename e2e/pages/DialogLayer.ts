@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { transitionsDone } from './transitions';
 
 type TestDialog =
   | 'autoDraftAlert'
@@ -63,12 +64,30 @@ export class DialogLayer {
 
   /** One stroke across the signature pad. */
   async sign(): Promise<void> {
-    const box = (await this.page.getByLabel('Signature').boundingBox())!;
+    const pad = this.page.getByLabel('Signature');
+    // The pad is read where it rests: a card still coming in would take the stroke elsewhere.
+    await transitionsDone(this.page);
+    const box = (await pad.boundingBox())!;
     const y = box.y + box.height / 2;
-    await this.page.mouse.move(box.x + 20, y);
+    const stroke: Array<[number, number]> = [
+      [box.x + 20, y],
+      [box.x + box.width / 2, y - 25],
+      [box.x + box.width - 20, y + 20],
+    ];
+    // A banner passing over the pad takes the stroke; the owner signs once it has gone.
+    await expect
+      .poll(() =>
+        pad.evaluate(
+          (canvas, points) =>
+            points.every(([x, pointY]) => document.elementFromPoint(x, pointY) === canvas),
+          stroke,
+        ),
+      )
+      .toBe(true);
+    const [[x0, y0], ...rest] = stroke;
+    await this.page.mouse.move(x0, y0);
     await this.page.mouse.down();
-    await this.page.mouse.move(box.x + box.width / 2, y - 25, { steps: 8 });
-    await this.page.mouse.move(box.x + box.width - 20, y + 20, { steps: 8 });
+    for (const [x, pointY] of rest) await this.page.mouse.move(x, pointY, { steps: 8 });
     await this.page.mouse.up();
   }
 }

@@ -1,4 +1,10 @@
-import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
+import {
+  type APIRequestContext,
+  expect,
+  type FrameLocator,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { DialogLayer } from './DialogLayer';
 import { MainShell } from './MainShell';
 import { transitionsDone } from './transitions';
@@ -71,6 +77,11 @@ export class StorePages {
     await field('Expiration Date').pressSequentially('1230');
     await field('CVC').pressSequentially('123');
     await sheet.getByRole('button', { name: 'BUY NOW' }).click();
+  }
+
+  /** The deposit service's page, framed in the app. */
+  depositPage(): FrameLocator {
+    return this.page.frameLocator('iframe[title="Web page"]');
   }
 
   /** The service takes the listing out of the store, as when its owner withdraws it. */

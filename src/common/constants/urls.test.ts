@@ -51,6 +51,16 @@ describe('URLs', () => {
     );
   });
 
+  it('puts a web app given as a path on the service host of each environment', async () => {
+    vi.stubEnv('VITE_PROD_WEB', '/web/');
+    vi.stubEnv('VITE_DEV_WEB', '/web');
+    const { URLs, Core } = await start();
+    expect(URLs.productionWebApp).toBe(`${PROD_WEB}/web`);
+    expect(URLs.developmentWebApp).toBe(`${DEV_WEB}/web`);
+    await Core.changeEnv(false);
+    expect(URLs.paymentRedirection).toBe(`${DEV_WEB}/web/`);
+  });
+
   it.each([
     ['renewal', (u: Links) => u.getRenewURL, `${PROD_WEB}/store?renew=true&jwt=abc.def-ghi`],
     [

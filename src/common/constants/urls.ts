@@ -9,8 +9,14 @@ import { isIOS } from '@/platform/platform';
 const setting = (value: string | undefined): string | null =>
   value?.trim().replace(/\/+$/, '') || null;
 
-const webApp = (value: string | undefined, restBase: string): string =>
-  setting(value) ?? new URL(restBase).origin;
+// A path alone puts the web app on the service's own host (the stand-in serves it under "/web",
+// beside the deposit service's pages, which must not count as the web app).
+const webApp = (value: string | undefined, restBase: string): string => {
+  const given = setting(value);
+  const origin = new URL(restBase).origin;
+  if (given === null) return origin;
+  return given.startsWith('/') ? `${origin}${given}` : given;
+};
 
 // Every value goes into a link encoded, so a code holding "&", "#" or "?" cannot change the link.
 const q = (value: string | number): string => encodeURIComponent(String(value));

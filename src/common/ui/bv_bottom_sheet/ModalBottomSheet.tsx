@@ -24,13 +24,18 @@ import {
 export const SHEET_TRANSITION_MS = 200;
 
 /** One open sheet: the barrier, the sheet sliding from the bottom, and its closing rules. */
-/** `covered`: another sheet lies over this one, which is then out of reach until it is on top again. */
+/**
+ * `covered`: another sheet lies over this one, which is then out of reach until it is on top again.
+ * `underPage`: a page pushed since lies over it; the sheet is not drawn until that page goes.
+ */
 export function ModalBottomSheet({
   entry,
   covered = false,
+  underPage = false,
 }: {
   entry: OverlayEntry<SheetRouteRequest>;
   covered?: boolean;
+  underPage?: boolean;
 }) {
   const [progress, setProgress] = useState(0);
   const [durationMs, setDurationMs] = useState(SHEET_TRANSITION_MS);
@@ -84,7 +89,8 @@ export function ModalBottomSheet({
       // The sheet inside is the dialog, named by its title; the toolkit's frame is not a second
       // one (it gives its frame the host's role).
       role="presentation"
-      className="bv-sheet-modal"
+      // The toolkit's hidden overlay: not drawn, and neither the back button nor Escape reach it.
+      className={underPage ? 'bv-sheet-modal overlay-hidden' : 'bv-sheet-modal'}
       animated={false}
       showBackdrop={false}
       onDidPresent={(event) => {
@@ -96,7 +102,7 @@ export function ModalBottomSheet({
         return Promise.resolve(false);
       }}
     >
-      <SheetRouteFrame onShown={onShown} covered={covered}>
+      <SheetRouteFrame onShown={onShown} covered={covered || underPage}>
         <div
           className="bv-sheet-barrier"
           role="button"

@@ -5,6 +5,7 @@ import { lazyView } from '@/common/service/navigation/lazyView';
 import { Toast } from '@/common/service/toast/toast';
 import { ToastBase } from '@/common/service/toast/toastBase';
 import { sheetRoutes } from '@/common/ui/bv_bottom_sheet/showModalBottomSheetBV';
+import { coveredByPage, useSheetsUnderPages } from '@/common/ui/bv_bottom_sheet/sheetsUnderPages';
 import { useLingeringRoutes } from '@/common/ui/bv_dialog/useLingeringRoutes';
 import { BannerLayer } from '@/common/ui/bv_overlay/BannerLayer';
 import { AFTER_START_MS, whenIdle } from '@/platform/idle';
@@ -45,6 +46,7 @@ export function OverlayHost() {
   const toasts = useRx(Toast.requests.changes);
   const banners = useRx(ToastBase.banners.changes);
   const sheets = useRx(sheetRoutes.changes);
+  const topPage = useSheetsUnderPages();
   const dialogs = useRx(DialogService.overlays.changes);
   const { routes, presented } = useLingeringRoutes(dialogs);
   // System toasts queue like the platform's: one at a time, in order.
@@ -60,7 +62,12 @@ export function OverlayHost() {
   return (
     <>
       {sheets.map((sheet, index) => (
-        <ModalBottomSheet key={sheet.id} entry={sheet} covered={index < sheets.length - 1} />
+        <ModalBottomSheet
+          key={sheet.id}
+          entry={sheet}
+          covered={index < sheets.length - 1}
+          underPage={coveredByPage(sheet.overPage, topPage)}
+        />
       ))}
       {routes.map(({ entry, closing }) =>
         entry.kind === 'dialog' ? (
