@@ -3,11 +3,12 @@ import { expect, shot, test } from './fixtures';
 import { DialogLayer } from './pages/DialogLayer';
 import { MainShell } from './pages/MainShell';
 import { StorePages } from './pages/StorePages';
-import { seenRequests } from './pages/standInService';
+import { ToastLog } from './pages/ToastLog';
 import { ownerEmail, startSignedIn } from './pages/startSignedIn';
 
-test('an owner walks the store, sees a listing unpublished while he reads it, and buys an orphan team with his in-game balance', async ({
+test('an owner walks the store, sees a listing unpublished while he reads it, and buys an orphan team with his in-game balance, which another owner reading it is told of', async ({
   page,
+  otherPage,
   request,
 }) => {
   await startSignedIn(page);
@@ -37,10 +38,23 @@ test('an owner walks the store, sees a listing unpublished while he reads it, an
   await expect(details.getByRole('tab', { name: 'PLAYERS' })).toBeVisible();
   await shot(page, 'store-team-details');
   await expectAccessible(page);
+  const toasts = new ToastLog(page);
+  await toasts.listen();
   await StorePages.unpublish(request, 9102);
   await expect(details).toBeHidden();
+  expect(await toasts.texts()).toContain('This team has been unpublished from store');
   await expect(store.listing(orphans, 'Yonkers Yetis')).toBeHidden();
   await expect(orphans.getByRole('article')).toHaveCount(2);
+
+  // Another owner reads the listing the demo owner buys.
+  await startSignedIn(otherPage, { email: ownerEmail(3) });
+  const otherStore = new StorePages(otherPage);
+  await otherStore.open();
+  await otherStore.section('ORPHAN TEAMS').click();
+  const otherDetails = await otherStore.openDetails(
+    otherStore.sheet('ORPHAN TEAMS'),
+    'Staten Storm',
+  );
 
   details = await store.openDetails(orphans, 'Staten Storm');
   await expect(details).toContainText('$5 MMor$150 USD');
@@ -51,7 +65,12 @@ test('an owner walks the store, sees a listing unpublished while he reads it, an
   await expect(payment).toContainText('Orphan Team');
   await shot(page, 'store-buy-orphan');
   await expectAccessible(page);
+  await toasts.listen();
   await payment.getByRole('button', { name: 'BUY NOW' }).click();
+
+  await expect(otherPage.getByText('This team has been unpublished from store')).toBeVisible();
+  await expect(otherDetails).toBeHidden();
+  await expectAccessible(otherPage);
 
   const dialogs = new DialogLayer(page);
   const told = await dialogs.top();
@@ -63,9 +82,11 @@ test('an owner walks the store, sees a listing unpublished while he reads it, an
   await expect(shell.switcher.getByText('Lakeshore Keepers')).toBeVisible();
   await shot(page, 'store-bought-league');
   await expectAccessible(page);
+  // The buyer was never told his own purchase was taken out of the store.
+  expect(await toasts.texts()).not.toContain('This team has been unpublished from store');
 });
 
-test('an owner without a franchise buys a new cash-prize team by card and is led to a league of its kind and its deposit', async ({
+test('an owner without a franchise buys a new cash-prize team by card, leaves its deposit half-way once, deposits on a second try and plays in the league', async ({
   page,
   request,
 }) => {
@@ -96,16 +117,42 @@ test('an owner without a franchise buys a new cash-prize team by card and is led
   await expect(league).toBeVisible();
   await shot(page, 'store-new-team-leagues');
   await expectAccessible(page);
-  await league.getByRole('button', { name: /JOIN THIS LEAGUE/ }).click();
   const dialogs = new DialogLayer(page);
-  const teamStake = await dialogs.top();
-  await expect(teamStake).toContainText('create & fund your TeamStake account');
-  await teamStake.getByRole('button', { name: 'YES' }).click();
-  await expect(dialogs.dialogs).toHaveCount(0);
-  // The league's deposit address is asked for the deposit service's page.
-  await expect
-    .poll(async () =>
-      (await seenRequests(request)).some((seen) => seen.path === '/teamStake/redirectUrl/231'),
-    )
-    .toBe(true);
+  const openDeposit = async () => {
+    await league.getByRole('button', { name: /JOIN THIS LEAGUE/ }).click();
+    const teamStake = await dialogs.top();
+    await expect(teamStake).toContainText('create & fund your TeamStake account');
+    await teamStake.getByRole('button', { name: 'YES' }).click();
+    await expect(dialogs.dialogs).toHaveCount(0);
+    const deposit = store.depositPage();
+    await expect(deposit.getByRole('heading', { name: 'TeamStake deposit' })).toBeVisible();
+    await expect(page.getByText('RETURN TO WEBSITE', { exact: true })).toBeVisible();
+    return deposit;
+  };
+  const deposits = async () => {
+    const response = await request.get('/api/v1/__test/teamstake/deposits/231');
+    return ((await response.json()) as { deposits: number }).deposits;
+  };
+
+  // The deposit page lies over the store's sheets; the owner goes back before depositing.
+  await openDeposit();
+  await expect(leagues).toBeHidden();
+  await shot(page, 'store-deposit-page');
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(store.depositPage().getByRole('heading')).toBeHidden();
+  await expect(league).toBeVisible();
+  expect(await deposits()).toBe(0);
+  await expectAccessible(page);
+
+  const deposit = await openDeposit();
+  await deposit.getByRole('button', { name: 'Deposit' }).click();
+  const shell = new MainShell(page);
+  await shell.ready();
+  await expect(leagues).toBeHidden();
+  await shell.switcherButton.click();
+  await expect(shell.switcher.getByText('Skyline Twelve Hundred', { exact: true })).toBeVisible();
+  expect(await deposits()).toBe(1);
+  await shot(page, 'store-deposit-league');
+  await expectAccessible(page);
 });

@@ -4,6 +4,7 @@ import { Toast } from '@/common/service/toast/toast';
 import { useRx } from '@/common/reactive/useRx';
 import { LoadingWidget } from '@/common/ui/bv_loading/LoadingWidget';
 import { StoredTeamRepository } from '../data/storedTeamRepository';
+import { OwnPurchase } from '../events/ownPurchase';
 import type { LISTED_TEAM_TYPE } from '../model/storeLaunch';
 import type { StoreTeam } from '../model/storeTeam';
 import { STORE_TEAM_RT_EVENTS } from '../model/storeTeamRTEvent';
@@ -39,19 +40,33 @@ export function CardTeamDetails({
     if (!StoredTeamDetailsState.instance.hasValue) {
       unawaited(new StoredTeamRepository().storedTeamsDetails(teamId), 'CardTeamDetails');
     }
+    let shown = true;
+    const unpublished = () => {
+      Toast.show('This team has been unpublished from store');
+      close();
+    };
     const listening = changes.events.subscribe((change) => {
       if (!change || change.teamId !== teamId) return;
+      changes.clean();
       if (change.kind === STORE_TEAM_RT_EVENTS.UPDATE) {
         Toast.show('This team price has been updated. Refreshing...');
         unawaited(new StoredTeamRepository().storedTeamsDetails(teamId), 'CardTeamDetails');
-        changes.clean();
         return;
       }
-      Toast.show('This team has been unpublished from store');
-      changes.clean();
-      close();
+      // The owner's own purchase takes the listing out too: its end closes the page, unannounced.
+      const purchase = OwnPurchase.ending(teamId);
+      if (!purchase) return unpublished();
+      unawaited(
+        purchase.then((bought) => {
+          if (!bought && shown) unpublished();
+        }),
+        'CardTeamDetails',
+      );
     });
-    return () => listening.unsubscribe();
+    return () => {
+      shown = false;
+      listening.unsubscribe();
+    };
     // The page's closer is fixed for its life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [teamId]);

@@ -7,6 +7,7 @@ import { StoreTeam } from '../model/storeTeam';
 import { STORE_TEAM_RT_EVENTS, StoreTeamRTEvent } from '../model/storeTeamRTEvent';
 import { StoredTeamDetailsState } from '../state/storedTeamDetailsState';
 import { StoreTeamRTState } from '../state/storeTeamRTState';
+import { OwnPurchase } from '../events/ownPurchase';
 import { CardTeamDetails } from './CardTeamDetails';
 import { TeamDetails } from './TeamDetails';
 
@@ -88,6 +89,48 @@ describe("a listing's details", () => {
     publish(STORE_TEAM_RT_EVENTS.DELETE, 8);
     expect(close).toHaveBeenCalledTimes(1);
     expect(systemToastTexts()).toEqual(['This team has been unpublished from store']);
+  });
+
+  describe('while the owner is buying a listing', () => {
+    // The purchase sheet stays open until the test answers it.
+    function buying(teamId: number): (result: unknown) => Promise<void> {
+      let answer: (result: unknown) => void = () => undefined;
+      const purchase = OwnPurchase.of(teamId, () => new Promise((done) => (answer = done)));
+      return async (result) => {
+        answer(result);
+        await act(() => purchase.then(() => undefined));
+      };
+    }
+
+    it.each([
+      ['bought it', true, 0, []],
+      ['left without it', null, 1, ['This team has been unpublished from store']],
+      ['failed to buy it', false, 1, ['This team has been unpublished from store']],
+    ])(
+      'tell of its leaving the store only once he has %s',
+      async (_name, result, closes, toasts) => {
+        const { close } = showDetails(8);
+        await screen.findByText('LEAGUE INFO');
+        const end = buying(8);
+        publish(STORE_TEAM_RT_EVENTS.DELETE, 8);
+        expect(close).not.toHaveBeenCalled();
+        expect(systemToastTexts()).toEqual([]);
+
+        await end(result);
+        expect(close).toHaveBeenCalledTimes(closes);
+        expect(systemToastTexts()).toEqual(toasts);
+      },
+    );
+
+    it('close at once when another listing leaves the store', async () => {
+      const { close } = showDetails(8);
+      await screen.findByText('LEAGUE INFO');
+      const end = buying(9);
+      publish(STORE_TEAM_RT_EVENTS.DELETE, 8);
+      expect(close).toHaveBeenCalledTimes(1);
+      expect(systemToastTexts()).toEqual(['This team has been unpublished from store']);
+      await end(true);
+    });
   });
 
   it("of a second listing never show the first's", async () => {

@@ -9,6 +9,7 @@ import { openWebPage } from '@/ui_web_join';
 import { StoredTeamRepository } from '../data/storedTeamRepository';
 import { BuyOrphanView } from '../franchise/BuyOrphanView';
 import type { StoreTeamDetails } from '../model/storeTeamDetails';
+import { OwnPurchase } from './ownPurchase';
 
 const whole = (price: number | null): number | null => (price === null ? null : Math.trunc(price));
 
@@ -25,15 +26,17 @@ export class OrphanEvents {
       details.teamId === null
         ? null
         : await new StoredTeamRepository().storeSnackMessage(details.teamId);
-    const bought = await BottomSheetService.openSheet(
-      <BuyOrphanView
-        title="Orphan Team"
-        usdPrice={whole(details.price.USD)}
-        bdPrice={whole(details.price.BD)}
-        teamId={details.teamId}
-        message={message}
-        currency={currency}
-      />,
+    const bought = await OwnPurchase.of(details.teamId, () =>
+      BottomSheetService.openSheet(
+        <BuyOrphanView
+          title="Orphan Team"
+          usdPrice={whole(details.price.USD)}
+          bdPrice={whole(details.price.BD)}
+          teamId={details.teamId}
+          message={message}
+          currency={currency}
+        />,
+      ),
     );
     // The owner has moved to the team's league: the store's sheets of the league he left go.
     if (bought === true) {
