@@ -1,6 +1,7 @@
 import { expectAccessible } from './accessibility';
 import { expect, shot, test } from './fixtures';
 import { MainShell } from './pages/MainShell';
+import { OverlayLayer } from './pages/OverlayLayer';
 import { NotificationsPages } from './pages/NotificationsPages';
 import { RealtimeChannel } from './pages/RealtimeChannel';
 import { ownerEmail, startSignedIn } from './pages/startSignedIn';
@@ -17,6 +18,9 @@ test('an owner dismisses a notification and rejects an invitation, and its sende
   await expect.poll(() => sender.isConnected()).toBe(true);
 
   await RealtimeChannel.ofSignedInOwner(page, request);
+  // The sign-in's banners stand over the list for seconds, their "Dismiss" across a card's: the
+  // owner taps them away, so that the page is checked as it then stays.
+  await new OverlayLayer(page).dismissBanners();
   const notifications = new NotificationsPages(page);
   await notifications.open();
   await expect(notifications.announcements.getByRole('listitem')).toHaveCount(2);
@@ -39,11 +43,6 @@ test('an owner dismisses a notification and rejects an invitation, and its sende
     new NotificationsPages(otherPage).toast('Brooklyn Bruisers has rejected your invitation'),
   ).toBeVisible();
   await shot(page, 'notifications-after');
-  // The reject left the page scrolled down to the invitations, with the first card's DISMISS half
-  // under the app bar, which the target-size rule counts as covered: the owner scrolls back to it.
-  await notifications
-    .notification(/mailing information/)
-    .evaluate((card) => card.scrollIntoView({ block: 'center' }));
   await expectAccessible(page);
 
   // Seen again later: what the owner dismissed and rejected stays gone.

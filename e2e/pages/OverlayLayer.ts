@@ -27,6 +27,16 @@ export class OverlayLayer {
     await this.page.evaluate((t) => (globalThis as WithHook).__overlayTest!.toast(t), text);
   }
 
+  /** Taps "Dismiss" on every banner shown, until none is left. */
+  async dismissBanners(): Promise<void> {
+    const dismiss = this.page.locator('.bv-banner').getByRole('button', { name: 'Dismiss' });
+    // A banner may also leave by its own time between the count and the tap.
+    await expect(async () => {
+      if ((await dismiss.count()) > 0) await dismiss.first().click({ timeout: 1_000 });
+      expect(await dismiss.count()).toBe(0);
+    }).toPass();
+  }
+
   async raiseBanner(text: string, seconds?: number): Promise<void> {
     await this.page.evaluate(([t, s]) => (globalThis as WithHook).__overlayTest!.banner(t, s), [
       text,
