@@ -29,9 +29,12 @@ test('scrolling the free agents loads the next pages until the list ends', async
   page,
   request,
 }) => {
-  await expect(rows().getByRole('listitem').first()).toBeVisible();
+  await expect(rows().locator('.bv-fa-row').first()).toBeVisible();
+  // The wheel over the list, as an owner scrolls it: the footer asks for a page only on screen, and
+  // the hover first brings the list back into view should the page have moved it away.
   await expect(async () => {
-    await rows().evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    await rows().hover();
+    await page.mouse.wheel(0, 5000);
     await expect(rows().getByText(END)).toBeVisible({ timeout: 1000 });
   }).toPass();
   expect(await pagesAsked(request)).toEqual(expect.arrayContaining([1, 2, 3]));
