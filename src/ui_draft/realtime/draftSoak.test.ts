@@ -40,7 +40,6 @@ async function openRoom() {
   await new Authentication().updateUser();
   const { DRAFT_TYPE } = await import('@/common/models/draftStatus');
   await channel.inDraftRoom({ type: 'draft', leagueId: LEAGUE });
-  const { WSConnectStatus } = await import('@/common/service/realtime/wsConnectStatus');
   const { DraftEvents } = await import('@/ui_draft/events/draftEvents');
   const { DraftBoardState } = await import('@/ui_draft/state/draftBoardState');
   const { DraftPickState } = await import('@/ui_draft/state/draftPickState');
@@ -58,9 +57,6 @@ async function openRoom() {
   return {
     realtime,
     picksHeard: () => picksHeard,
-    /** The connections made again: a first connect publishes no status. */
-    connects: () =>
-      channel.statuses.filter((status) => status === WSConnectStatus.CONNECTED).length,
     toasts: () => channel.toasts().map((entry) => entry.text),
     /** What the client shows, in the snapshot's terms; a line per difference. */
     differences(snapshot: DraftSnapshot): string[] {
@@ -122,13 +118,33 @@ describe('the live draft through cuts of the connection', () => {
     longest = Math.max(longest, Date.now() - started);
   }
 
-  /** Cuts the owner's connection and waits until the client is back by its own reconnection. */
+  /** Cuts the owner's connection; answers the id of the socket the service cut. */
+  async function cutOwn(): Promise<string> {
+    const client = await ownClient();
+    if (!client) throw new Error('the owner has no connection');
+    await hook('sockets/cut', { token: client.token });
+    return client.id;
+  }
+
+  /**
+   * Waits until the client is connected again on a new socket: by its own reconnection, or by the
+   * reload it starts when the draft check of an earlier reconnection finds the socket down, which
+   * ends without a CONNECTED status.
+   */
+  async function backAfter(cutId: string): Promise<void> {
+    await vi.waitFor(
+      async () => {
+        const client = await ownClient();
+        expect(client, 'a socket of the owner at the service').toBeDefined();
+        expect(client!.id, 'a socket other than the one cut').not.toBe(cutId);
+        expect(room!.realtime.isConnected, 'the client connected').toBe(true);
+      },
+      { timeout: SETTLE_LIMIT_MS },
+    );
+  }
+
   async function cut(): Promise<void> {
-    const before = room!.connects();
-    await hook('sockets/cut', { token: await ownToken() });
-    await vi.waitFor(() => expect(room!.connects()).toBeGreaterThan(before), {
-      timeout: SETTLE_LIMIT_MS,
-    });
+    await backAfter(await cutOwn());
   }
 
   /** The owner's client as the service lists it: the only one. */
@@ -136,12 +152,6 @@ describe('the live draft through cuts of the connection', () => {
     const response = await fetch(`${service.url}/api/v1/__test/sockets`);
     const clients = (await response.json()) as Array<{ id: string; token: string }>;
     return clients[0];
-  }
-
-  async function ownToken(): Promise<string> {
-    const client = await ownClient();
-    if (!client) throw new Error('the owner has no connection');
-    return client.token;
   }
 
   /** A burst of picks with a cut after the `at`-th pick the client heard of it. */
@@ -189,12 +199,9 @@ describe('the live draft through cuts of the connection', () => {
     await settled('the start');
 
     // Eleven picks missed: the next one has the pick number of the last one seen.
-    const before = room.connects();
-    await hook('sockets/cut', { token: await ownToken() });
+    const cutId = await cutOwn();
     await hook('draft/resume', { picks: 11 });
-    await vi.waitFor(() => expect(room!.connects()).toBeGreaterThan(before), {
-      timeout: SETTLE_LIMIT_MS,
-    });
+    await backAfter(cutId);
     await hook('draft/resume', { picks: 1 });
     await settled('the gap of eleven');
 
