@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import type * as BackButton from '@/platform/backButton';
 import { exitApp } from '@/platform/backButton';
 import { setPlatformForTests } from '@/platform/platform';
+import { closeAllRoutes, renderHost, routesShown } from '@/test/dialogRoutes';
 import { recordDiagnostics } from '@/test/diagnostics';
 import { DialogService } from '../dialog/dialogService';
 import { inj } from '../injector/inj';
@@ -210,6 +211,30 @@ describe('the focus on a page that came in', () => {
     await screen.findByText('Loading');
     act(() => arrive());
     await waitFor(() => expect(heading('Came in')).toHaveFocus());
+  });
+
+  it('leaves the focus in a dialog opened over the page before the page had come in', async () => {
+    renderHost();
+    onTestFinished(closeAllRoutes);
+    const nav = mount();
+    let arrive = (): void => undefined;
+    push(nav, <LatePage arrives={new Promise<void>((resolve) => (arrive = resolve))} />);
+    await screen.findByText('Loading');
+    act(() => {
+      void DialogService.showInputDialog({ title: 'Credit User', message: '', onInput: () => null });
+    });
+    await routesShown();
+    const field = await screen.findByRole('textbox', { name: 'Amount' });
+    await userEvent.click(field);
+    // The page comes in under the dialog (the window's title then names it), then draws its heading.
+    document.title = 'coming in';
+    await waitFor(() => expect(document.title).toBe('Brovane'));
+    act(() => arrive());
+    await screen.findByRole('heading', { name: 'Came in', hidden: true });
+    await act(() => new Promise((frame) => requestAnimationFrame(frame)));
+
+    await userEvent.keyboard('12');
+    expect(field).toHaveValue('12');
   });
 
   it('goes back to the control that opened the page above once that page is popped', async () => {

@@ -50,7 +50,11 @@ const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabi
 function pageArrived(page: HTMLDivElement, opener: HTMLElement | null): () => void {
   const label = page.querySelector('.ion-page[data-page-title]')?.getAttribute('data-page-title');
   document.title = label ? `${label} · ${APP_NAME}` : APP_NAME;
-  const ownerMoved = () => page.contains(document.activeElement) && document.activeElement !== page;
+  // A dialog opened over the page while it was still coming in holds the focus: taking it would
+  // pull the owner out of the field he is typing in.
+  const inOverlay = () => !!document.activeElement?.closest(OVERLAY);
+  const ownerMoved = () =>
+    (page.contains(document.activeElement) && document.activeElement !== page) || inOverlay();
   if (ownerMoved()) return () => undefined;
   if (opener?.isConnected && page.contains(opener)) {
     opener.focus({ preventScroll: true });
@@ -73,7 +77,7 @@ function pageArrived(page: HTMLDivElement, opener: HTMLElement | null): () => vo
       frame = 0;
       // Only while the owner has not moved on within the page.
       const waiting = document.activeElement === page || !page.contains(document.activeElement);
-      if (!waiting || headingFocused()) watch.disconnect();
+      if (!waiting || inOverlay() || headingFocused()) watch.disconnect();
     });
   });
   watch.observe(page, {
