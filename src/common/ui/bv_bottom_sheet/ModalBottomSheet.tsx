@@ -95,6 +95,9 @@ export function ModalBottomSheet({
       showBackdrop={false}
       onDidPresent={(event) => {
         event.target.shadowRoot?.querySelector('[aria-modal]')?.removeAttribute('aria-modal');
+        // The toolkit focuses its frame as it presents; a view already in loses the focus to it.
+        const sheet = event.target.querySelector<HTMLElement>('.bv-sheet-layout');
+        if (sheet && nameDialog(sheet)) focusInto(sheet);
       }}
       // The back button and Escape close the sheet like the barrier does, with its own animation.
       canDismiss={() => {
@@ -160,6 +163,22 @@ function SheetRouteFrame({
 const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /**
+ * Moves the focus to the sheet's first control, else to the sheet itself, unless it is in the sheet
+ * already; says whether the sheet has a control yet.
+ */
+function focusInto(sheet: HTMLElement): boolean {
+  const control = sheet.querySelector<HTMLElement>(FOCUSABLE);
+  if (!sheet.contains(document.activeElement)) {
+    if (control) control.focus({ preventScroll: true });
+    else {
+      sheet.tabIndex = -1;
+      sheet.focus({ preventScroll: true });
+    }
+  }
+  return !!control;
+}
+
+/**
  * The sheet is named by its title as soon as its view has one (a lazy view comes in later), and
  * the focus goes to its first control, else to the sheet itself.
  */
@@ -167,18 +186,7 @@ function useSheetNamedAndFocused(route: RefObject<HTMLDivElement | null>): void 
   useEffect(() => {
     const sheet = route.current?.querySelector<HTMLElement>('[role="dialog"]');
     if (!sheet) return;
-    const settle = (): boolean => {
-      if (!nameDialog(sheet)) return false;
-      const control = sheet.querySelector<HTMLElement>(FOCUSABLE);
-      if (!sheet.contains(document.activeElement)) {
-        if (control) control.focus({ preventScroll: true });
-        else {
-          sheet.tabIndex = -1;
-          sheet.focus({ preventScroll: true });
-        }
-      }
-      return !!control;
-    };
+    const settle = (): boolean => nameDialog(sheet) && focusInto(sheet);
     if (settle()) return;
     const watch = new MutationObserver(() => {
       if (settle()) watch.disconnect();
