@@ -151,7 +151,11 @@ test('an owner without a franchise buys a new cash-prize team by card, leaves it
   await shell.ready();
   await expect(leagues).toBeHidden();
   await shell.switcherButton.click();
-  await expect(shell.switcher.getByText('Skyline Twelve Hundred', { exact: true })).toBeVisible();
+  const entered = shell.league('Skyline Twelve Hundred');
+  await expect(entered).toBeVisible();
+  // Under its name, the kind of league it is.
+  await expect(entered).toContainText('$1200 Cash Prize Pool');
+  await expect(entered).not.toContainText('Undefined');
   expect(await deposits()).toBe(1);
   await shot(page, 'store-deposit-league');
   await expectAccessible(page);

@@ -1,5 +1,6 @@
 import type { MockContext } from './context';
 import { leagueStateOf, seedLeaguePart } from './leagueState';
+import type { LeagueEntry } from './seed/leagues';
 
 const DAY = 86_400_000;
 const SEATS = 12;
@@ -77,8 +78,21 @@ export function seatOwner(league: JoinableLeague, accountId: string): string | n
   return null;
 }
 
-/** What the service tells the owner's devices of a league he has just entered. */
-export const joinedLeagueEvent = (leagueId: number, leagueName: string) => ({
+/** A league the owner entered after the seed, as his league list shows it. */
+export const leagueEntry = (leagueId: number, leagueName: string, type: number): LeagueEntry => ({
+  leagueId,
+  leagueName,
+  leagueAlias: leagueName,
+  userCount: 12,
+  default: false,
+  type,
+  onSale: false,
+  inDraft: false,
+  numPendingTradeOffers: 0,
+});
+
+/** What the service tells the owner's devices of a league he has just entered: its list entry. */
+export const joinedLeagueEvent = (leagueId: number, leagueName: string, type: number) => ({
   type: 'joined-league',
-  payload: { leagueId, leagueName, leagueAlias: leagueName },
+  payload: leagueEntry(leagueId, leagueName, type),
 });

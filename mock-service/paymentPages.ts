@@ -64,7 +64,7 @@ export function paymentPages(ctx: MockContext): Router {
         league.deposits += 1;
         const owner = sessionOwner(ctx, req);
         if (owner && seatOwner(league, owner) === null) {
-          emitToOwner(ctx, owner, 'update', joinedLeagueEvent(league.id, league.name));
+          emitToOwner(ctx, owner, 'update', joinedLeagueEvent(league.id, league.name, league.type));
         }
       }
       res.redirect(303, BACK_AT_WEB_APP);

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import io, { type ClientSocket } from 'socket.io-client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveStandIn } from '../test/standIn';
 
 // The static folder turns the pages outside the API on.
@@ -73,6 +74,15 @@ describe("the stand-in's invitation code", () => {
   });
 });
 
+/** A deposit of the demo owner at the deposit service's page. */
+const deposit = (leagueId: number) =>
+  fetch(`${standIn.url}/teamstake/deposit`, {
+    method: 'POST',
+    headers: { Cookie: demo, 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: `leagueId=${leagueId}`,
+    redirect: 'manual',
+  });
+
 describe("the stand-in's deposit service", () => {
   it('gives the deposit page of a cash-prize league and of a renewal, none for another kind', async () => {
     const league = await standIn.call<{ url: string }>('/teamStake/redirectUrl/221', { who: demo });
@@ -86,16 +96,56 @@ describe("the stand-in's deposit service", () => {
   it('counts a deposit, seats the owner and sends him back to the web app', async () => {
     const page = await fetch(`${standIn.url}/teamstake/deposit?leagueId=221`);
     expect(await page.text()).toContain('Empire State Six Hundred');
-    const sent = await fetch(`${standIn.url}/teamstake/deposit`, {
-      method: 'POST',
-      headers: { Cookie: demo, 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: 'leagueId=221',
-      redirect: 'manual',
-    });
+    const sent = await deposit(221);
     expect([sent.status, sent.headers.get('location')]).toEqual([303, '/web/deposit-received']);
     expect((await standIn.call('/__test/teamstake/deposits/221', { who: demo })).body).toEqual({
       deposits: 1,
     });
     expect((await listed(3))[0].userCount).toBe('6');
+  });
+});
+
+describe("the stand-in's word of a league entered", () => {
+  const sockets: ClientSocket[] = [];
+  afterEach(() => {
+    for (const socket of sockets.splice(0)) socket.close();
+  });
+
+  /** What the demo owner's device hears of the leagues he enters. */
+  async function joinedHeard(): Promise<unknown[]> {
+    const socket = io(standIn.url, {
+      transports: ['websocket'],
+      path: '/socket.io',
+      forceNew: true,
+      query: { token: `${demo.replace('=', '*')};` },
+    });
+    sockets.push(socket);
+    const heard: unknown[] = [];
+    socket.on('update', (event: unknown) => {
+      const { type, payload } = event as { type?: string; payload?: unknown };
+      if (type === 'joined-league') heard.push(payload);
+    });
+    await vi.waitFor(() => expect(socket.connected).toBe(true));
+    return heard;
+  }
+
+  // The switcher shows the event's league as it stands, its kind's line included.
+  it.each([
+    [
+      'a join from the list',
+      201,
+      1,
+      () => standIn.call('/join-league', { body: { leagueId: 201, type: 1 }, who: demo }),
+    ],
+    ['a deposit', 231, 4, () => deposit(231)],
+  ])('after %s is the entry his league list then holds', async (_road, leagueId, type, enter) => {
+    const heard = await joinedHeard();
+    await enter();
+    await vi.waitFor(() => expect(heard).toHaveLength(1));
+    const { leagues } = (
+      await standIn.call<{ leagues: { leagueId: number }[] }>('/user-leagues', { who: demo })
+    ).body;
+    expect(heard[0]).toEqual(leagues.find((league) => league.leagueId === leagueId));
+    expect(heard[0]).toMatchObject({ leagueId, type });
   });
 });

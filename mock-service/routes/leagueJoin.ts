@@ -37,7 +37,7 @@ export function leagueJoinRoutes(router: Router, ctx: MockContext): void {
     const refused = seatOwner(league, owner);
     if (refused) return refuse(res, refused);
     res.json({ leagueId: league.id });
-    emitToOwner(ctx, owner, 'update', joinedLeagueEvent(league.id, league.name));
+    emitToOwner(ctx, owner, 'update', joinedLeagueEvent(league.id, league.name, league.type));
   });
 
   router.post('/league-invitation/code', (req, res) => {
@@ -57,7 +57,7 @@ export function leagueJoinRoutes(router: Router, ctx: MockContext): void {
       ctx,
       owner,
       'update',
-      joinedLeagueEvent(invitation.leagueId, invitation.leagueName),
+      joinedLeagueEvent(invitation.leagueId, invitation.leagueName, invitation.leagueType),
     );
   });
 
