@@ -262,7 +262,14 @@ describe('the edit sheet', () => {
     setMatch(matchup(112.4, 104.9));
     SportsBookState.instance.update(SideBetModel.fromMap(sideBetJson()));
   });
-  const sheet = async () => {
+  // Opens the sheet and waits until it has presented: the toolkit then moves the focus into it,
+  // so a key typed before that would be lost.
+  const sheet = async (open: () => void) => {
+    const presented = new Promise((done) =>
+      document.addEventListener('ionModalDidPresent', done, { once: true }),
+    );
+    open();
+    await act(() => presented);
     const title = await screen.findByText('EDIT OFFER');
     return title.closest('.bv-sheet-view') as HTMLElement;
   };
@@ -274,8 +281,7 @@ describe('the edit sheet', () => {
       http.get(api('/side-bets/matchup/31'), () => HttpResponse.json([])),
     );
     const sent = sentRequests(server);
-    SportsBookController.openCounter();
-    const view = await sheet();
+    const view = await sheet(() => SportsBookController.openCounter());
     expect(view.style.height).toContain(`${hp(73)}px`);
     const user = userEvent.setup();
     const wager = await within(view).findByRole('textbox', { name: 'Wager' });
@@ -308,8 +314,8 @@ describe('the edit sheet', () => {
       http.get(api('/side-bets/matchup/31'), () => HttpResponse.json([])),
     );
     const sent = sentRequests(server);
-    SportsBookController.openEdit();
-    fireEvent.click(within(await sheet()).getByRole('button', { name: 'DONE' }));
+    const view = await sheet(() => SportsBookController.openEdit());
+    fireEvent.click(within(view).getByRole('button', { name: 'DONE' }));
     await waitFor(
       async () => expect((await sent.list()).filter((r) => r.path === '/side-bet')).toHaveLength(1),
       {
@@ -324,8 +330,7 @@ describe('the edit sheet', () => {
   });
 
   it('dismissed without "DONE" leaves the bet as the service sent it', async () => {
-    SportsBookController.openEdit();
-    const view = await sheet();
+    const view = await sheet(() => SportsBookController.openEdit());
     const user = userEvent.setup();
     const wager = await within(view).findByRole('textbox', { name: 'Wager' });
     await user.clear(wager);
