@@ -47,6 +47,5 @@ const LazyMaintenanceScreen = lazyView(() =>
 wireStartPages({
   welcome: LazyWelcomeScreen,
   shell: LazyMainNavigationScreen,
-  dashboard: LazyDashboardScreen,
   maintenance: LazyMaintenanceScreen,
 });

@@ -26,7 +26,6 @@ import { NavMethods } from './navMethods';
 import { NavRoute } from './navRoute';
 import { OverrideNavState } from './overrideNavState';
 import { RootNavigatorState } from './rootNavigatorState';
-import { startPages, wireStartPages } from './startPages';
 import { RouteService } from '@/app/routeService';
 import { LazyMainNavigationScreen, LazyWelcomeScreen } from '@/app/startupViews';
 
@@ -503,37 +502,6 @@ describe('handleRedirection', () => {
       realtime.isConnected = false;
     },
   );
-
-  it("on the way to the dashboard opens the socket only once the dashboard's code is in", async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const connect = vi.spyOn(Realtime.instance, 'connect').mockResolvedValue(undefined);
-    vi.spyOn(startupLinks, 'draftRedirect').mockResolvedValue(false);
-    // The dashboard's own loads are another test's.
-    vi.spyOn(BrovaneNavigationController, '_doPerformBaseCalls').mockReturnValue();
-    SessionState.instance.update(UserModel.fromJson(userJson()));
-    let arrive = (): void => undefined;
-    const wired = { ...startPages };
-    wireStartPages({
-      ...wired,
-      dashboard: { preload: () => new Promise((done) => (arrive = done)) },
-    });
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-    });
-    try {
-      const redirected = BrovaneNavigationController.handleRedirection(false);
-      await vi.advanceTimersByTimeAsync(1000);
-      expect(NavigationState.instance.route).toBe(NavRoute.DASHBOARD_SCREEN);
-      expect(connect).not.toHaveBeenCalled();
-
-      arrive();
-      await redirected;
-      await vi.advanceTimersByTimeAsync(100);
-      expect(connect).toHaveBeenCalledTimes(1);
-    } finally {
-      wireStartPages(wired);
-    }
-  });
 
   it('picks the first screen only when the draft status sent the user nowhere', async () => {
     vi.spyOn(Realtime.instance, 'connect').mockResolvedValue(undefined);

@@ -18,7 +18,7 @@ import { IntercomService } from '@/common/service/intercom/intercomService';
 import { SoundState } from '@/common/service/sound/soundState';
 import { Toast } from '@/common/service/toast/toast';
 import { NaviController } from '@/common/ui/bv_drawer/naviController';
-import { afterNextPaint, whenIdle } from '@/platform/idle';
+import { afterNextPaint } from '@/platform/idle';
 import { wireShell } from '@/common/ui/bv_scaffold/shellLinks';
 import type { SignUpForm } from '@/common/service/api/endpoints/apiBodies';
 import { loadedWithin } from './lazyView';
@@ -325,29 +325,15 @@ export class BrovaneNavigationController {
   /** The main shell's start: the realtime socket, then a draft or the first screen. */
   static async handleRedirection(reconnectRealtime: boolean): Promise<void> {
     const realtime = Realtime.instance;
-    let firstScreenIn = (_dashboard: boolean): void => undefined;
-    const firstScreen = new Promise<boolean>((resolve) => (firstScreenIn = resolve));
     if (!realtime.isConnected || reconnectRealtime) {
-      // The socket, its client library and its handlers (a hundred modules) open once the shell's
-      // frame is drawn and, on the way to the dashboard, at a quiet moment once the dashboard's
-      // code is in: they would hold both back.
-      const connect = () => unawaited(realtime.connect(), 'Realtime.connect');
-      afterNextPaint(() =>
-        unawaited(
-          firstScreen.then((dashboard) => (dashboard ? whenIdle(connect) : connect())),
-          'Realtime.connect',
-        ),
-      );
+      // The socket, and the client library with it, open once the shell's frame is drawn: they
+      // would hold that frame back.
+      afterNextPaint(() => {
+        realtime.connect().catch((error: unknown) => Logger.error(error, 'Realtime.connect'));
+      });
     }
-    let dashboard = false;
-    try {
-      if ((await startupLinks.draftRedirect()) !== true) {
-        await BrovaneNavigationController.setupInitialScreen();
-        dashboard = NavigationState.instance.route === NavRoute.DASHBOARD_SCREEN;
-        if (dashboard) await loadedWithin(startPages.dashboard);
-      }
-    } finally {
-      firstScreenIn(dashboard);
+    if ((await startupLinks.draftRedirect()) !== true) {
+      await BrovaneNavigationController.setupInitialScreen();
     }
   }
 

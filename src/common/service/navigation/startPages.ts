@@ -14,8 +14,6 @@ export interface StartPages {
   welcome: PreloadablePage;
   /** The main shell ("/main-navigation"): the same for a stored session. */
   shell: PreloadablePage;
-  /** The dashboard, the first screen of an owner with a team. */
-  dashboard: PreloadablePage;
   /** The page shown in the welcome page's place while it is disabled. */
   maintenance: ComponentType<{ announce?: AnnounceScreenModel | null }>;
 }
@@ -25,7 +23,6 @@ const none: PreloadablePage = { preload: () => Promise.resolve() };
 const pages: StartPages = {
   welcome: none,
   shell: none,
-  dashboard: none,
   maintenance: () => null,
 };
 
