@@ -208,6 +208,9 @@ describe('the focus on a page that came in', () => {
     const nav = mount();
     let arrive = (): void => undefined;
     push(nav, <LatePage arrives={new Promise<void>((resolve) => (arrive = resolve))} />);
+    // The page's arrival, at the end of its entrance, names the window: renamed now, the window
+    // tells when that has happened, however long the steps below take.
+    document.title = 'coming in';
     await screen.findByText('Loading');
     act(() => arrive());
     await waitFor(() => expect(heading('Came in')).toHaveFocus());
@@ -219,6 +222,9 @@ describe('the focus on a page that came in', () => {
     const nav = mount();
     let arrive = (): void => undefined;
     push(nav, <LatePage arrives={new Promise<void>((resolve) => (arrive = resolve))} />);
+    // The page's arrival, at the end of its entrance, names the window: renamed now, the window
+    // tells when that has happened, however long the steps below take.
+    document.title = 'coming in';
     await screen.findByText('Loading');
     act(() => {
       void DialogService.showInputDialog({ title: 'Credit User', message: '', onInput: () => null });
@@ -226,8 +232,7 @@ describe('the focus on a page that came in', () => {
     await routesShown();
     const field = await screen.findByRole('textbox', { name: 'Amount' });
     await userEvent.click(field);
-    // The page comes in under the dialog (the window's title then names it), then draws its heading.
-    document.title = 'coming in';
+    // The page comes in under the dialog, then draws its heading.
     await waitFor(() => expect(document.title).toBe('Brovane'));
     act(() => arrive());
     await screen.findByRole('heading', { name: 'Came in', hidden: true });
