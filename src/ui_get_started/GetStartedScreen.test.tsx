@@ -16,6 +16,9 @@ const NO_CONSENT = 'Please consent receiving emails and text';
 
 const field = (name: string) => screen.getByRole('textbox', { name });
 const start = () => userEvent.click(screen.getByRole('button', { name: 'START MY BROVANE' }));
+// What the form sent: a test before that signed in may leave the shell's own loads (the chat
+// rooms) still coming in.
+const formLines = () => app.lines().filter((line) => line.includes('/auth/'));
 
 interface Form {
   teamName: string;
@@ -80,7 +83,7 @@ describe('the sign-up form', () => {
     await consent();
     await start();
     expect(await screen.findByText(message)).toBeVisible();
-    expect(app.lines()).toEqual([]);
+    expect(formLines()).toEqual([]);
   });
 
   it.each([
@@ -93,7 +96,7 @@ describe('the sign-up form', () => {
     if (agreed) await consent();
     await start();
     expect(systemToastTexts()).toEqual([toast]);
-    expect(app.lines()).toEqual([]);
+    expect(formLines()).toEqual([]);
   });
 
   it('drops a message once its field is edited, and checks again on the next submit', async () => {
