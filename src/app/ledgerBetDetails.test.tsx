@@ -10,7 +10,7 @@ import { matchJson, matchTeamJson, userJson } from '@/test/records';
 import { restTestbed } from '@/test/restTestbed';
 import { sentRequests } from '@/test/sentRequests';
 import { sideBetJson } from '@/test/sideBets';
-import { RouteService } from './routeService';
+import { ShellScreens } from './shellScreens';
 
 const { server } = restTestbed();
 const api = (path: string) => `*/api/v1${path}`;
@@ -55,7 +55,7 @@ const finalMatchup = (winnerUserId: string) =>
   });
 
 async function openBetLine(): Promise<HTMLElement> {
-  render(RouteService.getScreen(NavRoute.BANKING_LEDGER) as ReactElement);
+  render(ShellScreens.getScreen(NavRoute.BANKING_LEDGER) as ReactElement);
   const link = await screen.findByRole('button', {
     name: 'View Details: Side bet won against Blues',
   });
@@ -134,9 +134,11 @@ describe("a side-bet line's details in the ledger", () => {
   });
 
   it('opens nothing when the bet cannot be loaded', async () => {
-    answerLedger(() => HttpResponse.json({ errorMessage: 'This bet does not exist' }, { status: 404 }));
+    answerLedger(() =>
+      HttpResponse.json({ errorMessage: 'This bet does not exist' }, { status: 404 }),
+    );
     const sent = sentRequests(server);
-    render(RouteService.getScreen(NavRoute.BANKING_LEDGER) as ReactElement);
+    render(ShellScreens.getScreen(NavRoute.BANKING_LEDGER) as ReactElement);
     fireEvent.click(
       await screen.findByRole('button', { name: 'View Details: Side bet won against Blues' }),
     );
@@ -149,7 +151,7 @@ describe("a side-bet line's details in the ledger", () => {
   it('loads and opens the bet once for two quick taps', async () => {
     answerLedger(() => HttpResponse.json(sideBetJson({ status: ACCEPTED })));
     const sent = sentRequests(server);
-    render(RouteService.getScreen(NavRoute.BANKING_LEDGER) as ReactElement);
+    render(ShellScreens.getScreen(NavRoute.BANKING_LEDGER) as ReactElement);
     const link = await screen.findByRole('button', {
       name: 'View Details: Side bet won against Blues',
     });

@@ -7,6 +7,7 @@ import { inj } from '@/common/service/injector/inj';
 import { navRouteAt, navRoutes, NavRoute } from '@/common/service/navigation/navRoute';
 import { WhiteBox } from '@/common/service/navigation/WhiteBox';
 import { RouteService } from './routeService';
+import { ShellScreens } from './shellScreens';
 
 vi.mock('@/ui_draft/main_draft/MainDraft', () => ({
   MainDraft: ({ type }: { type: DraftMainType }) => <p>room of kind {DraftMainType[type]}</p>,
@@ -32,14 +33,14 @@ describe('NavRoute', () => {
 
 describe('getScreen', () => {
   it.each([null, undefined])('shows the white box for %s and reports no screen', (route) => {
-    expect(isWhiteBox(RouteService.getScreen(route))).toBe(true);
+    expect(isWhiteBox(ShellScreens.getScreen(route))).toBe(true);
     expect(analytics.calls).toEqual([]);
   });
 
   it.each(navRoutes.map((route) => [NavRoute[route], route] as const))(
     '%s is reported as the current screen',
     (name, route) => {
-      expect(isValidElement(RouteService.getScreen(route))).toBe(true);
+      expect(isValidElement(ShellScreens.getScreen(route))).toBe(true);
       expect(analytics.calls).toEqual([{ kind: 'screen', screenName: `NavRoute.${name}` }]);
     },
   );
@@ -51,15 +52,15 @@ describe('getScreen', () => {
     NavRoute.BUY_TEAM,
     NavRoute.LOG_OUT,
   ])('a route without a view (%i) shows the white box', (route) => {
-    expect(isWhiteBox(RouteService.getScreen(route))).toBe(true);
+    expect(isWhiteBox(ShellScreens.getScreen(route))).toBe(true);
   });
 });
 
 it('still shows the screen when analytics is not registered', async () => {
   vi.resetModules();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  const fresh = await import('./routeService');
-  expect(isValidElement(fresh.RouteService.getScreen(NavRoute.STORE))).toBe(true);
+  const fresh = await import('./shellScreens');
+  expect(isValidElement(fresh.ShellScreens.getScreen(NavRoute.STORE))).toBe(true);
 });
 
 describe('indexRouter', () => {
@@ -92,12 +93,12 @@ describe('the draft rooms', () => {
   it.each([
     {
       name: 'the shell screen',
-      view: () => RouteService.getScreen(NavRoute.DRAFT_SCREEN),
+      view: () => ShellScreens.getScreen(NavRoute.DRAFT_SCREEN),
       kind: 'REGULAR',
     },
     {
       name: 'the shell screen',
-      view: () => RouteService.getScreen(NavRoute.DRAFT_ROOKIE_SCREEN),
+      view: () => ShellScreens.getScreen(NavRoute.DRAFT_ROOKIE_SCREEN),
       kind: 'ROOKIE',
     },
     { name: 'the page /draft', view: () => named('/draft'), kind: 'REGULAR' },

@@ -5,7 +5,7 @@ import { AnalyticsService } from '@/common/service/analytics/analyticsService';
 import { inj } from '@/common/service/injector/inj';
 import { NavigationState } from '@/common/service/navigation/navigationState';
 import { NavRoute } from '@/common/service/navigation/navRoute';
-import { RouteService } from '@/app/routeService';
+import { ShellScreens } from '@/app/shellScreens';
 import { NaviController } from '@/common/ui/bv_drawer/naviController';
 import { RouteStatus } from '@/common/ui/bv_drawer/routeStatus';
 import { drawerRoute, withRoutes } from '@/test/drawerRoutes';
@@ -59,7 +59,7 @@ describe('a first screen whose drawer route is closed', () => {
   ])('shows the status page of %s in the shell', async (status, text) => {
     NaviController.updateRoutes(withRoutes([drawerRoute(NavRoute.DASHBOARD_SCREEN, status)]));
     NaviController.routeUser(NavRoute.DASHBOARD_SCREEN);
-    render(<>{RouteService.getScreen(NavigationState.instance.route)}</>);
+    render(<>{ShellScreens.getScreen(NavigationState.instance.route)}</>);
     // The status page's code loads on demand.
     expect(await screen.findByText(text)).toBeInTheDocument();
   });

@@ -11,6 +11,7 @@ import { NavPageContext } from '@/common/service/navigation/navPageContext';
 import { NavRoute } from '@/common/service/navigation/navRoute';
 import { RootNavigatorState } from '@/common/service/navigation/rootNavigatorState';
 import { RouteService } from '@/app/routeService';
+import { ShellScreens } from '@/app/shellScreens';
 import { RTChatEmitters } from '@/common/service/realtime/emitters/rtChatEmitters';
 import { Realtime } from '@/common/service/realtime/realtime';
 import { DraftEvents } from '@/ui_draft/events/draftEvents';
@@ -208,7 +209,7 @@ describe('MainDraft', () => {
 
   it('is shown for both draft routes', async () => {
     const seen = serveRoom();
-    render(<>{RouteService.getScreen(NavRoute.DRAFT_ROOKIE_SCREEN)}</>);
+    render(<>{ShellScreens.getScreen(NavRoute.DRAFT_ROOKIE_SCREEN)}</>);
     await vi.waitFor(async () =>
       expect((await seen.list()).map((request) => request.path)).toEqual(
         expect.arrayContaining(ROOKIE_LOADS),

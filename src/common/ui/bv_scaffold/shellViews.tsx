@@ -8,7 +8,7 @@ import { wireEntries } from '@/common/utility/wireEntries';
  * first frame, so that the shell's own views name no feature.
  */
 export interface ShellViews {
-  /** The screen of the route (`RouteService.getScreen`). */
+  /** The screen of the route (`ShellScreens.getScreen`). */
   screen: (route: NavRoute | null) => ReactNode;
 }
 
