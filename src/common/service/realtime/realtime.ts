@@ -26,6 +26,27 @@ import { unawaited } from '@/common/service/logger/unawaited';
 /** The gap without a socket in a forced reconnection. */
 export const RECONNECT_AFTER_MS = 2000;
 
+/** How long a connection check waits for a socket still being opened before it counts it off. */
+export const OPENING_WAIT_MS = 5000;
+
+/** The first outcome of a socket's opening: connected, refused or failed, or replaced. */
+interface Opening {
+  readonly done: Promise<void>;
+  readonly settle: () => void;
+}
+
+function startOpening(): Opening {
+  let settle = (): void => undefined;
+  const done = new Promise<void>((resolve) => (settle = resolve));
+  return { done, settle };
+}
+
+function atMost(done: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, ms)));
+  return Promise.race([done, late]).finally(() => clearTimeout(timer));
+}
+
 const stackOf = (error: unknown): string | undefined =>
   error instanceof Error ? error.stack : undefined;
 
@@ -65,6 +86,7 @@ export class Realtime {
   readonly rooms = new RoomRequests((event, argument) => this.emitWhenConnected(event, argument));
   private readonly reconnectTimers = new Set<ReturnType<typeof setTimeout>>();
   private readonly reconnection = new DraftReconnection(this);
+  private opening: Opening | null = null;
 
   private constructor() {
     // Lives as long as the app.
@@ -84,12 +106,14 @@ export class Realtime {
       const routed = loadRouting();
       const socket = createRealtimeSocket(Core.instance.realTime, this.token);
       this.socket = socket;
+      this.opening = startOpening();
       this.registerHandlers(socket);
       // No event may arrive before its handler is there; a routing that failed to load only
       // loses the events, not the connection.
       await routed.catch((error: unknown) => Logger.error(error, 'RealtimeRouting'));
       if (this.socket === socket) socket.connect();
     } catch (error) {
+      this.endOpening();
       await SentryService.instance.sendException(error, stackOf(error));
       this.log('---- Error From WS Server ----:  Error');
     }
@@ -105,6 +129,7 @@ export class Realtime {
     on('connect', () => this.onConnect());
     for (const event of APP_EVENTS) on(event, (data) => RealtimeDispatch.run(event, data));
     on('connect_error', (data) => {
+      this.endOpening();
       this.status.connectError();
       this.log(`onConnectError... ${String(data)}`);
     });
@@ -114,10 +139,15 @@ export class Realtime {
     });
     on('reconnect', () => this.onReconnect());
     on('connect_timeout', () => {
+      this.endOpening();
       Toast.showTop('Reconnecting is taking more time than expected\nPlease wait...');
     });
-    on('error', (data) => this.log(`---- Error ----:  ${String(data)}`));
+    on('error', (data) => {
+      this.endOpening();
+      this.log(`---- Error ----:  ${String(data)}`);
+    });
     on('disconnect', (data) => {
+      this.endOpening();
       this.log(`Disconnected... ${String(data)}`);
       this.isConnected = false;
       this.updateWSConnectionStatusStream(WSConnectStatus.DISCONNECTED);
@@ -125,6 +155,7 @@ export class Realtime {
   }
 
   private onConnect(): void {
+    this.endOpening();
     this.isConnected = true;
     this.status.connected();
     this.log(`connected...user:${this.teamName} id:${this.userId}`);
@@ -139,6 +170,7 @@ export class Realtime {
 
   /** Closes the connection and clears the realtime data (logout, and the first step of `connect`). */
   manualDisconnect(): void {
+    this.endOpening();
     this.isConnected = false;
     this.updateWSConnectionStatusStream(WSConnectStatus.DISCONNECTED);
     const socket = this.socket;
@@ -171,6 +203,7 @@ export class Realtime {
 
   /** Closes the connection for a reload, without waiting for anything. */
   forceDisconnect(): void {
+    this.endOpening();
     this.isConnected = false;
     this.updateWSConnectionStatusStream(WSConnectStatus.RELOADING);
     const socket = this.socket;
@@ -201,6 +234,9 @@ export class Realtime {
    * false once the alert has closed; the caller then stops its action.
    */
   async verifyForConnection(): Promise<boolean> {
+    // A socket still being opened (its rows loading, its handshake under way) is not off yet: a
+    // screen drawn meanwhile, such as the draft room on a signed-in start, would be told it is.
+    if (this.opening) await atMost(this.opening.done, OPENING_WAIT_MS);
     const connected = this.socket?.connected ?? false;
     if (!connected) {
       const dialogs = await loadDialogService2();
@@ -208,6 +244,11 @@ export class Realtime {
       if (pressed === true) this.forceReconnection();
     }
     return connected;
+  }
+
+  private endOpening(): void {
+    this.opening?.settle();
+    this.opening = null;
   }
 
   getWSConnectionStatusEvents(): Observable<WSConnectStatus> {
