@@ -3,9 +3,15 @@ import http, { type IncomingMessage } from 'node:http';
 import https from 'node:https';
 import { headerRecord, urlOf, type Transport } from '@/common/service/api/transport/outgoing';
 import { classifyTransportError } from '@/common/service/api/transport/transportErrors';
+import { fileWide, leftByEndedTest } from './testScope';
 
 // The requests sent and not yet answered, so that a test's requests end with it.
-const inFlight = new Map<Promise<unknown>, () => void>();
+const inFlight = fileWide('inFlight', () => new Map<Promise<unknown>, () => void>());
+// The requests that work of an ended test asked for later (a load behind a dynamic import, a retry's
+// pause): never sent, so no later test's service sees them; each fails at the next reset.
+const held = fileWide('held', () => new Set<() => void>());
+
+const ENDED = 'the test ended before the answer came';
 
 const quoted = (text: string) => text.replace(/"/g, '%22').replace(/\r|\n/g, ' ');
 
@@ -37,6 +43,9 @@ async function multipart(form: FormData): Promise<{ bytes: Buffer; type: string 
  * GET keeps its JSON body, "set-cookie" comes back readable.
  */
 export const nodeTransport: Transport = async (request) => {
+  if (leftByEndedTest()) {
+    return new Promise((_, reject) => held.add(() => reject(new Error(ENDED))));
+  }
   let body: Buffer | undefined;
   if (request.body instanceof FormData) {
     const form = await multipart(request.body);
@@ -59,7 +68,7 @@ export const nodeTransport: Transport = async (request) => {
     });
     abort = () => {
       outgoing.destroy();
-      reject(new Error('the test ended before the answer came'));
+      reject(new Error(ENDED));
     };
     outgoing.on('error', reject);
     outgoing.end(body);
@@ -88,10 +97,12 @@ export function requestsOut(): number {
 
 /**
  * Waits for the requests still out to be answered, up to `limitMs`, and cuts off the rest (one
- * waiting on a fake timer that is gone, say): a request one test sent never reaches the next.
+ * waiting on a fake timer that is gone, say); the requests held back from ended tests fail. Their
+ * callers take the failures in before this returns, so that what they show goes with the reset,
+ * and a request one test sent never reaches the next.
  */
 export async function endRequests(limitMs = 2000): Promise<void> {
-  if (inFlight.size === 0) return;
+  if (inFlight.size === 0 && held.size === 0) return;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, limitMs)));
   await Promise.race([Promise.allSettled([...inFlight.keys()]), limit]);
@@ -99,6 +110,11 @@ export async function endRequests(limitMs = 2000): Promise<void> {
   const left = [...inFlight];
   for (const [, abort] of left) abort();
   await Promise.allSettled(left.map(([sent]) => sent));
+  const failing = [...held];
+  held.clear();
+  for (const fail of failing) fail();
+  // One turn of the event loop: every promise reaction of the failures has run by then.
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
 }
 
 /** Sends the app's requests of this test file (of its fresh modules, after a reset) through Node. */

@@ -1,3 +1,5 @@
+// First: it scopes the immediates before React's scheduler takes hold of them.
+import { endScope, runInScope } from './testScope';
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 
@@ -77,15 +79,21 @@ beforeEach(() => {
   expect.hasAssertions();
 });
 
+// Each test runs in a scope of its own, which tells the work it started from that of the others.
+aroundEach((runTest) => runInScope(runTest));
+
 // What one test leaves behind must not reach the next: the tests run in a shuffled order in CI.
 afterEach(async () => {
   if (typeof window !== 'undefined') cleanup();
   // Running what is pending first (above): a frame left on the fake clock would hold every later
   // render of the file back.
   if (vi.isFakeTimers()) vi.useRealTimers();
-  if (typeof window === 'undefined') return;
+  // From here on, the requests of what the test left going (a load behind a dynamic import, a
+  // retry) are held back instead of sent.
+  endScope();
   const { endRequests } = await import('./nodeTransport');
   await endRequests();
+  if (typeof window === 'undefined') return;
   const { dropDeferredWork } = await import('@/platform/idle');
   dropDeferredWork();
   const { resetSharedState } = await import('./sharedState');

@@ -16,9 +16,6 @@ const NO_CONSENT = 'Please consent receiving emails and text';
 
 const field = (name: string) => screen.getByRole('textbox', { name });
 const start = () => userEvent.click(screen.getByRole('button', { name: 'START MY BROVANE' }));
-// What the form sent: a test before that signed in may leave the shell's own loads (the chat
-// rooms) still coming in.
-const formLines = () => app.lines().filter((line) => line.includes('/auth/'));
 
 interface Form {
   teamName: string;
@@ -83,7 +80,7 @@ describe('the sign-up form', () => {
     await consent();
     await start();
     expect(await screen.findByText(message)).toBeVisible();
-    expect(formLines()).toEqual([]);
+    expect(app.lines()).toEqual([]);
   });
 
   it.each([
@@ -96,7 +93,7 @@ describe('the sign-up form', () => {
     if (agreed) await consent();
     await start();
     expect(systemToastTexts()).toEqual([toast]);
-    expect(formLines()).toEqual([]);
+    expect(app.lines()).toEqual([]);
   });
 
   it('drops a message once its field is edited, and checks again on the next submit', async () => {
