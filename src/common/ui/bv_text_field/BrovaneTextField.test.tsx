@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MaskedTextInputFormatter } from '@/common/utility/maskedTextInputFormatter';
 import { BrovaneTextField, TEAM_NAME_TIP } from './BrovaneTextField';
@@ -106,6 +106,9 @@ describe('BrovaneTextField', () => {
   it('tells the team-name tip on a tap of its help icon', async () => {
     await renderField({ teamNameTip: true });
     await userEvent.click(screen.getByRole('button', { name: 'About the team name' }));
-    expect(await screen.findByText(TEAM_NAME_TIP)).toBeInTheDocument();
+    const tip = (await screen.findByText(TEAM_NAME_TIP)).closest('ion-popover');
+    // Up once it has presented, when it takes the focus: its text is in before that, and a test
+    // that ended there left it presenting into the next test, where it took the focus away.
+    await waitFor(() => expect(tip).toHaveFocus());
   });
 });
