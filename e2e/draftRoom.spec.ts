@@ -63,6 +63,22 @@ test('an owner on the clock in a mock draft follows the picks, switches tabs, ch
   await expectShellScreen(page, 'DRAFT_SCREEN');
 });
 
+test('the room stays as wide as the screen while the upcoming picks run past its edge', async ({
+  page,
+}) => {
+  const room = await signInToDraft(page, 'mock');
+  await room.script('start', { mock: true, tickMs: 500 });
+  const strip = page.getByRole('list', { name: 'Upcoming picks' });
+  await expect.poll(() => strip.evaluate((list) => list.scrollWidth > list.clientWidth)).toBe(true);
+  // Wider, the page would move sideways under a scroll into view: a tap's, a focus's.
+  const widths = await page.locator('ion-content[data-shell-screen]').evaluate((content) => {
+    const scroller = content.shadowRoot?.querySelector('.inner-scroll');
+    return { scroll: scroller?.scrollWidth, client: scroller?.clientWidth };
+  });
+  expect(widths.scroll).toBe(widths.client);
+  await expectAccessible(page, 'the room with its upcoming picks past the edge');
+});
+
 test('a reload in a running mock draft follows the draft at once, on the tab the owner was on', async ({
   page,
 }) => {

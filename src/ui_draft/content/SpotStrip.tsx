@@ -18,11 +18,13 @@ export function SpotStrip({
 }) {
   const userId = SessionState.instance.id;
   return (
-    // A strip that scrolls sideways takes the focus, so a keyboard can scroll it too.
+    // A strip that scrolls sideways takes the focus, so a keyboard can scroll it too. It holds its
+    // logos' hidden names: out of it, they widened the page, which a scroll into view then moved.
     <ul
       tabIndex={0}
       aria-label={label}
       style={{
+        position: 'relative',
         display: 'flex',
         gap: 8,
         overflowX: 'auto',
