@@ -1,5 +1,13 @@
 import { IonButton } from '@/common/ui/toolkit/IonButton';
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Logger } from '@/common/service/logger/logger';
 
 export const VIEW_LOAD_FAILED_TEXT =
@@ -69,6 +77,20 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
     const [tries, setTries] = useState(0);
     // Chosen once per mount: switching from the lazy road to the loaded view would remount it.
     const [Loaded] = useState(() => loaded);
+    // React holds back the retry of a suspended view for a while after its fallback showed; an
+    // update does not wait, so the view comes in as soon as its code is.
+    const [, setArrivals] = useState(0);
+    useEffect(() => {
+      if (Loaded) return;
+      let mounted = true;
+      fetchView().then(
+        () => {
+          if (mounted) setArrivals((n) => n + 1);
+        },
+        () => undefined,
+      );
+      return () => void (mounted = false);
+    }, [Loaded, tries]);
     const retry = () => {
       View = attempt();
       setTries((n) => n + 1);
