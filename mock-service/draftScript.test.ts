@@ -1,9 +1,11 @@
-import io, { type ClientSocket } from 'socket.io-client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ClientSocket } from 'socket.io-client';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DraftSnapshot } from './draftScript';
 import { serveStandIn } from './test/standIn';
+import { standInSockets } from './test/standInSockets';
 
 const standIn = serveStandIn({ testHooks: true });
+const sockets = standInSockets(standIn);
 let client: ClientSocket;
 const TOKEN = 'jwt-bvSsoCookie*demo-session;';
 
@@ -17,19 +19,10 @@ let heard: Heard[];
 beforeEach(async () => {
   standIn.ctx.settings.draftSituation = 'running';
   heard = [];
-  client = io(standIn.url, {
-    transports: ['websocket'],
-    path: '/socket.io',
-    forceNew: true,
-    query: { token: TOKEN },
-  });
+  client = sockets.client(TOKEN);
   client.on('connect', () => client.emit('joinLobbyLeague', [12]));
   client.on('league-updates', (event) => heard.push(event as Heard));
   await vi.waitFor(() => expect(client.connected).toBe(true));
-});
-// After-hooks run in reverse: the client closes before the service.
-afterEach(() => {
-  client.close();
 });
 
 const call = async (path: string, body?: unknown) => (await standIn.call(path, { body })).body;

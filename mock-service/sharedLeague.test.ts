@@ -1,16 +1,12 @@
-import io, { type ClientSocket } from 'socket.io-client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { seedRosters } from './seed/players';
 import { serveStandIn } from './test/standIn';
+import { socketToken, standInSockets, type Heard } from './test/standInSockets';
 
 const standIn = serveStandIn({ testHooks: true });
-const sockets: ClientSocket[] = [];
+const sockets = standInSockets(standIn);
 beforeEach(() => {
   standIn.ctx.settings.draftSituation = 'running';
-});
-// After-hooks run in reverse: the sockets close before the standIn.
-afterEach(() => {
-  for (const socket of sockets.splice(0)) socket.close();
 });
 
 const call = async (who: string, path: string, body?: unknown) =>
@@ -103,17 +99,7 @@ describe('one state per league, shared by every session of its owners', () => {
 describe("the sockets of a league's owners", () => {
   /** A client of the app's kind, connected with the session of `cookie`, and what it heard. */
   async function connected(cookie: string) {
-    const socket = io(standIn.url, {
-      transports: ['websocket'],
-      path: '/socket.io',
-      forceNew: true,
-      query: { token: `${cookie.replace('=', '*')};` },
-    });
-    sockets.push(socket);
-    const heard: unknown[] = [];
-    socket.on('league-updates', (event: unknown) => heard.push(event));
-    socket.on('update', (event: unknown) => heard.push(event));
-    await vi.waitFor(() => expect(socket.connected).toBe(true));
+    const { heard } = await sockets.connected(socketToken(cookie), ['league-updates', 'update']);
     return heard;
   }
 
@@ -129,7 +115,7 @@ describe("the sockets of a league's owners", () => {
     await vi.waitFor(() => expect(tablet).toHaveLength(2));
     await vi.waitFor(() => expect(rival).toHaveLength(1));
 
-    const types = (heard: unknown[]) => heard.map((event) => (event as { type: string }).type);
+    const types = (heard: Heard[]) => heard.map(({ data }) => (data as { type: string }).type);
     expect(types(phone)).toEqual(['rookie-draft-pick-trade-add', 'payment']);
     expect(types(tablet)).toEqual(types(phone));
     expect(types(rival)).toEqual(['rookie-draft-pick-trade-add']);

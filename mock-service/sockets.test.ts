@@ -1,31 +1,11 @@
-import io, { type ClientSocket } from 'socket.io-client';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sessionCookieOf, serveStandIn } from './test/standIn';
+import { standInSockets } from './test/standInSockets';
 
 const standIn = serveStandIn({}, 'inTest');
-const clients: ClientSocket[] = [];
-// After-hooks run in reverse: the clients close before the service.
-afterEach(() => {
-  for (const client of clients.splice(0)) client.close();
-});
+const { client, connected } = standInSockets(standIn);
 
-/** The app's 2.x client, as the realtime channel opens it. */
-function client(token: string | null): ClientSocket {
-  const socket = io(standIn.url, {
-    transports: ['websocket'],
-    path: '/socket.io',
-    forceNew: true,
-    ...(token === null ? {} : { query: { token } }),
-  });
-  clients.push(socket);
-  return socket;
-}
-
-const connectedClient = async (token = 'jwt-bvSsoCookie*abc;') => {
-  const socket = client(token);
-  await vi.waitFor(() => expect(socket.connected).toBe(true));
-  return socket;
-};
+const connectedClient = async (token = 'jwt-bvSsoCookie*abc;') => (await connected(token)).socket;
 
 interface SeenClient {
   token: string;

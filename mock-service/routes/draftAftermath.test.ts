@@ -1,8 +1,9 @@
-import io, { type ClientSocket } from 'socket.io-client';
 import { describe, expect, it, vi } from 'vitest';
 import { serveStandIn } from '../test/standIn';
+import { standInSockets } from '../test/standInSockets';
 
 const standIn = serveStandIn({ testHooks: true }, 'once');
+const sockets = standInSockets(standIn);
 
 describe("the stand-in's draft aftermath", () => {
   it("gives the twelve teams of the session's last draft with their salaries", async () => {
@@ -23,33 +24,24 @@ describe("the stand-in's draft aftermath", () => {
   });
 
   it("pushes an accepted trade and its withdrawal to the league's room", async () => {
-    const socket: ClientSocket = io(standIn.url, {
-      transports: ['websocket'],
-      forceNew: true,
-      query: { token: 'jwt-bvSsoCookie*demo-session;' },
+    const { socket, heard } = await sockets.connected('jwt-bvSsoCookie*demo-session;', [
+      'league-updates',
+    ]);
+    const { leagueId } = (await standIn.call<{ leagueId: number }>('/user')).body;
+    socket.emit('joinLobbyLeague', [leagueId]);
+    await vi.waitFor(async () => {
+      const clients = (await standIn.call<{ rooms: string[] }[]>('/__test/sockets')).body;
+      expect(clients[0].rooms).toContain(`LobbyLeague:${leagueId}`);
     });
-    try {
-      await vi.waitFor(() => expect(socket.connected).toBe(true));
-      const heard: unknown[] = [];
-      socket.on('league-updates', (event: unknown) => heard.push(event));
-      const { leagueId } = (await standIn.call<{ leagueId: number }>('/user')).body;
-      socket.emit('joinLobbyLeague', [leagueId]);
-      await vi.waitFor(async () => {
-        const clients = (await standIn.call<{ rooms: string[] }[]>('/__test/sockets')).body;
-        expect(clients[0].rooms).toContain(`LobbyLeague:${leagueId}`);
-      });
-      expect((await standIn.call('/__test/rookie/trades/add', { body: {} })).status).toBe(200);
-      expect(
-        (await standIn.call('/__test/rookie/trades/remove', { body: { tradeId: 502 } })).status,
-      ).toBe(200);
-      await vi.waitFor(() => expect(heard).toHaveLength(2));
-      expect(heard).toMatchObject([
-        { type: 'rookie-draft-pick-trade-add', leagueId, payload: { trade: { id: 502 } } },
-        { type: 'rookie-draft-pick-trade-remove', leagueId, payload: { tradeId: 502 } },
-      ]);
-    } finally {
-      socket.close();
-    }
+    expect((await standIn.call('/__test/rookie/trades/add', { body: {} })).status).toBe(200);
+    expect(
+      (await standIn.call('/__test/rookie/trades/remove', { body: { tradeId: 502 } })).status,
+    ).toBe(200);
+    await vi.waitFor(() => expect(heard).toHaveLength(2));
+    expect(heard.map(({ data }) => data)).toMatchObject([
+      { type: 'rookie-draft-pick-trade-add', leagueId, payload: { trade: { id: 502 } } },
+      { type: 'rookie-draft-pick-trade-remove', leagueId, payload: { tradeId: 502 } },
+    ]);
   });
 
   it.each([

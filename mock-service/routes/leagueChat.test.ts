@@ -1,13 +1,9 @@
-import io, { type ClientSocket } from 'socket.io-client';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sessionCookieOf, serveStandIn } from '../test/standIn';
+import { socketToken, standInSockets } from '../test/standInSockets';
 
 const standIn = serveStandIn({ testHooks: true });
-const clients: ClientSocket[] = [];
-// After-hooks run in reverse: the clients close before the service.
-afterEach(() => {
-  for (const client of clients.splice(0)) client.close();
-});
+const sockets = standInSockets(standIn);
 
 interface Owner {
   cookie: string;
@@ -42,20 +38,12 @@ interface RoomsBody {
 }
 
 /** The owner's realtime client, as the app connects it, with every chat event it hears. */
-async function listen(owner: Owner) {
-  const socket = io(standIn.url, {
-    transports: ['websocket'],
-    forceNew: true,
-    query: { token: `${owner.cookie.replace('=', '*')};` },
-  });
-  clients.push(socket);
-  const heard: { event: string; data: unknown }[] = [];
-  for (const event of ['chat-messages', 'chat-typing-started', 'chat-typing-stopped']) {
-    socket.on(event, (data: unknown) => heard.push({ event, data }));
-  }
-  await vi.waitFor(() => expect(socket.connected).toBe(true));
-  return { socket, heard };
-}
+const listen = (owner: Owner) =>
+  sockets.connected(socketToken(owner.cookie), [
+    'chat-messages',
+    'chat-typing-started',
+    'chat-typing-stopped',
+  ]);
 
 const payloadOf = <T>(heard: { data: unknown }): T => (heard.data as { payload: T }).payload;
 

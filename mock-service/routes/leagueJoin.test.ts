@@ -1,6 +1,6 @@
-import io, { type ClientSocket } from 'socket.io-client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveStandIn } from '../test/standIn';
+import { socketToken, standInSockets } from '../test/standInSockets';
 
 // The static folder turns the pages outside the API on.
 const standIn = serveStandIn({ testHooks: true, staticDir: 'public' });
@@ -106,26 +106,16 @@ describe("the stand-in's deposit service", () => {
 });
 
 describe("the stand-in's word of a league entered", () => {
-  const sockets: ClientSocket[] = [];
-  afterEach(() => {
-    for (const socket of sockets.splice(0)) socket.close();
-  });
+  const sockets = standInSockets(standIn);
 
   /** What the demo owner's device hears of the leagues he enters. */
   async function joinedHeard(): Promise<unknown[]> {
-    const socket = io(standIn.url, {
-      transports: ['websocket'],
-      path: '/socket.io',
-      forceNew: true,
-      query: { token: `${demo.replace('=', '*')};` },
-    });
-    sockets.push(socket);
+    const { socket } = await sockets.connected(socketToken(demo));
     const heard: unknown[] = [];
     socket.on('update', (event: unknown) => {
       const { type, payload } = event as { type?: string; payload?: unknown };
       if (type === 'joined-league') heard.push(payload);
     });
-    await vi.waitFor(() => expect(socket.connected).toBe(true));
     return heard;
   }
 
