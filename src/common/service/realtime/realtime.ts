@@ -6,6 +6,7 @@ import { DraftStateCollector } from '@/common/service/collector/draftStateCollec
 import { ResetScope, runResets } from '@/common/service/collector/resets';
 import { Core } from '@/common/service/core/core';
 import { loadDialogService2 } from '@/common/service/dialog_v2/loadDialogService2';
+import { withinLimit } from '@/common/service/api/transport/withinLimit';
 import { Logger } from '@/common/service/logger/logger';
 import { NavMethods } from '@/common/service/navigation/navMethods';
 import { NavigationState } from '@/common/service/navigation/navigationState';
@@ -39,12 +40,6 @@ function startOpening(): Opening {
   let settle = (): void => undefined;
   const done = new Promise<void>((resolve) => (settle = resolve));
   return { done, settle };
-}
-
-function atMost(done: Promise<void>, ms: number): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, ms)));
-  return Promise.race([done, late]).finally(() => clearTimeout(timer));
 }
 
 const stackOf = (error: unknown): string | undefined =>
@@ -236,7 +231,7 @@ export class Realtime {
   async verifyForConnection(): Promise<boolean> {
     // A socket still being opened (its rows loading, its handshake under way) is not off yet: a
     // screen drawn meanwhile, such as the draft room on a signed-in start, would be told it is.
-    if (this.opening) await atMost(this.opening.done, OPENING_WAIT_MS);
+    if (this.opening) await withinLimit(this.opening.done, OPENING_WAIT_MS).catch(() => undefined);
     const connected = this.socket?.connected ?? false;
     if (!connected) {
       const dialogs = await loadDialogService2();
