@@ -47,5 +47,6 @@ const LazyMaintenanceScreen = lazyView(() =>
 wireStartPages({
   welcome: LazyWelcomeScreen,
   shell: LazyMainNavigationScreen,
+  dashboard: LazyDashboardScreen,
   maintenance: LazyMaintenanceScreen,
 });

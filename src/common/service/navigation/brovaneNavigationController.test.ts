@@ -25,6 +25,8 @@ import { NavigationState } from './navigationState';
 import { NavMethods } from './navMethods';
 import { NavRoute } from './navRoute';
 import { OverrideNavState } from './overrideNavState';
+import { PAGE_CODE_WAIT_MS } from './lazyView';
+import { startPages } from './startPages';
 import { RootNavigatorState } from './rootNavigatorState';
 import { RouteService } from '@/app/routeService';
 import { LazyMainNavigationScreen, LazyWelcomeScreen } from '@/app/startupViews';
@@ -389,8 +391,23 @@ describe('doShowModal', () => {
   });
 });
 
+/** The dashboard's view as the shell would draw it: drawn when the test says so. */
+function dashboardView(): { draw: () => void } {
+  let draw = (): void => undefined;
+  vi.spyOn(startPages.dashboard, 'drawn').mockReturnValue(
+    new Promise<void>((resolve) => (draw = resolve)),
+  );
+  return { draw: () => draw() };
+}
+
+const FRAME_TIMERS: Parameters<typeof vi.useFakeTimers>[0] = {
+  toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+};
+
 describe('setupInitialScreen', () => {
   const user = (json = {}) => SessionState.instance.update(UserModel.fromJson(userJson(json)));
+  // The shell is not drawn here: its dashboard counts as drawn at once.
+  beforeEach(() => dashboardView().draw());
 
   it('shows the override route once, and handles no pending link or push that time', async () => {
     const link = vi.fn(() => Promise.resolve());
@@ -469,6 +486,26 @@ describe('setupInitialScreen', () => {
     },
   );
 
+  it.each([
+    ['once it is drawn', true, 100],
+    ['after the wait for its code when it is not drawn', false, PAGE_CODE_WAIT_MS],
+  ])("sends the dashboard's loads %s", async (_case, drawsIt, after) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    user();
+    const view = dashboardView();
+    vi.useFakeTimers(FRAME_TIMERS);
+    const routed = BrovaneNavigationController.setupInitialScreen();
+    expect(NavigationState.instance.route).toBe(NavRoute.DASHBOARD_SCREEN);
+    await vi.advanceTimersByTimeAsync(PAGE_CODE_WAIT_MS - 1);
+    expect(seen).toEqual([]);
+
+    if (drawsIt) view.draw();
+    await vi.advanceTimersByTimeAsync(after);
+    vi.useRealTimers();
+    await routed;
+    await vi.waitFor(() => expect(seen).toContain('GET /league-teams'));
+  });
+
   it("applies the status of the user route's drawer entry", async () => {
     user();
     NaviController.updateRoutes(
@@ -491,9 +528,7 @@ describe('handleRedirection', () => {
       const connect = vi.spyOn(realtime, 'connect').mockResolvedValue(undefined);
       realtime.isConnected = open;
       vi.spyOn(startupLinks, 'draftRedirect').mockResolvedValue(true);
-      vi.useFakeTimers({
-        toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-      });
+      vi.useFakeTimers(FRAME_TIMERS);
       await BrovaneNavigationController.handleRedirection(again);
       expect(connect).not.toHaveBeenCalled();
       // The socket opens after the next frame, at the latest 100 ms on.
@@ -502,6 +537,25 @@ describe('handleRedirection', () => {
       realtime.isConnected = false;
     },
   );
+
+  it('on the way to the dashboard opens the socket once the dashboard is drawn', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    SessionState.instance.update(UserModel.fromJson(userJson()));
+    const connect = vi.spyOn(Realtime.instance, 'connect').mockResolvedValue(undefined);
+    vi.spyOn(startupLinks, 'draftRedirect').mockResolvedValue(false);
+    const view = dashboardView();
+    vi.useFakeTimers(FRAME_TIMERS);
+    const redirected = BrovaneNavigationController.handleRedirection(false);
+    await vi.advanceTimersByTimeAsync(PAGE_CODE_WAIT_MS - 1);
+    expect(NavigationState.instance.route).toBe(NavRoute.DASHBOARD_SCREEN);
+    expect(connect).not.toHaveBeenCalled();
+
+    view.draw();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(connect).toHaveBeenCalledOnce();
+    vi.useRealTimers();
+    await redirected;
+  });
 
   it('picks the first screen only when the draft status sent the user nowhere', async () => {
     vi.spyOn(Realtime.instance, 'connect').mockResolvedValue(undefined);

@@ -3,6 +3,7 @@ import { RequestState } from '@/common/reactive/states/requestState';
 import { SessionState } from '@/common/reactive/states/sessionState';
 import type { ApiResponse } from '@/common/service/api/apiRequest';
 import { REQUEST_LIMIT_MS } from '@/common/service/api/transport/restClient';
+import { withinLimit } from '@/common/service/api/transport/withinLimit';
 import { Authentication } from '@/common/service/authentication/authentication';
 import type { DraftStatus } from '@/common/models/draftStatus';
 import { DraftService } from '@/common/service/draft/draftService';
@@ -21,7 +22,7 @@ import { NaviController } from '@/common/ui/bv_drawer/naviController';
 import { afterNextPaint } from '@/platform/idle';
 import { wireShell } from '@/common/ui/bv_scaffold/shellLinks';
 import type { SignUpForm } from '@/common/service/api/endpoints/apiBodies';
-import { loadedWithin } from './lazyView';
+import { loadedWithin, PAGE_CODE_WAIT_MS } from './lazyView';
 import { MaintenanceState } from './maintenanceState';
 import { draftLinks } from './draftLinks';
 import { menuBackToLobby } from './menuBackToLobby';
@@ -97,6 +98,8 @@ export const startupLinks: StartupLinks = {
 };
 
 const session = (): SessionService => inj.get(SessionService);
+
+const nextPaint = (): Promise<void> => new Promise((resolve) => afterNextPaint(resolve));
 
 // The draft status read as soon as the signed-in user is: the shell's redirect takes it once.
 let earlyDraftStatus: Promise<DraftStatus | null> | null = null;
@@ -325,15 +328,19 @@ export class BrovaneNavigationController {
   /** The main shell's start: the realtime socket, then a draft or the first screen. */
   static async handleRedirection(reconnectRealtime: boolean): Promise<void> {
     const realtime = Realtime.instance;
+    let firstScreenIn = (): void => undefined;
+    const firstScreen = new Promise<void>((resolve) => (firstScreenIn = resolve));
     if (!realtime.isConnected || reconnectRealtime) {
-      // The socket, and the client library with it, open once the shell's frame is drawn: they
-      // would hold that frame back.
-      afterNextPaint(() => {
-        realtime.connect().catch((error: unknown) => Logger.error(error, 'Realtime.connect'));
-      });
+      // The socket, its client library and its handlers (a hundred modules) open once the first
+      // screen is drawn: they would hold it back. A connection check meanwhile waits for them.
+      realtime.connectAfter(firstScreen.then(nextPaint));
     }
-    if ((await startupLinks.draftRedirect()) !== true) {
-      await BrovaneNavigationController.setupInitialScreen();
+    try {
+      if ((await startupLinks.draftRedirect()) !== true) {
+        await BrovaneNavigationController.setupInitialScreen();
+      }
+    } finally {
+      firstScreenIn();
     }
   }
 
@@ -369,7 +376,7 @@ export class BrovaneNavigationController {
       await push();
       return;
     }
-    BrovaneNavigationController.doRouting();
+    await BrovaneNavigationController.routeToUserScreen();
   }
 
   /** False when the override route was shown (once: it is cleared). */
@@ -384,11 +391,21 @@ export class BrovaneNavigationController {
 
   /** The user's start screen through the drawer's route rules, with the loads it needs. */
   static doRouting(): void {
+    unawaited(BrovaneNavigationController.routeToUserScreen(), 'doRouting');
+  }
+
+  /** `doRouting`, settled once the screen is drawn and its loads have gone out. */
+  static async routeToUserScreen(): Promise<void> {
     const route = SessionState.instance.getUserRoute();
     NaviController.routeUser(route);
     // The screen's loads start once it is drawn: preparing their requests would hold back its
-    // first frame, and their answers come later anyway.
-    afterNextPaint(() => BrovaneNavigationController._doPerformBaseCalls(route));
+    // first frame, and their answers come later anyway. The dashboard's code loads on demand: it
+    // is drawn after the shell's frame, once its view is.
+    if (NavigationState.instance.route === NavRoute.DASHBOARD_SCREEN) {
+      await withinLimit(startPages.dashboard.drawn(), PAGE_CODE_WAIT_MS).catch(() => undefined);
+    }
+    await nextPaint();
+    BrovaneNavigationController._doPerformBaseCalls(route);
   }
 
   static _doPerformBaseCalls(route: NavRoute): void {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Logger } from '@/common/service/logger/logger';
 import { lazyView, loadedWithin } from './lazyView';
@@ -49,6 +49,21 @@ describe('lazyView', () => {
     // No wait: a view that suspended would only show after a later frame.
     expect(screen.getByText('Hello owner')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts as drawn once its content is drawn, not while its code loads', async () => {
+    let arrive = (_view: typeof Greeting): void => undefined;
+    const View = lazyView(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
+    const drawn = { value: false };
+    void View.drawn().then(() => (drawn.value = true));
+    render(<View name="owner" />);
+    // What the first frame drew, the fallback, has been committed.
+    await act(() => Promise.resolve());
+    expect(drawn.value).toBe(false);
+
+    arrive(Greeting);
+    await View.drawn();
+    expect(screen.getByText('Hello owner')).toBeInTheDocument();
   });
 
   it('asks again after a failed preload', async () => {

@@ -4,6 +4,7 @@ import {
   lazy,
   Suspense,
   useEffect,
+  useLayoutEffect,
   useState,
   type ComponentType,
   type ReactNode,
@@ -51,6 +52,8 @@ export interface LazyView<P> {
    * frame: a view that suspends is held back by React for a while after it loads.
    */
   preload(): Promise<void>;
+  /** Settles once the view has first been drawn with its content (not while its code loads). */
+  drawn(): Promise<void>;
 }
 
 /**
@@ -73,6 +76,13 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
   const attempt = () => lazy(() => fetchView().then((view) => ({ default: view })));
   // A lazy component keeps its failed load for good: a retry needs a new one.
   let View = attempt();
+  let shown = (): void => undefined;
+  const drawn = new Promise<void>((resolve) => (shown = resolve));
+  // In the view's boundary, it is committed with the view's content, never with the fallback.
+  function DrawnMark() {
+    useLayoutEffect(shown, []);
+    return null;
+  }
   function LazyView(props: P) {
     const [tries, setTries] = useState(0);
     // Chosen once per mount: switching from the lazy road to the loaded view would remount it.
@@ -97,11 +107,15 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
     };
     return (
       <ViewLoadBoundary key={tries} onRetry={retry}>
-        <Suspense fallback={null}>{Loaded ? <Loaded {...props} /> : <View {...props} />}</Suspense>
+        <Suspense fallback={null}>
+          {Loaded ? <Loaded {...props} /> : <View {...props} />}
+          <DrawnMark />
+        </Suspense>
       </ViewLoadBoundary>
     );
   }
   LazyView.preload = () => fetchView().then(() => undefined);
+  LazyView.drawn = () => drawn;
   return LazyView;
 }
 

@@ -14,6 +14,8 @@ export interface StartPages {
   welcome: PreloadablePage;
   /** The main shell ("/main-navigation"): the same for a stored session. */
   shell: PreloadablePage;
+  /** The first screen of an owner with a team, in the shell; its loads wait for it to be drawn. */
+  dashboard: Pick<LazyView<never>, 'drawn'>;
   /** The page shown in the welcome page's place while it is disabled. */
   maintenance: ComponentType<{ announce?: AnnounceScreenModel | null }>;
 }
@@ -23,6 +25,7 @@ const none: PreloadablePage = { preload: () => Promise.resolve() };
 const pages: StartPages = {
   welcome: none,
   shell: none,
+  dashboard: { drawn: () => Promise.resolve() },
   maintenance: () => null,
 };
 

@@ -82,6 +82,8 @@ export class Realtime {
   private readonly reconnectTimers = new Set<ReturnType<typeof setTimeout>>();
   private readonly reconnection = new DraftReconnection(this);
   private opening: Opening | null = null;
+  /** A connection asked for once something else is done (`connectAfter`), until it is opened. */
+  private scheduled: Promise<void> | null = null;
 
   private constructor() {
     // Lives as long as the app.
@@ -92,6 +94,7 @@ export class Realtime {
 
   /** Opens a new connection, replacing any existing one; completes once it was asked to connect. */
   async connect(): Promise<void> {
+    this.scheduled = null;
     try {
       if (this.socket) this.manualDisconnect();
       const session = realtimeLinks.session();
@@ -112,6 +115,19 @@ export class Realtime {
       await SentryService.instance.sendException(error, stackOf(error));
       this.log('---- Error From WS Server ----:  Error');
     }
+  }
+
+  /**
+   * Opens a new connection once `when` has settled, unless another connection or a logout came
+   * first. A connection check made meanwhile waits for it as for an opening.
+   */
+  connectAfter(when: Promise<unknown>): void {
+    const scheduled: Promise<void> = when
+      .catch(() => undefined)
+      .then(() => {
+        if (this.scheduled === scheduled) return this.connect();
+      });
+    this.scheduled = scheduled;
   }
 
   private registerHandlers(socket: RealtimeSocket): void {
@@ -193,6 +209,7 @@ export class Realtime {
     for (const timer of this.reconnectTimers) clearTimeout(timer);
     this.reconnectTimers.clear();
     this.rooms.forget();
+    this.scheduled = null;
     this.manualDisconnect();
   }
 
@@ -229,9 +246,10 @@ export class Realtime {
    * false once the alert has closed; the caller then stops its action.
    */
   async verifyForConnection(): Promise<boolean> {
-    // A socket still being opened (its rows loading, its handshake under way) is not off yet: a
-    // screen drawn meanwhile, such as the draft room on a signed-in start, would be told it is.
-    if (this.opening) await withinLimit(this.opening.done, OPENING_WAIT_MS).catch(() => undefined);
+    // A socket asked for or still being opened (its rows loading, its handshake under way) is not
+    // off yet: a screen drawn meanwhile, such as the draft room on a signed-in start, would be told it is.
+    if (this.scheduled || this.opening)
+      await withinLimit(this.opened(), OPENING_WAIT_MS).catch(() => undefined);
     const connected = this.socket?.connected ?? false;
     if (!connected) {
       const dialogs = await loadDialogService2();
@@ -239,6 +257,12 @@ export class Realtime {
       if (pressed === true) this.forceReconnection();
     }
     return connected;
+  }
+
+  /** The end of a connection asked for and of its opening: connected, refused, failed or replaced. */
+  private async opened(): Promise<void> {
+    await this.scheduled;
+    await this.opening?.done;
   }
 
   private endOpening(): void {

@@ -65,6 +65,26 @@ describe('Realtime.verifyForConnection', () => {
     await opening;
   });
 
+  it('waits for a connection asked for once the first screen is drawn', async () => {
+    let drawn = (): void => undefined;
+    channel.realtime.connectAfter(new Promise<void>((resolve) => (drawn = resolve)));
+    const answer = channel.realtime.verifyForConnection();
+    drawn();
+    await expect(answer).resolves.toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('does not open a connection asked for once the session has ended', async () => {
+    let drawn = (): void => undefined;
+    channel.realtime.connectAfter(new Promise<void>((resolve) => (drawn = resolve)));
+    channel.realtime.disconnect();
+    drawn();
+    await dialogs.opened(() => channel.realtime.verifyForConnection());
+    expect(screen.getByRole('dialog')).toHaveTextContent('Realtime Connection is Off!');
+    expect(channel.realtime.socket).toBeNull();
+    expect(server.handshakes).toHaveLength(0);
+  });
+
   it('offers a reconnection once a socket being opened is refused', async () => {
     handshake = 'refuse';
     unawaited(channel.realtime.connect(), 'test');
