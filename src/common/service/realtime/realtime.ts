@@ -126,7 +126,8 @@ export class Realtime {
       .catch(() => undefined)
       .then(() => {
         if (this.scheduled === scheduled) return this.connect();
-      });
+      })
+      .catch((error: unknown) => Logger.error(error, 'Realtime.connect'));
     this.scheduled = scheduled;
   }
 
@@ -247,7 +248,8 @@ export class Realtime {
    */
   async verifyForConnection(): Promise<boolean> {
     // A socket asked for or still being opened (its rows loading, its handshake under way) is not
-    // off yet: a screen drawn meanwhile, such as the draft room on a signed-in start, would be told it is.
+    // off yet: a screen drawn meanwhile, such as the draft room on a signed-in start, would be
+    // told it is.
     if (this.scheduled || this.opening)
       await withinLimit(this.opened(), OPENING_WAIT_MS).catch(() => undefined);
     const connected = this.socket?.connected ?? false;
