@@ -1,9 +1,12 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { DialogService2 } from '@/common/service/dialog_v2/dialogService2';
+import { setPlatformForTests } from '@/platform/platform';
 import { restTestbed } from '@/test/restTestbed';
 import { clearSystemToasts, systemToastTexts } from '@/test/systemToasts';
 import { LISTED_TEAM_TYPE } from '../model/storeLaunch';
 import { StoreTeam } from '../model/storeTeam';
+import { openWebPage } from '@/ui_web_join';
 import { STORE_TEAM_RT_EVENTS, StoreTeamRTEvent } from '../model/storeTeamRTEvent';
 import { StoredTeamDetailsState } from '../state/storedTeamDetailsState';
 import { StoreTeamRTState } from '../state/storeTeamRTState';
@@ -121,6 +124,35 @@ describe("a listing's details", () => {
         expect(systemToastTexts()).toEqual(toasts);
       },
     );
+
+    describe('on the web store, as iOS buys', () => {
+      afterEach(() => setPlatformForTests(null));
+
+      it.each([
+        ['bought it', true, 0, []],
+        ['left without it', false, 1, ['This team has been unpublished from store']],
+      ])(
+        'tell of its leaving the store only once he has %s',
+        async (_name, bought, closes, toasts) => {
+          setPlatformForTests('ios');
+          vi.spyOn(DialogService2, 'disclaimer').mockResolvedValue(true);
+          let leave: (bought: boolean) => void = () => undefined;
+          const left = new Promise<boolean>((done) => (leave = done));
+          const webPage = vi.spyOn(openWebPage, 'purchase').mockReturnValue(left);
+          const { close } = showDetails(8);
+          fireEvent.click(await screen.findByRole('button', { name: 'BUY WITH USD' }));
+          await waitFor(() => expect(webPage).toHaveBeenCalled());
+          publish(STORE_TEAM_RT_EVENTS.DELETE, 8);
+          expect(close).not.toHaveBeenCalled();
+          expect(systemToastTexts()).toEqual([]);
+
+          leave(bought);
+          await act(() => left.then(() => undefined));
+          expect(close).toHaveBeenCalledTimes(closes);
+          expect(systemToastTexts()).toEqual(toasts);
+        },
+      );
+    });
 
     it('close at once when another listing leaves the store', async () => {
       const { close } = showDetails(8);

@@ -18,15 +18,30 @@ export class OrphanEvents {
   /** Completes when the purchase's page or sheet has closed. */
   static async launchPayment(currency: CURRENCY, details: StoreTeamDetails): Promise<unknown> {
     if ((await DialogService2.disclaimer(DISCLAIMER_SOURCE.PURCHASE_TEAM)) !== true) return null;
-    if (isIOS()) {
-      const address = URLs.getPurchaseTeamURL(details.teamId, currency);
-      return address ? openWebPage.purchase(address) : null;
+    const purchase = isIOS()
+      ? OrphanEvents.onWebStore(currency, details.teamId)
+      : await OrphanEvents.inSheet(currency, details);
+    if (!purchase) return null;
+    const bought = await OwnPurchase.of(details.teamId, purchase);
+    // The owner has moved to the team's league: the store's sheets of the league he left go.
+    if (bought === true) {
+      for (const { id } of sheetRoutes.entries) sheetRoutes.close(id);
     }
+    return bought;
+  }
+
+  // iOS buys on the web app's store, in a page over the app.
+  private static onWebStore(currency: CURRENCY, teamId: number | null) {
+    const address = URLs.getPurchaseTeamURL(teamId, currency);
+    return address ? () => openWebPage.purchase(address) : null;
+  }
+
+  private static async inSheet(currency: CURRENCY, details: StoreTeamDetails) {
     const message =
       details.teamId === null
         ? null
         : await new StoredTeamRepository().storeSnackMessage(details.teamId);
-    const bought = await OwnPurchase.of(details.teamId, () =>
+    return () =>
       BottomSheetService.openSheet(
         <BuyOrphanView
           title="Orphan Team"
@@ -36,12 +51,6 @@ export class OrphanEvents {
           message={message}
           currency={currency}
         />,
-      ),
-    );
-    // The owner has moved to the team's league: the store's sheets of the league he left go.
-    if (bought === true) {
-      for (const { id } of sheetRoutes.entries) sheetRoutes.close(id);
-    }
-    return bought;
+      );
   }
 }

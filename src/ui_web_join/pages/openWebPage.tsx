@@ -11,7 +11,14 @@ const FranchiseWebView = lazyView(() => pages().then((m) => m.FranchiseWebView))
 /** The web pages a purchase or a join opens, by kind; each completes when its page is left. */
 export const openWebPage = {
   teamStake: (address: string) => NavMethods.navigateTo(<TeamStakeView address={address} />),
-  purchase: (address: string) => NavMethods.navigateTo(<PurchaseWebView address={address} />),
+  /** True when the store team was bought on the page before it was left. */
+  purchase: async (address: string): Promise<boolean> => {
+    let bought = false;
+    await NavMethods.navigateTo(
+      <PurchaseWebView address={address} onBought={() => (bought = true)} />,
+    );
+    return bought;
+  },
   join: (address: string) => NavMethods.navigateTo(<WebJoinView address={address} />),
   franchise: (address: string, method: FRANCHISE_METHOD) =>
     NavMethods.navigateTo(<FranchiseWebView address={address} method={method} />),

@@ -116,19 +116,28 @@ describe('the store purchase page', () => {
     [`${PROD_WEB}/store?teamId=4`, false],
     [`${PROD_WEB}/store/`, false],
     [PROD_WEB, false],
-  ])('at %s closes: %s; a close switches to the newest league 3 s later', async (url, closes) => {
-    const latest = vi.spyOn(SwitchController, 'switchToLatest').mockResolvedValue();
-    showPage((view) => (
-      <PurchaseWebView address={`${PROD_WEB}/store?teamId=4&currency=1`} webView={view} />
-    ));
-    await arrive(url);
-    expect(webView.isOpen).toBe(!closes);
-    expect(PaymentProcessState.instance.value).toBe(false);
-    await pass(SWITCH_AFTER_MS - 1);
-    expect(latest).not.toHaveBeenCalled();
-    await pass(1);
-    expect(latest).toHaveBeenCalledTimes(closes ? 1 : 0);
-  });
+  ])(
+    'at %s closes: %s; a close is the purchase bought and switches to the newest league 3 s later',
+    async (url, closes) => {
+      const latest = vi.spyOn(SwitchController, 'switchToLatest').mockResolvedValue();
+      let bought = false;
+      showPage((view) => (
+        <PurchaseWebView
+          address={`${PROD_WEB}/store?teamId=4&currency=1`}
+          webView={view}
+          onBought={() => (bought = true)}
+        />
+      ));
+      await arrive(url);
+      expect(webView.isOpen).toBe(!closes);
+      expect(bought).toBe(closes);
+      expect(PaymentProcessState.instance.value).toBe(false);
+      await pass(SWITCH_AFTER_MS - 1);
+      expect(latest).not.toHaveBeenCalled();
+      await pass(1);
+      expect(latest).toHaveBeenCalledTimes(closes ? 1 : 0);
+    },
+  );
 });
 
 describe('the franchise page', () => {

@@ -50,8 +50,15 @@ export function TeamStakeView({ address, webView }: PageProps) {
   );
 }
 
-/** A store team bought on the web app; its address carries the session already. */
-export function PurchaseWebView({ address, webView }: PageProps) {
+/**
+ * A store team bought on the web app; its address carries the session already. Back at the store,
+ * the purchase has ended (`onBought`) and the owner moves to his newest league.
+ */
+export function PurchaseWebView({
+  address,
+  webView,
+  onBought,
+}: PageProps & { onBought?: () => void }) {
   return (
     <OutsidePage
       title="Store"
@@ -59,9 +66,10 @@ export function PurchaseWebView({ address, webView }: PageProps) {
       webView={webView}
       headerHeight={4.5}
       closeWhen={(url) => url === URLs.store}
-      afterClose={() =>
-        setTimeout(() => unawaited(SwitchController.switchToLatest(), 'webPages'), SWITCH_AFTER_MS)
-      }
+      afterClose={() => {
+        onBought?.();
+        setTimeout(() => unawaited(SwitchController.switchToLatest(), 'webPages'), SWITCH_AFTER_MS);
+      }}
     />
   );
 }
