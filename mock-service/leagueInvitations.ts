@@ -1,6 +1,7 @@
 import type { MockContext } from './context';
 import { leagueStateOf, seedLeaguePart } from './leagueState';
-import { leagueSeed } from './seed/leagues';
+import { leagueEntry } from './leagueJoins';
+import { leagueSeed, type LeagueEntry } from './seed/leagues';
 import {
   DEMO_LEAGUE_ID,
   DEMO_OWNER_ID,
@@ -29,12 +30,23 @@ export interface Invitation {
   expirationDate?: number;
 }
 
+/** An owner who joined the league by an invitation's code, and the league as it invited him. */
+interface CodeJoin {
+  accountId: string;
+  leagueName: string;
+  leagueType: number;
+}
+
 declare module './leagueState' {
   interface LeagueState {
     /** The league's invitations still open. */
     invitations: Invitation[];
+    /** The owners who joined it by an invitation's code (a store league seats them instead). */
+    codeJoins: CodeJoin[];
   }
 }
+
+seedLeaguePart('codeJoins', () => []);
 
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
@@ -137,6 +149,15 @@ export function invitationsTo(ctx: MockContext, email: string): Invitation[] {
   const wanted = email.toLowerCase();
   return INVITING_LEAGUES.flatMap((id) => leagueStateOf(ctx, id).invitations).filter(
     (each) => each.toUserEmail.toLowerCase() === wanted && each.status === 'PENDING',
+  );
+}
+
+/** The leagues the owner joined by an invitation's code, as his league list shows them. */
+export function codeJoinedLeaguesOf(ctx: MockContext, accountId: string): LeagueEntry[] {
+  return INVITING_LEAGUES.flatMap((leagueId) =>
+    leagueStateOf(ctx, leagueId)
+      .codeJoins.filter((join) => join.accountId === accountId)
+      .map((join) => leagueEntry(leagueId, join.leagueName, join.leagueType)),
   );
 }
 

@@ -58,6 +58,11 @@ describe("the stand-in's joinable leagues", () => {
 });
 
 describe("the stand-in's invitation code", () => {
+  const leagueIds = async (who: string) =>
+    (
+      await standIn.call<{ leagues: { leagueId: number }[] }>('/user-leagues', { who })
+    ).body.leagues.map((league) => league.leagueId);
+
   it('joins by a code of an invitation to the owner, in any case, once', async () => {
     expect(
       (await standIn.call('/league-invitation/code', { body: { code: 'join31' }, who: demo }))
@@ -71,6 +76,26 @@ describe("the stand-in's invitation code", () => {
       (await standIn.call('/league-invitation/code', { body: { code: 'JOIN44' }, who: queens }))
         .status,
     ).toBe(400);
+  });
+
+  it("lists the league joined among the owner's, to switch to", async () => {
+    await standIn.call('/league-invitation/code', { body: { code: 'JOIN44' }, who: demo });
+    expect(await leagueIds(demo)).toContain(44);
+    const switched = await standIn.call('/auth/switch-league', {
+      body: { leagueId: 44 },
+      who: demo,
+    });
+    expect(switched.status).toBe(200);
+  });
+
+  it("takes a seat of a store league's, listed once", async () => {
+    const kenji = await standIn.signIn(14);
+    const before = (await listed(3)).find((league) => league.id === 222)!.userCount;
+    await standIn.call('/league-invitation/code', { body: { code: 'JOIN222' }, who: kenji });
+    expect((await listed(3)).find((league) => league.id === 222)!.userCount).toBe(
+      String(Number(before) + 1),
+    );
+    expect((await leagueIds(kenji)).filter((id) => id === 222)).toHaveLength(1);
   });
 });
 
@@ -128,6 +153,12 @@ describe("the stand-in's word of a league entered", () => {
       () => standIn.call('/join-league', { body: { leagueId: 201, type: 1 }, who: demo }),
     ],
     ['a deposit', 231, 4, () => deposit(231)],
+    [
+      "an invitation's code",
+      31,
+      1,
+      () => standIn.call('/league-invitation/code', { body: { code: 'JOIN31' }, who: demo }),
+    ],
   ])('after %s is the entry his league list then holds', async (_road, leagueId, type, enter) => {
     const heard = await joinedHeard();
     await enter();

@@ -50,8 +50,17 @@ export function leagueJoinRoutes(router: Router, ctx: MockContext): void {
       (each) => each.leagueInvitationCode.toUpperCase() === wanted,
     );
     if (!invitation) return refuse(res);
-    const list = leagueStateOf(ctx, invitation.leagueId).invitations;
-    list.splice(list.indexOf(invitation), 1);
+    const league = leagueStateOf(ctx, invitation.leagueId);
+    // A league of the store's lists takes him into one of its seats; any other keeps his join.
+    const store = joinableLeague(ctx, invitation.leagueId);
+    if (store) {
+      const refused = seatOwner(store, owner);
+      if (refused) return refuse(res, refused);
+    } else {
+      const { leagueName, leagueType } = invitation;
+      league.codeJoins.push({ accountId: owner, leagueName, leagueType });
+    }
+    league.invitations.splice(league.invitations.indexOf(invitation), 1);
     res.json({ leagueId: invitation.leagueId });
     emitToOwner(
       ctx,
